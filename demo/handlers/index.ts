@@ -1,0 +1,14 @@
+import { authHandlers } from './auth';
+import { patientHandlers } from './patient';
+import { appointmentHandlers } from './appointments';
+import { telemedicineHandlers } from './telemedicine';
+import { referralHandlers } from './referrals';
+
+/** Every demo endpoint. Each area keeps its handlers in its own module. */
+export const handlers = [
+  ...authHandlers,
+  ...patientHandlers,
+  ...appointmentHandlers,
+  ...telemedicineHandlers,
+  ...referralHandlers,
+];

@@ -1,0 +1,81 @@
+// The demo backend's in-memory state. Each area keeps its own records and registers a reset,
+// so a test (or a reload of the demo) starts from the seed data.
+export interface DemoUser {
+  id: number;
+  name: string;
+  email: string;
+  phone: string;
+  role: string;
+  mrn?: string;
+  facility_name?: string;
+  password?: string;
+  [key: string]: unknown;
+}
+
+const resets: Array<() => void> = [];
+
+/** Registers an area's reset and runs it once, so the area starts seeded. */
+export function onDemoReset(reset: () => void): void {
+  resets.push(reset);
+  reset();
+}
+
+export function resetDemo(): void {
+  resets.forEach((reset) => reset());
+}
+
+class DemoStore {
+  users: DemoUser[] = [];
+  private tokens = new Map<string, number>();
+  private nextUserId = 500;
+  private tokenCounter = 0;
+
+  reset(users: DemoUser[]) {
+    this.users = users.map((u) => ({ ...u }));
+    this.tokens.clear();
+    this.nextUserId = 500;
+  }
+
+  findByCredential(credential: string): DemoUser | undefined {
+    const text = credential.trim().toLowerCase();
+    const digits = text.replace(/\D/g, '');
+    return this.users.find(
+      (u) => u.email.toLowerCase() === text || (digits.length >= 7 && u.phone.replace(/\D/g, '') === digits),
+    );
+  }
+
+  userById(id: number): DemoUser | undefined {
+    return this.users.find((u) => u.id === id);
+  }
+
+  addUser(user: Omit<DemoUser, 'id'>): DemoUser {
+    const created = { ...user, id: this.nextUserId++ } as DemoUser;
+    this.users.push(created);
+    return created;
+  }
+
+  issueToken(user: DemoUser): string {
+    this.tokenCounter++;
+    const random = Math.random().toString(36).slice(2);
+    const token = `demo-${user.id}-${this.tokenCounter}-${random}`;
+    this.tokens.set(token, user.id);
+    return token;
+  }
+
+  revokeToken(token: string) {
+    this.tokens.delete(token);
+  }
+
+  userForToken(token: string): DemoUser | null {
+    const id = this.tokens.get(token);
+    return id === undefined ? null : (this.userById(id) ?? null);
+  }
+}
+
+export const demoStore = new DemoStore();
+
+/** The user record as the sign-in answers send it (never the password). */
+export function publicUser(user: DemoUser): Record<string, unknown> {
+  const { password: _password, ...rest } = user;
+  return rest;
+}

@@ -1,0 +1,16 @@
+// Installs the locked dependencies when a fresh clone has none yet (or the lock file changed).
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+const lock = 'package-lock.json';
+const marker = 'node_modules/.package-lock.json';
+let needed = !existsSync('node_modules') || !existsSync(marker);
+if (!needed) {
+  const wanted = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};
+  const installed = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
+  needed = Object.keys(wanted).some((name) => name !== '' && !wanted[name].optional && !installed[name]);
+}
+if (needed) {
+  console.log('Installing dependencies (npm ci)…');
+  execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+}

@@ -1,0 +1,42 @@
+import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
+import { createTheme, type Theme } from '@mui/material/styles';
+
+export const SEED_COLOR = '#0D9488';
+
+/** Light and dark MUI themes from the seed colour's Material tonal palettes. */
+export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
+  const material = themeFromSourceColor(argbFromHex(SEED_COLOR));
+  const scheme = (mode === 'light' ? material.schemes.light : material.schemes.dark).toJSON();
+  const hex = (argb: number) => hexFromArgb(argb);
+  const light = mode === 'light';
+  return createTheme({
+    direction,
+    palette: {
+      mode,
+      primary: { main: hex(scheme.primary), contrastText: hex(scheme.onPrimary) },
+      secondary: { main: hex(scheme.secondary), contrastText: hex(scheme.onSecondary) },
+      error: { main: hex(scheme.error), contrastText: hex(scheme.onError) },
+      background: {
+        default: light ? '#F8FAFC' : '#0F172A',
+        paper: light ? '#FFFFFF' : hex(scheme.surface),
+      },
+      text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
+      divider: hex(scheme.outlineVariant),
+    },
+    shape: { borderRadius: 12 },
+    typography: light ? { fontFamily: '"Segoe UI", Roboto, "Noto Sans", "Noto Sans Ethiopic", "Noto Sans Arabic", sans-serif' } : {},
+    transitions: { duration: { standard: 200 } },
+    components: light
+      ? {
+          MuiAppBar: {
+            defaultProps: { elevation: 0, color: 'inherit' },
+            styleOverrides: { root: { backgroundColor: '#FFFFFF', color: '#0F172A' } },
+          },
+          MuiCard: {
+            defaultProps: { elevation: 0 },
+            styleOverrides: { root: { borderRadius: 16, border: '1px solid #E2E8F0', backgroundColor: '#FFFFFF' } },
+          },
+        }
+      : {},
+  });
+}

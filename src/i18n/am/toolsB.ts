@@ -1,0 +1,5 @@
+import type { TextTable } from '../types';
+
+const texts: TextTable = {};
+
+export default texts;

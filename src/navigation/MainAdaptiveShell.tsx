@@ -1,0 +1,3 @@
+export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
+  return <div data-testid={`page_${initialIndex}`}>shell</div>;
+}

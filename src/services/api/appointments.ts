@@ -1,0 +1,2 @@
+// Operations of this area are added to ApiService here.
+export {};

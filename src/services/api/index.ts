@@ -1,0 +1,13 @@
+// The API client with every operation area attached. Import ApiService from here.
+import './signIn';
+import './patientServices';
+import './payments';
+import './family';
+import './profile';
+import './appointments';
+import './telemedicine';
+import './ai';
+import './referrals';
+
+export { ApiService } from './ApiService';
+export { ApiException, ApiErrorKind, apiErrorKindText } from './ApiException';

@@ -1,0 +1,80 @@
+import { platform, setPlatform } from '../platform';
+import type { AppInfoChannel } from '../platform/appInfo';
+import type { Clock } from '../platform/clock';
+import { systemClock } from '../platform/clock';
+import { fetchHttpClient } from '../platform/http';
+import type { LaunchMode, LinkLauncher } from '../platform/links';
+import { isAllowedLink } from '../platform/links';
+import { MemoryRawStore, typedPreferences } from '../platform/preferences';
+import { MemorySecureStorage } from '../platform/secureStorage';
+import { ManualSystemBack } from '../platform/systemBack';
+import { ApiService } from '../services/api';
+
+export class RecordingLinks implements LinkLauncher {
+  opened: Array<{ url: string; mode: LaunchMode }> = [];
+  async canOpen(url: string) {
+    return isAllowedLink(url);
+  }
+  async open(url: string, mode: LaunchMode) {
+    if (!isAllowedLink(url)) return false;
+    this.opened.push({ url, mode });
+    return true;
+  }
+}
+
+export interface TestPlatform {
+  secure: MemorySecureStorage;
+  prefs: MemoryRawStore;
+  back: ManualSystemBack;
+  links: RecordingLinks;
+  clipboard: string[];
+  api: ApiService;
+}
+
+let current: TestPlatform | null = null;
+
+/** A clock whose time-outs fire at once: waits of at least `thresholdMs` end immediately. */
+export function fastTimeoutClock(thresholdMs = 1000): Clock {
+  return {
+    ...systemClock,
+    setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms >= thresholdMs ? 0 : ms),
+  };
+}
+
+/** Fresh in-memory device stores and a fresh API client for each test. */
+export function installTestPlatform(appInfo?: AppInfoChannel): TestPlatform {
+  const secure = new MemorySecureStorage();
+  const prefs = new MemoryRawStore();
+  const preferences = typedPreferences(prefs);
+  const back = new ManualSystemBack();
+  const links = new RecordingLinks();
+  const clipboard: string[] = [];
+  setPlatform({
+    http: fetchHttpClient,
+    secureStorage: secure,
+    preferences: async () => preferences,
+    appInfo: appInfo ?? { getAppVersion: async () => ({ versionName: '1.0.0', versionCode: 1 }) },
+    links,
+    clipboard: { writeText: async (text) => void clipboard.push(text) },
+    clock: systemClock,
+  });
+  platform.systemBack = back;
+  ApiService.buildSettings = { ...ApiService.buildSettings, developmentMode: true, deploymentMode: 'production' };
+  const api = ApiService.resetForTests();
+  current = { secure, prefs, back, links, clipboard, api };
+  return current;
+}
+
+export function testPlatform(): TestPlatform {
+  if (!current) throw new Error('test platform not installed');
+  return current;
+}
+
+/** Signs the API client in as a demo account through the real sign-in road. */
+export async function signInAs(credential: string, password = ''): Promise<void> {
+  const api = ApiService.instance;
+  const login = await api.initiateLogin(credential, password, password ? 'staff' : 'patient');
+  const userId = typeof login.user_id === 'number' ? login.user_id : 0;
+  const result = await api.verifyOtp(userId, '123456');
+  if (result.ok !== true) throw new Error(`demo sign-in failed for ${credential}`);
+}

@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const require = createRequire(import.meta.url);
+
+// The demo backend's service worker is served and emitted only in demo builds,
+// so a production bundle carries no trace of it.
+function demoServiceWorker(): Plugin {
+  const file = () => readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8');
+  return {
+    name: 'tavori-demo-service-worker',
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(file());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: file() });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const demo = mode === 'development' || mode === 'demo' || mode === 'test';
+  return {
+    plugins: [react(), ...(demo ? [demoServiceWorker()] : [])],
+    define: {
+      __TAVORI_DEMO__: JSON.stringify(demo),
+    },
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { port: 5173 },
+    preview: { port: 4173, strictPort: true },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
+      testTimeout: 15000,
+    },
+  };
+});
