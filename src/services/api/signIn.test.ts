@@ -11,7 +11,13 @@ describe('sign-in road against the demo backend', () => {
     let notified = 0;
     api.addListener(() => notified++);
     const login = await api.initiateLogin('  amina.warsame@example.com ', '', 'patient');
-    expect(login).toMatchObject({ ok: true, requires_otp: true, is_new_patient: false, user_id: 101, channel: 'EMAIL' });
+    expect(login).toMatchObject({
+      ok: true,
+      requires_otp: true,
+      is_new_patient: false,
+      user_id: 101,
+      channel: 'EMAIL',
+    });
     expect(notified).toBe(0);
     const verified = await api.verifyOtp(101, ' 123456 ');
     expect(verified.ok).toBe(true);
@@ -20,11 +26,23 @@ describe('sign-in road against the demo backend', () => {
     const { secure } = testPlatform();
     expect(secure.values.get('auth_token')).toBe(api.authToken);
     expect(JSON.parse(secure.values.get('current_user') ?? '{}')).toMatchObject({ role: 'PATIENT' });
-    expect(secure.log).toEqual(['delete:auth_token', 'delete:current_user', 'write:auth_token', 'write:current_user']);
+    expect(secure.log).toEqual([
+      'delete:auth_token',
+      'delete:current_user',
+      'write:auth_token',
+      'write:current_user',
+    ]);
   });
 
   it.each([
-    ['html', { ok: false, code: 'SERVER_NON_JSON_RESPONSE', error: 'Server error (502). Please contact support or retry later.' }],
+    [
+      'html',
+      {
+        ok: false,
+        code: 'SERVER_NON_JSON_RESPONSE',
+        error: 'Server error (502). Please contact support or retry later.',
+      },
+    ],
     ['list', { ok: false, code: 'NETWORK_ERROR' }],
     ['network', { ok: false, code: 'NETWORK_ERROR' }],
   ] as const)('a login answered with %s fails as a result map', async (mode, expected) => {
