@@ -1,9 +1,15 @@
-import { MainAdaptiveShell } from '../navigation/MainAdaptiveShell';
+import { Box, CircularProgress } from '@mui/material';
+import { lazy, Suspense } from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ApiService } from '../services/api';
 import { useNotifier } from '../services/useNotifier';
 import { guardedStartPage, landingPageFor } from './landing';
 import { startPath } from './startRoute';
+
+// The shell is its own chunk, so the sign-in screen paints without it.
+const MainAdaptiveShell = lazy(async () => ({
+  default: (await import('../navigation/MainAdaptiveShell')).MainAdaptiveShell,
+}));
 
 /** Signed out: the sign-in screen. Signed in: the shell on the landing page of the user's role. */
 export function AuthGate() {
@@ -11,5 +17,15 @@ export function AuthGate() {
   useNotifier(api);
   if (!api.isAuthenticated) return <LoginScreen />;
   const landing = guardedStartPage(startPath, true, api.userRole) ?? landingPageFor(api.userRole);
-  return <MainAdaptiveShell initialIndex={landing} />;
+  return (
+    <Suspense
+      fallback={
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100dvh' }}>
+          <CircularProgress />
+        </Box>
+      }
+    >
+      <MainAdaptiveShell initialIndex={landing} />
+    </Suspense>
+  );
 }
