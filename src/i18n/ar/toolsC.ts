@@ -107,7 +107,7 @@ const texts: TextTable = {
   apt_onset_label: "متى بدأت؟",
   apt_onset_today: "اليوم / أمس",
   apt_onset_few_days: "منذ بضعة أيام",
-  apt_onset_past_week: "خلال الأسبوع أو الأسبوعين الماضيين (1–2)",
+  apt_onset_past_week: "منذ 1–2 أسبوع",
   apt_onset_month_plus: "منذ أكثر من شهر",
   apt_progression_label: "كيف تتغيّر؟",
   apt_prog_worse: "تزداد سوءًا",
