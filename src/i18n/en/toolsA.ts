@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import type { TextTable } from '../types';
 
 const texts: TextTable = {
@@ -38,6 +39,117 @@ const texts: TextTable = {
   bmi_clinician_advisory:
     'This tool does not provide a medical diagnosis. Consult a qualified healthcare professional before making clinical or dietary changes.',
   bmi_ephemeral_notice: 'Your measurements are processed on-device and are never stored or transmitted.',
+
+  bp_tool_title: 'Blood Pressure Tracker',
+  bp_tool_desc: 'Record, monitor, and understand your blood pressure readings',
+  bp_disclaimer_title: 'Educational Monitoring Tool',
+  bp_disclaimer_msg:
+    'This tracker is for educational home monitoring only and cannot diagnose high or low blood pressure. Diagnosis and treatment decisions require repeated measurements and assessment by a qualified healthcare professional.',
+  bp_privacy_notice: 'Your readings are stored only on this device and are never sent to a server.',
+  bp_medication_warning:
+    'Never adjust, stop, or double your blood pressure medicine based on home readings. Always follow the instructions of your prescribing doctor.',
+  bp_adult_confirmation: 'I confirm the individual being measured is 18 years or older.',
+  bp_q_pregnant: 'Is the individual being measured currently pregnant?',
+  bp_pediatric_title: 'Pediatric Blood Pressure Advisory',
+  bp_pediatric_msg:
+    'Adult blood pressure categories do not apply to children and adolescents under 18. Their normal values depend on age, sex, and height and must be assessed by a pediatrician.',
+  bp_pregnant_title: 'Pregnancy Blood Pressure Advisory',
+  bp_pregnant_msg:
+    'Blood pressure in pregnancy needs specialist follow-up. A reading of 140/90 mmHg or higher during pregnancy can be a sign of gestational hypertension or preeclampsia. Contact your antenatal care provider promptly, and seek emergency care at once if you have a severe headache, vision changes, upper abdominal pain, or swelling of the face or hands.',
+  bp_input_section_title: 'Enter Your Reading',
+  bp_systolic_label: 'Systolic (Upper Number)',
+  bp_systolic_hint: 'e.g. 120',
+  bp_diastolic_label: 'Diastolic (Lower Number)',
+  bp_diastolic_hint: 'e.g. 80',
+  bp_unit_mmhg: 'mmHg',
+  bp_pulse_label: 'Pulse / Heart Rate (Optional)',
+  bp_pulse_hint: 'e.g. 72',
+  bp_unit_bpm: 'bpm',
+  bp_arm_label: 'Arm Used',
+  bp_arm_left: 'Left Arm',
+  bp_arm_right: 'Right Arm',
+  bp_posture_label: 'Body Position',
+  bp_posture_sitting: 'Sitting',
+  bp_posture_standing: 'Standing',
+  bp_posture_lying: 'Lying Down',
+  bp_context_label: 'Measurement Context',
+  bp_context_morning: 'Morning',
+  bp_context_evening: 'Evening',
+  bp_context_resting: 'At Rest',
+  bp_context_pre_med: 'Before Medication',
+  bp_context_post_med: 'After Medication',
+  bp_btn_save_and_check: 'Save & Analyze Reading',
+  bp_btn_recalculate: 'Enter New Reading',
+  bp_error_empty: 'Please enter both systolic and diastolic blood pressure values.',
+  bp_error_invalid_sys: 'Systolic pressure must be a number between 40 and 300 mmHg.',
+  bp_error_invalid_dia: 'Diastolic pressure must be a number between 20 and 200 mmHg.',
+  bp_error_sys_le_dia: 'Systolic pressure must be at least 10 mmHg higher than diastolic pressure.',
+  bp_error_invalid_pulse: 'Pulse must be a number between 30 and 250 bpm.',
+  bp_error_pediatric_required: 'Please confirm that the individual being measured is 18 years or older.',
+  bp_cat_hypotension: 'Low Blood Pressure (Hypotension)',
+  bp_cat_normal: 'Normal / Optimal Blood Pressure',
+  bp_cat_elevated: 'Elevated / High-Normal Blood Pressure',
+  bp_cat_grade1: 'Grade 1 High Blood Pressure Range',
+  bp_cat_grade2: 'Grade 2 High Blood Pressure Range',
+  bp_cat_severe: 'Severe High Blood Pressure Range',
+  bp_cat_isolated: 'Isolated Systolic High Blood Pressure',
+  bp_result_reading_falls: 'Your reading falls in the range:',
+  bp_result_non_diagnostic:
+    'This result is for education only and is not a diagnosis. A single reading cannot confirm high or low blood pressure.',
+  bp_guidance_hypotension:
+    'Your reading is below 90/60 mmHg. If you feel dizzy, faint, or unusually tired, sit or lie down, drink some water, and contact your clinic. If you have no symptoms, low readings are often harmless.',
+  bp_guidance_normal:
+    'Your reading is in the normal range. Keep up healthy habits: regular activity, a balanced diet with less salt, no tobacco, and check your blood pressure from time to time.',
+  bp_guidance_elevated:
+    'Your reading is above the optimal range. Reduce salt to less than 2,000 mg a day, stay active, keep a healthy weight, avoid tobacco and khat, and re-check regularly.',
+  bp_guidance_grade1:
+    'Your reading is in the high blood pressure range. Repeat the measurement on several days. If your readings stay at or above 140/90 mmHg, book an appointment with your doctor for an assessment.',
+  bp_guidance_grade2:
+    'Your reading is clearly high. Please arrange a medical assessment within the next few days. If you have any warning symptoms, seek emergency care immediately.',
+  bp_pulse_pressure_label: 'Pulse Pressure:',
+  bp_mean_arterial_label: 'Mean Arterial Pressure:',
+  bp_severe_alert_title: 'SEVERE BLOOD PRESSURE READING',
+  bp_severe_alert_msg:
+    'Your reading is 180 mmHg or higher systolic, or 110 mmHg or higher diastolic. This requires immediate safety screening.',
+  bp_severe_screen_intro:
+    'Do you have any of the following symptoms right now? Tick every symptom that applies.',
+  bp_rf_chest_pain: 'Chest pain, pressure, tightness, or pain radiating to jaw, neck, or arm',
+  bp_rf_shortness_breath: 'Severe shortness of breath or difficulty breathing while lying flat',
+  bp_rf_weakness_numbness: 'Sudden weakness, numbness, or loss of movement on one side of face or body',
+  bp_rf_speech_confusion: 'Sudden difficulty speaking, slurred speech, or confusion',
+  bp_rf_headache: "Sudden severe or blinding headache ('worst headache of life')",
+  bp_rf_vision: 'Sudden blurred vision, double vision, or loss of sight',
+  bp_rf_back_pain: 'Severe sudden mid-back tearing or stabbing pain',
+  bp_rf_fainting: 'Loss of consciousness, severe fainting, or blackout',
+  bp_rf_seizures: 'Seizures or uncontrolled convulsions',
+  bp_rf_nausea_vomiting: 'Acute severe nausea and persistent vomiting with neurological symptoms',
+  bp_rf_emergency_title: 'CRITICAL MEDICAL EMERGENCY',
+  bp_rf_emergency_msg:
+    'Very high blood pressure with these symptoms can mean a heart attack, stroke, or other organ damage. Go to the nearest emergency facility immediately or call for help. Do not drive yourself.',
+  bp_btn_emergency: 'Go to Emergency Care',
+  bp_emergency_call: `Call Emergency Dispatch: ${config.clinicPhoneNumber}`,
+  bp_severe_asymptomatic_title: 'Severe Reading Without Symptoms',
+  bp_severe_asymptomatic_msg:
+    'Sit quietly and rest for 5 minutes, then repeat the measurement. If your reading is still at or above 180/120 mmHg, seek medical care today. If any warning symptom appears, seek emergency care immediately.',
+  bp_edu_title: 'How to Measure Correctly',
+  bp_edu_rest: 'Sit and rest quietly for at least 5 minutes before measuring.',
+  bp_edu_avoid: 'Avoid coffee, black tea, exercise, tobacco, and khat for 30 minutes before measuring.',
+  bp_edu_bladder: 'Empty your bladder before the measurement.',
+  bp_edu_posture: 'Sit with your back supported and both feet flat on the floor; do not cross your legs.',
+  bp_edu_arm: 'Rest your bare arm on a table with the cuff at heart level.',
+  bp_edu_quiet: 'Do not talk or use your phone during the measurement.',
+  bp_edu_repeat: 'Take two readings 1–2 minutes apart and note the average.',
+  bp_history_title: 'Reading History',
+  bp_history_empty: 'No readings recorded yet.',
+  bp_history_7day_avg: '7-Day Average',
+  bp_history_30day_avg: '30-Day Average',
+  bp_history_total_logs: 'Total Readings',
+  bp_btn_clear_history: 'Clear History',
+  bp_clear_confirm_title: 'Clear All Logs?',
+  bp_clear_confirm_msg:
+    'This will permanently delete all blood pressure readings stored on this device. This cannot be undone.',
+  bp_clear_confirm_btn: 'Yes, Clear',
+  bp_btn_cancel: 'Cancel',
 };
 
 export default texts;

@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import type { TextTable } from '../types';
 
 const texts: TextTable = {
@@ -39,6 +40,123 @@ const texts: TextTable = {
     'Qalabkani ma bixiyo ogaansho caafimaad. La tasho xirfadle caafimaad oo u qalma ka hor intaadan samayn isbeddel caafimaad ama cunto.',
   bmi_ephemeral_notice:
     'Cabbiradaada waxaa lagu xisaabiyaa qalabkaaga gudihiisa, weligoodna lama kaydiyo lamana diro.',
+
+  bp_tool_title: 'La-socodka Cadaadiska Dhiigga',
+  bp_tool_desc: 'Diiwaangeli, la soco, oo fahan akhrisyada cadaadiska dhiiggaaga',
+  bp_disclaimer_title: 'Qalab Waxbarasho oo La-socod',
+  bp_disclaimer_msg:
+    "Qalabkan waxaa loogu talagalay oo keliya la-socodka waxbarasho ee guriga, mana ogaan karo dhiig-kar ama cadaadis dhiig oo hooseeya. Go'aannada ogaanshaha iyo daawaynta waxay u baahan yihiin cabbiro soo noqnoqda iyo qiimayn uu sameeyo xirfadle caafimaad oo u qalma.",
+  bp_privacy_notice:
+    'Akhrisyadaada waxaa lagu kaydiyaa qalabkan oo keliya, weligoodna looma diro xarun xog oo dibadda ah.',
+  bp_medication_warning:
+    'Weligaa ha beddelin, ha joojin, hana labanlaabin daawada cadaadiska dhiigga adigoo ku saleynaya akhrisyada guriga. Had iyo jeer raac tilmaamaha dhakhtarka kuu qoray daawada.',
+  bp_adult_confirmation: 'Waxaan xaqiijinayaa in qofka la cabbirayo uu yahay 18 sano ama ka weyn.',
+  bp_q_pregnant: 'Qofka la cabbirayo hadda ma uur leeyahay?',
+  bp_pediatric_title: 'Talo ku saabsan Cadaadiska Dhiigga Carruurta',
+  bp_pediatric_msg:
+    "Heerarka cadaadiska dhiigga ee dadka waaweyn kuma habboona carruurta iyo dhallinyarada ka yar 18 sano. Qiyamkooda caadiga ah waxay ku xiran yihiin da'da, jinsiga iyo dhererka, waana in uu qiimeeyo dhakhtarka carruurtu.",
+  bp_pregnant_title: 'Talo ku saabsan Cadaadiska Dhiigga Uurka',
+  bp_pregnant_msg:
+    'Cadaadiska dhiigga xilliga uurka wuxuu u baahan yahay la-socod takhasus leh. Akhris ah 140/90 mmHg ama ka sarreeya inta uurku socdo wuxuu calaamad u noqon karaa dhiig-karka uurka ama pre-eklamsiya. Si degdeg ah ula xiriir caafimaad-bixiyahaaga daryeelka uurka, isla markaana gurmad degdeg ah raadso haddii aad qabto madax-xanuun daran, isbeddel aragga ah, xanuun caloosha sare ah, ama barar wejiga ama gacmaha ah.',
+  bp_input_section_title: 'Geli Akhriskaaga',
+  bp_systolic_label: 'Cadaadiska Sare (Lambarka Kore)',
+  bp_systolic_hint: 'tusaale 120',
+  bp_diastolic_label: 'Cadaadiska Hoose (Lambarka Hoose)',
+  bp_diastolic_hint: 'tusaale 80',
+  bp_unit_mmhg: 'mmHg',
+  bp_pulse_label: 'Garaaca Wadnaha (Ikhtiyaari)',
+  bp_pulse_hint: 'tusaale 72',
+  bp_unit_bpm: 'bpm',
+  bp_arm_label: 'Gacanta la Isticmaalay',
+  bp_arm_left: 'Gacanta Bidix',
+  bp_arm_right: 'Gacanta Midig',
+  bp_posture_label: 'Qaabka Jirka',
+  bp_posture_sitting: 'Fadhi',
+  bp_posture_standing: 'Taagan',
+  bp_posture_lying: 'Jiifa',
+  bp_context_label: 'Xaaladda Cabbirka',
+  bp_context_morning: 'Subax',
+  bp_context_evening: 'Fiid',
+  bp_context_resting: 'Nasasho',
+  bp_context_pre_med: 'Ka Hor Daawada',
+  bp_context_post_med: 'Ka Dib Daawada',
+  bp_btn_save_and_check: 'Kaydi oo Falanqee Akhriska',
+  bp_btn_recalculate: 'Geli Akhris Cusub',
+  bp_error_empty: 'Fadlan geli labada qiime ee cadaadiska dhiigga: kan sare iyo kan hoose.',
+  bp_error_invalid_sys: 'Cadaadiska sare waa inuu ahaadaa lambar u dhexeeya 40 iyo 300 mmHg.',
+  bp_error_invalid_dia: 'Cadaadiska hoose waa inuu ahaadaa lambar u dhexeeya 20 iyo 200 mmHg.',
+  bp_error_sys_le_dia: 'Cadaadiska sare waa inuu ka badnaadaa cadaadiska hoose ugu yaraan 10 mmHg.',
+  bp_error_invalid_pulse: 'Garaaca wadnaha waa inuu ahaadaa lambar u dhexeeya 30 iyo 250 bpm.',
+  bp_error_pediatric_required: 'Fadlan xaqiiji in qofka la cabbirayo uu yahay 18 sano ama ka weyn.',
+  bp_cat_hypotension: 'Cadaadis Dhiig oo Hooseeya',
+  bp_cat_normal: 'Cadaadis Dhiig oo Caadi ah / Ku Habboon',
+  bp_cat_elevated: 'Cadaadis Dhiig oo Kacsan / Caadi-Sare',
+  bp_cat_grade1: 'Heerka 1aad ee Dhiig-karka',
+  bp_cat_grade2: 'Heerka 2aad ee Dhiig-karka',
+  bp_cat_severe: 'Heerka Daran ee Dhiig-karka',
+  bp_cat_isolated: 'Dhiig-kar Sare oo Keliya Cadaadiska Sare ah',
+  bp_result_reading_falls: 'Akhriskaagu wuxuu ku dhacayaa heerka:',
+  bp_result_non_diagnostic:
+    'Natiijadani waa waxbarasho oo keliya, mana aha ogaansho caafimaad. Hal akhris oo keliya ma xaqiijin karo dhiig-kar ama cadaadis hooseeya.',
+  bp_guidance_hypotension:
+    'Akhriskaagu wuu ka hooseeyaa 90/60 mmHg. Haddii aad dareento dawakhaad, suuxdin, ama daal aan caadi ahayn, fadhiiso ama jiifso, cab xoogaa biyo ah, lana xiriir rugtaada caafimaadka. Haddii aadan lahayn wax calaamado ah, akhrisyada hooseeya inta badan waxyeello ma leh.',
+  bp_guidance_normal:
+    "Akhriskaagu wuxuu ku jiraa heerka caadiga ah. Sii wad caadooyinka caafimaadka leh: dhaqdhaqaaq joogto ah, cunto dheellitiran oo cusbo yar, tubaako la'aan, oo mar mar hubi cadaadiska dhiiggaaga.",
+  bp_guidance_elevated:
+    'Akhriskaagu wuu ka sarreeyaa heerka ugu habboon. Cusbada ka yaree wax ka yar 2,000 mg maalintii, firfircoonow, ilaali miisaan caafimaad leh, ka fogow tubaakada iyo qaadka, oo si joogto ah dib u cabbir.',
+  bp_guidance_grade1:
+    'Akhriskaagu wuxuu ku jiraa heerka dhiig-karka. Cabbirka ku celi dhowr maalmood. Haddii akhrisyadaadu ay sii ahaadaan 140/90 mmHg ama ka sarreeya, ballan la qabso dhakhtarkaaga si lagu qiimeeyo.',
+  bp_guidance_grade2:
+    'Akhriskaagu si cad ayuu u sarreeyaa. Fadlan qorshee qiimayn caafimaad dhowrka maalmood ee soo socda gudahood. Haddii aad qabto calaamad digniin ah, isla markiiba gurmad degdeg ah raadso.',
+  bp_pulse_pressure_label: 'Farqiga Cadaadiska:',
+  bp_mean_arterial_label: 'Celceliska Cadaadiska Xididdada:',
+  bp_severe_alert_title: 'AKHRIS CADAADIS DHIIG OO DARAN',
+  bp_severe_alert_msg:
+    'Akhriskaagu waa 180 mmHg ama ka sarreeya cadaadiska sare, ama 110 mmHg ama ka sarreeya cadaadiska hoose. Tani waxay u baahan tahay baaritaan badbaado oo degdeg ah.',
+  bp_severe_screen_intro:
+    'Hadda ma qabtaa mid ka mid ah calaamadahan soo socda? Calaamad kasta oo ku khusaysa sax ku dhig.',
+  bp_rf_chest_pain: 'Xanuun laabta ah, cadaadis, cidhiidhi, ama xanuun u fidaya daanka, qoorta, ama gacanta',
+  bp_rf_shortness_breath: 'Neefta oo si daran u qabata ama neefsasho adag markaad dhabarka u jiifto',
+  bp_rf_weakness_numbness:
+    "Tabar-darro degdeg ah, kabuubyo, ama dhaqdhaqaaq la'aan hal dhinac oo wejiga ama jirka ah",
+  bp_rf_speech_confusion: 'Hadal ku adkaansho degdeg ah, hadal aan caddayn, ama wareer maskaxeed',
+  bp_rf_headache:
+    "Madax-xanuun degdeg ah oo aad u daran ama indho-mugdiyeeya ('madax-xanuunkii ugu xumaa noloshayda')",
+  bp_rf_vision: 'Aragga oo si degdeg ah u xumaada, wax laba u arkid, ama aragga oo lumo',
+  bp_rf_back_pain: 'Xanuun degdeg ah oo daran oo dhexda dhabarka ah, sida wax la jeexayo ama la mudayo',
+  bp_rf_fainting: 'Miyir-beel, suuxdin daran, ama indho-madoobaad',
+  bp_rf_seizures: 'Suuxdin qallal leh ama gariir aan la xakamayn karin',
+  bp_rf_nausea_vomiting:
+    'Lallabo daran oo degdeg ah iyo matag joogto ah oo ay la socdaan calaamado dareemayaasha ah',
+  bp_rf_emergency_title: 'XAALAD CAAFIMAAD OO DEGDEG AH OO HALIS AH',
+  bp_rf_emergency_msg:
+    'Cadaadis dhiig oo aad u sarreeya oo ay la socdaan calaamadahan wuxuu noqon karaa wadne-qabad, istaroog, ama dhaawac xubno kale. Isla markiiba aad xarunta gurmadka degdegga ah ee kuugu dhow ama wac caawimaad. Adigu ha kaxayn baabuurka.',
+  bp_btn_emergency: 'Aad Gurmadka Degdegga ah',
+  bp_emergency_call: `Wac Xarunta Gurmadka Degdegga: ${config.clinicPhoneNumber}`,
+  bp_severe_asymptomatic_title: 'Akhris Daran oo Aan Calaamado Lahayn',
+  bp_severe_asymptomatic_msg:
+    'Si xasilloon u fadhiiso oo naso 5 daqiiqo, kadibna cabbirka ku celi. Haddii akhriskaagu weli yahay 180/120 mmHg ama ka sarreeya, maanta raadso daryeel caafimaad. Haddii ay soo baxdo calaamad digniin ah, isla markiiba gurmad degdeg ah raadso.',
+  bp_edu_title: 'Sida Saxda ah ee Loo Cabbiro',
+  bp_edu_rest: 'Fadhiiso oo si xasilloon u naso ugu yaraan 5 daqiiqo ka hor cabbirka.',
+  bp_edu_avoid:
+    'Ka fogow kafeega, shaaha madow, jimicsiga, tubaakada, iyo qaadka 30 daqiiqo ka hor cabbirka.',
+  bp_edu_bladder: 'Kaadida iska saar ka hor cabbirka.',
+  bp_edu_posture:
+    'Fadhiiso adigoo dhabarku ku tiirsan yahay, labada cagoodna dhulka si siman u dhigan yihiin; lugaha ha isdul saarin.',
+  bp_edu_arm: 'Gacantaada qaawan dul dhig miis, adigoo suunka cabbirka dhigaya heerka wadnaha.',
+  bp_edu_quiet: 'Ha hadlin, hana isticmaalin taleefankaaga inta cabbirku socdo.',
+  bp_edu_repeat: 'Qaado laba akhris oo u dhexeeya 1–2 daqiiqo, oo qor celceliskooda.',
+  bp_history_title: 'Taariikhda Akhrisyada',
+  bp_history_empty: 'Weli akhris lama diiwaangelin.',
+  bp_history_7day_avg: 'Celceliska 7-da Maalmood',
+  bp_history_30day_avg: 'Celceliska 30-ka Maalmood',
+  bp_history_total_logs: 'Wadarta Akhrisyada',
+  bp_btn_clear_history: 'Tirtir Taariikhda',
+  bp_clear_confirm_title: 'Ma Tirtirtaa Dhammaan Diiwaannada?',
+  bp_clear_confirm_msg:
+    'Tani waxay si joogto ah u tirtiraysaa dhammaan akhrisyada cadaadiska dhiigga ee ku kaydsan qalabkan. Dib looma soo celin karo.',
+  bp_clear_confirm_btn: 'Haa, Tirtir',
+  bp_btn_cancel: 'Jooji',
 };
 
 export default texts;
