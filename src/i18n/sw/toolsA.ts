@@ -58,6 +58,10 @@ const texts: TextTable = {
   bp_pregnant_msg:
     'Shinikizo la damu wakati wa ujauzito linahitaji ufuatiliaji wa kitaalamu. Kipimo cha 140/90 mmHg au zaidi wakati wa ujauzito kinaweza kuwa dalili ya shinikizo la damu la ujauzito au kifafa cha mimba (priklampsia). Wasiliana na mtoa huduma wako wa kliniki ya wajawazito bila kuchelewa, na utafute huduma ya dharura mara moja ukiwa na maumivu makali ya kichwa, mabadiliko ya kuona, maumivu ya sehemu ya juu ya tumbo, au uvimbe wa uso au mikono.',
   bp_input_section_title: 'Weka Kipimo Chako',
+  bp_systolic_label: 'Sistoli (Namba ya Juu)',
+  bp_systolic_hint: 'mfano 120',
+  bp_diastolic_label: 'Diastoli (Namba ya Chini)',
+  bp_diastolic_hint: 'mfano 80',
   bp_unit_mmhg: 'mmHg',
   bp_pulse_label: 'Mapigo ya Moyo (Si Lazima)',
   bp_pulse_hint: 'mfano 72',
