@@ -150,6 +150,114 @@ const texts: TextTable = {
     'This will permanently delete all blood pressure readings stored on this device. This cannot be undone.',
   bp_clear_confirm_btn: 'Yes, Clear',
   bp_btn_cancel: 'Cancel',
+
+  glucose_tool_title: 'Diabetes & Blood Glucose Log',
+  glucose_tool_desc: 'Track and monitor daily blood glucose levels across meals',
+  glucose_disclaimer_title: 'Educational Tracking Log',
+  glucose_disclaimer_msg:
+    'This tool is a tracking log and cannot diagnose diabetes or any other condition. Home glucose meters must meet the ISO 15197 accuracy margin: within ±15 mg/dL for readings below 100 mg/dL and within ±15% for readings of 100 mg/dL or higher.',
+  glucose_privacy_notice:
+    'Your glucose readings are stored only on this device and are never sent to a server.',
+  glucose_medication_warning:
+    'Never change your insulin or diabetes medicine doses based on this log alone. Follow the treatment plan agreed with your doctor.',
+  glucose_adult_confirmation: 'I confirm that I am 18 years of age or older',
+  glucose_q_pregnant: 'I am currently pregnant',
+  glucose_pediatric_title: 'Pediatric Diabetes Advisory',
+  glucose_pediatric_msg:
+    "Glucose targets for children and adolescents under 18 differ from adult targets and must be set by a pediatrician or diabetes specialist. Please use the plan given by your child's care team.",
+  glucose_pregnant_title: 'Pregnancy Glucose Advisory',
+  glucose_pregnant_msg:
+    'Glucose targets in pregnancy are stricter: fasting below 95 mg/dL, and below 140 mg/dL one hour after a meal or below 120 mg/dL two hours after a meal. Please follow the monitoring plan of your antenatal care provider.',
+  glucose_input_section_title: 'Record a Glucose Reading',
+  glucose_val_label: 'Blood Glucose Value',
+  glucose_val_hint: 'Enter your meter reading',
+  glucose_unit_label: 'Unit',
+  glucose_unit_mgdl: 'mg/dL',
+  glucose_unit_mmol: 'mmol/L',
+  glucose_context_label: 'When was this measured?',
+  glucose_context_fasting: 'Fasting (8+ hours without food)',
+  glucose_context_pre_meal: 'Before a Meal',
+  glucose_context_post_meal: '2 Hours After a Meal',
+  glucose_context_bedtime: 'Bedtime',
+  glucose_context_random: 'Random',
+  glucose_note_label: 'Note (Optional)',
+  glucose_note_hint: 'e.g. after exercise, felt shaky, missed a dose',
+  glucose_btn_calculate: 'Record & Check Target',
+  glucose_btn_reset: 'Reset Form',
+  glucose_err_empty: 'Please enter a valid blood glucose value.',
+  glucose_err_range_mgdl: 'Please enter a physiological glucose value between 20 and 600 mg/dL.',
+  glucose_err_range_mmol: 'Please enter a physiological glucose value between 1.1 and 33.3 mmol/L.',
+  glucose_result_title: 'Your Reading',
+  glucose_result_non_diagnostic:
+    'This result is for education only and is not a diagnosis. Discuss your readings with your healthcare provider.',
+  glucose_cat_hypo_level2: 'Level 2 Hypoglycemia (<54 mg/dL)',
+  glucose_cat_hypo_level1: 'Level 1 Hypoglycemia (54–69 mg/dL)',
+  glucose_cat_borderline_low: 'Borderline Low-Normal (70–79 mg/dL)',
+  glucose_cat_normal: 'Within Expected Target Range',
+  glucose_cat_elevated: 'Elevated Postprandial Glucose (≥180 mg/dL)',
+  glucose_cat_severe: 'High Glucose Safety Alert (≥250 mg/dL)',
+  glucose_cat_critical: 'Markedly Elevated Glucose (≥300 mg/dL)',
+  glucose_guide_hypo_level2:
+    'SEVERE LOW GLUCOSE: Blood sugar is below 54 mg/dL. Treat immediately using the Rule of 15 if the person is awake and able to swallow. If they are drowsy, confused, or unconscious, give nothing by mouth and get emergency help now.',
+  glucose_guide_hypo_level1:
+    'LOW GLUCOSE ALERT: Blood sugar is below 70 mg/dL. Treat immediately using the Rule of 15.',
+  glucose_guide_borderline_low:
+    'Your reading is below the pre-meal target of 80–130 mg/dL. Have a meal or snack soon and watch for signs of low blood sugar such as shaking, sweating, or confusion.',
+  glucose_guide_normal:
+    'Your reading is within the expected target range for this time of measurement. Keep following your meal plan, activity, and medicines as advised.',
+  glucose_guide_elevated:
+    'Your reading is above the target for this time of measurement. Drink water, follow your meal plan, and record further readings. If you have symptoms such as vomiting, deep or rapid breathing, or confusion, seek emergency care even if your glucose is below 250 mg/dL.',
+  glucose_guide_severe:
+    'Your glucose is 250 mg/dL or higher. Check yourself for the warning symptoms below, drink water, and re-test in 1–2 hours. Contact your clinic if it stays high.',
+  glucose_guide_critical:
+    'Your glucose is 300 mg/dL or higher, which is markedly elevated. Check the warning symptoms below now. Contact your clinic today, and seek emergency care at once if any warning symptom is present.',
+  glucose_rule_15_title: 'The Rule of 15: Treating Low Blood Sugar',
+  glucose_rule_15_step1:
+    'Eat or drink 15 g of fast-acting sugar: for example 3–4 glucose tablets, half a glass (120 mL) of fruit juice or regular soda, or 1 tablespoon of sugar or honey.',
+  glucose_rule_15_step2: 'Rest and wait 15 minutes.',
+  glucose_rule_15_step3: 'Re-test your blood glucose.',
+  glucose_rule_15_step4:
+    'If it is still below 70 mg/dL, take another 15 g of fast-acting sugar and repeat these steps.',
+  glucose_rule_15_step5:
+    'Once your glucose is 70 mg/dL or higher, eat a meal or snack to keep it from dropping again.',
+  glucose_aspiration_warning:
+    'CHOKING HAZARD: Never give food, drink, or anything by mouth to a person who is unconscious, having a seizure, or unable to swallow safely. Call for emergency help immediately.',
+  glucose_water_guidance:
+    'Drink plenty of water throughout the day to stay hydrated, unless your doctor has told you to limit fluids.',
+  glucose_severe_alert_title: 'HIGH GLUCOSE SAFETY ALERT',
+  glucose_severe_alert_msg:
+    'Your glucose is 250 mg/dL or higher. Very high glucose can lead to a dangerous condition (diabetic ketoacidosis or hyperosmolar state) that needs emergency treatment.',
+  glucose_severe_screen_intro:
+    'Do you have any of the following symptoms right now? Tick every symptom that applies.',
+  glucose_rf_vomiting: 'Persistent nausea or vomiting (unable to keep liquids down)',
+  glucose_rf_abdominal_pain: 'Severe, cramping abdominal pain',
+  glucose_rf_fruity_breath: 'Fruity, sweet, or nail-polish-remover breath odor',
+  glucose_rf_rapid_breathing: 'Rapid, deep breathing (Kussmaul breathing) or air hunger',
+  glucose_rf_dehydration: 'Extreme dry mouth, sunken eyes, or severe dehydration signs',
+  glucose_rf_confusion: 'Sudden confusion, dizziness, disorientation, or slurred speech',
+  glucose_rf_weakness: 'Profound physical weakness, collapse, or inability to stand',
+  glucose_rf_unconsciousness: 'Loss of consciousness, unresponsiveness, or convulsions',
+  glucose_rf_emergency_title: 'URGENT MEDICAL ATTENTION REQUIRED',
+  glucose_rf_emergency_msg:
+    'High glucose with these symptoms can be a sign of diabetic ketoacidosis or another life-threatening emergency. Go to the nearest emergency facility now or call for help. Do not wait and do not drive yourself.',
+  glucose_severe_asymptomatic_title: 'High Reading Without Symptoms',
+  glucose_severe_asymptomatic_msg:
+    'Re-test your blood glucose in 1–2 hours. If it is still at or above 250 mg/dL, contact your clinic. Seek emergency care at once if any warning symptom appears.',
+  glucose_btn_emergency: 'Go to Emergency Facility',
+  glucose_emergency_call: `Call Emergency Dispatch: ${config.clinicPhoneNumber}`,
+  glucose_history_title: 'Reading History',
+  glucose_avg_7day: '7-Day Average',
+  glucose_avg_30day: '30-Day Average',
+  glucose_avg_fasting: 'Fasting Average',
+  glucose_avg_postmeal: 'After-Meal Average',
+  glucose_total_entries: 'Total Entries',
+  glucose_clear_history: 'Clear History',
+  glucose_clear_confirm_title: 'Clear All Glucose Records?',
+  glucose_clear_confirm_msg:
+    'This will permanently delete all glucose readings stored on this device. This cannot be undone.',
+  glucose_btn_cancel: 'Cancel',
+  glucose_btn_delete: 'Delete',
+  glucose_no_history: 'No glucose readings recorded yet.',
 };
 
 export default texts;

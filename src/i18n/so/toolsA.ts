@@ -157,6 +157,115 @@ const texts: TextTable = {
     'Tani waxay si joogto ah u tirtiraysaa dhammaan akhrisyada cadaadiska dhiigga ee ku kaydsan qalabkan. Dib looma soo celin karo.',
   bp_clear_confirm_btn: 'Haa, Tirtir',
   bp_btn_cancel: 'Jooji',
+
+  glucose_tool_title: 'Diiwaanka Sonkorowga iyo Sonkorta Dhiigga',
+  glucose_tool_desc:
+    'La soco oo diiwaangeli heerarka sonkorta dhiigga maalin kasta, cuntada ka hor iyo ka dib',
+  glucose_disclaimer_title: 'Diiwaan Waxbarasho oo La-socod',
+  glucose_disclaimer_msg:
+    'Qalabkani waa diiwaan la-socod, mana ogaan karo sonkorowga ama xaalad kale. Qalabka guriga lagu cabbiro sonkorta waa inay buuxiyaan xadka saxnaanta ee ISO 15197: ±15 mg/dL gudahood marka akhrisku ka hooseeyo 100 mg/dL, iyo ±15% gudahood marka akhrisku yahay 100 mg/dL ama ka badan.',
+  glucose_privacy_notice:
+    'Akhrisyada sonkortaada waxaa lagu kaydiyaa qalabkan oo keliya, weligoodna looma diro xarun xog oo dibadda ah.',
+  glucose_medication_warning:
+    'Weligaa ha beddelin qiyaasta insuliinka ama daawada sonkorowga adigoo ku saleynaya diiwaankan oo keliya. Raac qorshaha daawaynta ee aad dhakhtarkaaga ku heshiiseen.',
+  glucose_adult_confirmation: 'Waxaan xaqiijinayaa inaan ahay 18 sano ama ka weyn',
+  glucose_q_pregnant: 'Hadda uur baan leeyahay',
+  glucose_pediatric_title: 'Talo ku saabsan Sonkorowga Carruurta',
+  glucose_pediatric_msg:
+    'Heerarka sonkorta ee loo qorsheeyo carruurta iyo dhallinyarada ka yar 18 sano way ka duwan yihiin kuwa dadka waaweyn, waxaana dejin kara dhakhtarka carruurta ama takhasuslaha sonkorowga. Fadlan isticmaal qorshaha ay ku siiyeen kooxda daryeelka ilmahaaga.',
+  glucose_pregnant_title: 'Talo ku saabsan Sonkorta Xilliga Uurka',
+  glucose_pregnant_msg:
+    'Heerarka sonkorta xilliga uurka way ka adag yihiin: soonka ka hor wax ka yar 95 mg/dL, iyo wax ka yar 140 mg/dL hal saac cuntada ka dib ama wax ka yar 120 mg/dL laba saac cuntada ka dib. Fadlan raac qorshaha la-socodka ee caafimaad-bixiyahaaga daryeelka uurka.',
+  glucose_input_section_title: 'Diiwaangeli Akhris Sonkorta',
+  glucose_val_label: 'Qiimaha Sonkorta Dhiigga',
+  glucose_val_hint: 'Geli akhriska qalabkaaga',
+  glucose_unit_label: 'Halbeeg',
+  glucose_unit_mgdl: 'mg/dL',
+  glucose_unit_mmol: 'mmol/L',
+  glucose_context_label: 'Goorma ayaa la cabbiray?',
+  glucose_context_fasting: 'Soon (8 saacadood ama ka badan oo aan cunto lahayn)',
+  glucose_context_pre_meal: 'Cuntada ka Hor',
+  glucose_context_post_meal: '2 Saacadood Cuntada ka Dib',
+  glucose_context_bedtime: 'Waqtiga Hurdada',
+  glucose_context_random: 'Waqti Kasta',
+  glucose_note_label: 'Qoraal (Ikhtiyaari)',
+  glucose_note_hint: 'tusaale: jimicsi ka dib, gariir ayaan dareemay, qiyaas daawo ayaa iga dhaaftay',
+  glucose_btn_calculate: 'Diiwaangeli oo Hubi Heerka',
+  glucose_btn_reset: 'Nadiifi Foomka',
+  glucose_err_empty: 'Fadlan geli qiime sax ah oo sonkorta dhiigga ah.',
+  glucose_err_range_mgdl: 'Fadlan geli qiime sonkor oo macquul ah oo u dhexeeya 20 iyo 600 mg/dL.',
+  glucose_err_range_mmol: 'Fadlan geli qiime sonkor oo macquul ah oo u dhexeeya 1.1 iyo 33.3 mmol/L.',
+  glucose_result_title: 'Akhriskaaga',
+  glucose_result_non_diagnostic:
+    'Natiijadani waa waxbarasho oo keliya, mana aha ogaansho caafimaad. Akhrisyadaada kala hadal caafimaad-bixiyahaaga.',
+  glucose_cat_hypo_level2: 'Sonkor Hoose Heerka 2aad (<54 mg/dL)',
+  glucose_cat_hypo_level1: 'Sonkor Hoose Heerka 1aad (54–69 mg/dL)',
+  glucose_cat_borderline_low: 'Caadi-Hoose oo Xadka ku Dhow (70–79 mg/dL)',
+  glucose_cat_normal: 'Wuxuu ku jiraa Heerka la Filayo',
+  glucose_cat_elevated: 'Sonkor Sare Cuntada ka Dib (≥180 mg/dL)',
+  glucose_cat_severe: 'Digniin Badbaado: Sonkor Sare (≥250 mg/dL)',
+  glucose_cat_critical: 'Sonkor Aad u Sarreysa (≥300 mg/dL)',
+  glucose_guide_hypo_level2:
+    "SONKOR AAD U HOOSEYSA: Sonkorta dhiiggu waa ka yar 54 mg/dL. Isla markiiba ku daawee Xeerka 15 haddii qofku soo jeedo oo uu liqi karo. Haddii uu lulmoonayo, wareersan yahay, ama miyir la'yahay, waxba afka ha u gelin, hadda gurmad degdeg ah raadso.",
+  glucose_guide_hypo_level1:
+    'DIGNIIN SONKOR HOOSE: Sonkorta dhiiggu waa ka yar 70 mg/dL. Isla markiiba ku daawee Xeerka 15.',
+  glucose_guide_borderline_low:
+    'Akhriskaagu wuu ka hooseeyaa heerka cuntada ka hor ee 80–130 mg/dL. Dhawaan cun cunto ama cunto fudud, oo iska ilaali calaamadaha sonkorta hoose sida gariir, dhidid, ama wareer.',
+  glucose_guide_normal:
+    'Akhriskaagu wuxuu ku jiraa heerka la filayo ee waqtigan cabbirka. Sii wad qorshahaaga cuntada, dhaqdhaqaaqa, iyo daawooyinka sida laguugu taliyay.',
+  glucose_guide_elevated:
+    'Akhriskaagu wuu ka sarreeyaa heerka loo qorsheeyay waqtigan cabbirka. Biyo cab, raac qorshahaaga cuntada, oo diiwaangeli akhrisyo kale. Haddii aad qabto calaamado sida matag, neefsasho qoto dheer ama degdeg ah, ama wareer, gurmad degdeg ah raadso xitaa haddii sonkortaadu ka hooseyso 250 mg/dL.',
+  glucose_guide_severe:
+    'Sonkortaadu waa 250 mg/dL ama ka sarreysa. Iska hubi calaamadaha digniinta ee hoose, biyo cab, oo dib u cabbir 1–2 saacadood gudahood. La xiriir rugtaada caafimaadka haddii ay sii sarreyso.',
+  glucose_guide_critical:
+    'Sonkortaadu waa 300 mg/dL ama ka sarreysa, taas oo aad u sarreysa. Hadda hubi calaamadaha digniinta ee hoose. Maanta la xiriir rugtaada caafimaadka, isla markiiba gurmad degdeg ah raadso haddii ay jirto calaamad digniin ah.',
+  glucose_rule_15_title: 'Xeerka 15: Daawaynta Sonkorta Hoose',
+  glucose_rule_15_step1:
+    'Cun ama cab 15 g oo sonkor si degdeg ah u shaqeysa: tusaale ahaan 3–4 kiniin oo gulukoos ah, nus koob (120 mL) oo casiir miro ama cabitaan macaan oo caadi ah, ama 1 qaaddo weyn oo sonkor ama malab ah.',
+  glucose_rule_15_step2: 'Naso oo sug 15 daqiiqo.',
+  glucose_rule_15_step3: 'Dib u cabbir sonkorta dhiiggaaga.',
+  glucose_rule_15_step4:
+    'Haddii ay weli ka hooseyso 70 mg/dL, qaado 15 g kale oo sonkor degdeg u shaqeysa, oo ku celi tallaabooyinkan.',
+  glucose_rule_15_step5:
+    'Marka sonkortaadu gaarto 70 mg/dL ama ka badan, cun cunto ama cunto fudud si aysan mar kale hoos ugu dhicin.',
+  glucose_aspiration_warning:
+    "KHATARTA CEEJINTA: Weligaa cunto, cabitaan, ama wax kale afka ha u gelin qof miyir la', qallal haya, ama aan si badbaado leh wax u liqi karin. Isla markiiba wac gurmad degdeg ah.",
+  glucose_water_guidance:
+    'Cab biyo badan maalinta oo dhan si aad u ilaaliso qoyaanka jirka, ilaa dhakhtarkaagu kuu sheego inaad yareyso dareeraha.',
+  glucose_severe_alert_title: 'DIGNIIN BADBAADO: SONKOR SARE',
+  glucose_severe_alert_msg:
+    'Sonkortaadu waa 250 mg/dL ama ka sarreysa. Sonkorta aadka u sarreysa waxay keeni kartaa xaalad khatar ah (aashitada kiitoonka ee sonkorowga ama xaaladda fuuq-baxa daran ee sonkorta sare keento) oo u baahan daawayn degdeg ah.',
+  glucose_severe_screen_intro:
+    'Hadda ma qabtaa mid ka mid ah calaamadahan soo socda? Calaamad kasta oo ku khusaysa sax ku dhig.',
+  glucose_rf_vomiting: 'Lallabo ama matag joogto ah (aan dareere caloosha ku hayn karin)',
+  glucose_rf_abdominal_pain: 'Calool-xanuun daran oo murgacasho leh',
+  glucose_rf_fruity_breath: 'Ur neef oo u eg miro, macaan, ama daawada ciddiyaha lagaga saaro rinjiga',
+  glucose_rf_rapid_breathing: "Neefsasho degdeg ah oo qoto dheer (neefsashada Kussmaul) ama neef la'aan",
+  glucose_rf_dehydration: 'Af aad u qallalan, indho god galay, ama calaamado daran oo fuuq-bax ah',
+  glucose_rf_confusion: 'Wareer degdeg ah, dawakhaad, jahawareer, ama hadal aan caddayn',
+  glucose_rf_weakness: 'Tabar-darro jireed oo daran, dhicid, ama istaagi kari waayid',
+  glucose_rf_unconsciousness: "Miyir-beel, jawaab celin la'aan, ama qallal",
+  glucose_rf_emergency_title: 'WAXAA LOO BAAHAN YAHAY DARYEEL CAAFIMAAD OO DEGDEG AH',
+  glucose_rf_emergency_msg:
+    'Sonkor sare oo ay la socdaan calaamadahan waxay calaamad u noqon kartaa aashitada kiitoonka ee sonkorowga ama xaalad kale oo naf-gooyo ah. Hadda aad xarunta gurmadka degdegga ah ee kuugu dhow ama wac caawimaad. Ha sugin, adiguna ha kaxayn baabuurka.',
+  glucose_severe_asymptomatic_title: 'Akhris Sare oo Aan Calaamado Lahayn',
+  glucose_severe_asymptomatic_msg:
+    'Dib u cabbir sonkorta dhiiggaaga 1–2 saacadood gudahood. Haddii ay weli tahay 250 mg/dL ama ka sarreyso, la xiriir rugtaada caafimaadka. Isla markiiba gurmad degdeg ah raadso haddii ay soo baxdo calaamad digniin ah.',
+  glucose_btn_emergency: 'Aad Xarunta Gurmadka Degdegga',
+  glucose_emergency_call: `Wac Xarunta Gurmadka Degdegga: ${config.clinicPhoneNumber}`,
+  glucose_history_title: 'Taariikhda Akhrisyada',
+  glucose_avg_7day: 'Celceliska 7-da Maalmood',
+  glucose_avg_30day: 'Celceliska 30-ka Maalmood',
+  glucose_avg_fasting: 'Celceliska Soonka',
+  glucose_avg_postmeal: 'Celceliska Cuntada ka Dib',
+  glucose_total_entries: 'Wadarta Diiwaannada',
+  glucose_clear_history: 'Tirtir Taariikhda',
+  glucose_clear_confirm_title: 'Ma Tirtirtaa Dhammaan Diiwaannada Sonkorta?',
+  glucose_clear_confirm_msg:
+    'Tani waxay si joogto ah u tirtiraysaa dhammaan akhrisyada sonkorta ee ku kaydsan qalabkan. Dib looma soo celin karo.',
+  glucose_btn_cancel: 'Jooji',
+  glucose_btn_delete: 'Tirtir',
+  glucose_no_history: 'Weli akhris sonkor lama diiwaangelin.',
 };
 
 export default texts;

@@ -154,6 +154,114 @@ const texts: TextTable = {
     'Hatua hii itafuta kabisa vipimo vyote vya shinikizo la damu vilivyohifadhiwa kwenye kifaa hiki. Haiwezi kutenduliwa.',
   bp_clear_confirm_btn: 'Ndiyo, Futa',
   bp_btn_cancel: 'Ghairi',
+
+  glucose_tool_title: 'Kumbukumbu ya Kisukari na Sukari ya Damu',
+  glucose_tool_desc: 'Fuatilia viwango vya kila siku vya sukari ya damu kabla na baada ya milo',
+  glucose_disclaimer_title: 'Kumbukumbu ya Ufuatiliaji kwa Elimu',
+  glucose_disclaimer_msg:
+    'Zana hii ni kumbukumbu ya ufuatiliaji na haiwezi kutambua kisukari wala hali nyingine yoyote. Vipimo vya sukari vya nyumbani lazima vikidhi kiwango cha usahihi cha ISO 15197: ndani ya ±15 mg/dL kwa vipimo vilivyo chini ya 100 mg/dL, na ndani ya ±15% kwa vipimo vya 100 mg/dL au zaidi.',
+  glucose_privacy_notice:
+    'Vipimo vyako vya sukari vinahifadhiwa kwenye kifaa hiki pekee na havitumwi kamwe kwa seva yoyote.',
+  glucose_medication_warning:
+    'Kamwe usibadilishe dozi za insulini au dawa za kisukari kwa kutegemea kumbukumbu hii pekee. Fuata mpango wa matibabu uliokubaliana na daktari wako.',
+  glucose_adult_confirmation: 'Ninathibitisha kuwa nina umri wa miaka 18 au zaidi',
+  glucose_q_pregnant: 'Kwa sasa nina ujauzito',
+  glucose_pediatric_title: 'Ushauri wa Kisukari kwa Watoto',
+  glucose_pediatric_msg:
+    'Malengo ya sukari kwa watoto na vijana walio chini ya miaka 18 ni tofauti na ya watu wazima na lazima yapangwe na daktari wa watoto au mtaalamu wa kisukari. Tafadhali tumia mpango uliotolewa na timu inayomhudumia mtoto wako.',
+  glucose_pregnant_title: 'Ushauri wa Sukari Wakati wa Ujauzito',
+  glucose_pregnant_msg:
+    'Malengo ya sukari wakati wa ujauzito ni makali zaidi: chini ya 95 mg/dL kabla ya kula (mfungo), na chini ya 140 mg/dL saa moja baada ya mlo au chini ya 120 mg/dL saa mbili baada ya mlo. Tafadhali fuata mpango wa ufuatiliaji wa mtoa huduma wako wa kliniki ya wajawazito.',
+  glucose_input_section_title: 'Rekodi Kipimo cha Sukari',
+  glucose_val_label: 'Kiwango cha Sukari ya Damu',
+  glucose_val_hint: 'Weka kipimo cha kifaa chako',
+  glucose_unit_label: 'Kipimo',
+  glucose_unit_mgdl: 'mg/dL',
+  glucose_unit_mmol: 'mmol/L',
+  glucose_context_label: 'Kipimo hiki kilichukuliwa lini?',
+  glucose_context_fasting: 'Mfungo (saa 8 au zaidi bila kula)',
+  glucose_context_pre_meal: 'Kabla ya Mlo',
+  glucose_context_post_meal: 'Saa 2 Baada ya Mlo',
+  glucose_context_bedtime: 'Wakati wa Kulala',
+  glucose_context_random: 'Wakati Wowote',
+  glucose_note_label: 'Maelezo (Si Lazima)',
+  glucose_note_hint: 'mfano: baada ya mazoezi, nilihisi kutetemeka, nilisahau dozi',
+  glucose_btn_calculate: 'Rekodi na Ukague Lengo',
+  glucose_btn_reset: 'Futa Fomu',
+  glucose_err_empty: 'Tafadhali weka kiwango sahihi cha sukari ya damu.',
+  glucose_err_range_mgdl: 'Tafadhali weka kiwango halisi cha sukari kati ya 20 na 600 mg/dL.',
+  glucose_err_range_mmol: 'Tafadhali weka kiwango halisi cha sukari kati ya 1.1 na 33.3 mmol/L.',
+  glucose_result_title: 'Kipimo Chako',
+  glucose_result_non_diagnostic:
+    'Matokeo haya ni kwa elimu pekee na si utambuzi. Jadili vipimo vyako na mtoa huduma wako wa afya.',
+  glucose_cat_hypo_level2: 'Sukari ya Chini Daraja la 2 (<54 mg/dL)',
+  glucose_cat_hypo_level1: 'Sukari ya Chini Daraja la 1 (54–69 mg/dL)',
+  glucose_cat_borderline_low: 'Kawaida ya Chini Mpakani (70–79 mg/dL)',
+  glucose_cat_normal: 'Ndani ya Kiwango Lengwa Kinachotarajiwa',
+  glucose_cat_elevated: 'Sukari Iliyopanda Baada ya Mlo (≥180 mg/dL)',
+  glucose_cat_severe: 'Tahadhari ya Usalama: Sukari ya Juu (≥250 mg/dL)',
+  glucose_cat_critical: 'Sukari ya Juu Sana (≥300 mg/dL)',
+  glucose_guide_hypo_level2:
+    'SUKARI YA CHINI SANA: Sukari ya damu iko chini ya 54 mg/dL. Tibu mara moja kwa Kanuni ya 15 ikiwa mtu yuko macho na anaweza kumeza. Akiwa na usingizi mzito, amechanganyikiwa au amepoteza fahamu, usimpe chochote kwa mdomo na utafute msaada wa dharura sasa.',
+  glucose_guide_hypo_level1:
+    'TAHADHARI YA SUKARI YA CHINI: Sukari ya damu iko chini ya 70 mg/dL. Tibu mara moja kwa kutumia Kanuni ya 15.',
+  glucose_guide_borderline_low:
+    'Kipimo chako kiko chini ya lengo la kabla ya mlo la 80–130 mg/dL. Kula mlo au kitafunio hivi karibuni na uangalie dalili za sukari ya chini kama kutetemeka, kutokwa jasho au kuchanganyikiwa.',
+  glucose_guide_normal:
+    'Kipimo chako kiko ndani ya kiwango lengwa kinachotarajiwa kwa wakati huu wa kupima. Endelea kufuata mpango wako wa mlo, mazoezi na dawa kama ulivyoshauriwa.',
+  glucose_guide_elevated:
+    'Kipimo chako kiko juu ya lengo kwa wakati huu wa kupima. Kunywa maji, fuata mpango wako wa mlo na urekodi vipimo zaidi. Ukiwa na dalili kama kutapika, kupumua kwa kina au kwa haraka, au kuchanganyikiwa, tafuta huduma ya dharura hata kama sukari yako iko chini ya 250 mg/dL.',
+  glucose_guide_severe:
+    'Sukari yako ni 250 mg/dL au zaidi. Jichunguze kwa dalili za hatari zilizo hapa chini, kunywa maji, na upime tena ndani ya saa 1–2. Wasiliana na kliniki yako ikiendelea kuwa juu.',
+  glucose_guide_critical:
+    'Sukari yako ni 300 mg/dL au zaidi, ambayo iko juu sana. Kagua dalili za hatari zilizo hapa chini sasa. Wasiliana na kliniki yako leo, na utafute huduma ya dharura mara moja ikiwa kuna dalili yoyote ya hatari.',
+  glucose_rule_15_title: 'Kanuni ya 15: Kutibu Sukari ya Chini',
+  glucose_rule_15_step1:
+    'Kula au kunywa 15 g za sukari inayofanya kazi haraka: kwa mfano vidonge 3–4 vya glukosi, nusu glasi (120 mL) ya juisi ya matunda au soda ya kawaida, au kijiko 1 kikubwa cha sukari au asali.',
+  glucose_rule_15_step2: 'Pumzika na usubiri dakika 15.',
+  glucose_rule_15_step3: 'Pima tena sukari yako ya damu.',
+  glucose_rule_15_step4:
+    'Ikiwa bado iko chini ya 70 mg/dL, chukua tena 15 g za sukari inayofanya kazi haraka na urudie hatua hizi.',
+  glucose_rule_15_step5: 'Sukari yako ikifika 70 mg/dL au zaidi, kula mlo au kitafunio ili isishuke tena.',
+  glucose_aspiration_warning:
+    'HATARI YA KUSONGWA: Kamwe usimpe chakula, kinywaji au kitu chochote kwa mdomo mtu aliyepoteza fahamu, mwenye degedege, au asiyeweza kumeza kwa usalama. Omba msaada wa dharura mara moja.',
+  glucose_water_guidance:
+    'Kunywa maji ya kutosha siku nzima ili mwili usikaukiwe na maji, isipokuwa kama daktari wako amekuambia upunguze vinywaji.',
+  glucose_severe_alert_title: 'TAHADHARI YA USALAMA: SUKARI YA JUU',
+  glucose_severe_alert_msg:
+    'Sukari yako ni 250 mg/dL au zaidi. Sukari ya juu sana inaweza kusababisha hali ya hatari (asidi ya ketoni ya kisukari au hali ya upungufu mkubwa wa maji kutokana na sukari ya juu) inayohitaji matibabu ya dharura.',
+  glucose_severe_screen_intro:
+    'Je, una dalili yoyote kati ya hizi zifuatazo sasa hivi? Weka alama kwenye kila dalili inayokuhusu.',
+  glucose_rf_vomiting: 'Kichefuchefu au kutapika mfululizo (kushindwa kubakiza vinywaji tumboni)',
+  glucose_rf_abdominal_pain: 'Maumivu makali ya tumbo yanayokakamaa',
+  glucose_rf_fruity_breath: 'Harufu ya pumzi kama ya matunda, tamu, au kama dawa ya kuondoa rangi ya kucha',
+  glucose_rf_rapid_breathing: 'Kupumua kwa haraka na kwa kina (upumuaji wa Kussmaul) au kuhisi kukosa hewa',
+  glucose_rf_dehydration:
+    'Kukauka sana kwa mdomo, macho yaliyoingia ndani, au dalili kali za upungufu wa maji mwilini',
+  glucose_rf_confusion: 'Kuchanganyikiwa ghafla, kizunguzungu, kupoteza mwelekeo, au kuzungumza kwa kukwama',
+  glucose_rf_weakness: 'Udhaifu mkubwa wa mwili, kuanguka, au kushindwa kusimama',
+  glucose_rf_unconsciousness: 'Kupoteza fahamu, kutoitikia, au degedege',
+  glucose_rf_emergency_title: 'HUDUMA YA HARAKA YA KITABIBU INAHITAJIKA',
+  glucose_rf_emergency_msg:
+    'Sukari ya juu pamoja na dalili hizi inaweza kuwa ishara ya asidi ya ketoni ya kisukari au dharura nyingine inayohatarisha maisha. Nenda sasa kwenye kituo cha dharura kilicho karibu au omba msaada. Usisubiri na usiendeshe gari mwenyewe.',
+  glucose_severe_asymptomatic_title: 'Kipimo cha Juu Bila Dalili',
+  glucose_severe_asymptomatic_msg:
+    'Pima tena sukari yako ya damu ndani ya saa 1–2. Ikiwa bado ni 250 mg/dL au zaidi, wasiliana na kliniki yako. Tafuta huduma ya dharura mara moja dalili yoyote ya hatari ikitokea.',
+  glucose_btn_emergency: 'Nenda Kituo cha Dharura',
+  glucose_emergency_call: `Piga Simu Kituo cha Dharura: ${config.clinicPhoneNumber}`,
+  glucose_history_title: 'Historia ya Vipimo',
+  glucose_avg_7day: 'Wastani wa Siku 7',
+  glucose_avg_30day: 'Wastani wa Siku 30',
+  glucose_avg_fasting: 'Wastani wa Mfungo',
+  glucose_avg_postmeal: 'Wastani wa Baada ya Mlo',
+  glucose_total_entries: 'Jumla ya Rekodi',
+  glucose_clear_history: 'Futa Historia',
+  glucose_clear_confirm_title: 'Futa Rekodi Zote za Sukari?',
+  glucose_clear_confirm_msg:
+    'Hatua hii itafuta kabisa vipimo vyote vya sukari vilivyohifadhiwa kwenye kifaa hiki. Haiwezi kutenduliwa.',
+  glucose_btn_cancel: 'Ghairi',
+  glucose_btn_delete: 'Futa',
+  glucose_no_history: 'Bado hakuna vipimo vya sukari vilivyorekodiwa.',
 };
 
 export default texts;
