@@ -266,6 +266,102 @@ const texts: TextTable = {
   glucose_btn_cancel: 'Jooji',
   glucose_btn_delete: 'Tirtir',
   glucose_no_history: 'Weli akhris sonkor lama diiwaangelin.',
+
+  cal_tool_title: 'Xisaabiyaha Kalooriyada iyo Nafaqada',
+  cal_tool_desc: 'Qiyaas baahida kalooriyada maalinlaha ah iyo qaybinta nafaqooyinka waaweyn',
+  cal_intro_badge: 'Qiyaas Waxbarasho oo Keliya',
+  cal_sec_inputs: 'Xogtaada',
+  cal_age_label: "Da'da (sano)",
+  cal_age_hint: 'tusaale 30 (18–85 sano)',
+  cal_sex_label: 'Jinsiga Dhalashada',
+  cal_sex_male: 'Lab',
+  cal_sex_female: 'Dheddig',
+  cal_unit_metric: 'Halbeegga Mitirka (cm, kg)',
+  cal_unit_imperial: 'Halbeegga Ingiriiska (ft/in, lb)',
+  cal_height_label: 'Dhererka',
+  cal_height_cm_hint: 'tusaale 170',
+  cal_height_ft_hint: 'tusaale 5',
+  cal_height_in_hint: 'tusaale 7',
+  cal_weight_label: 'Miisaanka',
+  cal_weight_kg_hint: 'tusaale 70',
+  cal_weight_lb_hint: 'tusaale 154',
+  cal_activity_label: 'Heerka Dhaqdhaqaaqa Maalinlaha ah',
+  cal_act_sedentary: "Fadhi badan (Shaqo xafiis, jimicsi yar ama la'aan)",
+  cal_act_light: 'Dhaqdhaqaaq Fudud (Jimicsi fudud 1–3 maalmood/toddobaadkii)',
+  cal_act_moderate: 'Dhaqdhaqaaq Dhexdhexaad ah (Jimicsi dhexdhexaad ah 3–5 maalmood/toddobaadkii)',
+  cal_act_very: 'Dhaqdhaqaaq Badan (Jimicsi adag 6–7 maalmood/toddobaadkii)',
+  cal_act_extra: 'Dhaqdhaqaaq Aad u Badan (Shaqo jireed culus / tababar 2 jeer maalintii)',
+  cal_act_disclaimer:
+    'Heerarka dhaqdhaqaaqa waa tusaale loogu talagalay qiyaas waxbarasho (ma aha shax rasmi ah oo WHO)',
+  cal_sec_safety: 'Baaritaanka Badbaadada',
+  cal_q_pregnant: 'Hadda ma uur leedahay?',
+  cal_q_breastfeeding: 'Hadda ma naas nuujisaa?',
+  cal_q_medical_diet:
+    'Ma raacaysaa cunto uu dhakhtar kuu qoray (tusaale ahaan cudurka kelyaha, sonkorowga, ama wadne-istaagga)?',
+  cal_yes: 'Haa',
+  cal_no: 'Maya',
+  cal_btn_calculate: 'Qiyaas Baahida Tamarta',
+  cal_btn_recalculate: 'Dib u xisaabi',
+  cal_error_invalid_inputs: "Fadlan geli da' sax ah (18–85), dherer, iyo miisaan.",
+  cal_advisory_pediatric_title: 'Talo ku saabsan Nafaqada Carruurta',
+  cal_advisory_pediatric_msg:
+    "Qiyaasaha kalooriyada iyo nafaqadan waxaa loogu talagalay oo keliya dadka waaweyn ee da'doodu tahay 18 sano ama ka weyn. Baahida tamarta ee carruurta iyo dhallinyaradu waxay ku xiran tahay koritaanka iyo horumarka. Fadlan la tasho dhakhtarka carruurta si aad u hesho hagid.",
+  cal_advisory_pregnant_title: 'Talo Badbaado ee Xilliga Uurka',
+  cal_advisory_pregnant_msg:
+    'Baahida tamarta iyo nafaqadu way isbeddeshaa inta uurku socdo, lagumana qiyaasi karo si badbaado leh qaacidada caadiga ah ee dadka waaweyn. Ha yareyn kalooriyada xilliga uurka. Fadlan weydii caafimaad-bixiyahaaga daryeelka uurka ama umulisada hagid nafaqo oo kugu habboon.',
+  cal_advisory_lactation_title: 'Talo Badbaado ee Naas-nuujinta',
+  cal_advisory_lactation_msg:
+    'Naas-nuujintu waxay kordhisaa baahidaada tamarta iyo dareeraha, yareynta adag ee kalooriyaduna waxay saameyn kartaa caanahaaga iyo caafimaadkaaga. Fadlan weydii dhakhtarkaaga, umulisada, ama xirfadle nafaqo oo u qalma hagid kugu habboon adiga iyo ilmahaaga.',
+  cal_advisory_medical_diet_title: 'Badbaado Caafimaad: Cunto Dhakhtar Qoray',
+  cal_advisory_medical_diet_msg:
+    'Waxaad raacaysaa cunto loo qoray xaalad caafimaad. Qiyaasaha guud ee kalooriyada iyo nafaqooyinka waaweyn waxay ka hor imaan karaan qorshahaaga daawaynta. Fadlan raac talada dhakhtarkaaga ama khabiirka nafaqada ee diiwaangashan, lana hadal iyaga ka hor intaadan beddelin cuntadaada.',
+  cal_sec_results: 'Qiyaasta Baahida Tamarta Maalinlaha ah',
+  cal_tdee_label: 'Wadarta Tamarta Maalinlaha ah ee la Isticmaalo (TDEE)',
+  cal_unit_kcal_day: 'kcal/maalintii',
+  cal_bmr_label: 'Heerka Tamarta Aasaasiga ah (BMR):',
+  cal_sec_goals: 'Dooro Yoolkaaga Miisaanka',
+  cal_goal_maintain: 'Ilaali Miisaanka Hadda',
+  cal_goal_mild_loss: 'Miisaan-dhimis Fudud (-300 kcal/maalintii)',
+  cal_goal_standard_loss: 'Miisaan-dhimis Caadi ah (-500 kcal/maalintii)',
+  cal_goal_gain: 'Miisaan-kordhin Tartiib ah (+300–500 kcal/maalintii)',
+  cal_target_label: 'Yoolka Kalooriyada Maalinlaha ah ee la Qiyaasay:',
+  cal_advisory_underweight_title: 'Ilaalinta Badbaadada: Miisaan Yar',
+  cal_advisory_underweight_msg:
+    'Dhererka iyo miisaanka aad gelisay waxay ku dhigayaan heerka miisaanka yar (BMI < 18.5). Dhimista kalooriyada ee miisaan-dhimista badbaado uma aha cufka jirkaaga. Waxaan kugula talinaynaa inaad la hadasho xirfadle caafimaad si aad u hesho hagid nafaqo.',
+  cal_advisory_floor_title: 'Ilaalinta Badbaadada Alaabta TAVORI',
+  cal_advisory_floor_msg:
+    'Yoolka la xisaabiyay wuu ka hooseeyaa xadka caadiga ah ee aan la-socod lahayn (1,200 kcal/maalintii haweenka / 1,500 kcal/maalintii ragga). Cuntooyinka ka hooseeya heerarkan tamarta waxay adkeyn karaan helitaanka nafaqo ku filan iyadoo aan jirin qorshe cunto oo caafimaad. La tasho caafimaad-bixiye ama khabiir nafaqo oo diiwaangashan ka hor intaadan qaadan qorshahan.',
+  cal_sec_macros: 'Tixraac Waxbarasho ee Nafaqooyinka Waaweyn (AMDR)',
+  cal_macros_subtitle:
+    'Xadadka la aqbali karo ee dadka waaweyn, garaam maalintii marka loo eego yoolkaaga kalooriyada',
+  cal_macro_carbs: 'Kaarbohaydraytka (45%–65%):',
+  cal_macro_protein: 'Borotiinka (10%–35%):',
+  cal_macro_fat: 'Wadarta Baruurta (20%–35%):',
+  cal_sec_sugar_sodium: 'Xadka Sonkorta iyo Cusbada (WHO)',
+  cal_sugar_guidance:
+    'Sonkorta xorta ah / lagu daray: Wax ka yar 10% kalooriyada maalinlaha ah (sida ugu fiican wax ka yar 5%).',
+  cal_sodium_guidance:
+    'Soodiyam / cusbo: Wax ka yar 2,000 mg soodiyam maalintii (qiyaastii wax ka yar 5 garaam oo cusbo ah / 1 qaaddo yar oo siman).',
+  cal_sec_plate: 'Qaabka Saxanka Soomaaliga 50/25/25',
+  cal_plate_subtitle:
+    'Hab fudud oo aad ku diyaarin karto cunto dheellitiran adigoo isticmaalaya cuntooyinka deegaanka',
+  cal_plate_veg: '50% saxanka: khudaar iyo miro (tusaale isbinaaj, yaanyo, karooto, kaabash, bamiye)',
+  cal_plate_protein:
+    '25% saxanka: borotiin (tusaale kalluun, digaag, hilib ari ama geel oo aan baruur badnayn, ukun, digir, misir)',
+  cal_plate_grains:
+    '25% saxanka: hadhuudh iyo cunto istaarij leh, haddii ay suurtogal tahay mid dhan (tusaale bariis, canjeero, galley, masaggo)',
+  cal_disclaimer_title: 'Waxbarasho Keliya',
+  cal_disclaimer_msg:
+    "Tirooyinkani waa qiyaaso laga helay isla'egyo caadi ah, mana beddelaan talada dhakhtar ama khabiir nafaqo oo diiwaangashan. Baahida qof kastaa way kala duwan tahay iyadoo ku xiran xaaladaha caafimaadka, daawooyinka, iyo qaab-dhismeedka jirka.",
+  cal_privacy_notice:
+    'Xogta aad gelisay waxaa lagu xisaabiyaa qalabkan oo keliya, weligeedna lama kaydiyo lamana diro.',
+  cal_emergency_banner:
+    'Haddii aad qabto suuxdin, xanuun laabta ah, tabar-darro daran, ama calaamado degdeg ah oo ah cillad cunto-cunid, isla markiiba raadso caawimaad caafimaad.',
+  cal_btn_emergency: 'Wac Adeegga Gurmadka Degdegga (24/7)',
+  cal_unit_toggle_to_imperial: 'U beddel ft/in, lb',
+  cal_unit_toggle_to_metric: 'U beddel cm, kg',
+  cal_btn_close_tooltip: 'Xir',
+  cal_gain_surplus_rate: '+{surplus} kcal/maalintii',
 };
 
 export default texts;

@@ -262,6 +262,100 @@ const texts: TextTable = {
   glucose_btn_cancel: 'Ghairi',
   glucose_btn_delete: 'Futa',
   glucose_no_history: 'Bado hakuna vipimo vya sukari vilivyorekodiwa.',
+
+  cal_tool_title: 'Kikokotoo cha Kalori na Lishe',
+  cal_tool_desc: 'Kadiria mahitaji ya kila siku ya kalori na mgawanyo wa virutubisho vikuu',
+  cal_intro_badge: 'Makadirio ya Kielimu Pekee',
+  cal_sec_inputs: 'Taarifa Zako',
+  cal_age_label: 'Umri (miaka)',
+  cal_age_hint: 'mfano 30 (miaka 18–85)',
+  cal_sex_label: 'Jinsia ya Kibaiolojia',
+  cal_sex_male: 'Mwanaume',
+  cal_sex_female: 'Mwanamke',
+  cal_unit_metric: 'Vipimo vya Metriki (cm, kg)',
+  cal_unit_imperial: 'Vipimo vya Kiingereza (ft/in, lb)',
+  cal_height_label: 'Urefu',
+  cal_height_cm_hint: 'mfano 170',
+  cal_height_ft_hint: 'mfano 5',
+  cal_height_in_hint: 'mfano 7',
+  cal_weight_label: 'Uzito',
+  cal_weight_kg_hint: 'mfano 70',
+  cal_weight_lb_hint: 'mfano 154',
+  cal_activity_label: 'Kiwango cha Shughuli za Kila Siku',
+  cal_act_sedentary: 'Bila Shughuli Nyingi (Kazi ya ofisini, mazoezi kidogo au hakuna)',
+  cal_act_light: 'Shughuli Nyepesi (Mazoezi mepesi siku 1–3/wiki)',
+  cal_act_moderate: 'Shughuli za Wastani (Mazoezi ya wastani siku 3–5/wiki)',
+  cal_act_very: 'Shughuli Nyingi (Mazoezi magumu siku 6–7/wiki)',
+  cal_act_extra: 'Shughuli Nyingi Sana (Kazi nzito za mwili / mazoezi mara 2 kwa siku)',
+  cal_act_disclaimer: 'Viwango vya shughuli vya mfano kwa makadirio ya kielimu (si jedwali rasmi la WHO)',
+  cal_sec_safety: 'Uchunguzi wa Usalama',
+  cal_q_pregnant: 'Je, kwa sasa una ujauzito?',
+  cal_q_breastfeeding: 'Je, kwa sasa unanyonyesha?',
+  cal_q_medical_diet:
+    'Je, unafuata lishe uliyoandikiwa na daktari (kwa mfano kwa ugonjwa wa figo, kisukari, au moyo kushindwa kufanya kazi)?',
+  cal_yes: 'Ndiyo',
+  cal_no: 'Hapana',
+  cal_btn_calculate: 'Kadiria Mahitaji ya Nishati',
+  cal_btn_recalculate: 'Hesabu Upya',
+  cal_error_invalid_inputs: 'Tafadhali weka umri sahihi (18–85), urefu na uzito.',
+  cal_advisory_pediatric_title: 'Ushauri wa Lishe kwa Watoto',
+  cal_advisory_pediatric_msg:
+    'Kikadiriaji hiki cha kalori na lishe kimeundwa kwa ajili ya watu wazima wenye umri wa miaka 18 na zaidi pekee. Mahitaji ya nishati kwa watoto na vijana yanahusiana na ukuaji na maendeleo yao. Tafadhali muone daktari wa watoto kwa ushauri.',
+  cal_advisory_pregnant_title: 'Ushauri wa Usalama Wakati wa Ujauzito',
+  cal_advisory_pregnant_msg:
+    'Mahitaji ya nishati na virutubisho hubadilika katika kipindi chote cha ujauzito na hayawezi kukadiriwa kwa usalama kwa fomula ya kawaida ya watu wazima. Usipunguze kalori wakati wa ujauzito. Tafadhali muulize mtoa huduma wako wa kliniki ya wajawazito au mkunga ushauri wa lishe unaokufaa.',
+  cal_advisory_lactation_title: 'Ushauri wa Usalama Wakati wa Kunyonyesha',
+  cal_advisory_lactation_msg:
+    'Kunyonyesha huongeza mahitaji yako ya nishati na vinywaji, na kupunguza kalori kwa kiasi kikubwa kunaweza kuathiri kiasi cha maziwa yako na afya yako. Tafadhali muulize daktari wako, mkunga, au mtaalamu wa lishe aliyehitimu ushauri unaokufaa wewe na mtoto wako.',
+  cal_advisory_medical_diet_title: 'Usalama wa Kitabibu: Lishe Iliyoandikwa na Daktari',
+  cal_advisory_medical_diet_msg:
+    'Unafuata lishe uliyoandikiwa kwa sababu ya hali ya kiafya. Makadirio ya jumla ya kalori na virutubisho vikuu yanaweza kupingana na mpango wako wa matibabu. Tafadhali fuata ushauri wa daktari wako au mtaalamu wa lishe aliyesajiliwa, na zungumza nao kabla ya kubadilisha lishe yako.',
+  cal_sec_results: 'Makadirio ya Mahitaji ya Nishati kwa Siku',
+  cal_tdee_label: 'Jumla ya Matumizi ya Nishati kwa Siku (TDEE)',
+  cal_unit_kcal_day: 'kcal/siku',
+  cal_bmr_label: 'Kiwango cha Msingi cha Umetaboli (BMR):',
+  cal_sec_goals: 'Chagua Lengo Lako la Uzito',
+  cal_goal_maintain: 'Dumisha Uzito wa Sasa',
+  cal_goal_mild_loss: 'Kupunguza Uzito Kidogo (-300 kcal/siku)',
+  cal_goal_standard_loss: 'Kupunguza Uzito kwa Kawaida (-500 kcal/siku)',
+  cal_goal_gain: 'Kuongeza Uzito Taratibu (+300–500 kcal/siku)',
+  cal_target_label: 'Makadirio ya Lengo la Kalori kwa Siku:',
+  cal_advisory_underweight_title: 'Kinga ya Usalama kwa Uzito Pungufu',
+  cal_advisory_underweight_msg:
+    'Urefu na uzito uliouweka vinakuweka katika kiwango cha uzito pungufu (BMI < 18.5). Kupunguza kalori ili kupunguza uzito si salama kwa uzito wa mwili wako. Tunapendekeza uzungumze na mtaalamu wa afya kwa ushauri wa lishe.',
+  cal_advisory_floor_title: 'Kinga ya Usalama ya Bidhaa ya TAVORI',
+  cal_advisory_floor_msg:
+    'Lengo lililokokotolewa liko chini ya viwango vya kawaida visivyofuatiliwa (1,200 kcal/siku kwa wanawake / 1,500 kcal/siku kwa wanaume). Lishe iliyo chini ya viwango hivi vya nishati inaweza kufanya kupata lishe ya kutosha kuwa vigumu bila mpango wa milo wa kitabibu. Wasiliana na mtoa huduma ya afya au mtaalamu wa lishe aliyesajiliwa kabla ya kufuata mpango huu.',
+  cal_sec_macros: 'Rejea ya Kielimu ya Virutubisho Vikuu (AMDR)',
+  cal_macros_subtitle:
+    'Viwango vinavyokubalika kwa watu wazima, kwa gramu kwa siku katika lengo lako la kalori',
+  cal_macro_carbs: 'Wanga (45%–65%):',
+  cal_macro_protein: 'Protini (10%–35%):',
+  cal_macro_fat: 'Jumla ya Mafuta (20%–35%):',
+  cal_sec_sugar_sodium: 'Mipaka ya Sukari na Chumvi (WHO)',
+  cal_sugar_guidance:
+    'Sukari huru / iliyoongezwa: Chini ya 10% ya kalori za kila siku (ikiwezekana chini ya 5%).',
+  cal_sodium_guidance:
+    'Sodiamu / chumvi: Chini ya 2,000 mg za sodiamu kwa siku (takriban chini ya gramu 5 za chumvi / kijiko 1 kidogo kilichosawazishwa).',
+  cal_sec_plate: 'Mfumo wa Sahani wa Kisomali 50/25/25',
+  cal_plate_subtitle: 'Njia rahisi ya kuandaa milo yenye uwiano kwa vyakula vya nyumbani',
+  cal_plate_veg: '50% ya sahani: mboga na matunda (mfano mchicha, nyanya, karoti, kabichi, bamia)',
+  cal_plate_protein:
+    '25% ya sahani: protini (mfano samaki, kuku, nyama ya mbuzi au ngamia isiyo na mafuta mengi, mayai, maharagwe, dengu)',
+  cal_plate_grains:
+    '25% ya sahani: nafaka na vyakula vya wanga, ikiwezekana nafaka nzima (mfano wali, canjeero, mahindi, mtama)',
+  cal_disclaimer_title: 'Kwa Matumizi ya Kielimu Pekee',
+  cal_disclaimer_msg:
+    'Takwimu hizi ni makadirio kutoka kwa milinganyo ya kawaida na haziwezi kuchukua nafasi ya ushauri wa daktari au mtaalamu wa lishe aliyesajiliwa. Mahitaji ya kila mtu hutofautiana kulingana na hali za kiafya, dawa na muundo wa mwili.',
+  cal_privacy_notice:
+    'Taarifa ulizoweka zinakokotolewa kwenye kifaa hiki pekee na hazihifadhiwi wala kutumwa kamwe.',
+  cal_emergency_banner:
+    'Ukiwa na kuzimia, maumivu ya kifua, udhaifu mkubwa, au dalili za dharura ya tatizo la ulaji, tafuta msaada wa kitabibu mara moja.',
+  cal_btn_emergency: 'Piga Simu Huduma za Dharura (24/7)',
+  cal_unit_toggle_to_imperial: 'Badilisha kuwa ft/in, lb',
+  cal_unit_toggle_to_metric: 'Badilisha kuwa cm, kg',
+  cal_btn_close_tooltip: 'Funga',
+  cal_gain_surplus_rate: '+{surplus} kcal/siku',
 };
 
 export default texts;
