@@ -2,12 +2,14 @@ import { MainAdaptiveShell } from '../navigation/MainAdaptiveShell';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ApiService } from '../services/api';
 import { useNotifier } from '../services/useNotifier';
-import { landingPageFor } from './landing';
+import { guardedStartPage, landingPageFor } from './landing';
+import { startPath } from './startRoute';
 
 /** Signed out: the sign-in screen. Signed in: the shell on the landing page of the user's role. */
 export function AuthGate() {
   const api = ApiService.instance;
   useNotifier(api);
   if (!api.isAuthenticated) return <LoginScreen />;
-  return <MainAdaptiveShell initialIndex={landingPageFor(api.userRole)} />;
+  const landing = guardedStartPage(startPath, true, api.userRole) ?? landingPageFor(api.userRole);
+  return <MainAdaptiveShell initialIndex={landing} />;
 }
