@@ -47,7 +47,7 @@ const texts: TextTable = {
   logout: 'ውጣ',
   email: 'ኢሜይል',
   password: 'የይለፍ ቃል',
-  phone: 'ስልክ',
+  phone: 'ስልክ ቁጥር',
   full_name: 'ሙሉ ስም',
 
   // Notifications

@@ -47,7 +47,7 @@ const texts: TextTable = {
   logout: 'تسجيل الخروج',
   email: 'البريد الإلكتروني',
   password: 'كلمة المرور',
-  phone: 'الهاتف',
+  phone: 'رقم الهاتف',
   full_name: 'الاسم الكامل',
 
   // Notifications

@@ -47,7 +47,7 @@ const texts: TextTable = {
   logout: 'Sign Out',
   email: 'Email',
   password: 'Password',
-  phone: 'Phone',
+  phone: 'Phone Number',
   full_name: 'Full Name',
 
   // Notifications

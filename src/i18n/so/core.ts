@@ -42,12 +42,12 @@ const texts: TextTable = {
   app_language: 'Luqadda Barnaamijka',
 
   // Sign-in and account fields
-  login: 'Gal',
+  login: 'Soo Gal',
   register: 'Is Diiwaangeli',
   logout: 'Ka Bax',
   email: 'Iimayl',
   password: 'Furaha Sirta ah',
-  phone: 'Taleefan',
+  phone: 'Lambarka Taleefanka',
   full_name: 'Magaca oo Buuxa',
 
   // Notifications
@@ -357,7 +357,7 @@ const texts: TextTable = {
 
   // Profile editing
   edit_profile: 'Wax ka Beddel Xogta Shakhsiga',
-  cancel: 'Jooji',
+  cancel: 'Ka Noqo',
   profile_updated: 'Xogta shakhsiga si guul leh ayaa loo cusboonaysiiyey',
   update_failed: 'Lama cusboonaysiin karin xogta shakhsiga',
   saving: 'Waa la kaydinayaa...',

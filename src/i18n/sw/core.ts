@@ -47,7 +47,7 @@ const texts: TextTable = {
   logout: 'Toka',
   email: 'Barua pepe',
   password: 'Nenosiri',
-  phone: 'Simu',
+  phone: 'Namba ya Simu',
   full_name: 'Jina Kamili',
 
   // Notifications
