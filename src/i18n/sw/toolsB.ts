@@ -256,7 +256,7 @@ const texts: TextTable = {
   med_highrisk_controlled_title: 'Taarifa ya Dawa Zinazodhibitiwa',
   med_highrisk_controlled_body: 'Dawa zinazodhibitiwa kama dawa kali za maumivu na dawa za kutuliza zinaweza kusababisha uraibu na usingizi hatari. Tumia dozi uliyoandikiwa pekee, usimpe mtu mwingine kamwe, usichanganye na pombe, na zihifadhi mahali salama wasipofikia watoto.',
   med_highrisk_rescue_title: 'Taarifa ya Dawa za Dharura / Uokoaji',
-  med_highrisk_rescue_body: 'Dawa za uokoaji kama pampu za pumu za kupunguza shambulio, sindano za adrenalini zinazojidunga zenyewe au dawa ya kupuliza ya maumivu ya kifua (angina) ni kwa ajili ya mashambulizi ya ghafla. Zibebe kila wakati, zitumie kama mpango wako wa matibabu unavyoelekeza, na utafute huduma ya dharura mara moja dalili zisipopungua haraka.',
+  med_highrisk_rescue_body: 'Dawa za uokoaji kama pampu za pumu za kupunguza shambulio, sindano za adrenalini zinazojidunga zenyewe au dawa ya kupuliza ya maumivu ya kifua ni kwa ajili ya mashambulizi ya ghafla. Zibebe kila wakati, zitumie kama mpango wako wa matibabu unavyoelekeza, na utafute huduma ya dharura mara moja dalili zisipopungua haraka.',
   med_emergency_banner_title: 'Dalili za Dharura na Ishara za Hatari',
   med_emergency_banner_body: 'Tafuta huduma ya dharura mara moja kwa shida ya kupumua, kuvimba uso, midomo au ulimi, vipele vikali, maumivu ya kifua, kuzirai, degedege, kuchanganyikiwa ghafla, au ikiwa dawa nyingi kupita kiasi au dawa isiyo sahihi imetumika.',
   med_btn_emergency: 'Nenda kwa Huduma za Dharura (24/7)',
