@@ -176,7 +176,12 @@ export function AppointmentDetailCard({
   const notes = toText(record.notes);
   const id = toText(record.id) ?? '';
   return (
-    <Card variant="outlined" data-testid={`appointment_card_${id}`} sx={{ borderRadius: 3, p: 2 }}>
+    <Card
+      variant="outlined"
+      // The workspace's copy of a listed card has its own id, so each id names one element.
+      data-testid={inDetailPane ? `appointment_detail_card_${id}` : `appointment_card_${id}`}
+      sx={{ borderRadius: 3, p: 2 }}
+    >
       <Stack spacing={1.5}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <ConsultationIcon type={type} />
