@@ -1,5 +1,6 @@
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import userEvent from '@testing-library/user-event';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -78,6 +79,33 @@ describe('appointments page', () => {
     expect(await screen.findByTestId('slots_closed_notice')).toHaveTextContent('Xaruntu way xiran tahay maalinta Jimcaha.');
     expect(screen.queryByTestId('booking_time_dropdown')).toBeNull();
     expect(screen.getByTestId('submit_booking_button')).toBeDisabled();
+  });
+
+  it('the date field opens the calendar; a picked day loads that local date’s slots', async () => {
+    const dates: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/appointments/slots')) dates.push(url.searchParams.get('date') ?? '');
+    });
+    renderPage(390);
+    await loaded();
+    const field = await screen.findByTestId('booking_date_field');
+    expect(field).toHaveAttribute('readonly');
+    fireEvent.click(field);
+    const dialog = await screen.findByRole('dialog');
+    // Another enabled day of the month on display (the month of tomorrow, the preset date).
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const day = within(dialog)
+      .getAllByRole('gridcell')
+      .find((cell) => cell.getAttribute('aria-selected') !== 'true' && !cell.hasAttribute('disabled') && /^\d+$/.test(cell.textContent ?? '')) as HTMLElement;
+    await userEvent.click(day);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    const picked = new Date(tomorrow.getFullYear(), tomorrow.getMonth(), Number(day.textContent));
+    const local = `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(picked.getDate()).padStart(2, '0')}`;
+    await waitFor(() => expect(dates.at(-1)).toBe(local));
+    expect(dates).toHaveLength(2);
+    demoServer.events.removeAllListeners();
   });
 
   it('shows the error view with a retry when the load fails', async () => {

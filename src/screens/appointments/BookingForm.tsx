@@ -5,12 +5,13 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import FactCheckIcon from '@mui/icons-material/FactCheck';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import VideoCallIcon from '@mui/icons-material/VideoCall';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { Box, Button, Chip, CircularProgress, Stack, TextField, Typography } from '@mui/material';
+import { Avatar, Box, Button, Chip, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { BookingOutcome } from '../../models/appointment';
 import { t } from '../../services/LanguageService';
 import { readInt, toText } from '../../services/json';
@@ -90,6 +91,8 @@ export function BookingOutcomeBanner({ controller: c }: { controller: Appointmen
 
 /** The booking form; two columns on tablets. */
 export function BookingFormFields({ controller: c, twoColumns }: { controller: AppointmentsController; twoColumns: boolean }) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [draftDate, setDraftDate] = useState<Date | null>(null);
   const so = c.isSomali;
   const range = c.pickerRange;
   const times = c.timeOptions;
@@ -112,7 +115,19 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
               const id = readInt(event.target.value);
               if (id !== null) c.selectDoctor(id);
             }}
-            slotProps={{ select: { native: true }, htmlInput: { 'data-testid': 'booking_doctor_select', 'aria-label': t('select_doctor') } }}
+            slotProps={{
+              select: { native: true },
+              htmlInput: { 'data-testid': 'booking_doctor_select', 'aria-label': t('select_doctor') },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: '#0D9488' }}>
+                      <PersonIcon sx={{ fontSize: 16 }} />
+                    </Avatar>
+                  </InputAdornment>
+                ),
+              },
+            }}
           >
             {doctorValue === '' ? <option value="" disabled /> : null}
             {c.doctors.map((doctor) => (
@@ -149,13 +164,22 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
         <Box>
           <Label>{t('select_date')}</Label>
           <MobileDatePicker
-            value={c.selectedDate}
+            open={pickerOpen}
+            onOpen={() => setPickerOpen(true)}
+            onClose={() => {
+              setPickerOpen(false);
+              setDraftDate(null);
+            }}
+            // The calendar's own choice shows only while it is open; closed, the field shows the booking date.
+            value={pickerOpen && draftDate !== null ? draftDate : c.selectedDate}
+            onChange={(date) => setDraftDate(date)}
             minDate={range.first}
             maxDate={range.last}
             referenceDate={range.initial}
             format="dd MMM yyyy"
             enableAccessibleFieldDOMStructure={false}
             onAccept={(date) => {
+              setDraftDate(null);
               if (date instanceof Date && !Number.isNaN(date.getTime())) c.selectDate(date);
             }}
             slots={{ openPickerIcon: CalendarTodayIcon }}
@@ -163,7 +187,9 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
               textField: {
                 size: 'small',
                 fullWidth: true,
-                inputProps: { 'data-testid': 'booking_date_field', 'aria-label': t('select_date') },
+                onClick: () => setPickerOpen(true),
+                // Typed text is never a booking date: the field shows only what the calendar chose.
+                inputProps: { 'data-testid': 'booking_date_field', 'aria-label': t('select_date'), readOnly: true },
               },
             }}
           />

@@ -41,6 +41,7 @@ export function RescheduleDialog({
 }) {
   const [state] = useState(() => new RescheduleDialogState(request, ApiService.instance));
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [draftDate, setDraftDate] = useState<Date | null>(null);
   useNotifier(state);
   useEffect(() => {
     state.mount();
@@ -138,13 +139,18 @@ export function RescheduleDialog({
           </Button>
           <MobileDatePicker
             open={pickerOpen}
-            value={state.pickedDate}
+            value={draftDate ?? state.pickedDate}
+            onChange={(date) => setDraftDate(date)}
             minDate={range.first}
             maxDate={range.last}
             referenceDate={range.initial}
-            onClose={() => setPickerOpen(false)}
+            onClose={() => {
+              setPickerOpen(false);
+              setDraftDate(null);
+            }}
             onAccept={(date) => {
               setPickerOpen(false);
+              setDraftDate(null);
               if (date instanceof Date && !Number.isNaN(date.getTime())) void state.fetchSlotsForDate(date);
             }}
             enableAccessibleFieldDOMStructure={false}
