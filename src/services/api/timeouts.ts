@@ -10,6 +10,9 @@ export const Timeouts = {
   resendOtp: 15000,
   completeRegistration: 15000,
   logout: 4000,
+  referralRead: 8000,
+  referralHandover: 15000,
+  referralFhir: 12000,
 } as const;
 
 /** Waits at most ms for the promise; a late answer is dropped, the request is not cancelled. */
