@@ -33,8 +33,11 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
     try {
       const result = await api.getReferrals();
       if (!ticket.isCurrent()) return;
-      const list = result.referrals !== undefined && result.referrals !== null ? referralsOf(result) : null;
-      if (result.ok === true && list === null) throw new TypeError('The referral list is not a list.');
+      const hasList = result.referrals !== undefined && result.referrals !== null;
+      if (result.ok === true && hasList && !Array.isArray(result.referrals)) {
+        throw new TypeError('The referral list is not a list.');
+      }
+      const list = hasList ? referralsOf(result) : null;
       if (list !== null) setReferrals(list);
       else setError(failureTextOf(result, 'Failed to load referrals'));
     } catch (caught) {
