@@ -3,6 +3,7 @@ import { patientHandlers } from './patient';
 import { appointmentHandlers } from './appointments';
 import { telemedicineHandlers } from './telemedicine';
 import { referralHandlers } from './referrals';
+import { aiHandlers } from './ai';
 
 /** Every demo endpoint. Each area keeps its handlers in its own module. */
 export const handlers = [
@@ -11,4 +12,5 @@ export const handlers = [
   ...appointmentHandlers,
   ...telemedicineHandlers,
   ...referralHandlers,
+  ...aiHandlers,
 ];

@@ -24,7 +24,11 @@ export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Th
       divider: hex(scheme.outlineVariant),
     },
     shape: { borderRadius: 12 },
-    typography: light ? { fontFamily: '"Segoe UI", Roboto, "Noto Sans", "Noto Sans Ethiopic", "Noto Sans Arabic", sans-serif' } : {},
+    typography: light
+      ? {
+          fontFamily: '"Segoe UI", Roboto, "Noto Sans", "Noto Sans Ethiopic", "Noto Sans Arabic", sans-serif',
+        }
+      : {},
     transitions: { duration: { standard: 200 } },
     components: light
       ? {
@@ -34,7 +38,9 @@ export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Th
           },
           MuiCard: {
             defaultProps: { elevation: 0 },
-            styleOverrides: { root: { borderRadius: 16, border: '1px solid #E2E8F0', backgroundColor: '#FFFFFF' } },
+            styleOverrides: {
+              root: { borderRadius: 16, border: '1px solid #E2E8F0', backgroundColor: '#FFFFFF' },
+            },
           },
         }
       : {},

@@ -1,3 +1,81 @@
+import { Box, CircularProgress } from '@mui/material';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ApiService } from '../services/api';
+import { LanguageService, t } from '../services/LanguageService';
+import { useNotifier } from '../services/useNotifier';
+import { DirectionScope } from '../ui/DirectionScope';
+import { AdaptiveScaffold } from './AdaptiveScaffold';
+import { backDispatcher } from './backDispatcher';
+import type { AdaptiveDestination } from './destinations';
+import { destinationSpecs } from './destinations';
+import { PAGES_WITH_NAVIGATE, shellPages } from './pages';
+import { ShellAppBar } from './ShellAppBar';
+import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } from './shellHistory';
+
+/** The signed-in frame: one page of nineteen, its history, the app bar and the adaptive navigation. */
 export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
-  return <div data-testid={`page_${initialIndex}`}>shell</div>;
+  const language = LanguageService.instance;
+  const api = ApiService.instance;
+  useNotifier(language);
+  useNotifier(api);
+  const [history, setHistory] = useState<ShellHistory>(() => startHistory(initialIndex));
+  const landing = initialIndex;
+  const historyRef = useRef(history);
+  historyRef.current = history;
+
+  const _navigateToIndex = useCallback((index: number) => {
+    setHistory((state) => navigateTo(state, index));
+  }, []);
+
+  const _handleBack = useCallback(() => {
+    setHistory((state) => stepBack(state, landing));
+  }, [landing]);
+
+  useEffect(() => {
+    backDispatcher.setRootHandler(() => {
+      if (canLeaveApp(historyRef.current, landing)) return false;
+      _handleBack();
+      return true;
+    });
+    return () => backDispatcher.setRootHandler(null);
+  }, [_handleBack, landing]);
+
+  const destinations: AdaptiveDestination[] = destinationSpecs.map((spec) => ({
+    label: t(spec.labelKey),
+    icon: spec.icon,
+    selectedIcon: spec.selectedIcon,
+    badge: spec.badge,
+  }));
+
+  const index = history.currentIndex;
+  const pageIndex = index >= 0 && index < shellPages.length ? index : 0;
+  const Page = shellPages[pageIndex];
+  const body = (
+    <Box data-testid={`page_${pageIndex}`} sx={{ minHeight: '100%' }}>
+      <Suspense
+        fallback={
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+            <CircularProgress />
+          </Box>
+        }
+      >
+        {PAGES_WITH_NAVIGATE.has(pageIndex) ? <Page onNavigate={_navigateToIndex} /> : <Page />}
+      </Suspense>
+    </Box>
+  );
+
+  return (
+    <DirectionScope rtl={language.isArabic}>
+      <AdaptiveScaffold
+        selectedIndex={index >= 0 && index <= 5 ? index : 0}
+        onDestinationSelected={_navigateToIndex}
+        destinations={destinations}
+        body={body}
+        versionName={api.appVersionName}
+        appBar={
+          <ShellAppBar showBack={index !== landing} onBack={_handleBack} onNavigate={_navigateToIndex} />
+        }
+      />
+    </DirectionScope>
+  );
 }

@@ -28,7 +28,10 @@ export function PageStackHost({ root }: { root: ReactElement }) {
   const pages = pageStack.pages;
   return (
     <>
-      <Box sx={{ display: pages.length > 0 ? 'none' : 'block', minHeight: '100dvh' }} aria-hidden={pages.length > 0}>
+      <Box
+        sx={{ display: pages.length > 0 ? 'none' : 'block', minHeight: '100dvh' }}
+        aria-hidden={pages.length > 0}
+      >
         {root}
       </Box>
       {pages.map((page, index) => (

@@ -57,6 +57,11 @@ export const fetchHttpClient: HttpClient = {
       headers[name.toLowerCase()] = value;
     });
     const bodyBytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, headers, body: decodeBody(bodyBytes, headers['content-type']), bodyBytes };
+    return {
+      status: response.status,
+      headers,
+      body: decodeBody(bodyBytes, headers['content-type']),
+      bodyBytes,
+    };
   },
 };

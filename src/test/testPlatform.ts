@@ -59,7 +59,11 @@ export function installTestPlatform(appInfo?: AppInfoChannel): TestPlatform {
     clock: systemClock,
   });
   platform.systemBack = back;
-  ApiService.buildSettings = { ...ApiService.buildSettings, developmentMode: true, deploymentMode: 'production' };
+  ApiService.buildSettings = {
+    ...ApiService.buildSettings,
+    developmentMode: true,
+    deploymentMode: 'production',
+  };
   const api = ApiService.resetForTests();
   current = { secure, prefs, back, links, clipboard, api };
   return current;

@@ -1,6 +1,191 @@
-import type { PageProps } from '../../navigation/pageProps';
-import { PagePlaceholder } from '../../ui/PagePlaceholder';
+import SendIcon from '@mui/icons-material/Send';
+import SmartToyIcon from '@mui/icons-material/SmartToy';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, Chip, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ApiService } from '../../services/api';
+import { LanguageService, t } from '../../services/LanguageService';
+import { useNotifier } from '../../services/useNotifier';
+import { SUGGESTIONS, TYPING_TEXT, WELCOME_OTHER, WELCOME_SO, builtInNotice } from './aiTexts';
+import { MessageBubble, type ChatMessage } from './MessageBubble';
 
-export default function AiHealthScreen(_props: Partial<PageProps>) {
-  return <PagePlaceholder name="AI Health Assistant" />;
+/** A chat with the health assistant; the conversation lasts for one visit of the page. */
+export default function AiHealthScreen() {
+  const language = LanguageService.instance;
+  useNotifier(language);
+  const [messages, setMessages] = useState<ChatMessage[]>(() => [
+    { isUser: false, text: language.currentLanguage === 'so' ? WELCOME_SO : WELCOME_OTHER },
+  ]);
+  const [isTyping, setIsTyping] = useState(false);
+  const [input, setInput] = useState('');
+  const listRef = useRef<HTMLDivElement>(null);
+  const mounted = useRef(true);
+  const [scrollRequest, setScrollRequest] = useState(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // _scrollToBottom: after the frame that holds the new message.
+  useLayoutEffect(() => {
+    if (scrollRequest === 0) return;
+    const list = listRef.current;
+    if (!list) return;
+    const frame = requestAnimationFrame(() =>
+      list.scrollTo?.({ top: list.scrollHeight, behavior: 'smooth' }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [scrollRequest]);
+  const _scrollToBottom = () => setScrollRequest((n) => n + 1);
+
+  const _sendMessage = async (text?: string) => {
+    const question = text ?? input.trim();
+    if (question === '') return;
+    if (text === undefined) setInput('');
+    setMessages((list) => [...list, { isUser: true, text: question }]);
+    setIsTyping(true);
+    _scrollToBottom();
+    const answer = await ApiService.instance.askAiHealth(question);
+    if (!mounted.current) return;
+    setIsTyping(false);
+    setMessages((list) => [...list, { isUser: false, text: answer.text, builtIn: answer.builtIn }]);
+    _scrollToBottom();
+  };
+
+  const somali = language.currentLanguage === 'so';
+  const notice = builtInNotice[language.currentLanguage];
+
+  return (
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 480, bgcolor: '#F8FAFC' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 2,
+          py: 1.5,
+          bgcolor: '#FFFFFF',
+          borderBottom: '1px solid #E2E8F0',
+        }}
+      >
+        <Box sx={{ bgcolor: '#0284C7', borderRadius: 1.5, p: 0.75, display: 'flex' }}>
+          <SmartToyIcon sx={{ color: '#FFFFFF', fontSize: 20 }} />
+        </Box>
+        <Box>
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
+            {t('ai_assistant_title')}
+          </Typography>
+          <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Gemini AI Health Service</Typography>
+        </Box>
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'flex-start',
+          bgcolor: '#FEF3C7',
+          color: '#92400E',
+          px: 2,
+          py: 1,
+        }}
+      >
+        <WarningAmberIcon sx={{ color: '#B45309', fontSize: 18 }} />
+        <Typography sx={{ fontSize: 12 }}>{t('ai_disclaimer')}</Typography>
+      </Box>
+      <Box
+        ref={listRef}
+        data-testid="ai_message_list"
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          minHeight: 0,
+        }}
+      >
+        {messages.map((message, index) => (
+          <MessageBubble key={index} message={message} index={index} notice={notice} />
+        ))}
+      </Box>
+      {isTyping && (
+        <Box
+          data-testid="ai_typing_row"
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}
+        >
+          <CircularProgress size={14} sx={{ color: '#0284C7' }} />
+          <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{TYPING_TEXT}</Typography>
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1 }}>
+        {SUGGESTIONS.map((suggestion, index) => {
+          const label = somali ? suggestion.so : suggestion.en;
+          return (
+            <Chip
+              key={index}
+              data-testid={`ai_suggestion_chip_${index}`}
+              label={label}
+              onClick={() => void _sendMessage(label)}
+              sx={{
+                bgcolor: '#E0F2FE',
+                border: '1px solid #BAE6FD',
+                color: '#0A2540',
+                borderRadius: 999,
+                flexShrink: 0,
+              }}
+            />
+          );
+        })}
+      </Box>
+      <Box
+        component="form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void _sendMessage();
+        }}
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+          px: 2,
+          py: 1,
+          bgcolor: '#FFFFFF',
+          borderTop: '1px solid #E2E8F0',
+          paddingBottom: 'max(8px, env(safe-area-inset-bottom))',
+        }}
+      >
+        <InputBase
+          value={input}
+          onChange={(event) => setInput(event.target.value)}
+          placeholder={t('ask_placeholder')}
+          inputProps={{
+            'data-testid': 'ai_question_field',
+            enterKeyHint: 'send',
+            'aria-label': t('ask_placeholder'),
+          }}
+          sx={{ flex: 1, bgcolor: '#F1F5F9', borderRadius: 999, px: 2, py: 1 }}
+        />
+        <IconButton
+          type="submit"
+          data-testid="ai_send_button"
+          disabled={isTyping}
+          aria-label={t('send')}
+          sx={{
+            bgcolor: '#091E36',
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: '#0A2540' },
+            '&.Mui-disabled': { bgcolor: '#94A3B8', color: '#FFFFFF' },
+          }}
+        >
+          <SendIcon sx={{ transform: language.isRtl ? 'scaleX(-1)' : undefined }} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
 }

@@ -1,3 +1,333 @@
+import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LanguageIcon from '@mui/icons-material/Language';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { pageStack } from '../../navigation/pageStack';
+import { ApiService } from '../../services/api';
+import { readInt, toText } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
+import { useNotifier } from '../../services/useNotifier';
+import { BrandLogo } from '../../ui/BrandLogo';
+import { DirectionScope } from '../../ui/DirectionScope';
+import { LanguageMenu } from '../../ui/LanguageMenu';
+import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
+import { _t, languageOwnNames } from './loginTexts';
+import { OtpVerificationScreen } from './OtpVerificationScreen';
+
+type Mode = 'patient' | 'staff';
+
+function ModeSegment({
+  selected,
+  label,
+  icon,
+  testId,
+  onClick,
+}: {
+  selected: boolean;
+  label: string;
+  icon: ReactNode;
+  testId: string;
+  onClick: () => void;
+}) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{
+        flex: 1,
+        gap: 1,
+        py: 1.2,
+        borderRadius: 2,
+        transition: 'all 180ms ease',
+        bgcolor: selected ? '#FFFFFF' : 'transparent',
+        boxShadow: selected ? '0 1px 4px rgba(15,23,42,0.12)' : 'none',
+        color: selected ? '#0F172A' : '#64748B',
+        '& svg': { color: selected ? '#0D9488' : '#94A3B8' },
+        fontWeight: 600,
+        fontSize: 14,
+      }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+}
+
+/** The first page of a signed-out user: patient or staff sign-in, then the code screen. */
 export function LoginScreen() {
-  return <div>login</div>;
+  const language = LanguageService.instance;
+  useNotifier(language);
+  const [mode, setMode] = useState<Mode>('patient');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [credential, setCredential] = useState('');
+  const [password, setPassword] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<{ credential?: string; password?: string }>({});
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const mounted = useRef(true);
+  const loading = useRef(false);
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const submitRef = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _handleLogin = async () => {
+    if (loading.current) return;
+    const errors: { credential?: string; password?: string } = {};
+    if (credential.trim() === '') errors.credential = _t('email_phone_error');
+    if (mode === 'staff' && password === '') errors.password = _t('password_error');
+    setFieldErrors(errors);
+    if (errors.credential || errors.password) return;
+    loading.current = true;
+    setIsLoading(true);
+    setErrorMessage(null);
+    const sentPassword = mode === 'patient' ? '' : password;
+    const result = await ApiService.instance.initiateLogin(credential, sentPassword, mode);
+    loading.current = false;
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (result.ok === true && result.requires_otp === true) {
+      pageStack.push(
+        <OtpVerificationScreen
+          userId={readInt(result.user_id) ?? 0}
+          targetMasked={toText(result.target_masked) ?? ''}
+          channel={toText(result.channel)}
+          cooldown={readInt(result.cooldown) ?? 60}
+          isNewPatient={result.is_new_patient === true}
+          registrationToken={toText(result.registration_token)}
+        />,
+      );
+      return;
+    }
+    setErrorMessage(toText(result.error) ?? _t('login_failed'));
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void _handleLogin();
+  };
+
+  const rtl = language.currentLanguage === 'ar';
+  const Arrow = rtl ? ArrowBackIcon : ArrowForwardIcon;
+
+  return (
+    <DirectionScope rtl={rtl}>
+      <AuthColumn
+        top={
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
+            <Tooltip title="Select Language">
+              <Button
+                data-testid="login_language_button"
+                onClick={(event) => setMenuAnchor(event.currentTarget)}
+                startIcon={<LanguageIcon />}
+                endIcon={<ArrowDropDownIcon />}
+                sx={{
+                  color: '#0F172A',
+                  bgcolor: '#FFFFFF',
+                  border: '1px solid #E2E8F0',
+                  textTransform: 'none',
+                }}
+              >
+                {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
+              </Button>
+            </Tooltip>
+            <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
+          </Box>
+        }
+      >
+        <Box component="form" noValidate onSubmit={onSubmit}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+              gap: 1.5,
+            }}
+          >
+            <BrandLogo height={52} />
+            <PillBadge text="TAVORI HEALTHCARE NETWORK" />
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: '#0F172A' }}>
+              {_t('title')}
+            </Typography>
+            <Typography sx={{ fontSize: 14, color: '#64748B' }}>{_t('subtitle')}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}>
+            <ModeSegment
+              testId="login_mode_patient"
+              selected={mode === 'patient'}
+              label={_t('patient')}
+              icon={<PersonOutlineIcon fontSize="small" />}
+              onClick={() => setMode('patient')}
+            />
+            <ModeSegment
+              testId="login_mode_staff"
+              selected={mode === 'staff'}
+              label={_t('staff')}
+              icon={<MedicalServicesOutlinedIcon fontSize="small" />}
+              onClick={() => setMode('staff')}
+            />
+          </Box>
+          {mode === 'staff' && (
+            <Box
+              sx={{
+                display: 'flex',
+                gap: 1,
+                bgcolor: '#EFF6FF',
+                color: '#1D4ED8',
+                borderRadius: 2,
+                p: 1.5,
+                mb: 2,
+              }}
+            >
+              <InfoOutlinedIcon fontSize="small" />
+              <Typography sx={{ fontSize: 13 }}>{_t('staff_notice')}</Typography>
+            </Box>
+          )}
+          {errorMessage !== null && <AuthErrorBox testId="login_error_box" message={errorMessage} />}
+          <Typography
+            component="label"
+            htmlFor="login-credential"
+            sx={{ fontSize: 13, fontWeight: 600, display: 'block', mb: 0.5 }}
+          >
+            {_t('email_phone')}
+          </Typography>
+          <TextField
+            id="login-credential"
+            fullWidth
+            value={credential}
+            onChange={(event) => setCredential(event.target.value)}
+            placeholder="name@example.com / +252 61..."
+            error={Boolean(fieldErrors.credential)}
+            helperText={fieldErrors.credential}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') {
+                event.preventDefault();
+                (mode === 'staff' ? passwordRef.current : submitRef.current)?.focus();
+              }
+            }}
+            slotProps={{
+              htmlInput: {
+                'data-testid': 'login_credential_field',
+                inputMode: 'email',
+                autoComplete: 'username',
+                enterKeyHint: 'next',
+              },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <AlternateEmailIcon fontSize="small" />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          {mode === 'staff' && (
+            <>
+              <Typography
+                component="label"
+                htmlFor="login-password"
+                sx={{ fontSize: 13, fontWeight: 600, display: 'block', mt: 2, mb: 0.5 }}
+              >
+                {_t('password')}
+              </Typography>
+              <TextField
+                id="login-password"
+                fullWidth
+                inputRef={passwordRef}
+                type={obscurePassword ? 'password' : 'text'}
+                value={password}
+                onChange={(event) => setPassword(event.target.value)}
+                placeholder="••••••••"
+                error={Boolean(fieldErrors.password)}
+                helperText={fieldErrors.password}
+                slotProps={{
+                  htmlInput: {
+                    'data-testid': 'login_password_field',
+                    autoComplete: 'current-password',
+                    enterKeyHint: 'done',
+                  },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <LockOutlinedIcon fontSize="small" />
+                      </InputAdornment>
+                    ),
+                    endAdornment: (
+                      <InputAdornment position="end">
+                        <IconButton
+                          onClick={() => setObscurePassword((value) => !value)}
+                          aria-label={obscurePassword ? 'Show password' : 'Hide password'}
+                          edge="end"
+                        >
+                          {obscurePassword ? <Visibility /> : <VisibilityOff />}
+                        </IconButton>
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+            </>
+          )}
+          <Button
+            ref={submitRef}
+            type="submit"
+            fullWidth
+            variant="contained"
+            disabled={isLoading}
+            data-testid="login_submit_button"
+            endIcon={isLoading ? undefined : <Arrow />}
+            sx={{
+              mt: 3,
+              height: 48,
+              bgcolor: '#0D9488',
+              color: '#FFFFFF',
+              fontWeight: 700,
+              textTransform: 'none',
+              fontSize: 15,
+            }}
+          >
+            {isLoading ? (
+              <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
+            ) : mode === 'patient' ? (
+              _t('continue_btn')
+            ) : (
+              _t('login_btn')
+            )}
+          </Button>
+          {mode === 'patient' && (
+            <Typography sx={{ mt: 2, fontSize: 13, color: '#64748B', textAlign: 'center' }}>
+              {_t('patient_help')}
+            </Typography>
+          )}
+        </Box>
+      </AuthColumn>
+    </DirectionScope>
+  );
 }

@@ -247,7 +247,12 @@ export class ApiService extends ChangeNotifier {
 
   /** @internal */
   _clientPost(uri: string, { body, includeAuth = true }: PostOptions = {}): Promise<HttpResponse> {
-    return platform.http.send({ method: 'POST', url: uri, headers: this._headers(undefined, includeAuth), body });
+    return platform.http.send({
+      method: 'POST',
+      url: uri,
+      headers: this._headers(undefined, includeAuth),
+      body,
+    });
   }
 
   /** @internal */
@@ -351,7 +356,11 @@ export class ApiService extends ChangeNotifier {
         );
       }
       if (body.ok === false) {
-        throw fail(ApiErrorKind.serverError, `Codsiga waa la diiday / Server returned error (${endpoint}).`, 200);
+        throw fail(
+          ApiErrorKind.serverError,
+          `Codsiga waa la diiday / Server returned error (${endpoint}).`,
+          200,
+        );
       }
       return body;
     }
@@ -524,7 +533,11 @@ export class ApiService extends ChangeNotifier {
 
   /** @internal Stores a verified session; any storage failure leaves the user signed out. */
   async _storeSession(answer: JsonMap, label: string): Promise<JsonMap> {
-    const failure: JsonMap = { ok: false, error: SESSION_STORAGE_FAILURE_TEXT, code: 'SESSION_STORAGE_ERROR' };
+    const failure: JsonMap = {
+      ok: false,
+      error: SESSION_STORAGE_FAILURE_TEXT,
+      code: 'SESSION_STORAGE_ERROR',
+    };
     const token = (toText(answer.token) ?? '').trim();
     const user = isJsonMap(answer.user) && Object.keys(answer.user).length > 0 ? { ...answer.user } : null;
     if (token === '' || user === null) {

@@ -12,7 +12,11 @@ declare module './ApiService' {
     verifyOtp(userId: number, otp: string): Promise<JsonMap>;
     verifyPatientRegistrationOtp(registrationToken: string, otp: string): Promise<JsonMap>;
     resendOtp(userId: number, channel: string | null, registrationToken: string | null): Promise<JsonMap>;
-    completePatientRegistration(registrationToken: string, name: string, password?: string | null): Promise<JsonMap>;
+    completePatientRegistration(
+      registrationToken: string,
+      name: string,
+      password?: string | null,
+    ): Promise<JsonMap>;
   }
 }
 

@@ -18,7 +18,10 @@ export const Timeouts = {
 /** Waits at most ms for the promise; a late answer is dropped, the request is not cancelled. */
 export function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = platform.clock.setTimeout(() => reject(new TimeoutException(`timed out after ${ms} ms`)), ms);
+    const timer = platform.clock.setTimeout(
+      () => reject(new TimeoutException(`timed out after ${ms} ms`)),
+      ms,
+    );
     promise.then(
       (value) => {
         platform.clock.clearTimeout(timer);

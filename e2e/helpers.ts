@@ -1,0 +1,60 @@
+import { expect, type Page } from '@playwright/test';
+
+export const DEMO_CODE = '123456';
+export const PATIENT_EMAIL = 'amina.warsame@example.com';
+export const PATIENT_PHONE = '+252612345678';
+export const DOCTOR = { credential: 'dr.velmar@tavori.example', password: 'Doctor#2026' };
+export const NURSE = { credential: 'nurse.hodan@tavori.example', password: 'Nurse#2026' };
+
+/** Opens the app at the given width (the demo backend starts with its seed data). */
+export async function openApp(page: Page, width = 390, path = '/'): Promise<void> {
+  await page.setViewportSize({ width, height: 844 });
+  await page.goto(path);
+  await expect(page.getByTestId('login_submit_button').or(page.getByTestId('shell_destination_0'))).toBeVisible();
+}
+
+/** Types the code into the first box; the boxes spread it like an SMS autofill and verify. */
+export async function enterCode(page: Page, code = DEMO_CODE): Promise<void> {
+  await page.getByTestId('otp_digit_0').fill(code);
+}
+
+/** Signs in through the real screens: a patient by code, staff by password and code. */
+export async function signIn(page: Page, credential: string, password?: string): Promise<void> {
+  if (password !== undefined) {
+    await page.getByTestId('login_mode_staff').click();
+    await page.getByTestId('login_credential_field').fill(credential);
+    await page.getByTestId('login_password_field').fill(password);
+  } else {
+    await page.getByTestId('login_credential_field').fill(credential);
+  }
+  await page.getByTestId('login_submit_button').click();
+  await expect(page.getByTestId('otp_digit_0')).toBeVisible();
+  await enterCode(page);
+  await expect(page.getByTestId('shell_destination_0')).toBeVisible();
+}
+
+export async function signInAsPatient(page: Page): Promise<void> {
+  await signIn(page, PATIENT_EMAIL);
+}
+
+export async function signInAsDoctor(page: Page): Promise<void> {
+  await signIn(page, DOCTOR.credential, DOCTOR.password);
+}
+
+/** Sets a failure switch of the demo backend ('METHOD /path' as the handler registered it). */
+export async function setDemoSwitch(page: Page, endpoint: string, mode: string | null): Promise<void> {
+  await page.evaluate(
+    ([key, value]) => {
+      const demo = (window as unknown as { __tavoriDemo: { switches: { set(k: string, v: string | null): void } } })
+        .__tavoriDemo;
+      demo.switches.set(key as string, value);
+    },
+    [endpoint, mode] as const,
+  );
+}
+
+/** Picks a language from the shell's language menu. */
+export async function chooseShellLanguage(page: Page, code: 'so' | 'en' | 'ar' | 'am' | 'sw'): Promise<void> {
+  await page.getByTestId('language_menu_button').click();
+  await page.getByTestId(`language_menu_item_${code}`).click();
+}

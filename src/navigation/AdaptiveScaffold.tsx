@@ -1,0 +1,201 @@
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import {
+  Badge,
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  ButtonBase,
+  Chip,
+  Divider,
+  Paper,
+  Typography,
+} from '@mui/material';
+import { useRef, type ReactNode } from 'react';
+import { useElementWidth } from '../ui/useElementWidth';
+import type { AdaptiveDestination } from './destinations';
+import { PageWidthContext, layoutClassOf } from './pageWidth';
+
+export interface AdaptiveScaffoldProps {
+  selectedIndex: number;
+  onDestinationSelected: (index: number) => void;
+  destinations: readonly AdaptiveDestination[];
+  body: ReactNode;
+  appBar: ReactNode;
+  versionName: string;
+}
+
+function DestinationIcon({ destination, selected }: { destination: AdaptiveDestination; selected: boolean }) {
+  const Icon = selected ? destination.selectedIcon : destination.icon;
+  const icon = <Icon />;
+  if (!destination.badge) return icon;
+  return (
+    <Badge
+      badgeContent={destination.badge}
+      color="error"
+      sx={{ '& .MuiBadge-badge': { fontSize: 9, height: 16, minWidth: 16 } }}
+    >
+      {icon}
+    </Badge>
+  );
+}
+
+function Rail({
+  extended,
+  versionName,
+  ...props
+}: Omit<AdaptiveScaffoldProps, 'body' | 'appBar'> & { extended: boolean }) {
+  return (
+    <Paper
+      component="nav"
+      square
+      elevation={1}
+      data-testid={extended ? 'shell_nav_rail_extended' : 'shell_nav_rail'}
+      sx={{
+        minWidth: extended ? 240 : 72,
+        width: extended ? 240 : 72,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: extended ? 'stretch' : 'center',
+        py: 1.5,
+        gap: 0.5,
+        bgcolor: 'background.paper',
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: extended ? 2 : 0,
+          pb: 2,
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ bgcolor: '#0F172A', borderRadius: '12px', p: 1, display: 'flex' }}>
+          <LocalHospitalIcon sx={{ color: '#0D9488' }} />
+        </Box>
+        {extended && (
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: '#0F172A' }}>
+              TAVORI
+            </Typography>
+            <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Healthcare Network</Typography>
+          </Box>
+        )}
+      </Box>
+      {props.destinations.map((destination, index) => {
+        const selected = index === props.selectedIndex;
+        return (
+          <ButtonBase
+            key={index}
+            data-testid={`shell_destination_${index}`}
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => props.onDestinationSelected(index)}
+            sx={{
+              display: 'flex',
+              flexDirection: extended ? 'row' : 'column',
+              justifyContent: extended ? 'flex-start' : 'center',
+              gap: extended ? 1.5 : 0.25,
+              mx: extended ? 1.5 : 0.5,
+              px: extended ? 2 : 0.5,
+              py: 1,
+              minHeight: 48,
+              width: extended ? 'auto' : 64,
+              borderRadius: 6,
+              color: selected ? 'primary.main' : 'text.secondary',
+              bgcolor: selected ? 'rgba(13,148,136,0.12)' : 'transparent',
+            }}
+          >
+            <DestinationIcon destination={destination} selected={selected} />
+            <Typography sx={{ fontSize: extended ? 14 : 11, fontWeight: 600, textAlign: extended ? 'start' : 'center' }}>
+              {destination.label}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+      {extended && (
+        <Box sx={{ mt: 'auto', px: 2, pt: 2 }}>
+          <Chip
+            data-testid="shell_version_chip"
+            icon={<VerifiedIcon sx={{ color: '#16A34A !important' }} />}
+            label={versionName ? `v${versionName} Online` : 'TAVORI Online'}
+            sx={{ bgcolor: '#E8F5E9', fontWeight: 600 }}
+          />
+        </Box>
+      )}
+    </Paper>
+  );
+}
+
+/** Bottom bar below 600, a rail from 600, an extended rail from 840; the page gets the width beside the rail. */
+export function AdaptiveScaffold(props: AdaptiveScaffoldProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(rootRef, typeof window === 'undefined' ? 1024 : window.innerWidth);
+  const layout = layoutClassOf(width);
+  const pageWidth = useElementWidth(bodyRef, width);
+
+  const body = (
+    <Box
+      ref={bodyRef}
+      component="main"
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        width: '100%',
+        maxWidth: layout === 'phone' ? 'none' : 1200,
+        mx: 'auto',
+        overflow: 'auto',
+      }}
+    >
+      <PageWidthContext.Provider value={pageWidth}>{props.body}</PageWidthContext.Provider>
+    </Box>
+  );
+
+  return (
+    <Box
+      ref={rootRef}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}
+    >
+      {props.appBar}
+      {layout === 'phone' ? (
+        <>
+          <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>{body}</Box>
+          <Paper elevation={3} square>
+            <BottomNavigation
+              data-testid="shell_bottom_nav"
+              showLabels
+              value={props.selectedIndex}
+              onChange={(_event, index: number) => props.onDestinationSelected(index)}
+              sx={{ bgcolor: 'background.paper' }}
+            >
+              {props.destinations.map((destination, index) => (
+                <BottomNavigationAction
+                  key={index}
+                  data-testid={`shell_destination_${index}`}
+                  label={destination.label}
+                  icon={
+                    <DestinationIcon destination={destination} selected={index === props.selectedIndex} />
+                  }
+                  sx={{
+                    minWidth: 0,
+                    px: 0.5,
+                    '& .MuiBottomNavigationAction-label': { fontSize: 10, whiteSpace: 'nowrap' },
+                  }}
+                />
+              ))}
+            </BottomNavigation>
+          </Paper>
+        </>
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <Rail {...props} extended={layout === 'large'} />
+          <Divider orientation="vertical" flexItem />
+          {body}
+        </Box>
+      )}
+    </Box>
+  );
+}

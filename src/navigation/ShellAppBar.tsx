@@ -1,0 +1,118 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BadgeIcon from '@mui/icons-material/Badge';
+import EmergencyIcon from '@mui/icons-material/Emergency';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import LanguageIcon from '@mui/icons-material/Language';
+import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
+import { AppBar, Box, ButtonBase, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { useState } from 'react';
+import { LanguageService, t } from '../services/LanguageService';
+import { BrandLogo } from '../ui/BrandLogo';
+import { LanguageMenu } from '../ui/LanguageMenu';
+
+export interface ShellAppBarProps {
+  showBack: boolean;
+  onBack: () => void;
+  onNavigate: (index: number) => void;
+}
+
+function LanguageMenuButton() {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Tooltip title="Select Language">
+        <ButtonBase
+          data-testid="language_menu_button"
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{
+            border: '1px solid #E2E8F0',
+            bgcolor: '#FFFFFF',
+            borderRadius: 2,
+            px: 1,
+            py: 0.5,
+            gap: 0.5,
+            color: '#0F172A',
+          }}
+        >
+          <LanguageIcon fontSize="small" sx={{ color: '#0D9488' }} />
+          <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
+            {LanguageService.instance.currentLanguage.toUpperCase()}
+          </Typography>
+          <ArrowDropDownIcon fontSize="small" />
+        </ButtonBase>
+      </Tooltip>
+      <LanguageMenu anchorEl={anchor} onClose={() => setAnchor(null)} offsetTop={42} />
+    </>
+  );
+}
+
+/** Brand, shortcuts (emergency, digital ID, notifications) and the language menu. */
+export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) {
+  return (
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ bgcolor: '#FFFFFF', color: '#0F172A', borderBottom: '1px solid #E2E8F0' }}
+    >
+      <Toolbar sx={{ gap: 1, paddingInlineStart: showBack ? 0.5 : 2, paddingInlineEnd: 1 }}>
+        {showBack && (
+          <Tooltip title={t('back')}>
+            <IconButton data-testid="shell_back_button" onClick={onBack} aria-label={t('back')}>
+              <ArrowBackIcon sx={{ transform: LanguageService.instance.isRtl ? 'scaleX(-1)' : undefined }} />
+            </IconButton>
+          </Tooltip>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
+          <Box
+            sx={{
+              bgcolor: '#FFFFFF',
+              border: '1px solid #E2E8F0',
+              borderRadius: 2,
+              p: 0.5,
+              display: 'flex',
+              flexShrink: 0,
+            }}
+          >
+            <BrandLogo width={32} height={26} />
+          </Box>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography noWrap sx={{ color: '#0F172A', fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
+              {t('app_title')}
+            </Typography>
+            <Typography noWrap sx={{ color: '#0D9488', fontSize: 10.5, fontWeight: 700 }}>
+              {t('clinic_tagline')}
+            </Typography>
+          </Box>
+        </Box>
+        <Tooltip title={t('emergency_screen_title')}>
+          <IconButton
+            data-testid="app_bar_emergency_action"
+            onClick={() => onNavigate(13)}
+            aria-label={t('emergency_screen_title')}
+          >
+            <EmergencyIcon sx={{ color: '#EF4444' }} />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={t('digital_id_title')}>
+          <IconButton
+            data-testid="app_bar_digital_id_action"
+            onClick={() => onNavigate(14)}
+            aria-label={t('digital_id_title')}
+          >
+            <BadgeIcon sx={{ color: '#0D9488' }} />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={t('notifications')}>
+          <IconButton
+            data-testid="app_bar_notifications_action"
+            onClick={() => onNavigate(9)}
+            aria-label={t('notifications')}
+          >
+            <NotificationsIcon />
+          </IconButton>
+        </Tooltip>
+        <LanguageMenuButton />
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,68 @@
+import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box, Typography } from '@mui/material';
+
+export interface ChatMessage {
+  isUser: boolean;
+  text: string;
+  /** The answer is the built-in guidance given when the assistant could not answer. */
+  builtIn?: boolean;
+}
+
+/** One bubble: the user's on the right in navy, the assistant's on the left in white (fixed sides). */
+export function MessageBubble({
+  message,
+  index,
+  notice,
+}: {
+  message: ChatMessage;
+  index: number;
+  notice: string;
+}) {
+  const user = message.isUser;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: user ? 'flex-end' : 'flex-start', direction: 'ltr' }}>
+      <Box
+        data-testid={`ai_bubble_${index}`}
+        data-from={user ? 'user' : 'assistant'}
+        sx={{
+          maxWidth: '80%',
+          px: 1.75,
+          py: 1.25,
+          bgcolor: user ? '#091E36' : '#FFFFFF',
+          border: user ? 'none' : '1px solid #E2E8F0',
+          color: user ? '#FFFFFF' : '#1E293B',
+          borderRadius: user ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
+          boxShadow: '0 1px 2px rgba(15,23,42,0.06)',
+        }}
+      >
+        {!user && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 0.5, color: '#0284C7' }}>
+            <ShieldOutlinedIcon sx={{ fontSize: 14 }} />
+            <Typography sx={{ fontSize: 12, fontWeight: 700 }}>Velmar Health AI</Typography>
+          </Box>
+        )}
+        {message.builtIn && (
+          <Box
+            data-testid={`ai_builtin_notice_${index}`}
+            sx={{
+              display: 'flex',
+              gap: 0.75,
+              bgcolor: '#FEF3C7',
+              color: '#92400E',
+              borderRadius: 1.5,
+              p: 1,
+              mb: 1,
+            }}
+          >
+            <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
+            <Typography sx={{ fontSize: 12, lineHeight: 1.4 }}>{notice}</Typography>
+          </Box>
+        )}
+        <Typography dir="auto" sx={{ fontSize: 13.5, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>
+          {message.text}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import { Box, Paper, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
+/** The sign-in screens' frame: a centred, scrollable column at most 440 wide on #F0F6FF. */
+export function AuthColumn({ top, children }: { top?: ReactNode; children: ReactNode }) {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#F0F6FF', overflowY: 'auto' }}>
+      <Box sx={{ maxWidth: 440, mx: 'auto', px: 2, py: 3 }}>
+        {top}
+        <Paper elevation={0} sx={{ borderRadius: 4, p: 3, border: '1px solid #E2E8F0', bgcolor: '#FFFFFF' }}>
+          {children}
+        </Paper>
+      </Box>
+    </Box>
+  );
+}
+
+/** A red box with an error icon and the message. */
+export function AuthErrorBox({ message, testId }: { message: string; testId: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      role="alert"
+      sx={{
+        display: 'flex',
+        gap: 1,
+        alignItems: 'flex-start',
+        bgcolor: '#FEF2F2',
+        border: '1px solid #FECACA',
+        color: '#B91C1C',
+        borderRadius: 2,
+        p: 1.5,
+        my: 2,
+      }}
+    >
+      <ErrorOutlineIcon fontSize="small" />
+      <Typography sx={{ fontSize: 13 }}>{message}</Typography>
+    </Box>
+  );
+}
+
+/** A pill-shaped badge above the title. */
+export function PillBadge({ text }: { text: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'inline-block',
+        bgcolor: 'rgba(13,148,136,0.1)',
+        color: '#0D9488',
+        borderRadius: 999,
+        px: 1.5,
+        py: 0.5,
+        fontSize: 11,
+        fontWeight: 700,
+        letterSpacing: 0.5,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,256 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { pageStack } from '../../navigation/pageStack';
+import { ApiService } from '../../services/api';
+import { toText } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
+import { useNotifier } from '../../services/useNotifier';
+import { DirectionScope } from '../../ui/DirectionScope';
+import { AuthColumn, AuthErrorBox } from './AuthLayout';
+import { _t } from './registrationTexts';
+
+export interface PatientRegistrationScreenProps {
+  registrationToken: string;
+  verifiedContact: string;
+}
+
+/** The name must hold at least 3 characters once trimmed. */
+export function isValidRegistrationName(name: string): boolean {
+  return name.trim().length >= 3;
+}
+
+/** Completes a new patient's account after the verified code; success signs the patient in. */
+export function PatientRegistrationScreen({
+  registrationToken,
+  verifiedContact,
+}: PatientRegistrationScreenProps) {
+  const language = LanguageService.instance;
+  useNotifier(language);
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [nameError, setNameError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const submitting = useRef(false);
+  const passwordRef = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _handleSubmit = async () => {
+    if (submitting.current) return;
+    if (!isValidRegistrationName(name)) {
+      setNameError(_t('full_name_error'));
+      return;
+    }
+    setNameError(null);
+    submitting.current = true;
+    setIsSubmitting(true);
+    setErrorMessage(null);
+    const result = await ApiService.instance.completePatientRegistration(
+      registrationToken,
+      name.trim(),
+      password === '' ? null : password,
+    );
+    submitting.current = false;
+    if (!mounted.current) return;
+    setIsSubmitting(false);
+    if (result.ok === true) {
+      pageStack.popToRoot();
+      return;
+    }
+    setErrorMessage(toText(result.error) ?? 'Registration failed. Please try again.');
+  };
+
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    void _handleSubmit();
+  };
+
+  const rtl = language.currentLanguage === 'ar';
+  const Arrow = rtl ? ArrowBackIcon : ArrowForwardIcon;
+
+  return (
+    <DirectionScope rtl={rtl}>
+      <Box sx={{ bgcolor: '#F0F6FF', minHeight: '100dvh' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#0F172A' }}>
+          <Toolbar>
+            <IconButton
+              data-testid="registration_back_button"
+              onClick={() => pageStack.pop()}
+              aria-label="Back"
+            >
+              <ArrowBackIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+            </IconButton>
+            <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700, marginInlineEnd: 5 }}>
+              {_t('title')}
+            </Typography>
+          </Toolbar>
+        </AppBar>
+        <AuthColumn>
+          <Box component="form" noValidate onSubmit={onSubmit}>
+            <Box
+              sx={{
+                display: 'flex',
+                gap: 1.5,
+                alignItems: 'center',
+                bgcolor: '#ECFDF5',
+                borderRadius: 2,
+                p: 1.5,
+                mb: 2,
+              }}
+            >
+              <VerifiedIcon sx={{ color: '#059669' }} />
+              <Box>
+                <Typography sx={{ fontSize: 12, color: '#047857' }}>{_t('verified_contact')}</Typography>
+                <Typography data-testid="registration_verified_contact" sx={{ fontWeight: 700 }}>
+                  {verifiedContact}
+                </Typography>
+              </Box>
+            </Box>
+            <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, textAlign: 'center' }}>
+              {_t('title')}
+            </Typography>
+            <Typography sx={{ fontSize: 14, color: '#64748B', textAlign: 'center', mb: 2 }}>
+              {_t('subtitle')}
+            </Typography>
+            {errorMessage !== null && <AuthErrorBox testId="registration_error_box" message={errorMessage} />}
+            <Typography
+              component="label"
+              htmlFor="registration-name"
+              sx={{ fontSize: 13, fontWeight: 600, display: 'block', mb: 0.5 }}
+            >
+              {_t('full_name')}
+            </Typography>
+            <TextField
+              id="registration-name"
+              fullWidth
+              value={name}
+              onChange={(event) => setName(event.target.value)}
+              placeholder={_t('full_name_hint')}
+              error={nameError !== null}
+              helperText={nameError}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') {
+                  event.preventDefault();
+                  passwordRef.current?.focus();
+                }
+              }}
+              slotProps={{
+                htmlInput: {
+                  'data-testid': 'registration_name_field',
+                  autoComplete: 'name',
+                  enterKeyHint: 'next',
+                },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <BadgeOutlinedIcon fontSize="small" />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <Typography
+              component="label"
+              htmlFor="registration-password"
+              sx={{ fontSize: 13, fontWeight: 600, display: 'block', mt: 2, mb: 0.5 }}
+            >
+              {_t('optional_password')}
+            </Typography>
+            <TextField
+              id="registration-password"
+              fullWidth
+              inputRef={passwordRef}
+              type={obscurePassword ? 'password' : 'text'}
+              value={password}
+              onChange={(event) => setPassword(event.target.value)}
+              placeholder={_t('optional_password_hint')}
+              slotProps={{
+                htmlInput: {
+                  'data-testid': 'registration_password_field',
+                  autoComplete: 'new-password',
+                  enterKeyHint: 'done',
+                },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <LockOutlinedIcon fontSize="small" />
+                    </InputAdornment>
+                  ),
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        onClick={() => setObscurePassword((value) => !value)}
+                        aria-label={obscurePassword ? 'Show password' : 'Hide password'}
+                        edge="end"
+                      >
+                        {obscurePassword ? <Visibility /> : <VisibilityOff />}
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+            <Box
+              sx={{
+                display: 'flex',
+                gap: 1,
+                bgcolor: '#F1F5F9',
+                color: '#475569',
+                borderRadius: 2,
+                p: 1.5,
+                mt: 2,
+              }}
+            >
+              <InfoOutlinedIcon fontSize="small" />
+              <Typography sx={{ fontSize: 13 }}>{_t('mrn_note')}</Typography>
+            </Box>
+            <Button
+              type="submit"
+              fullWidth
+              variant="contained"
+              disabled={isSubmitting}
+              data-testid="registration_submit_button"
+              endIcon={isSubmitting ? undefined : <Arrow />}
+              sx={{
+                mt: 3,
+                height: 48,
+                bgcolor: '#0D9488',
+                color: '#FFFFFF',
+                fontWeight: 700,
+                textTransform: 'none',
+              }}
+            >
+              {isSubmitting ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : _t('complete_btn')}
+            </Button>
+          </Box>
+        </AuthColumn>
+      </Box>
+    </DirectionScope>
+  );
+}

@@ -1,0 +1,26 @@
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import { useState } from 'react';
+
+/** The TAVORI logo; a hospital icon in the brand colour stands in when the image cannot load. */
+export function BrandLogo({
+  width,
+  height,
+  alt = 'TAVORI',
+}: {
+  width?: number;
+  height: number;
+  alt?: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <LocalHospitalIcon sx={{ color: '#0D9488', fontSize: height }} aria-label={alt} />;
+  return (
+    <img
+      src="/assets/tavori_logo.png"
+      alt={alt}
+      width={width}
+      height={height}
+      style={{ objectFit: 'contain', display: 'block' }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
