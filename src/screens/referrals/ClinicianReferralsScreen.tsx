@@ -16,7 +16,7 @@ import { ApiService } from '../../services/api';
 import { isJsonMap, toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
-import { ErrorView } from '../../ui/DataStateViews';
+import { ErrorView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
@@ -65,6 +65,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
 
   const [currentTab, setCurrentTab] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
+  const [hasLoaded, setHasLoaded] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [inbox, setInbox] = useState<Referral[]>([]);
   const [outbox, setOutbox] = useState<Referral[]>([]);
@@ -117,6 +118,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
         setOutbox(lists[1] ?? []);
         setListErrors(errors);
         setIsLoading(false);
+        setHasLoaded(true);
         const current = lists[currentTabRef.current] ?? [];
         if (reselectRef !== null && reselectRef === selectedRefRef.current) {
           const listed = [...(lists[0] ?? []), ...(lists[1] ?? [])].find((r) => r.referralRef === reselectRef);
@@ -190,20 +192,25 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
   const shown = _getFilteredList(lists[currentTab], activeFilter);
   const tabError = listErrors[currentTab];
   const failure = errorMessage ?? tabError;
-  const listArea = isLoading ? (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
-    </Box>
-  ) : failure !== null ? (
-    <ErrorView message={failure} onRetry={() => void _loadReferralData()} retryTestId="referrals_retry_button" />
-  ) : (
-    <ReferralListView
-      referrals={shown}
-      tablet={tablet}
-      selectedRef={selected?.referralRef ?? null}
-      onTap={(r) => (tablet ? void _selectReferral(r) : openDetail(r.referralRef))}
-    />
-  );
+  // A reload keeps the lists on screen under a thin progress bar; only the first load shows a spinner.
+  const listArea =
+    isLoading && !hasLoaded ? (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </Box>
+    ) : failure !== null && !isLoading ? (
+      <ErrorView message={failure} onRetry={() => void _loadReferralData()} retryTestId="referrals_retry_button" />
+    ) : (
+      <>
+        <RefreshingBar active={isLoading} />
+        <ReferralListView
+          referrals={shown}
+          tablet={tablet}
+          selectedRef={selected?.referralRef ?? null}
+          onTap={(r) => (tablet ? void _selectReferral(r) : openDetail(r.referralRef))}
+        />
+      </>
+    );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -254,7 +261,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
       ) : (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <FilterChips active={activeFilter} onSelect={setActiveFilter} />
-          {isLoading || failure !== null ? listArea : <PullToRefresh onRefresh={() => _loadReferralData()}>{listArea}</PullToRefresh>}
+          {failure !== null && !isLoading ? listArea : <PullToRefresh onRefresh={() => _loadReferralData()} enabled={!isLoading}>{listArea}</PullToRefresh>}
         </Box>
       )}
       {triage ? (
