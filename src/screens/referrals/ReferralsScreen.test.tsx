@@ -35,15 +35,14 @@ describe('ReferralsScreen', () => {
   });
 
   it.each([
-    ['an empty list', { ok: true, referrals: [] }, 'referrals_empty'],
-    ['no list at all', { ok: true }, 'Failed to load referrals'],
-    ['a server refusal', { ok: false, error: 'Akoonkaaga waa xiran yahay' }, 'Akoonkaaga waa xiran yahay'],
-  ])('shows %s', async (_name, body, expected) => {
+    ['an empty list', { ok: true, referrals: [] }, () => screen.findByTestId('referrals_empty_retry_button')],
+    ['no list at all', { ok: true }, () => screen.findByText('Failed to load referrals')],
+    ['a server refusal', { ok: false, error: 'Akoonkaaga waa xiran yahay' }, () => screen.findByText('Akoonkaaga waa xiran yahay')],
+  ])('shows %s', async (_name, body, find) => {
     await signInAs('amina.warsame@example.com');
     demoServer.use(http.get('*/api/patient/referrals', () => HttpResponse.json(body)));
     renderPage(<ReferralsScreen />);
-    if (expected === 'referrals_empty') expect(await screen.findByTestId(expected)).toBeInTheDocument();
-    else expect(await screen.findByText(expected)).toBeInTheDocument();
+    expect(await find()).toBeInTheDocument();
   });
 
   it('marks an emergency referral and names a missing facility', async () => {

@@ -181,33 +181,46 @@ describe('getReferralHandover', () => {
   });
 
   it.each([
-    ['ok false is untouched', { ok: false, error: 'No', handover_packet: { patient: { id: 1 } } }, { ok: false, error: 'No', handover_packet: { patient: { id: 1 } }, statusCode: 200 }],
-    ['no packet', { ok: true }, { ok: true, statusCode: 200 }],
+    ['ok false', { ok: false, error: 'No', handover_packet: { patient: { id: 1 } } }],
+    ['no packet', { ok: true, handover_packet: 'x' }],
+  ])('returns an answer with %s untouched apart from its status', async (_name, body) => {
+    await doctor();
+    answer('get', '*/api/referrals/:ref/handover', body);
+    expect(await api().getReferralHandover('R')).toEqual({ ...body, statusCode: 200 });
+  });
+
+  it.each([
+    // name, packet (and body extras), expected keys, keys that must stay absent
     [
       'body keeps its own patient, documents keep texts, no ref gives no referral',
-      { ok: true, patient: { id: 9 }, handover_packet: { status: 'sent', patient: { id: 1, name: 'P' }, attached_documents: [{ ref_code: 'D' }, 'note'] } },
+      { patient: { id: 9 }, handover_packet: { status: 'sent', patient: { id: 1, name: 'P' }, attached_documents: [{ ref_code: 'D' }, 'note'] } },
       { patient: { id: 9 }, attached_documents: [{ ref_code: 'D', document_ref: 'D' }, 'note'] },
+      ['referral'],
     ],
     [
       'C true B false',
-      { ok: true, handover_packet: { packet_metadata: { consent_verified: true, emergency_break_glass: false } } },
+      { handover_packet: { packet_metadata: { consent_verified: true, emergency_break_glass: false } } },
       { patient_consent: { verified: true, consented: true, consent_verified: true, status: 'verified' } },
+      ['emergency_break_glass'],
     ],
-    ['C missing B true', { ok: true, handover_packet: { packet_metadata: { emergency_break_glass: true } } }, { emergency_break_glass: { invoked: true, emergency_break_glass: true } }],
+    [
+      'C missing B true',
+      { handover_packet: { packet_metadata: { emergency_break_glass: true } } },
+      { emergency_break_glass: { invoked: true, emergency_break_glass: true } },
+      ['patient_consent'],
+    ],
     [
       'C false B map',
-      { ok: true, handover_packet: { packet_metadata: { consent_verified: false, emergency_break_glass: { invoked: true, by: 7 } } } },
+      { handover_packet: { packet_metadata: { consent_verified: false, emergency_break_glass: { invoked: true, by: 7 } } } },
       { patient_consent: { status: 'bypassed_emergency' }, emergency_break_glass: { invoked: true, by: 7 } },
+      [],
     ],
-  ])('%s', async (name, body, expected) => {
+  ])('normalises: %s', async (_name, body, expected, absent) => {
     await doctor();
-    answer('get', '*/api/referrals/:ref/handover', body);
+    answer('get', '*/api/referrals/:ref/handover', { ok: true, ...body });
     const result = await api().getReferralHandover('R');
-    if (name.startsWith('ok false') || name === 'no packet') expect(result).toEqual(expected);
-    else expect(result).toMatchObject(expected);
-    if (name.startsWith('body keeps')) expect(result).not.toHaveProperty('referral');
-    if (name === 'C true B false') expect(result).not.toHaveProperty('emergency_break_glass');
-    if (name === 'C missing B true') expect(result).not.toHaveProperty('patient_consent');
+    expect(result).toMatchObject(expected);
+    for (const key of absent) expect(result).not.toHaveProperty(key);
   });
 
   it('a non-JSON answer gives the handover fallback', async () => {
