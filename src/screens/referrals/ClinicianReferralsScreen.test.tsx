@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoBreakGlassReasons } from '../../../demo/handlers/referrals';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
+import { LanguageService } from '../../services/LanguageService';
 import { signInAs } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import ClinicianReferralsScreen from './ClinicianReferralsScreen';
@@ -71,8 +72,8 @@ describe('ClinicianReferralsScreen', () => {
     fireEvent.click(screen.getByTestId('triage_dialog_confirm_button'));
     expect(await screen.findByTestId('triage_success_snackbar')).toBeInTheDocument();
     await waitFor(() => expect(within(panel()).getByTestId('panel_feedback')).toHaveTextContent('Feedback: Bed 4 ready'));
-    expect(within(panel()).getByTestId('referral_status_badge')).toHaveTextContent(/accepted/i);
-    expect(within(card('RF-2026-0002')).getByTestId('referral_status_badge')).toHaveTextContent(/accepted/i);
+    expect(within(panel()).getByTestId('referral_status_badge')).toHaveTextContent(LanguageService.instance.t('accepted'));
+    expect(within(card('RF-2026-0002')).getByTestId('referral_status_badge')).toHaveTextContent(LanguageService.instance.t('accepted'));
   });
 
   it('shows a refused triage in red', async () => {

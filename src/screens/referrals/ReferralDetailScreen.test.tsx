@@ -68,7 +68,7 @@ describe('ReferralDetailScreen', () => {
     let sheet = await screen.findByTestId('fhir_sheet');
     expect(within(sheet).getByTestId('fhir_notice_lock')).toBeInTheDocument();
     expect(within(sheet).getByText(/Patient consent required/)).toBeInTheDocument();
-    fireEvent.click(within(sheet).getByRole('button', { name: /close/i }));
+    fireEvent.click(within(sheet).getByTestId('fhir_notice_close_button'));
     await waitFor(() => expect(screen.queryByTestId('fhir_sheet')).toBeNull());
 
     demoServer.use(

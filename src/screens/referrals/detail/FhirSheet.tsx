@@ -67,7 +67,7 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
             {view.breakGlass ? language.t('consent_required') : 'FHIR Access Notice'}
           </Typography>
           <Typography sx={{ color: '#334155', overflowWrap: 'anywhere' }}>{view.text}</Typography>
-          <Button variant="contained" onClick={onClose}>
+          <Button variant="contained" onClick={onClose} data-testid="fhir_notice_close_button">
             {language.t('close')}
           </Button>
         </Box>
