@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, signInAsDoctor } from './helpers';
+import { openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
 test('the doctor triages an inbox referral, requests break-glass and reads the handover and FHIR bundle', async ({ page }) => {
   await openApp(page, 1280);
@@ -72,5 +72,26 @@ test('on a phone a workspace card opens the detail page and back returns to the 
     await expect(page.getByTestId('clinician_referral_card_RF-2026-0003')).toBeVisible();
     await expect(page.getByTestId('referral_filter_chip_emergency')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('clinician_referral_card_RF-2026-0001')).toHaveCount(0);
+  });
+});
+
+test('the patient sees their referrals and reads one', async ({ page }) => {
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await test.step('home leads to the referral list with the patient’s two referrals', async () => {
+    await page.getByTestId('home_card_10').click();
+    await expect(page.getByTestId('page_10')).toBeVisible();
+    await expect(page.getByTestId('referral_card_RF-2026-0001')).toContainText('TAVORI Polyclinic KM4');
+    await expect(page.getByTestId('referral_card_RF-2026-0004')).toContainText('Hargeisa Group Hospital');
+    await expect(page.getByTestId('referral_card_RF-2026-0002')).toHaveCount(0);
+  });
+  await test.step('a card opens the referral, whose consented bundle the patient may read', async () => {
+    await page.getByTestId('referral_card_RF-2026-0004').click();
+    await expect(page.getByTestId('referral_detail_page')).toContainText('Dr Velmar ZozeZazuzu');
+    await page.getByTestId('referral_detail_fhir_button').click();
+    await expect(page.getByTestId('fhir_sheet').getByTestId('fhir_count_Organization')).toContainText('2');
+    await page.getByTestId('fhir_sheet_close_button').click();
+    await page.getByTestId('referral_detail_back_button').click();
+    await expect(page.getByTestId('referral_card_RF-2026-0001')).toBeVisible();
   });
 });
