@@ -9,6 +9,7 @@ import type { PageProps } from '../../navigation/pageProps';
 import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
+import { DateLocalization } from '../../ui/DateLocalization';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { AppointmentDetailCard } from './AppointmentCard';
 import { AppointmentDetailSheet } from './AppointmentDetailSheet';
@@ -148,7 +149,15 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
 }
 
 /** Page 1: book, list, cancel and reschedule appointments. */
-export default function AppointmentsScreen(_props: Partial<PageProps>) {
+export default function AppointmentsScreen(props: Partial<PageProps>) {
+  return (
+    <DateLocalization>
+      <AppointmentsPage {...props} />
+    </DateLocalization>
+  );
+}
+
+function AppointmentsPage(_props: Partial<PageProps>) {
   const [controller] = useState(() => new AppointmentsController());
   useNotifier(controller);
   useNotifier(LanguageService.instance);
