@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TavoriApp } from './app/TavoriApp';
-import { ApiService } from './services/api';
+import { ApiService } from './services/api/core';
 
 async function main(): Promise<void> {
   if (__TAVORI_DEMO__) {

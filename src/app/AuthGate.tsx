@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ApiService } from '../services/api';
+import { ApiService } from '../services/api/core';
 import { useNotifier } from '../services/useNotifier';
 import { guardedStartPage, landingPageFor } from './landing';
 import { startPath } from './startRoute';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, type ReactElement } from 'react';
-import { ApiService } from '../services/api';
+import { ApiService } from '../services/api/core';
 import { useNotifier } from '../services/useNotifier';
 import { connectSystemBack } from './backDispatcher';
 import { pageStack } from './pageStack';

@@ -19,7 +19,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
-import { ApiService } from '../../services/api';
+import { ApiService } from '../../services/api/core';
 import { toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
