@@ -1,0 +1,10 @@
+import type { HubToolFrame } from '../../toolFrame';
+import { ToolPanel } from '../../ToolPanel';
+
+export default function NutritionTool({ toolEntry, getTitle }: HubToolFrame) {
+  return (
+    <ToolPanel heightFraction={0.5} testId="tool_sheet_07">
+      <h2 style={{ paddingInline: 24 }}>{getTitle(toolEntry)}</h2>
+    </ToolPanel>
+  );
+}
