@@ -1,3 +1,360 @@
 import type { RequestHandler } from 'msw';
+import {
+  DEMO_PATIENT_ID,
+  type DemoRecord,
+  seedDigitalId,
+  seedDocuments,
+  seedLabResults,
+  seedNotifications,
+  seedPrescriptions,
+  seedProfile,
+  welcomeNotifications,
+} from '../data/patient';
+import {
+  EMERGENCY_DISCLAIMER,
+  seedArticles,
+  seedEmergencyFacilities,
+  seedFamily,
+  seedHomeCareRequests,
+  seedHomeCareServices,
+} from '../data/patientCare';
+import { gatewayProviders, seedInvoices, seedPayments, seedReceipts } from '../data/patientPayments';
+import { endpoint, json, readJson } from '../http';
+import { type DemoUser, onDemoReset } from '../store';
 
-export const patientHandlers: RequestHandler[] = [];
+interface Transaction extends DemoRecord {
+  tx_ref: string;
+  status: string;
+  invoice_id: number;
+  amount: number;
+}
+
+/** Everything one demo account has on the server. */
+interface PatientState {
+  notifications: DemoRecord[];
+  prescriptions: DemoRecord[];
+  labResults: DemoRecord[];
+  documents: DemoRecord[];
+  profile: DemoRecord;
+  invoices: DemoRecord[];
+  receipts: DemoRecord[];
+  payments: DemoRecord[];
+  homeCareRequests: DemoRecord[];
+  delegations: DemoRecord[];
+  consents: DemoRecord[];
+  activePatientId: number | null;
+}
+
+let states = new Map<number, PatientState>();
+let transactions = new Map<string, Transaction>();
+let transactionsByKey = new Map<string, string>();
+let counter = 0;
+
+onDemoReset(() => {
+  states = new Map();
+  transactions = new Map();
+  transactionsByKey = new Map();
+  counter = 0;
+});
+
+function stateOf(user: DemoUser): PatientState {
+  let state = states.get(user.id);
+  if (!state) {
+    const seeded = user.id === DEMO_PATIENT_ID;
+    const family = seeded ? seedFamily() : { delegations: [], consents: [] };
+    state = {
+      notifications: seeded ? seedNotifications() : welcomeNotifications(user.id),
+      prescriptions: seeded ? seedPrescriptions() : [],
+      labResults: seeded ? seedLabResults() : [],
+      documents: seeded ? seedDocuments() : [],
+      profile: seeded
+        ? seedProfile()
+        : { id: user.id, name: user.name, email: user.email, phone: user.phone, mrn: user.mrn ?? null },
+      invoices: seeded ? seedInvoices() : [],
+      receipts: seeded ? seedReceipts() : [],
+      payments: seeded ? seedPayments() : [],
+      homeCareRequests: seeded ? seedHomeCareRequests() : [],
+      delegations: family.delegations,
+      consents: family.consents,
+      activePatientId: null,
+    };
+    states.set(user.id, state);
+  }
+  return state;
+}
+
+/** Every handler below runs only for a signed-in user (the endpoint helper answers 401 otherwise). */
+function must(user: DemoUser | null): DemoUser {
+  if (!user) throw new Error('endpoint without a user');
+  return user;
+}
+
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function openInvoices(state: PatientState): DemoRecord[] {
+  return state.invoices.filter((invoice) => (numberOf(invoice.balance_due) ?? 0) > 0);
+}
+
+function publicTransaction(tx: Transaction): DemoRecord {
+  const { invoice_id: _invoice, checks: _checks, ...rest } = tx;
+  return rest;
+}
+
+const SCOPES = ['APPOINTMENT_MANAGEMENT', 'BILLING_READ', 'RECORDS_READ'];
+
+export const patientHandlers: RequestHandler[] = [
+  // ---- records and notifications ----
+  endpoint('get', '/notifications', ({ user }) =>
+    json({ ok: true, notifications: stateOf(must(user)).notifications }),
+  ),
+  endpoint('post', '/notifications/read', async ({ request, user }) => {
+    const body = await readJson(request);
+    const notification = stateOf(must(user)).notifications.find((n) => numberOf(n.id) === numberOf(body.id));
+    if (!notification) return json({ ok: false, error: 'Notification not found' }, 404);
+    notification.is_read = 1;
+    return json({ ok: true });
+  }),
+  endpoint('get', '/prescriptions', ({ user }) => json({ ok: true, prescriptions: stateOf(must(user)).prescriptions })),
+  endpoint('get', '/laboratory', ({ user }) => json({ ok: true, results: stateOf(must(user)).labResults })),
+  endpoint('get', '/documents', ({ user }) => json({ ok: true, documents: stateOf(must(user)).documents })),
+  endpoint('get', '/emergency', () => {
+    const facilities = seedEmergencyFacilities();
+    return json({ ok: true, count: facilities.length, emergency_facilities: facilities, disclaimer: EMERGENCY_DISCLAIMER });
+  }),
+  endpoint('get', '/articles', () => json({ ok: true, articles: seedArticles() }), { open: true }),
+
+  // ---- profile and digital ID ----
+  endpoint('get', '/patient/profile', ({ user }) => json({ ok: true, profile: stateOf(must(user)).profile })),
+  endpoint('put', '/patient/profile', async ({ request, user }) => {
+    const state = stateOf(must(user));
+    const body = await readJson(request);
+    if ('name' in body && text(body.name) === '') {
+      return json({ ok: false, error: 'Magaca waa waajib / Name is required.' }, 422);
+    }
+    for (const key of ['name', 'phone', 'address', 'emergency_contact']) {
+      if (typeof body[key] === 'string') state.profile[key] = text(body[key]);
+    }
+    return json({ ok: true, message: 'Xogtaada waa la cusbooneysiiyay / Profile updated.', profile: state.profile });
+  }),
+  endpoint('get', '/patient/digital-id', ({ user }) => {
+    const account = must(user);
+    if (account.id === DEMO_PATIENT_ID) return json({ ok: true, credential: seedDigitalId() });
+    if (!account.mrn) {
+      return json({ ok: false, error: 'Kaarka lama diyaarin weli / No digital ID issued for this account yet.' }, 404);
+    }
+    return json({
+      ok: true,
+      credential: { mrn: account.mrn, patient_name_full: account.name, status: 'ACTIVE', is_valid: true },
+    });
+  }),
+
+  // ---- family access ----
+  endpoint('get', '/patient/family/delegations', ({ user }) => {
+    const state = stateOf(must(user));
+    const active = state.delegations.find((d) => d.patient_id === state.activePatientId) ?? null;
+    return json({
+      ok: true,
+      active_delegation: active
+        ? { patient_id: active.patient_id, consent_id: active.consent_id, patient_name: active.patient_name }
+        : null,
+      delegations: state.delegations,
+      granted_consents: state.consents,
+    });
+  }),
+  endpoint('post', '/patient/family/switch', async ({ request, user }) => {
+    const state = stateOf(must(user));
+    const body = await readJson(request);
+    if (body.patient_id === null || body.patient_id === undefined) {
+      state.activePatientId = null;
+      return json({ ok: true, mode: 'SELF', active_patient_id: null, consent_id: null });
+    }
+    const delegation = state.delegations.find((d) => d.patient_id === body.patient_id);
+    if (!delegation) {
+      return json({ ok: false, error: 'Ma lihid ogolaansho qofkan / No active family consent for this patient.' }, 403);
+    }
+    state.activePatientId = delegation.patient_id as number;
+    return json({
+      ok: true,
+      mode: 'DELEGATED',
+      active_patient_id: delegation.patient_id,
+      consent_id: delegation.consent_id,
+      patient_name: delegation.patient_name,
+    });
+  }),
+  endpoint('post', '/patient/family/consents/grant', async ({ request, user }) => {
+    const state = stateOf(must(user));
+    const body = await readJson(request);
+    const recipient = numberOf(body.recipient_user_id);
+    if (recipient === null || recipient <= 0) {
+      return json({ ok: false, error: 'Recipient user id is required.' }, 422);
+    }
+    if (!SCOPES.includes(text(body.scope_category))) {
+      return json({ ok: false, error: 'Unknown consent scope.' }, 422);
+    }
+    const consent = {
+      consent_id: 900 + ++counter,
+      recipient_user_id: recipient,
+      status: 'ACTIVE',
+      relationship: text(body.grantor_relationship) || 'FAMILY',
+      scope_category: text(body.scope_category),
+    };
+    state.consents.push(consent);
+    return json({ ok: true, consent }, 201);
+  }),
+  endpoint('post', '/patient/family/consents/revoke', async ({ request, user }) => {
+    const state = stateOf(must(user));
+    const body = await readJson(request);
+    const id = numberOf(body.consent_id);
+    const consent = state.consents.find((c) => c.consent_id === id);
+    if (consent) {
+      consent.status = 'REVOKED';
+      return json({ ok: true, consent_id: id });
+    }
+    const delegation = state.delegations.find((d) => d.consent_id === id);
+    if (delegation) {
+      state.delegations = state.delegations.filter((d) => d !== delegation);
+      if (state.activePatientId === delegation.patient_id) state.activePatientId = null;
+      return json({ ok: true, consent_id: id });
+    }
+    return json({ ok: false, error: 'Consent not found.' }, 404);
+  }),
+
+  // ---- payments ----
+  endpoint(
+    'get',
+    '/payments',
+    () =>
+      json({
+        ok: true,
+        providers: [
+          {
+            key: 'evc_plus',
+            name: 'EVC Plus',
+            subtitle: 'Hormuud Telecom',
+            type: 'MOBILE_MONEY',
+            account: '+252 61 555 0101',
+            account_display: '+252 61 555 0101',
+            logo: 'assets/payments/evc_plus.svg',
+            instructions_so: 'Fadlan lacagta ku dir *712*615550101*Lacagta# ama EVC Plus App.',
+            instructions_en: 'Please send payment to *712*615550101*Amount# or via EVC Plus App.',
+          },
+          {
+            key: 'dahabshiil_bank',
+            name: 'Dahabshiil Bank',
+            type: 'BANK_ACCOUNT',
+            account: 'DIB 0012 3456 7890',
+            instructions: 'Reference your invoice number with the transfer.',
+          },
+        ],
+        gateway_providers: gatewayProviders,
+      }),
+    { open: true },
+  ),
+  endpoint('get', '/patient/outstanding-balance', ({ user }) => {
+    const invoices = openInvoices(stateOf(must(user)));
+    const total = invoices.reduce((sum, invoice) => sum + (numberOf(invoice.balance_due) ?? 0), 0);
+    return json({ ok: true, invoices, total_outstanding: Math.round(total * 100) / 100, currency: 'USD' });
+  }),
+  endpoint('get', '/patient/payment-history', ({ user }) => {
+    const state = stateOf(must(user));
+    return json({ ok: true, receipts: state.receipts, payments: state.payments });
+  }),
+  endpoint('post', '/payments/initiate', async ({ request, user }) => {
+    const state = stateOf(must(user));
+    const body = await readJson(request);
+    const key = text(body.idempotency_key);
+    const replay = key ? transactionsByKey.get(`${must(user).id}:${key}`) : undefined;
+    const existing = replay ? transactions.get(replay) : undefined;
+    if (existing) return json({ ok: true, idempotent_replay: true, transaction: publicTransaction(existing) });
+    const provider = text(body.provider);
+    const gateway = gatewayProviders[provider] as DemoRecord | undefined;
+    if (!gateway) return json({ ok: false, error: 'Unknown payment provider.' }, 422);
+    if (gateway.configured !== true && gateway.sandbox_mode !== true) {
+      return json({ ok: false, error: 'Albaabkan lacag-bixinta lama diyaarin / This gateway is not available yet.' }, 409);
+    }
+    if (!/^\+?252\s?\d[\d\s]{7,11}$/.test(text(body.payer_phone))) {
+      return json({ ok: false, error: 'Lambarka taleefanka waa khalad / Enter a Somali mobile number (+252…).' }, 422);
+    }
+    const invoice = openInvoices(state).find((i) => i.id === numberOf(body.invoice_id));
+    if (!invoice) return json({ ok: false, error: 'Invoice not found or already paid.' }, 404);
+    const tx: Transaction = {
+      tx_ref: `TVR-TX-${String(++counter).padStart(5, '0')}`,
+      status: 'PENDING',
+      provider,
+      amount: numberOf(invoice.balance_due) ?? 0,
+      currency: 'USD',
+      sandbox: gateway.sandbox_mode === true,
+      invoice_id: invoice.id as number,
+      checks: 0,
+    };
+    transactions.set(tx.tx_ref, tx);
+    if (key) transactionsByKey.set(`${must(user).id}:${key}`, tx.tx_ref);
+    return json({
+      ok: true,
+      message: 'Fadlan ku xaqiiji taleefankaaga / Approve the payment on your phone.',
+      transaction: publicTransaction(tx),
+    });
+  }),
+  endpoint<{ txRef: string }>('get', '/payments/:txRef/status', ({ params, user }) => {
+    const state = stateOf(must(user));
+    const tx = transactions.get(params.txRef);
+    if (!tx) return json({ ok: false, error: 'Transaction not found.' }, 404);
+    // The gateway confirms after the patient has had time to approve: the second check finds it paid.
+    tx.checks = (numberOf(tx.checks) ?? 0) + 1;
+    if (tx.status === 'PENDING' && (tx.checks as number) >= 2) {
+      tx.status = 'SUCCEEDED';
+      const invoice = state.invoices.find((i) => i.id === tx.invoice_id);
+      if (invoice) invoice.balance_due = 0;
+      state.payments.unshift({
+        reference: tx.tx_ref,
+        amount: tx.amount,
+        currency: 'USD',
+        method: tx.provider,
+        created_at: '2026-12-21 12:00',
+        verification_status: 'VERIFIED',
+      });
+    }
+    return json({ ok: true, transaction: publicTransaction(tx) });
+  }),
+
+  // ---- home care ----
+  endpoint('get', '/home-care/services', () => json({ ok: true, services: seedHomeCareServices() })),
+  endpoint('get', '/home-care/requests', ({ user }) => json({ ok: true, requests: stateOf(must(user)).homeCareRequests })),
+  endpoint('post', '/home-care/request', async ({ request, user }) => {
+    const state = stateOf(must(user));
+    const body = await readJson(request);
+    for (const key of ['service_type', 'patient_phone', 'city', 'district', 'address']) {
+      if (text(body[key]) === '') {
+        return json({ ok: false, error: `${key.replace('_', ' ')} required`, message: `Missing ${key}.` }, 422);
+      }
+    }
+    const requestNo = `HC-2026-${String(70 + ++counter).padStart(4, '0')}`;
+    state.homeCareRequests.unshift({
+      id: 100 + counter,
+      request_no: requestNo,
+      status: 'REQUESTED',
+      service_type: text(body.service_type),
+      patient_name: text(body.patient_name) || must(user).name,
+      patient_city: text(body.city),
+      patient_district: text(body.district),
+      preferred_date: text(body.preferred_date) || null,
+      preferred_time: text(body.preferred_time) || null,
+      symptoms_notes: text(body.symptoms_notes) || null,
+      payment_status: 'UNPAID',
+      created_at: '2026-12-21 12:00',
+    });
+    return json({
+      ok: true,
+      request_no: requestNo,
+      message: 'Codsigaaga waa la helay / Your home-care request has been received.',
+    });
+  }),
+];

@@ -1,2 +1,137 @@
-// Operations of this area are added to ApiService here.
-export {};
+import type { HttpResponse } from '../../platform/http';
+import { type JsonMap, isJsonMap, toText } from '../json';
+import { ApiErrorKind, ApiException } from './ApiException';
+import { ApiService } from './ApiService';
+import { PatientTimeouts, parseUtf8Json } from './patientServices';
+import { withTimeout } from './timeouts';
+
+/** Named arguments, so recipient, relationship and scope can never be passed in the wrong order. */
+export interface GrantFamilyConsentOptions {
+  recipientUserId: number;
+  relationship: string;
+  scope: string;
+}
+
+declare module './ApiService' {
+  interface ApiService {
+    getFamilyDelegations(): Promise<JsonMap>;
+    switchFamilyContext(patientId: number | null): Promise<JsonMap>;
+    grantFamilyConsent(options: GrantFamilyConsentOptions): Promise<JsonMap>;
+    revokeFamilyConsent(consentId: number): Promise<JsonMap>;
+    clearLocalFamilyDelegationState(): void;
+  }
+}
+
+const REVOKE_REASON = 'Revoked by patient via mobile app';
+
+/** A delegation id from the server: a JSON number (cut to a whole number), or none. */
+function consentNumber(value: unknown, key: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
+  return Math.trunc(value);
+}
+
+/**
+ * Sends one family request and decodes its body before looking at the status. Time-outs, transport
+ * failures and bodies that are not UTF-8 JSON reach the caller as they are.
+ */
+async function familyAnswer(request: Promise<HttpResponse>): Promise<{ status: number; answer: unknown }> {
+  const response = await withTimeout(request, PatientTimeouts.family);
+  return { status: response.status, answer: parseUtf8Json(response) };
+}
+
+function refusal(kind: ApiErrorKind, status: number, answer: unknown, fallback: string, endpoint: string) {
+  const own = isJsonMap(answer) ? toText(answer.error) : null;
+  return new ApiException(kind, status, own ?? fallback, endpoint);
+}
+
+function post(api: ApiService, path: string, body: JsonMap): Promise<HttpResponse> {
+  return api._clientPost(api.uri(path), { body: JSON.stringify(body) });
+}
+
+ApiService.prototype.clearLocalFamilyDelegationState = function () {
+  this.activeConsentId = null;
+  this._notify();
+};
+
+ApiService.prototype.getFamilyDelegations = async function () {
+  const endpoint = '/patient/family/delegations';
+  const { status, answer } = await familyAnswer(this._clientGet(this.uri(endpoint)));
+  if (status !== 200 || !isJsonMap(answer)) {
+    throw refusal(
+      status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden,
+      status,
+      answer,
+      'Failed to load family delegations',
+      endpoint,
+    );
+  }
+  const active = answer.active_delegation;
+  let consentId: number | null = null;
+  if (isJsonMap(active) && consentNumber(active.patient_id, 'patient_id') !== null) {
+    consentId = consentNumber(active.consent_id, 'consent_id');
+  }
+  this.activeConsentId = consentId;
+  this._notify();
+  return answer;
+};
+
+ApiService.prototype.switchFamilyContext = async function (patientId) {
+  const endpoint = '/patient/family/switch';
+  const { status, answer } = await familyAnswer(post(this, endpoint, { patient_id: patientId }));
+  if (status !== 200 || !isJsonMap(answer) || answer.ok !== true) {
+    if (status === 403) this.clearLocalFamilyDelegationState();
+    throw refusal(
+      status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden,
+      status,
+      answer,
+      'Family delegation denied',
+      endpoint,
+    );
+  }
+  let consentId: number | null = null;
+  if (answer.mode === 'DELEGATED' && consentNumber(answer.active_patient_id, 'active_patient_id') !== null) {
+    consentId = consentNumber(answer.consent_id, 'consent_id');
+  }
+  this.activeConsentId = consentId;
+  this._notify();
+  return answer;
+};
+
+ApiService.prototype.grantFamilyConsent = async function ({ recipientUserId, relationship, scope }) {
+  const endpoint = '/patient/family/consents/grant';
+  const { status, answer } = await familyAnswer(
+    post(this, endpoint, {
+      recipient_user_id: recipientUserId,
+      scope_category: scope,
+      grantor_relationship: relationship,
+    }),
+  );
+  if ((status === 200 || status === 201) && isJsonMap(answer) && answer.ok === true) return answer;
+  throw refusal(
+    status === 403 ? ApiErrorKind.forbidden : ApiErrorKind.validation,
+    status,
+    answer,
+    'Unable to grant family consent',
+    endpoint,
+  );
+};
+
+ApiService.prototype.revokeFamilyConsent = async function (consentId) {
+  const endpoint = '/patient/family/consents/revoke';
+  const body: JsonMap = { consent_id: consentId };
+  const reason = REVOKE_REASON.trim();
+  if (reason !== '') body.reason = reason;
+  const { status, answer } = await familyAnswer(post(this, endpoint, body));
+  if (status !== 200 || !isJsonMap(answer) || answer.ok !== true) {
+    throw refusal(
+      status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden,
+      status,
+      answer,
+      'Failed to revoke family consent',
+      endpoint,
+    );
+  }
+  if (this.activeConsentId !== null && this.activeConsentId === consentId) this.clearLocalFamilyDelegationState();
+  return answer;
+};

@@ -10,6 +10,8 @@ export const Timeouts = {
   resendOtp: 15000,
   completeRegistration: 15000,
   logout: 4000,
+  appointmentMutation: 8000,
+  telemedicineConfig: 8000,
 } as const;
 
 /** Waits at most ms for the promise; a late answer is dropped, the request is not cancelled. */

@@ -1,0 +1,135 @@
+// Seed data of the shared directories (emergency facilities, articles) and of home care and family access.
+import type { DemoRecord } from './patient';
+
+export function seedEmergencyFacilities(): DemoRecord[] {
+  return [
+    {
+      id: 1,
+      name_so: 'Isbitaalka TAVORI KM4',
+      name_en: 'TAVORI Hospital KM4',
+      city_name_so: 'Muqdisho',
+      city_name_en: 'Mogadishu',
+      state: 'Banaadir',
+      phone: '+252 61 555 0100',
+      address: 'KM4, Hodan District',
+      services_summary: 'Gurmad 24/7, qalliin, dhalmo / 24/7 emergency, surgery, maternity',
+      capabilities_json: '["ICU", "Trauma", "Maternity"]',
+      physical_enabled: true,
+      telemedicine_enabled: true,
+      is_featured: 1,
+      verification_status: 'VERIFIED',
+      is_verified: true,
+    },
+    {
+      id: '2',
+      name: 'Hargeisa Group Hospital',
+      city: 'Hargeisa',
+      country_name_en: 'Somaliland',
+      phone: '+252 63 444 1200',
+      capabilities_json: ['Emergency', 'Paediatrics'],
+      physical_enabled: 1,
+      verification_status: 'PENDING',
+      is_verified: 1,
+    },
+    {
+      id: 3,
+      name_so: 'Xarunta Caafimaadka Kismaayo',
+      city_name_so: 'Kismaayo',
+      services_summary: 'Daryeel aasaasi ah / Primary care',
+      is_offline_fallback: true,
+      verification_status: 'VERIFIED',
+    },
+  ];
+}
+
+export const EMERGENCY_DISCLAIMER =
+  'Xaaladaha nafta halis gelinaya wac 999 ama isbitaalka kuugu dhow. In a life-threatening emergency call 999 or go to the nearest hospital.';
+
+export function seedArticles(): DemoRecord[] {
+  return [
+    {
+      id: 51,
+      title: 'Sida loo xakameeyo cadaadiska dhiigga / Managing blood pressure',
+      slug: 'managing-blood-pressure',
+      category: 'Wadnaha / Heart',
+      summary: 'Milix yar, socod joogto ah iyo hurdo ku filan ayaa hoos u dhiga cadaadiska dhiigga.',
+      published_at: '2026-12-15',
+      author: 'Dr Velmar ZozeZazuzu',
+    },
+    {
+      id: '52',
+      title: 'Hydration in the hot season',
+      slug: 'hydration-hot-season',
+      category: 5,
+      summary: 'Drink at least 2 litres of clean water a day; more when working outside.',
+      published_at: '2026-12-01',
+    },
+    { id: 53, title: 'Tallaalka carruurta / Child vaccination schedule', slug: 'child-vaccination', author: null },
+  ];
+}
+
+export function seedHomeCareServices(): DemoRecord[] {
+  return [
+    { id: 1, name: 'General Nursing Care', name_so: 'Daryeel Guud oo Kalkaalin', name_en: 'General Nursing Care', price: 25 },
+    { id: 2, name: 'Wound Dressing & Injections', name_so: 'Daawaynta Nabarrada & Cirbadaha', name_en: 'Wound Dressing & Injections', price: '30.00' },
+    { id: 3, name: 'Elderly & Palliative Care', name_so: 'Daryeelka Waayeelka ee Guriga', name_en: 'Elderly & Palliative Care', price: 35.0 },
+    { id: 4, name_so: 'Baaritaanka Dhiigga Guriga', name_en: 'Home Blood Sampling', price: 15.5 },
+  ];
+}
+
+export function seedHomeCareRequests(): DemoRecord[] {
+  return [
+    {
+      id: 61,
+      request_no: 'HC-2026-0061',
+      status: 'SCHEDULED',
+      service_type: 'General Nursing Care',
+      patient_name: 'Amina Warsame Ali',
+      patient_city: 'Muqdisho',
+      patient_district: 'Hodan',
+      preferred_date: '2026-12-26',
+      preferred_time: 'Morning',
+      clinician_name: 'Nurse Hodan Abdi Nur',
+      payment_status: 'UNPAID',
+      created_at: '2026-12-20 17:40',
+    },
+    {
+      id: '58',
+      request_no: 'HC-2026-0058',
+      status: 'COMPLETED',
+      service_name: 'Wound Dressing & Injections',
+      patient_city: 'Muqdisho',
+      preferred_date: '2026-11-11',
+      symptoms_notes: 'Nabar gacanta ah oo u baahan in la beddelo faashadda.',
+      payment_status: 'PAID',
+    },
+  ];
+}
+
+export function seedFamily(): { delegations: DemoRecord[]; consents: DemoRecord[] } {
+  return {
+    // People whose records Amina may open (her mother and her son).
+    delegations: [
+      {
+        patient_id: 131,
+        consent_id: 801,
+        patient_name: 'Halimo Yusuf Farah',
+        relationship: 'PARENT',
+        authority_level: 'CAREGIVER',
+        allowed_scopes: ['APPOINTMENT_MANAGEMENT', 'RECORDS_READ'],
+      },
+      {
+        patient_id: 132,
+        consent_id: 802,
+        patient_name: ' ',
+        relationship: 'CHILD',
+        allowed_scopes: ['APPOINTMENT_MANAGEMENT'],
+      },
+    ],
+    // Access Amina has given to others.
+    consents: [
+      { consent_id: 811, recipient_user_id: 140, status: 'active', relationship: 'SPOUSE', scope_category: 'BILLING_READ' },
+      { consent_id: 812, recipient_user_id: 141, status: 'REVOKED' },
+    ],
+  };
+}

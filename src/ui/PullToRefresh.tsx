@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import SimplePullToRefresh from 'react-simple-pull-to-refresh';
+
+export interface PullToRefreshProps {
+  /** Runs when the user pulls the list down past the threshold; the spinner shows until it settles. */
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+  /** Off while a load already runs, so one pull never starts a second. */
+  enabled?: boolean;
+  testId?: string;
+}
+
+/** Pull-down-to-refresh around a scrolling list, with touch on devices and the mouse in a browser. */
+export function PullToRefresh({ onRefresh, children, enabled = true, testId }: PullToRefreshProps) {
+  return (
+    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, '& .ptr, & .ptr__children': { overflow: 'visible' } }}>
+      <SimplePullToRefresh
+        onRefresh={() => onRefresh().catch(() => undefined)}
+        isPullable={enabled}
+        pullingContent={
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, color: 'text.secondary' }}>
+            <ArrowDownwardIcon />
+          </Box>
+        }
+        refreshingContent={
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+            <CircularProgress size={24} aria-label="refreshing" />
+          </Box>
+        }
+      >
+        <div>{children}</div>
+      </SimplePullToRefresh>
+    </Box>
+  );
+}
