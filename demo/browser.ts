@@ -1,10 +1,11 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
-import { resetDemo } from './store';
+import { demoStore, resetDemo } from './store';
 import { demoSwitches } from './switches';
 
 /** Starts the demo backend in the browser; browser tests reach its switches through window. */
 export async function startDemoBackend(): Promise<void> {
+  demoStore.persistTo(window.localStorage);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   (window as unknown as { __tavoriDemo: unknown }).__tavoriDemo = { switches: demoSwitches, reset: resetDemo };

@@ -13,6 +13,7 @@ export interface DemoUser {
 }
 
 const resets: Array<() => void> = [];
+const AUTH_KEY = 'tavori.demo.auth';
 
 /** Registers an area's reset and runs it once, so the area starts seeded. */
 export function onDemoReset(reset: () => void): void {
@@ -24,16 +25,46 @@ export function resetDemo(): void {
   resets.forEach((reset) => reset());
 }
 
+interface SavedAuth {
+  users: DemoUser[];
+  tokens: Array<[string, number]>;
+  nextUserId: number;
+}
+
 class DemoStore {
   users: DemoUser[] = [];
   private tokens = new Map<string, number>();
   private nextUserId = 500;
   private tokenCounter = 0;
+  private storage: Storage | null = null;
 
   reset(users: DemoUser[]) {
     this.users = users.map((u) => ({ ...u }));
     this.tokens.clear();
     this.nextUserId = 500;
+    this.save();
+  }
+
+  /** In the browser the accounts and sessions outlive a reload, like a real server's. */
+  persistTo(storage: Storage) {
+    this.storage = storage;
+    try {
+      const saved = JSON.parse(storage.getItem(AUTH_KEY) ?? 'null') as SavedAuth | null;
+      if (saved) {
+        this.users = saved.users;
+        this.tokens = new Map(saved.tokens);
+        this.nextUserId = saved.nextUserId;
+      }
+    } catch {
+      // A damaged record starts the demo afresh.
+    }
+  }
+
+  private save() {
+    this.storage?.setItem(
+      AUTH_KEY,
+      JSON.stringify({ users: this.users, tokens: [...this.tokens], nextUserId: this.nextUserId } satisfies SavedAuth),
+    );
   }
 
   findByCredential(credential: string): DemoUser | undefined {
@@ -51,6 +82,7 @@ class DemoStore {
   addUser(user: Omit<DemoUser, 'id'>): DemoUser {
     const created = { ...user, id: this.nextUserId++ } as DemoUser;
     this.users.push(created);
+    this.save();
     return created;
   }
 
@@ -59,11 +91,13 @@ class DemoStore {
     const random = Math.random().toString(36).slice(2);
     const token = `demo-${user.id}-${this.tokenCounter}-${random}`;
     this.tokens.set(token, user.id);
+    this.save();
     return token;
   }
 
   revokeToken(token: string) {
     this.tokens.delete(token);
+    this.save();
   }
 
   userForToken(token: string): DemoUser | null {

@@ -13,6 +13,9 @@ test('a returning patient signs in with the demo code, lands on home and stays s
   await test.step('a reload restores the session', async () => {
     await page.reload();
     await expect(page.getByTestId('page_0')).toBeVisible();
+    // The background session check must keep the session too.
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('page_0')).toBeVisible();
   });
 });
 

@@ -1,8 +1,6 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { useEffect, useMemo } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
@@ -34,11 +32,9 @@ export function TavoriApp() {
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
-        <LocalizationProvider dateAdapter={AdapterDateFns}>
-          <CssBaseline />
-          <PageStackHost root={<AuthGate />} />
-          <SnackbarHost />
-        </LocalizationProvider>
+        <CssBaseline />
+        <PageStackHost root={<AuthGate />} />
+        <SnackbarHost />
       </ThemeProvider>
     </CacheProvider>
   );

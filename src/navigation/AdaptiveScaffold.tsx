@@ -109,7 +109,9 @@ function Rail({
             }}
           >
             <DestinationIcon destination={destination} selected={selected} />
-            <Typography sx={{ fontSize: extended ? 14 : 11, fontWeight: 600, textAlign: extended ? 'start' : 'center' }}>
+            <Typography
+              sx={{ fontSize: extended ? 14 : 11, fontWeight: 600, textAlign: extended ? 'start' : 'center' }}
+            >
               {destination.label}
             </Typography>
           </ButtonBase>
@@ -182,7 +184,13 @@ export function AdaptiveScaffold(props: AdaptiveScaffoldProps) {
                   sx={{
                     minWidth: 0,
                     px: 0.5,
-                    '& .MuiBottomNavigationAction-label': { fontSize: 10, whiteSpace: 'nowrap' },
+                    '& .MuiBottomNavigationAction-label': {
+                      fontSize: 10,
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      maxWidth: '100%',
+                    },
                   }}
                 />
               ))}

@@ -20,13 +20,14 @@ export function PullToRefresh({ onRefresh, children, enabled = true, testId }: P
         onRefresh={() => onRefresh().catch(() => undefined)}
         isPullable={enabled}
         pullingContent={
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2, color: 'text.secondary' }}>
+          <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: 2, color: 'text.secondary' }}>
             <ArrowDownwardIcon />
           </Box>
         }
         refreshingContent={
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-            <CircularProgress size={24} aria-label="refreshing" />
+          <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+            {/* Always in the tree (hidden until a pull), so it must not count as the page's progress. */}
+            <CircularProgress size={24} />
           </Box>
         }
       >

@@ -1,6 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box, IconButton, Stack, Typography } from '@mui/material';
+import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import type { PageProps } from '../../navigation/pageProps';
-import { PagePlaceholder } from '../../ui/PagePlaceholder';
+import { ApiService } from '../../services/api';
+import { failureText } from '../../platform/errors';
+import type { JsonMap } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
+import { useNotifier } from '../../services/useNotifier';
+import { DataStateColors, DataStateView, EmptyView } from '../../ui/DataStateViews';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
+import { NotificationCard } from './NotificationCard';
+import { canMarkRead, markReadById, readNotification } from './notificationRecord';
 
+/** Page 9: the signed-in user's notifications; a tap marks an unread one read. */
 export default function NotificationsScreen(_props: Partial<PageProps>) {
-  return <PagePlaceholder name="Notifications" />;
+  useNotifier(LanguageService.instance);
+  const t = (key: Parameters<LanguageService['t']>[0]) => LanguageService.instance.t(key);
+  const [notifications, setNotifications] = useState<JsonMap[] | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const beginLoad = useLatestLoad();
+  const isMounted = useIsMounted();
+  const marking = useRef(new Set<number>());
+
+  const _loadNotifications = useCallback(async (): Promise<void> => {
+    const ticket = beginLoad();
+    setLoading(true);
+    setError(null);
+    try {
+      const list = await ApiService.instance.getNotifications();
+      if (!ticket.isCurrent()) return;
+      setNotifications(list);
+      setLoading(false);
+    } catch (caught) {
+      if (!ticket.isCurrent()) return;
+      setNotifications(null);
+      // An ApiException's message is its text form.
+      setError(failureText(caught));
+      setLoading(false);
+    }
+  }, [beginLoad]);
+
+  useEffect(() => {
+    void _loadNotifications();
+  }, [_loadNotifications]);
+
+  const _markAsRead = useCallback(
+    async (id: number): Promise<void> => {
+      if (marking.current.has(id)) return;
+      marking.current.add(id);
+      try {
+        const done = await ApiService.instance.markNotificationRead(id);
+        if (done && isMounted()) setNotifications((list) => (list === null ? list : markReadById(list, id)));
+      } finally {
+        marking.current.delete(id);
+      }
+    },
+    [isMounted],
+  );
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineStart: 2, paddingInlineEnd: 1, py: 1 }}
+      >
+        <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+          {t('notifications')}
+        </Typography>
+        <IconButton
+          data-testid="notifications_refresh_button"
+          aria-label="Refresh"
+          onClick={() => void _loadNotifications()}
+        >
+          <RefreshIcon />
+        </IconButton>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <DataStateView
+          loading={loading}
+          error={error}
+          data={notifications}
+          isEmpty={(list) => list.length === 0}
+          onRetry={() => void _loadNotifications()}
+          retryTestId="notifications_retry_button"
+          empty={
+            <EmptyView
+              testId="notifications_empty"
+              message={t('no_notifications')}
+              icon={<NotificationsOffOutlinedIcon sx={{ fontSize: 56, color: DataStateColors.emptyIcon }} />}
+            />
+          }
+        >
+          {(list) => (
+            <PullToRefresh onRefresh={_loadNotifications} enabled={!loading}>
+              <Stack spacing="10px" sx={{ px: 2, pb: 2, pt: 1 }} data-testid="notifications_list">
+                {list.map((record, index) => {
+                  const view = readNotification(record);
+                  return (
+                    <NotificationCard
+                      key={`${view.id}-${index}`}
+                      notification={view}
+                      onTap={() => {
+                        if (canMarkRead(view)) void _markAsRead(view.id);
+                      }}
+                    />
+                  );
+                })}
+              </Stack>
+            </PullToRefresh>
+          )}
+        </DataStateView>
+      </Box>
+    </Box>
+  );
 }

@@ -4,6 +4,7 @@ import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments';
 import { setPlatform } from '../../platform';
+import { ClientException } from '../../platform/errors';
 import { fastTimeoutClock, signInAs } from '../../test/testPlatform';
 import type { JsonMap } from '../json';
 import { ApiErrorKind, ApiException } from './ApiException';
@@ -76,6 +77,14 @@ describe('booking outcome classification', () => {
     const result = await answerBooking(answer);
     expect(result).toMatchObject(expected);
     if (result.ok !== true) expect(result).not.toHaveProperty('appointment_id');
+  });
+
+  it('the HTTP client refusing before dispatch is a network error for every mutation', async () => {
+    setPlatform({ http: { send: () => Promise.reject(new ClientException('bad request line')) } });
+    const api = ApiService.instance;
+    expect(await booking(api)).toMatchObject({ outcome: 'NETWORK_ERROR', reason: 'OFFLINE_BEFORE_DISPATCH' });
+    expect(await api.cancelAppointment(1, 'k')).toMatchObject({ outcome: 'NETWORK_ERROR', error: 'Network unavailable. Request (cancel) was not sent.' });
+    expect(await api.rescheduleAppointment(1, '2030-01-02', 'k', '09:00')).toMatchObject({ outcome: 'NETWORK_ERROR', error: 'Network unavailable. Request (reschedule) was not sent.' });
   });
 
   it('an unexpected client failure is an unknown outcome, never a network error', async () => {

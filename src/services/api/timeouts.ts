@@ -12,6 +12,9 @@ export const Timeouts = {
   logout: 4000,
   appointmentMutation: 8000,
   telemedicineConfig: 8000,
+  referralRead: 8000,
+  referralHandover: 15000,
+  referralFhir: 12000,
 } as const;
 
 /** Waits at most ms for the promise; a late answer is dropped, the request is not cancelled. */

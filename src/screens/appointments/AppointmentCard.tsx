@@ -1,0 +1,272 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CancelIcon from '@mui/icons-material/Cancel';
+import ChatIcon from '@mui/icons-material/Chat';
+import InfoIcon from '@mui/icons-material/Info';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneIcon from '@mui/icons-material/Phone';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import VideoCallIcon from '@mui/icons-material/VideoCall';
+import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
+import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import { config, clinicDialNumber } from '../../config';
+import { platform } from '../../platform';
+import { t } from '../../services/LanguageService';
+import { type JsonMap, toText } from '../../services/json';
+import type { AppointmentsController } from './appointmentsController';
+import { formatStartTime } from './bookingProtocol';
+import {
+  cardStatusText,
+  consultationKind,
+  contextualActions,
+  doctorLine,
+  getLocalizedConsultationType,
+  getLocalizedStatus,
+  getStatusColor,
+  serviceTitle,
+  storedConsultationType,
+} from './presentation';
+
+export function ConsultationIcon({ type, size = 'medium' }: { type: string; size?: 'small' | 'medium' }) {
+  const props = { fontSize: size, sx: { color: '#0D9488' } } as const;
+  switch (consultationKind(type)) {
+    case 'VIDEO':
+      return <VideoCameraFrontIcon {...props} />;
+    case 'PHONE':
+      return <PhoneIcon {...props} />;
+    case 'WHATSAPP':
+      return <ChatIcon {...props} />;
+    default:
+      return <LocalHospitalIcon {...props} />;
+  }
+}
+
+function StatusBadge({ status, small = false }: { status: string; small?: boolean }) {
+  const color = getStatusColor(status);
+  return (
+    <Box
+      component="span"
+      data-status-color={color}
+      sx={{
+        px: small ? 0.75 : 1,
+        py: 0.25,
+        borderRadius: 10,
+        backgroundColor: `${color}1F`,
+        color,
+        fontWeight: 700,
+        fontSize: small ? 11 : 12,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {getLocalizedStatus(status)}
+    </Box>
+  );
+}
+
+async function openWhenPossible(url: string, mode: 'default' | 'external'): Promise<void> {
+  try {
+    if (await platform.links.canOpen(url)) await platform.links.open(url, mode);
+  } catch {
+    // A link that cannot be handed on is left alone.
+  }
+}
+
+export function launchPhoneCall(): Promise<void> {
+  return openWhenPossible(`tel:${clinicDialNumber()}`, 'default');
+}
+
+export function launchWhatsApp(): Promise<void> {
+  return openWhenPossible(`${config.whatsAppChatUrlPrefix}${clinicDialNumber().slice(1)}`, 'external');
+}
+
+function ContextualActions({
+  controller: c,
+  record,
+  consultationType,
+  statusText,
+}: {
+  controller: AppointmentsController;
+  record: JsonMap;
+  consultationType: string;
+  statusText: string;
+}) {
+  const so = c.isSomali;
+  const actions = contextualActions(record, consultationType, statusText);
+  if (actions.primary === null && actions.id === null) return null;
+  const id = actions.id;
+  return (
+    <Stack spacing={1}>
+      {actions.primary === 'video' ? (
+        <Button variant="contained" fullWidth startIcon={<VideoCallIcon />} sx={{ backgroundColor: '#2563EB' }} onClick={() => void c.launchVideoRoom(record)}>
+          {t('join_video_room')}
+        </Button>
+      ) : null}
+      {actions.primary === 'phone' ? (
+        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: '#059669', borderColor: '#059669' }} onClick={() => void launchPhoneCall()}>
+          {t('call_clinic')}
+        </Button>
+      ) : null}
+      {actions.primary === 'whatsapp' ? (
+        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: '#059669', borderColor: '#059669' }} onClick={() => void launchWhatsApp()}>
+          {t('whatsapp_clinic')}
+        </Button>
+      ) : null}
+      {id !== null ? (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          <Button data-testid={`appointment_detail_button_${id}`} size="small" variant="outlined" startIcon={<InfoIcon />} onClick={() => c.openDetail(id)}>
+            {so ? 'Faahfaahin' : 'Details'}
+          </Button>
+          {actions.reschedule ? (
+            <Button
+              data-testid={`appointment_reschedule_button_${id}`}
+              size="small"
+              variant="outlined"
+              startIcon={<ScheduleIcon />}
+              disabled={c.isCancelling}
+              onClick={() => c.openReschedule(record)}
+            >
+              {so ? 'Beddel Waqti' : 'Reschedule'}
+            </Button>
+          ) : null}
+          {actions.cancel ? (
+            <Button
+              data-testid={`appointment_cancel_button_${id}`}
+              size="small"
+              variant="outlined"
+              startIcon={<CancelIcon />}
+              disabled={c.isCancelling}
+              sx={{ color: '#DC2626', borderColor: '#DC2626' }}
+              onClick={() => c.requestCancel(record)}
+            >
+              {so ? 'Kansal' : 'Cancel'}
+            </Button>
+          ) : null}
+        </Box>
+      ) : null}
+    </Stack>
+  );
+}
+
+function DateAndTime({ record, small = false }: { record: JsonMap; small?: boolean }) {
+  const iconSize = small ? 14 : 18;
+  return (
+    <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
+      <CalendarTodayIcon sx={{ fontSize: iconSize, color: '#64748B' }} />
+      <Typography variant={small ? 'caption' : 'body2'}>{toText(record.appointment_date) ?? ''}</Typography>
+      <AccessTimeIcon sx={{ fontSize: iconSize, color: '#64748B', marginInlineStart: 1.5 }} />
+      <Typography variant={small ? 'caption' : 'body2'}>{formatStartTime(record.start_time)}</Typography>
+    </Stack>
+  );
+}
+
+/** The full appointment card of the list and of the large-tablet detail workspace. */
+export function AppointmentDetailCard({
+  controller,
+  record,
+  inDetailPane,
+}: {
+  controller: AppointmentsController;
+  record: JsonMap;
+  inDetailPane: boolean;
+}) {
+  const status = cardStatusText(record);
+  const type = storedConsultationType(record);
+  const notes = toText(record.notes);
+  const id = toText(record.id) ?? '';
+  return (
+    <Card
+      variant="outlined"
+      // The workspace's copy of a listed card has its own id, so each id names one element.
+      data-testid={inDetailPane ? `appointment_detail_card_${id}` : `appointment_card_${id}`}
+      sx={{ borderRadius: 3, p: 2 }}
+    >
+      <Stack spacing={1.5}>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          <ConsultationIcon type={type} />
+          <Typography noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+            {serviceTitle(record)}
+          </Typography>
+          <StatusBadge status={status} />
+        </Stack>
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+          <Avatar sx={{ width: 36, height: 36, backgroundColor: '#E0F2F1', color: '#0D9488' }}>
+            <PersonIcon fontSize="small" />
+          </Avatar>
+          <Box sx={{ minWidth: 0 }}>
+            <Typography variant="body2" sx={{ fontWeight: 600 }}>
+              {doctorLine(record)}
+            </Typography>
+            <Typography variant="caption" color="text.secondary">
+              {getLocalizedConsultationType(type)}
+            </Typography>
+          </Box>
+        </Stack>
+        <Box sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}>
+          <DateAndTime record={record} />
+        </Box>
+        {notes !== null && notes.trim() !== '' ? (
+          <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 2, px: 1.5, py: 1 }}>
+            <Typography variant="caption" color="text.secondary">
+              {t('notes')}
+            </Typography>
+            <Typography variant="body2">{notes}</Typography>
+          </Box>
+        ) : null}
+        {type === 'IN_PERSON' || inDetailPane ? (
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+            <LocationOnIcon sx={{ fontSize: 18, color: '#64748B' }} />
+            <Typography variant="body2" color="text.secondary">
+              {t('clinic_location_details')} {config.clinicLocation}
+            </Typography>
+          </Stack>
+        ) : null}
+        <ContextualActions controller={controller} record={record} consultationType={type} statusText={status} />
+      </Stack>
+    </Card>
+  );
+}
+
+/** The compact card of the large-tablet master list. */
+export function MasterAppointmentCard({
+  record,
+  selected,
+  onSelect,
+}: {
+  record: JsonMap;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  const status = cardStatusText(record);
+  const type = storedConsultationType(record);
+  const id = toText(record.id) ?? '';
+  return (
+    <Card
+      variant="outlined"
+      data-testid={`appointment_card_${id}`}
+      aria-selected={selected}
+      sx={{
+        borderRadius: 2,
+        backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+        border: selected ? '1.5px solid #2563EB' : '1px solid #E2E8F0',
+      }}
+    >
+      <CardActionArea onClick={onSelect} sx={{ p: 1.5 }}>
+        <Stack spacing={0.75}>
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+            <ConsultationIcon type={type} size="small" />
+            <Typography noWrap variant="body2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+              {serviceTitle(record)}
+            </Typography>
+            <StatusBadge status={status} small />
+          </Stack>
+          <Typography noWrap variant="caption" color="text.secondary">
+            {doctorLine(record)}
+          </Typography>
+          <DateAndTime record={record} small />
+        </Stack>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,114 @@
+import { Box, Button, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AppointmentDetail } from '../../models/appointment';
+import { failureText } from '../../platform/errors';
+import { ApiService } from '../../services/api';
+import { getStatusColor } from './presentation';
+
+const HISTORY_LINES = 6;
+
+/** The appointment's status, payment state and latest history, fetched afresh at each opening. */
+function DetailContent({ appointmentId, isSomali: so }: { appointmentId: number; isSomali: boolean }) {
+  const [isFetching, setFetching] = useState(true);
+  const [fetchError, setFetchError] = useState<string | null>(null);
+  const [detail, setDetail] = useState<AppointmentDetail | null>(null);
+  const mounted = useRef(false);
+
+  const fetchDetail = async () => {
+    setFetching(true);
+    setFetchError(null);
+    try {
+      const answer = await ApiService.instance.getAppointmentDetail(appointmentId);
+      const read = AppointmentDetail.fromJson(answer);
+      if (!mounted.current) return;
+      setDetail(read);
+      setFetching(false);
+    } catch (error) {
+      if (!mounted.current) return;
+      setFetchError(failureText(error));
+      setFetching(false);
+    }
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchDetail();
+    return () => {
+      mounted.current = false;
+    };
+    // The sheet fetches once per opening; the retry button fetches again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appointmentId]);
+
+  if (isFetching) {
+    return (
+      <Box sx={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (fetchError !== null || detail === null) {
+    return (
+      <Stack spacing={2} sx={{ alignItems: 'center', py: 3 }}>
+        <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>{fetchError}</Typography>
+        <Button data-testid="appointment_detail_retry_button" variant="contained" onClick={() => void fetchDetail()}>
+          {so ? 'Isku day markale' : 'Retry'}
+        </Button>
+      </Stack>
+    );
+  }
+  const status = detail.appointment.status;
+  const history = detail.statusHistory.slice(0, HISTORY_LINES);
+  return (
+    <Stack spacing={1.25}>
+      <Typography variant="h6" sx={{ fontWeight: 700 }}>
+        {so ? 'Ballanta #' : 'Appointment #'}
+        {detail.appointment.id}
+      </Typography>
+      <Typography>
+        {so ? 'Xaaladda' : 'Status'}:{' '}
+        <Box component="span" data-testid="appointment_detail_status" sx={{ fontWeight: 700, color: getStatusColor(status.code) }}>
+          {status.label(so)}
+        </Box>
+      </Typography>
+      <Typography data-testid="appointment_detail_payment">
+        {so ? 'Bixinta' : 'Payment'}: {detail.paymentSummary.derivedPaymentStatus}
+      </Typography>
+      <Typography sx={{ fontWeight: 700, pt: 1 }}>{so ? 'Taariikhda Xaaladda' : 'Status History'}</Typography>
+      {history.length === 0 ? (
+        <Typography color="text.secondary">{so ? 'Taariikh lama helin.' : 'No history yet.'}</Typography>
+      ) : (
+        <Stack component="ul" spacing={0.5} sx={{ listStyle: 'none', m: 0, p: 0 }} data-testid="appointment_detail_history">
+          {history.map((entry, index) => (
+            <Typography component="li" variant="body2" key={index}>
+              {`• ${entry.status.code}: ${entry.notes} (${entry.createdAt})`}
+            </Typography>
+          ))}
+        </Stack>
+      )}
+    </Stack>
+  );
+}
+
+export function AppointmentDetailSheet({
+  appointmentId,
+  isSomali,
+  onClose,
+}: {
+  appointmentId: number;
+  isSomali: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } } }}
+    >
+      <Box data-testid="appointment_detail_sheet" sx={{ p: 3, pb: 'max(24px, env(safe-area-inset-bottom))', maxWidth: 720, width: '100%', mx: 'auto' }}>
+        <DetailContent appointmentId={appointmentId} isSomali={isSomali} />
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,89 @@
+import AddIcon from '@mui/icons-material/Add';
+import EventBusyIcon from '@mui/icons-material/EventBusy';
+import { Box, Button, Chip, Stack } from '@mui/material';
+import { t } from '../../services/LanguageService';
+import { EmptyView } from '../../ui/DataStateViews';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { AppointmentDetailCard, MasterAppointmentCard } from './AppointmentCard';
+import type { AppointmentsController } from './appointmentsController';
+import { STATUS_FILTERS, filterAppointments, filterLabel } from './presentation';
+
+export function FilterChips({ controller: c }: { controller: AppointmentsController }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 1, px: 0.5 }}>
+      {STATUS_FILTERS.map((filter) => {
+        const selected = c.statusFilter === filter;
+        return (
+          <Chip
+            key={filter}
+            data-testid={`appointment_filter_${filter}`}
+            aria-pressed={selected}
+            label={filterLabel(filter)}
+            clickable
+            onClick={() => c.setFilter(filter)}
+            sx={
+              selected
+                ? { backgroundColor: '#091E36', color: '#FFFFFF', fontWeight: 700, '&:hover': { backgroundColor: '#091E36' } }
+                : { backgroundColor: '#FFFFFF', color: '#0F172A', border: '1px solid #E2E8F0' }
+            }
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+export function EmptyListView({ controller: c }: { controller: AppointmentsController }) {
+  return (
+    <EmptyView message={t('no_appointments_found')} icon={<EventBusyIcon sx={{ fontSize: 48, color: '#94A3B8' }} />} testId="appointments_empty_view">
+      <Button variant="outlined" startIcon={<AddIcon />} onClick={() => c.bookFromEmptyList()}>
+        {t('book_new')}
+      </Button>
+    </EmptyView>
+  );
+}
+
+/** The my-appointments tab: filters over the full cards. */
+export function AppointmentsListWithFilters({ controller: c }: { controller: AppointmentsController }) {
+  const records = filterAppointments(c.appointments, c.statusFilter);
+  return (
+    <Stack spacing={1} sx={{ height: '100%' }}>
+      <FilterChips controller={c} />
+      <PullToRefresh onRefresh={() => c.loadData()} enabled={!c.isLoading}>
+        {records.length === 0 ? (
+          <EmptyListView controller={c} />
+        ) : (
+          <Stack spacing={1.5} sx={{ pb: 2 }}>
+            {records.map((record, index) => (
+              <AppointmentDetailCard key={`${String(record.id)}-${index}`} controller={c} record={record} inDetailPane={false} />
+            ))}
+          </Stack>
+        )}
+      </PullToRefresh>
+    </Stack>
+  );
+}
+
+/** The large-tablet master list of compact cards. */
+export function MasterList({ controller: c }: { controller: AppointmentsController }) {
+  const records = filterAppointments(c.appointments, c.statusFilter);
+  const selected = c.selectedAppointment;
+  return (
+    <PullToRefresh onRefresh={() => c.loadData()} enabled={!c.isLoading}>
+      {records.length === 0 ? (
+        <EmptyListView controller={c} />
+      ) : (
+        <Stack spacing={1} sx={{ p: 1.5 }}>
+          {records.map((record, index) => (
+            <MasterAppointmentCard
+              key={`${String(record.id)}-${index}`}
+              record={record}
+              selected={!c.showBookingWorkspace && selected !== null && String(selected.id) === String(record.id)}
+              onSelect={() => c.selectAppointment(record)}
+            />
+          ))}
+        </Stack>
+      )}
+    </PullToRefresh>
+  );
+}

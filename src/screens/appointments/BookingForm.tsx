@@ -1,0 +1,298 @@
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CancelIcon from '@mui/icons-material/Cancel';
+import ChatIcon from '@mui/icons-material/Chat';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import FactCheckIcon from '@mui/icons-material/FactCheck';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import PersonIcon from '@mui/icons-material/Person';
+import PhoneIcon from '@mui/icons-material/Phone';
+import VideoCallIcon from '@mui/icons-material/VideoCall';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { Avatar, Box, Button, Chip, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { type ReactElement, useState } from 'react';
+import { BookingOutcome } from '../../models/appointment';
+import { t } from '../../services/LanguageService';
+import { readInt, toText } from '../../services/json';
+import type { AppointmentsController } from './appointmentsController';
+import { protocolTexts } from './bookingProtocol';
+
+const MODES: Array<{ code: string; label: () => string; icon: ReactElement }> = [
+  { code: 'IN_PERSON', label: () => t('in_person'), icon: <LocalHospitalIcon /> },
+  { code: 'VIDEO', label: () => t('video_call'), icon: <VideoCallIcon /> },
+  { code: 'PHONE', label: () => t('phone_call'), icon: <PhoneIcon /> },
+  { code: 'WHATSAPP', label: () => t('whatsapp_call'), icon: <ChatIcon /> },
+];
+
+const BANNERS = new Map([
+  [BookingOutcome.confirmedCreated, { so: 'Ballanta waa la xaqiijiyey', en: 'Booking Confirmed', icon: CheckCircleIcon, color: '#065F46', border: '#6EE7B7', fill: '#ECFDF5' }],
+  [BookingOutcome.rejected, { so: 'Codsiga Ballanta Waa La Diiday', en: 'Booking Request Rejected', icon: CancelIcon, color: '#991B1B', border: '#FCA5A5', fill: '#FEF2F2' }],
+  [BookingOutcome.networkError, { so: 'Cilad Khadka Internet-ka Ah', en: 'Network Connection Failure', icon: WifiOffIcon, color: '#92400E', border: '#FCD34D', fill: '#FFFBEB' }],
+  [BookingOutcome.unknownOutcome, { so: 'Natiijada Codsiga Ballanta Lama Xaqiijin Karo', en: 'Booking Outcome Unconfirmed', icon: HelpOutlineIcon, color: '#9A3412', border: '#FDBA74', fill: '#FFF7ED' }],
+]);
+
+function Label({ children }: { children: string }) {
+  return (
+    <Typography variant="body2" sx={{ fontWeight: 600, mb: 0.75 }}>
+      {children}
+    </Typography>
+  );
+}
+
+export function BookingOutcomeBanner({ controller: c }: { controller: AppointmentsController }) {
+  const outcome = c.bookingOutcome;
+  if (outcome === null) return null;
+  const style = BANNERS.get(outcome);
+  if (!style) return null;
+  const so = c.isSomali;
+  const Icon = style.icon;
+  let title = so ? style.so : style.en;
+  if (outcome === BookingOutcome.confirmedCreated && c.confirmedAppointmentId !== null) {
+    title += ` (#${c.confirmedAppointmentId})`;
+  }
+  const unknown = outcome === BookingOutcome.unknownOutcome;
+  return (
+    <Box
+      data-testid={`booking_outcome_banner_${outcome.code}`}
+      role="status"
+      sx={{ border: `1px solid ${style.border}`, backgroundColor: style.fill, color: style.color, borderRadius: 2, p: 1.5 }}
+    >
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+        <Icon fontSize="small" sx={{ color: style.color }} />
+        <Typography sx={{ fontWeight: 700, color: style.color }}>{title}</Typography>
+      </Stack>
+      {c.bookingOutcomeMessage ? (
+        <Typography variant="body2" sx={{ mt: 0.75, color: style.color }}>
+          {c.bookingOutcomeMessage}
+        </Typography>
+      ) : null}
+      {unknown ? (
+        <>
+          <Typography variant="body2" sx={{ mt: 0.75, fontWeight: 600, color: style.color }}>
+            {protocolTexts.unknownWarning(so)}
+          </Typography>
+          <Button
+            data-testid="verify_appointments_after_unknown_button"
+            variant="outlined"
+            size="small"
+            startIcon={c.isVerifyingOutcome ? <CircularProgress size={14} /> : <FactCheckIcon />}
+            disabled={c.isLoading || c.isVerifyingOutcome || c.isSubmitting}
+            onClick={() => void c.verifyAppointmentsAfterUnknownOutcome()}
+            sx={{ mt: 1, color: style.color, borderColor: style.color }}
+          >
+            {protocolTexts.verifyButton(so)}
+          </Button>
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The booking form; two columns on tablets. */
+export function BookingFormFields({ controller: c, twoColumns }: { controller: AppointmentsController; twoColumns: boolean }) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [draftDate, setDraftDate] = useState<Date | null>(null);
+  const so = c.isSomali;
+  const range = c.pickerRange;
+  const times = c.timeOptions;
+  const pair = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 } as const;
+  const doctorAndService = twoColumns ? pair : { display: 'grid', gridTemplateColumns: '1fr', gap: 2 };
+  const doctorValue = c.doctors.some((d) => readInt(d.id) === c.selectedDoctorId) ? String(c.selectedDoctorId) : '';
+  const serviceValue = c.services.some((s) => readInt(s.id) === c.selectedServiceId) ? String(c.selectedServiceId) : '';
+
+  return (
+    <Stack spacing={2.5}>
+      <Box sx={doctorAndService}>
+        <Box>
+          <Label>{t('select_doctor')}</Label>
+          <TextField
+            select
+            fullWidth
+            size="small"
+            value={doctorValue}
+            onChange={(event) => {
+              const id = readInt(event.target.value);
+              if (id !== null) c.selectDoctor(id);
+            }}
+            slotProps={{
+              select: { native: true },
+              htmlInput: { 'data-testid': 'booking_doctor_select', 'aria-label': t('select_doctor') },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: '#0D9488' }}>
+                      <PersonIcon sx={{ fontSize: 16 }} />
+                    </Avatar>
+                  </InputAdornment>
+                ),
+              },
+            }}
+          >
+            {doctorValue === '' ? <option value="" disabled /> : null}
+            {c.doctors.map((doctor) => (
+              <option key={String(doctor.id)} value={String(readInt(doctor.id))}>
+                {toText(doctor.name) ?? t('not_recorded')}
+              </option>
+            ))}
+          </TextField>
+        </Box>
+        <Box>
+          <Label>{t('select_service')}</Label>
+          <TextField
+            select
+            fullWidth
+            size="small"
+            value={serviceValue}
+            onChange={(event) => {
+              const id = readInt(event.target.value);
+              if (id !== null) c.selectService(id);
+            }}
+            slotProps={{ select: { native: true }, htmlInput: { 'data-testid': 'booking_service_select', 'aria-label': t('select_service') } }}
+          >
+            {serviceValue === '' ? <option value="" disabled /> : null}
+            {c.services.map((service) => (
+              <option key={String(service.id)} value={String(readInt(service.id))}>
+                {toText(service.name) ?? ''}
+              </option>
+            ))}
+          </TextField>
+        </Box>
+      </Box>
+
+      <Box sx={pair}>
+        <Box>
+          <Label>{t('select_date')}</Label>
+          <MobileDatePicker
+            open={pickerOpen}
+            onOpen={() => setPickerOpen(true)}
+            onClose={() => {
+              setPickerOpen(false);
+              setDraftDate(null);
+            }}
+            // The calendar's own choice shows only while it is open; closed, the field shows the booking date.
+            value={pickerOpen && draftDate !== null ? draftDate : c.selectedDate}
+            onChange={(date) => setDraftDate(date)}
+            minDate={range.first}
+            maxDate={range.last}
+            referenceDate={range.initial}
+            format="dd MMM yyyy"
+            enableAccessibleFieldDOMStructure={false}
+            onAccept={(date) => {
+              setDraftDate(null);
+              if (date instanceof Date && !Number.isNaN(date.getTime())) c.selectDate(date);
+            }}
+            slots={{ openPickerIcon: CalendarTodayIcon }}
+            slotProps={{
+              textField: {
+                size: 'small',
+                fullWidth: true,
+                onClick: () => setPickerOpen(true),
+                // Typed text is never a booking date: the field shows only what the calendar chose.
+                inputProps: { 'data-testid': 'booking_date_field', 'aria-label': t('select_date'), readOnly: true },
+              },
+            }}
+          />
+        </Box>
+        <Box>
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+            <Label>{t('select_time')}</Label>
+            {c.isLoadingSlots ? <CircularProgress size={14} sx={{ mb: 0.75 }} /> : null}
+          </Stack>
+          {c.isClosedDay ? (
+            <Box
+              data-testid="slots_closed_notice"
+              sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', color: '#991B1B', borderRadius: 1.5, px: 1.5, py: 1 }}
+            >
+              <Typography variant="body2" sx={{ color: '#991B1B' }}>
+                {protocolTexts.closedDay(so)}
+              </Typography>
+            </Box>
+          ) : (
+            <TextField
+              select
+              fullWidth
+              size="small"
+              value={c.effectiveTime}
+              onChange={(event) => c.selectTime(event.target.value)}
+              slotProps={{
+                select: { native: true },
+                htmlInput: { 'data-testid': 'booking_time_dropdown', 'aria-label': t('select_time') },
+              }}
+            >
+              {times.map((time, index) => (
+                <option key={`${time}-${index}`} value={time}>
+                  {time}
+                </option>
+              ))}
+            </TextField>
+          )}
+          {c.slotsError !== null ? (
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 0.5 }}>
+              <Typography variant="caption" sx={{ color: '#B45309' }}>
+                {protocolTexts.liveSlotsUnavailable(so)}
+              </Typography>
+              <Button data-testid="retry_slots_button" size="small" onClick={() => void c.loadAvailableSlots()}>
+                {t('retry')}
+              </Button>
+            </Stack>
+          ) : null}
+        </Box>
+      </Box>
+
+      <Box>
+        <Label>{t('consultation_mode')}</Label>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {MODES.map((mode) => {
+            const selected = c.consultationType === mode.code;
+            return (
+              <Chip
+                key={mode.code}
+                data-testid={`booking_mode_chip_${mode.code}`}
+                aria-pressed={selected}
+                icon={mode.icon}
+                label={mode.label()}
+                clickable
+                onClick={() => {
+                  if (!selected) c.selectConsultationType(mode.code);
+                }}
+                variant={selected ? 'filled' : 'outlined'}
+                sx={
+                  selected
+                    ? { backgroundColor: '#091E36', color: '#FFFFFF', '& .MuiChip-icon': { color: '#FFFFFF' }, '&:hover': { backgroundColor: '#091E36' } }
+                    : undefined
+                }
+              />
+            );
+          })}
+        </Box>
+      </Box>
+
+      <Box>
+        <Label>{t('notes')}</Label>
+        <TextField
+          fullWidth
+          multiline
+          maxRows={3}
+          value={c.notes}
+          placeholder={protocolTexts.notesHint(so)}
+          onChange={(event) => c.setNotes(event.target.value)}
+          slotProps={{ htmlInput: { 'data-testid': 'booking_notes_field', 'aria-label': t('notes') } }}
+        />
+      </Box>
+
+      <BookingOutcomeBanner controller={c} />
+
+      <Button
+        data-testid="submit_booking_button"
+        variant="contained"
+        size="large"
+        fullWidth
+        disabled={!c.canSubmit}
+        onClick={() => void c.submitBooking()}
+      >
+        {c.isSubmitting ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : t('confirm_booking')}
+      </Button>
+    </Stack>
+  );
+}

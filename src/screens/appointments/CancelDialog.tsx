@@ -1,0 +1,33 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { AppointmentsController } from './appointmentsController';
+
+/** Asks before a cancellation; closing it any other way counts as no. */
+export function CancelDialog({ controller: c }: { controller: AppointmentsController }) {
+  const request = c.cancelRequest;
+  if (request === null) return null;
+  const so = request.isSomali;
+  return (
+    <Dialog open onClose={() => void c.answerCancel(false)} data-testid="confirm_cancel_dialog">
+      <DialogTitle>{so ? 'Xaqiiji Kansalka Ballanta' : 'Confirm Cancellation'}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>
+          {so ? 'Ma hubtaa inaad kansasho ballanta #' : 'Are you sure you want to cancel appointment #'}
+          {request.id}?
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="confirm_cancel_no_button" onClick={() => void c.answerCancel(false)}>
+          {so ? 'Maya' : 'No'}
+        </Button>
+        <Button
+          data-testid="confirm_cancel_yes_button"
+          variant="contained"
+          sx={{ backgroundColor: '#DC2626', '&:hover': { backgroundColor: '#B91C1C' } }}
+          onClick={() => void c.answerCancel(true)}
+        >
+          {so ? 'Haa, Kansal' : 'Yes, Cancel'}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

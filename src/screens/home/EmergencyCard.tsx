@@ -1,0 +1,88 @@
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import CallIcon from '@mui/icons-material/Call';
+import ChatIcon from '@mui/icons-material/Chat';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import PhoneInTalkIcon from '@mui/icons-material/PhoneInTalk';
+import { config } from '../../config';
+import { LanguageService } from '../../services/LanguageService';
+import { _launchCall, _launchWhatsApp } from './homeLinks';
+
+const EMERGENCY_PAGE = 13;
+
+export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => void }) {
+  const language = LanguageService.instance;
+  const t = language.t.bind(language);
+  return (
+    <Box
+      component="section"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 2,
+        borderRadius: 4,
+        backgroundColor: '#FFFBEB',
+        border: '1px solid #FDE68A',
+      }}
+    >
+      <ButtonBase
+        data-testid="home_emergency_icon"
+        aria-label={t('emergency_hotline')}
+        onClick={() => onNavigate(EMERGENCY_PAGE)}
+        sx={{ width: 48, height: 48, borderRadius: '50%', backgroundColor: '#FEF3C7', flexShrink: 0 }}
+      >
+        <PhoneInTalkIcon sx={{ color: '#B45309' }} />
+      </ButtonBase>
+      <ButtonBase
+        data-testid="home_emergency_number"
+        onClick={() => onNavigate(EMERGENCY_PAGE)}
+        sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: 2 }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Typography noWrap sx={{ color: '#92400E', fontSize: 13, fontWeight: 700 }}>
+            {t('emergency_hotline')}
+          </Typography>
+          <ArrowForwardIosIcon
+            sx={{ color: '#92400E', fontSize: 11, transform: language.isRtl ? 'scaleX(-1)' : undefined }}
+          />
+        </Box>
+        <Typography dir="ltr" sx={{ color: '#78350F', fontSize: { xs: 17, sm: 20 }, fontWeight: 800, textAlign: 'start' }}>
+          {config.clinicPhoneNumber}
+        </Typography>
+      </ButtonBase>
+      <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>
+        <Tooltip title={t('view_emergency_directory')}>
+          <IconButton
+            data-testid="home_emergency_directory_button"
+            aria-label={t('view_emergency_directory')}
+            onClick={() => onNavigate(EMERGENCY_PAGE)}
+            sx={{ backgroundColor: '#FEF3C7', color: '#B45309' }}
+          >
+            <LocalHospitalIcon />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={t('call_now')}>
+          <IconButton
+            data-testid="home_call_button"
+            aria-label={t('call_now')}
+            onClick={() => void _launchCall()}
+            sx={{ backgroundColor: '#FEF3C7', color: '#B45309' }}
+          >
+            <CallIcon />
+          </IconButton>
+        </Tooltip>
+        <Tooltip title={t('whatsapp_chat')}>
+          <IconButton
+            data-testid="home_whatsapp_button"
+            aria-label={t('whatsapp_chat')}
+            onClick={() => void _launchWhatsApp()}
+            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#059669' } }}
+          >
+            <ChatIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}

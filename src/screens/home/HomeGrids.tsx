@@ -1,0 +1,170 @@
+import type { ReactElement } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import AccountCircleIcon from '@mui/icons-material/AccountCircle';
+import BadgeIcon from '@mui/icons-material/Badge';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CameraAltIcon from '@mui/icons-material/CameraAlt';
+import FacebookIcon from '@mui/icons-material/Facebook';
+import FolderSharedIcon from '@mui/icons-material/FolderShared';
+import HouseIcon from '@mui/icons-material/House';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import MedicalInformationIcon from '@mui/icons-material/MedicalInformation';
+import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
+import MedicationIcon from '@mui/icons-material/Medication';
+import MusicNoteIcon from '@mui/icons-material/MusicNote';
+import NewspaperIcon from '@mui/icons-material/Newspaper';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import ScienceIcon from '@mui/icons-material/Science';
+import SmartToyIcon from '@mui/icons-material/SmartToy';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import VideocamIcon from '@mui/icons-material/Videocam';
+import type { SvgIconProps } from '@mui/material';
+import { type ServiceIcon, type SocialIcon, serviceCards, socialChannels } from './homeContent';
+import { _launchSocial } from './homeLinks';
+import { homeText } from './homeText';
+
+const serviceIcons: Record<ServiceIcon, (props: SvgIconProps) => ReactElement> = {
+  calendar: (p) => <CalendarMonthIcon {...p} />,
+  house: (p) => <HouseIcon {...p} />,
+  medication: (p) => <MedicationIcon {...p} />,
+  laboratory: (p) => <ScienceIcon {...p} />,
+  video: (p) => <VideocamIcon {...p} />,
+  robot: (p) => <SmartToyIcon {...p} />,
+  payments: (p) => <PaymentsIcon {...p} />,
+  folder: (p) => <FolderSharedIcon {...p} />,
+  account: (p) => <AccountCircleIcon {...p} />,
+  swap: (p) => <SwapHorizIcon {...p} />,
+  badge: (p) => <BadgeIcon {...p} />,
+  newspaper: (p) => <NewspaperIcon {...p} />,
+  medicalInformation: (p) => <MedicalInformationIcon {...p} />,
+  hospital: (p) => <LocalHospitalIcon {...p} />,
+  medicalServices: (p) => <MedicalServicesIcon {...p} />,
+};
+
+const socialIcons: Record<SocialIcon, (props: SvgIconProps) => ReactElement> = {
+  play: (p) => <PlayArrowIcon {...p} />,
+  facebook: (p) => <FacebookIcon {...p} />,
+  music: (p) => <MusicNoteIcon {...p} />,
+  camera: (p) => <CameraAltIcon {...p} />,
+};
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** Tints a #RRGGBB colour to the given opacity. */
+function tint(color: string, alpha: number): string {
+  const value = Number.parseInt(color.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
+}
+
+export function ServiceGrid({ columns, onNavigate }: { columns: number; onNavigate: (index: number) => void }) {
+  return (
+    <Box
+      data-testid="home_service_grid"
+      data-columns={columns}
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
+    >
+      {serviceCards.map((card) => {
+        const Icon = serviceIcons[card.icon];
+        const title = homeText(card.title);
+        return (
+          <ButtonBase
+            key={card.page}
+            data-testid={`home_card_${card.page}`}
+            aria-label={title}
+            onClick={() => onNavigate(card.page)}
+            focusRipple
+            sx={{
+              aspectRatio: '1.25',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              justifyContent: 'center',
+              gap: 0.75,
+              p: 1.5,
+              minWidth: 0,
+              textAlign: 'start',
+              borderRadius: 3,
+              border: '1px solid #E2E8F0',
+              backgroundColor: 'background.paper',
+            }}
+          >
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: 2,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: tint(card.color, 0.12),
+              }}
+            >
+              <Icon sx={{ color: card.color }} />
+            </Box>
+            <Typography sx={{ ...oneLine, width: '100%', fontWeight: 700, fontSize: 14 }}>{title}</Typography>
+            <Typography sx={{ ...oneLine, width: '100%', color: '#64748B', fontSize: 12 }}>
+              {homeText(card.subtitle)}
+            </Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function SocialGrid({ columns }: { columns: number }) {
+  return (
+    <Box
+      data-testid="home_social_grid"
+      data-columns={columns}
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px' }}
+    >
+      {socialChannels.map((channel) => {
+        const Icon = socialIcons[channel.icon];
+        return (
+          <ButtonBase
+            key={channel.id}
+            data-testid={`home_social_${channel.id}`}
+            aria-label={channel.name}
+            onClick={() => void _launchSocial(channel.address)}
+            focusRipple
+            sx={{
+              aspectRatio: '1.6',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              p: 1.25,
+              minWidth: 0,
+              textAlign: 'start',
+              borderRadius: 3,
+              border: '1px solid #E2E8F0',
+              backgroundColor: 'background.paper',
+            }}
+          >
+            <Box
+              sx={{
+                width: 36,
+                height: 36,
+                borderRadius: 1.5,
+                flexShrink: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: channel.color,
+              }}
+            >
+              <Icon sx={{ color: '#FFFFFF', fontSize: 20 }} />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{channel.name}</Typography>
+              <Typography sx={{ ...oneLine, color: '#64748B', fontSize: 12 }}>{channel.handle}</Typography>
+            </Box>
+            <OpenInNewIcon sx={{ color: '#94A3B8', fontSize: 16, flexShrink: 0 }} />
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

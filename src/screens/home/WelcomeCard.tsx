@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import LanguageIcon from '@mui/icons-material/Language';
+import VideocamIcon from '@mui/icons-material/Videocam';
+import { LanguageService } from '../../services/LanguageService';
+import { BrandLogo } from '../../ui/BrandLogo';
+import { LanguageMenu } from '../../ui/LanguageMenu';
+
+export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => void }) {
+  const t = LanguageService.instance.t.bind(LanguageService.instance);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <Box
+      component="section"
+      sx={{ borderRadius: 4, p: 2.5, color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A 0%, #0D9488 100%)' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: 2,
+            backgroundColor: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <BrandLogo height={30} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 800, letterSpacing: 1, lineHeight: 1.2 }}>TAVORI</Typography>
+          <Typography noWrap sx={{ color: '#10B981', fontSize: 13, fontWeight: 600 }}>
+            Dr Velmar ZozeZazuzu
+          </Typography>
+        </Box>
+        <Tooltip title="Select Language">
+          <IconButton
+            data-testid="home_language_button"
+            aria-label="Select Language"
+            sx={{ color: '#FFFFFF' }}
+            onClick={(event) => setMenuAnchor(event.currentTarget)}
+          >
+            <LanguageIcon />
+          </IconButton>
+        </Tooltip>
+        <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} />
+      </Box>
+      <Box
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 0.75,
+          mt: 2,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: 999,
+          backgroundColor: 'rgba(255, 255, 255, 0.12)',
+        }}
+      >
+        <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#10B981' }} />
+        <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.5 }}>{t('online_247')}</Typography>
+      </Box>
+      <Typography component="h1" sx={{ mt: 1.5, fontSize: 22, fontWeight: 800, lineHeight: 1.25 }}>
+        {t('welcome_banner')}
+      </Typography>
+      <Typography sx={{ mt: 0.5, color: '#93C5FD', fontSize: 14, fontWeight: 600 }}>{t('doctor_name')}</Typography>
+      <Typography sx={{ mt: 1, color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 }}>{t('welcome_sub')}</Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, mt: 2.5 }}>
+        <Button
+          data-testid="home_book_button"
+          variant="contained"
+          startIcon={<CalendarMonthIcon />}
+          onClick={() => onNavigate(1)}
+          sx={{ backgroundColor: '#FFFFFF', color: '#0F172A', '&:hover': { backgroundColor: '#E2E8F0' } }}
+        >
+          {t('book_appointment_btn')}
+        </Button>
+        <Button
+          data-testid="home_telemedicine_button"
+          variant="outlined"
+          startIcon={<VideocamIcon />}
+          onClick={() => onNavigate(4)}
+          sx={{ color: '#FFFFFF', borderColor: 'rgba(255, 255, 255, 0.7)', '&:hover': { borderColor: '#FFFFFF' } }}
+        >
+          Telemedicine
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import type { NotificationView } from './notificationRecord';
+
+const unread = { background: '#F0F9FF', outline: '#BAE6FD', icon: '#0284C7', circle: 'rgba(2, 132, 199, 0.15)' };
+const read = { background: '#FFFFFF', outline: '#E2E8F0', icon: '#94A3B8', circle: '#F1F5F9' };
+
+export interface NotificationCardProps {
+  notification: NotificationView;
+  onTap: () => void;
+}
+
+export function NotificationCard({ notification, onTap }: NotificationCardProps) {
+  const style = notification.isRead ? read : unread;
+  return (
+    <ButtonBase
+      data-testid={`notification_card_${notification.id}`}
+      data-read={notification.isRead ? 'true' : 'false'}
+      onClick={onTap}
+      focusRipple
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1.5,
+        width: '100%',
+        textAlign: 'start',
+        p: 2,
+        borderRadius: 3,
+        border: `1px solid ${style.outline}`,
+        backgroundColor: style.background,
+      }}
+    >
+      <Box
+        sx={{
+          flexShrink: 0,
+          width: 40,
+          height: 40,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: style.circle,
+        }}
+      >
+        <NotificationsIcon sx={{ color: style.icon, fontSize: 22 }} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography
+            component="h3"
+            sx={{
+              flex: 1,
+              color: '#091E36',
+              fontSize: 15,
+              fontWeight: notification.isRead ? 600 : 700,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {notification.title}
+          </Typography>
+          {notification.isRead ? null : (
+            <Box
+              data-testid="notification_unread_dot"
+              sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#0284C7', flexShrink: 0 }}
+            />
+          )}
+        </Box>
+        {notification.message !== '' ? (
+          <Typography sx={{ color: '#475569', fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}>
+            {notification.message}
+          </Typography>
+        ) : null}
+        {notification.createdAt !== '' ? (
+          <Typography sx={{ color: '#94A3B8', fontSize: 12, mt: 0.75 }}>{notification.createdAt}</Typography>
+        ) : null}
+      </Box>
+    </ButtonBase>
+  );
+}

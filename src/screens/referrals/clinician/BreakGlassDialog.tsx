@@ -1,0 +1,50 @@
+import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import { LanguageService } from '../../../services/LanguageService';
+import { SnackColors, showSnackBar } from '../../../ui/snackbarQueue';
+
+/** Asks for the emergency reason; closes with the trimmed reason, or null when dismissed. */
+export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null) => void }) {
+  const t = LanguageService.instance.t.bind(LanguageService.instance);
+  const [reason, setReason] = useState('');
+  const confirm = () => {
+    const trimmed = reason.trim();
+    if (trimmed === '') {
+      showSnackBar({ message: t('break_glass_warning'), color: SnackColors.verify, testId: 'break_glass_warning_snackbar' });
+      return;
+    }
+    onClose(trimmed);
+  };
+  return (
+    <Dialog open onClose={() => onClose(null)} data-testid="break_glass_dialog" fullWidth maxWidth="sm" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700 }}>
+        <ShieldOutlinedIcon sx={{ color: '#DC2626' }} />
+        {t('break_glass_title')}
+      </DialogTitle>
+      <DialogContent>
+        <Box sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', borderRadius: 2, p: 1.5, mb: 2 }}>
+          <Typography sx={{ color: '#991B1B' }}>{t('break_glass_desc')}</Typography>
+        </Box>
+        <TextField
+          label={t('break_glass_reason')}
+          placeholder="e.g., Acute trauma resuscitation - immediate intervention"
+          multiline
+          maxRows={2}
+          fullWidth
+          value={reason}
+          onChange={(event) => setReason(event.target.value)}
+          slotProps={{ htmlInput: { 'data-testid': 'break_glass_reason_field' } }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)} data-testid="break_glass_close_button">
+          {t('close')}
+        </Button>
+        <Button variant="contained" sx={{ backgroundColor: '#DC2626' }} onClick={confirm} data-testid="break_glass_confirm_button">
+          {t('break_glass_confirm')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,126 @@
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import DoneAllIcon from '@mui/icons-material/DoneAll';
+import EmergencyIcon from '@mui/icons-material/Emergency';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { TranslationKey } from '../../../i18n/types';
+import type { Referral } from '../../../models/referral';
+import { LanguageService } from '../../../services/LanguageService';
+import { EmergencyTag, StatusBadge } from '../StatusBadge';
+
+const MUTED = '#64748B';
+
+export const TRIAGE_ACTIONS: ReadonlyArray<{
+  id: 'accept' | 'transfer' | 'complete' | 'reject';
+  label: TranslationKey;
+  status: string;
+  color: string;
+  icon: ReactNode;
+}> = [
+  { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: '#059669', icon: <CheckIcon /> },
+  { id: 'transfer', label: 'action_transfer', status: 'TRANSFERRED', color: '#7C3AED', icon: <SwapHorizIcon /> },
+  { id: 'complete', label: 'action_complete', status: 'COMPLETED', color: '#2563EB', icon: <DoneAllIcon /> },
+  { id: 'reject', label: 'action_reject', status: 'REJECTED', color: '#DC2626', icon: <CloseIcon /> },
+];
+
+function DetailItem({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', py: 0.75, gap: 1 }}>
+      <Typography sx={{ width: 170, flexShrink: 0, color: MUTED }}>{label}</Typography>
+      <Typography sx={{ flex: 1, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+interface PanelProps {
+  referral: Referral;
+  loading: boolean;
+  onTriage: (status: string) => void;
+  onViewHandover: () => void;
+  onBreakGlass: () => void;
+}
+
+/** The selected referral on a large tablet, with triage and the break-glass request. */
+export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, onBreakGlass }: PanelProps) {
+  const t = LanguageService.instance.t.bind(LanguageService.instance);
+  if (loading) {
+    return (
+      <Box data-testid="referral_detail_panel" sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="referral_detail_panel" sx={{ flex: 1, overflowY: 'auto', p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}>
+        <Box>
+          <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: '#091E36' }}>{r.referralRef}</Typography>
+          <Typography sx={{ color: MUTED }}>Created: {r.createdAt ?? '—'}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          {r.isEmergency ? <EmergencyTag /> : null}
+          <StatusBadge status={r.status} opacity={0.15} />
+        </Box>
+      </Box>
+      <Box sx={{ backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 3, p: 2, display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+        {TRIAGE_ACTIONS.map((action) => (
+          <Button
+            key={action.id}
+            data-testid={`triage_${action.id}_button`}
+            variant={action.id === 'reject' ? 'outlined' : 'contained'}
+            startIcon={action.icon}
+            onClick={() => onTriage(action.status)}
+            sx={
+              action.id === 'reject'
+                ? { color: action.color, borderColor: action.color }
+                : { backgroundColor: action.color, color: '#FFFFFF' }
+            }
+          >
+            {t(action.label)}
+          </Button>
+        ))}
+      </Box>
+      <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3, p: 2 }}>
+        <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('referral_details')}</Typography>
+        <DetailItem label="Sending / Referring Doctor" value={r.referringDoctorName ?? '—'} />
+        <DetailItem label={t('receiving_facility')} value={r.receivingFacility ?? '—'} />
+        <DetailItem label={t('receiving_specialty')} value={r.receivingSpecialty ?? '—'} />
+        <DetailItem label="Urgency Priority" value={r.urgency.toUpperCase()} />
+        {r.clinicalReason !== null ? (
+          <Box sx={{ mt: 1.5 }}>
+            <Typography sx={{ color: MUTED }}>{t('clinical_reason')}</Typography>
+            <Typography>{r.clinicalReason}</Typography>
+          </Box>
+        ) : null}
+        {r.provisionalDiagnosis !== null ? (
+          <Box sx={{ mt: 1.5 }}>
+            <Typography sx={{ color: '#059669' }}>{t('provisional_diagnosis')}</Typography>
+            <Typography sx={{ fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
+          </Box>
+        ) : null}
+        {r.receivingFeedback !== null ? (
+          <Box sx={{ mt: 1.5, backgroundColor: '#F0FDF4', borderRadius: 2, p: 1.5 }} data-testid="panel_feedback">
+            <Typography>Feedback: {r.receivingFeedback}</Typography>
+          </Box>
+        ) : null}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
+        <Button variant="contained" startIcon={<OpenInNewIcon />} onClick={onViewHandover} data-testid="panel_view_handover_button">
+          {t('view_handover')}
+        </Button>
+        <Button
+          variant="outlined"
+          startIcon={<EmergencyIcon />}
+          onClick={onBreakGlass}
+          sx={{ color: '#DC2626', borderColor: '#DC2626' }}
+          data-testid="panel_break_glass_button"
+        >
+          {t('break_glass_title')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

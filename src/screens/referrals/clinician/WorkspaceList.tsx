@@ -1,0 +1,95 @@
+import CheckIcon from '@mui/icons-material/Check';
+import { Box, Card, CardActionArea, Chip, Typography } from '@mui/material';
+import type { Referral } from '../../../models/referral';
+import type { TranslationKey } from '../../../i18n/types';
+import { LanguageService } from '../../../services/LanguageService';
+import { REFERRAL_FILTERS, type ReferralFilter, datePart } from '../referralStatus';
+import { EmergencyTag, StatusBadge } from '../StatusBadge';
+
+const ACCENT = '#1565C0';
+
+const FILTER_LABELS: Record<ReferralFilter, TranslationKey> = {
+  all: 'all_filter',
+  pending: 'pending_filter',
+  accepted: 'accepted_filter',
+  emergency: 'emergency_filter',
+};
+
+export function FilterChips({ active, onSelect }: { active: ReferralFilter; onSelect: (filter: ReferralFilter) => void }) {
+  const t = LanguageService.instance.t.bind(LanguageService.instance);
+  return (
+    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.25, flexShrink: 0 }}>
+      {REFERRAL_FILTERS.map((filter) => {
+        const selected = filter === active;
+        return (
+          <Chip
+            key={filter}
+            data-testid={`referral_filter_chip_${filter}`}
+            aria-pressed={selected}
+            label={t(FILTER_LABELS[filter])}
+            icon={selected ? <CheckIcon sx={{ color: `${ACCENT} !important` }} /> : undefined}
+            onClick={() => onSelect(filter)}
+            variant={selected ? 'filled' : 'outlined'}
+            sx={selected ? { backgroundColor: `${ACCENT}26`, color: ACCENT, fontWeight: 600 } : undefined}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+interface ListProps {
+  referrals: readonly Referral[];
+  tablet: boolean;
+  selectedRef: string | null;
+  onTap: (referral: Referral) => void;
+}
+
+export function ReferralListView({ referrals, tablet, selectedRef, onTap }: ListProps) {
+  const t = LanguageService.instance.t.bind(LanguageService.instance);
+  if (referrals.length === 0) {
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
+        <Typography sx={{ color: '#64748B', textAlign: 'center' }} data-testid="clinician_no_referrals">
+          {t('no_referrals')}
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 2 }}>
+      {referrals.map((r, index) => {
+        const selected = tablet && selectedRef !== null && r.referralRef === selectedRef;
+        const border = selected ? `1.5px solid ${ACCENT}` : r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0';
+        return (
+          <Card
+            key={`${r.referralRef}-${index}`}
+            elevation={0}
+            data-testid={`clinician_referral_card_${r.referralRef}`}
+            aria-selected={selected}
+            sx={{ border, borderRadius: 2.5, backgroundColor: selected ? '#EFF6FF' : '#FFFFFF' }}
+          >
+            <CardActionArea onClick={() => onTap(r)} sx={{ p: 1.5 }}>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+                <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, overflowWrap: 'anywhere' }}>{r.referralRef}</Typography>
+                {r.isEmergency ? <EmergencyTag /> : null}
+              </Box>
+              <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{r.receivingFacility ?? '—'}</Typography>
+              {r.clinicalReason !== null ? (
+                <Typography noWrap sx={{ color: '#475569', fontSize: 14 }}>
+                  {r.clinicalReason}
+                </Typography>
+              ) : null}
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
+                <StatusBadge status={r.status} />
+                {r.createdAt !== null ? (
+                  <Typography sx={{ color: '#94A3B8', fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
+                ) : null}
+              </Box>
+            </CardActionArea>
+          </Card>
+        );
+      })}
+    </Box>
+  );
+}

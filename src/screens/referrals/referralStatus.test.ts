@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { Referral } from '../../models/referral';
+import { LanguageService } from '../../services/LanguageService';
+import { _getFilteredList, _getLocalizedStatus, _getStatusColor, datePart } from './referralStatus';
+
+describe('status presentation', () => {
+  const t = (key: 'accepted' | 'received') => LanguageService.instance.t(key);
+  it.each([
+    [' ACCEPTED ', '#059669', () => t('accepted')],
+    ['Received', '#0284C7', () => t('received')],
+    ['pending', '#D97706', () => 'PENDING'],
+    [' on hold ', '#D97706', () => ' ON HOLD '],
+    ['', '#D97706', () => ''],
+  ])('%j is labelled and coloured', (status, color, label) => {
+    expect(_getStatusColor(status)).toBe(color);
+    expect(_getLocalizedStatus(status)).toBe(label());
+  });
+
+  it('shows the date part of a time stamp, a short text whole', () => {
+    expect([datePart('2026-12-14T09:15:00Z'), datePart('2026-12')]).toEqual(['2026-12-14', '2026-12']);
+  });
+});
+
+describe('_getFilteredList', () => {
+  const list = [
+    { referral_ref: 'A', status: 'RECEIVED' },
+    { referral_ref: 'B', status: 'accepted', urgency: ' Urgent ' },
+    { referral_ref: 'C', status: 'completed', urgency: 'routine' },
+  ].map((json) => Referral.fromJson(json));
+  it.each([
+    ['all', ['A', 'B', 'C']],
+    ['pending', ['A']],
+    ['accepted', ['B']],
+    ['emergency', ['B']],
+    ['unknown', ['A', 'B', 'C']],
+  ])('%s keeps %j in server order', (filter, refs) => {
+    expect(_getFilteredList(list, filter).map((r) => r.referralRef)).toEqual(refs);
+  });
+});

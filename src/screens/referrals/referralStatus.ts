@@ -1,0 +1,67 @@
+// How every referral view presents a status, and the workspace's filters.
+import { Referral } from '../../models/referral';
+import { type JsonMap, isJsonMap, toText } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
+import type { TranslationKey } from '../../i18n/types';
+
+const STATUS_COLORS: Record<string, string> = {
+  accepted: '#059669',
+  completed: '#2563EB',
+  transferred: '#7C3AED',
+  rejected: '#DC2626',
+  received: '#0284C7',
+};
+const DEFAULT_STATUS_COLOR = '#D97706';
+
+const LABELLED_STATUSES: readonly TranslationKey[] = ['sent', 'received', 'accepted', 'transferred', 'completed', 'rejected'];
+
+export function _getStatusColor(status: string): string {
+  return STATUS_COLORS[status.trim().toLowerCase()] ?? DEFAULT_STATUS_COLOR;
+}
+
+/** The known statuses by their text; any other as sent, in capitals. */
+export function _getLocalizedStatus(status: string): string {
+  const key = status.trim().toLowerCase();
+  const known = LABELLED_STATUSES.find((k) => k === key);
+  return known ? LanguageService.instance.t(known) : status.toUpperCase();
+}
+
+/** The colour at the given opacity, as an eight-digit hex colour. */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex}${alpha}`;
+}
+
+/** The date part of a time stamp: its first ten characters. */
+export function datePart(text: string): string {
+  return text.slice(0, 10);
+}
+
+export const REFERRAL_FILTERS = ['all', 'pending', 'accepted', 'emergency'] as const;
+export type ReferralFilter = (typeof REFERRAL_FILTERS)[number];
+
+export function _getFilteredList(list: readonly Referral[], filter: string): Referral[] {
+  switch (filter) {
+    case 'pending':
+      return list.filter((r) => r.isPending);
+    case 'accepted':
+      return list.filter((r) => r.isAccepted);
+    case 'emergency':
+      return list.filter((r) => r.isEmergency);
+    default:
+      return [...list];
+  }
+}
+
+/** The referrals of a list read: its map elements, in server order, or null when the read failed. */
+export function referralsOf(result: JsonMap): Referral[] | null {
+  if (result.ok !== true || !Array.isArray(result.referrals)) return null;
+  return result.referrals.filter(isJsonMap).map((item) => Referral.fromJson({ ...item }));
+}
+
+/** The failure text of a result map: its "error", else its "message", else the fallback. */
+export function failureTextOf(result: JsonMap, fallback: string): string {
+  return toText(result.error) ?? toText(result.message) ?? fallback;
+}

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import so from '../i18n/so';
+import { LanguageService, t } from './LanguageService';
+
+describe('LanguageService', () => {
+  it.each([
+    ['so', 'back', 'back'],
+    ['en', 'back', 'back'],
+    ['sw', 'back', 'Rudi'],
+    ['ar', 'inbox', so.inbox],
+    ['am', 'clinician_dashboard', so.clinician_dashboard],
+    ['en', 'inbox', 'Referral Inbox'],
+  ] as const)('in %s, %s reads %s', (language, key, expected) => {
+    LanguageService.instance.setLanguage(language);
+    expect(t(key)).toBe(expected);
+  });
+
+  it('takes only the five lower-case codes and notifies even for the same code', () => {
+    const service = LanguageService.instance;
+    let notified = 0;
+    const listener = () => notified++;
+    service.addListener(listener);
+    service.setLanguage('fr');
+    service.setLanguage('SO');
+    expect(notified).toBe(0);
+    service.setLanguage('so');
+    expect(notified).toBe(1);
+    service.setLanguage('ar');
+    expect(service.isRtl && service.isArabic && !service.isSomali).toBe(true);
+    service.removeListener(listener);
+  });
+
+  it('a text with a placeholder keeps its braces until the view fills it', () => {
+    LanguageService.instance.setLanguage('en');
+    expect(t('hydration_entry_item')).toBe('+{amount} mL');
+    expect(t('hydration_entry_item').replace('{amount}', '250')).toBe('+250 mL');
+  });
+});
