@@ -37,34 +37,25 @@ function physicalSide(side: 'left' | 'right', rtl: boolean, value: number) {
 }
 
 /** The backdrop and the avatar, drawn in SVG so the tile needs no image assets. */
-function CanvasScene({ avatarRadius }: { avatarRadius: number }) {
+function CanvasScene({ avatarRadius, avatarY }: { avatarRadius: number; avatarY: number }) {
   const gradientId = useId();
-  // The avatar sits a little above the centre, leaving room for the two text lines below it.
-  const cx = 200;
-  const cy = 100 - avatarRadius * 0.45;
   const r = avatarRadius;
   return (
-    <svg
-      aria-hidden="true"
-      viewBox="0 0 400 200"
-      preserveAspectRatio="xMidYMid meet"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-    >
+    <svg aria-hidden="true" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
       <defs>
-        <radialGradient id={gradientId} cx="50%" cy="40%" r="70%">
+        <radialGradient id={gradientId} cx="50%" cy="35%" r="75%">
           <stop offset="0%" stopColor="#12305A" />
           <stop offset="100%" stopColor="#091E36" />
         </radialGradient>
       </defs>
-      <rect x="-400" y="-200" width="1200" height="600" fill={`url(#${gradientId})`} />
-      <circle cx={cx} cy={cy} r={r * 1.6} fill="none" stroke="#1E293B" strokeOpacity="0.5" strokeWidth="1" />
-      <circle cx={cx} cy={cy} r={r} fill="#1E293B" />
-      {/* a person: head and shoulders */}
-      <circle cx={cx} cy={cy - r * 0.22} r={r * 0.3} fill="#94A3B8" />
-      <path
-        d={`M ${cx - r * 0.55} ${cy + r * 0.55} a ${r * 0.55} ${r * 0.45} 0 0 1 ${r * 1.1} 0 z`}
-        fill="#94A3B8"
-      />
+      <rect width="100%" height="100%" fill={`url(#${gradientId})`} />
+      {/* The avatar's own coordinates start at its centre. */}
+      <svg x="50%" y={avatarY} overflow="visible">
+        <circle r={r * 1.5} fill="none" stroke="#1E293B" strokeOpacity="0.6" />
+        <circle r={r} fill="#1E293B" />
+        <circle cy={-r * 0.22} r={r * 0.3} fill="#94A3B8" />
+        <path d={`M ${-r * 0.55} ${r * 0.55} a ${r * 0.55} ${r * 0.45} 0 0 1 ${r * 1.1} 0 z`} fill="#94A3B8" />
+      </svg>
     </svg>
   );
 }
@@ -75,6 +66,8 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
     selected === null ? t('no_telemedicine_found') : fieldOr(selected, 'doctor_name', t('not_recorded'));
   const status = canvasStatusLine(view.isSessionActive, view.turnFallback, view.turnStatus, language);
   const avatarRadius = large ? 42 : 32;
+  // Avatar and lines sit above the self-view tile in the bottom corner.
+  const avatarY = large ? 110 : 66;
   return (
     <Box
       data-testid="telemedicine_video_canvas"
@@ -87,16 +80,15 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
         boxShadow: '0 8px 24px rgba(9,30,54,0.25)',
       }}
     >
-      <CanvasScene avatarRadius={avatarRadius} />
+      <CanvasScene avatarRadius={avatarRadius} avatarY={avatarY} />
       <Box
         sx={{
           position: 'absolute',
-          inset: 0,
+          top: avatarY + avatarRadius + 10,
+          insetInline: 0,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
-          pt: `${avatarRadius * 2 + 24}px`,
           px: 2,
           textAlign: 'center',
         }}
