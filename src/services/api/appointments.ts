@@ -6,6 +6,7 @@ import { ClientException, SocketException, TimeoutException, failureText } from 
 import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
+import { isMeetLinkFor } from './meetLink';
 import { Timeouts, withTimeout } from './timeouts';
 
 declare module './ApiService' {
@@ -375,7 +376,7 @@ ApiService.prototype.getMeetUrl = async function (appointmentId) {
   const body = this._decodeResponseMap(response, '/meet');
   const raw = present(body, 'room_url') ? toText(body.room_url) : present(body, 'url') ? toText(body.url) : '';
   const link = (raw ?? '').trim();
-  if (!_isRoomLinkFor(link, appointmentId)) {
+  if (!isMeetLinkFor(link, appointmentId)) {
     throw new ApiException(ApiErrorKind.invalidResponse, 200, MEET_INVALID_URL_TEXT, '/meet');
   }
   return link;
