@@ -354,20 +354,6 @@ const MEET_MISSING_ID_TEXT =
 const MEET_INVALID_URL_TEXT =
   'Server-ku ma soo celin ciwaanka qolka muuqaalka oo sax ah. / Server did not return a valid appointment-bound telemedicine room URL.';
 
-/** A room link is accepted only when it names this appointment's room, not merely one that starts with its digits. */
-export function _isRoomLinkFor(link: string, appointmentId: number): boolean {
-  if (link === '') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(link);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  if (parsed.hostname === '') return false;
-  return new RegExp(`/telemedicine/room/${appointmentId}(?:/|$)`).test(parsed.pathname);
-}
-
 ApiService.prototype.getMeetUrl = async function (appointmentId) {
   if (!(appointmentId > 0)) {
     throw new ApiException(ApiErrorKind.validation, 422, MEET_MISSING_ID_TEXT, '/meet');
