@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
+import { backDispatcher } from '../../navigation/backDispatcher';
 import { PageWidthContext } from '../../navigation/pageWidth';
 import { ApiService } from '../../services/api';
 import type { JsonMap } from '../../services/json';
@@ -177,7 +178,7 @@ describe('HomeCareScreen requests', () => {
     expect(within(sheet).getByTestId('home_care_detail_payment')).toHaveTextContent('PAID');
     expect(within(sheet).getByTestId('home_care_detail_notes')).toHaveTextContent('Nabar gacanta');
     expect(within(sheet).getByTestId('home_care_detail_clinician')).toHaveTextContent('Assigned visiting nurse');
-    fireEvent.keyDown(sheet, { key: 'Escape' });
+    act(() => backDispatcher.dispatch());
     await waitFor(() => expect(screen.queryByTestId('home_care_detail_sheet')).not.toBeInTheDocument());
     expect(screen.getByTestId('home_care_filter_COMPLETED')).toHaveAttribute('aria-selected', 'true');
   });

@@ -1,6 +1,7 @@
 import { Box, Drawer } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
+import { backDispatcher } from '../../navigation/backDispatcher';
 import type { JsonMap } from '../../services/json';
 import { _buildDetailContent } from './RequestViews';
 
@@ -18,6 +19,11 @@ function viewportHeight(): number {
 export function RequestDetailSheet({ request, onClose }: { request: JsonMap; onClose: () => void }) {
   const [fraction, setFraction] = useState(OPEN_FRACTION);
   const drag = useRef<{ startY: number; startFraction: number; current: number } | null>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  // The system back closes the sheet before it leaves the page.
+  useEffect(() => backDispatcher.pushOverlay(() => closeRef.current()), []);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);
