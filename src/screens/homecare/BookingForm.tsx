@@ -126,6 +126,7 @@ export function _buildBookingForm(props: BookingFormProps) {
           backgroundColor: '#059669',
           color: '#FFFFFF',
           fontWeight: 700,
+          textTransform: 'none',
           '&:hover': { backgroundColor: '#047857' },
           '&.Mui-disabled': { backgroundColor: '#059669', color: '#FFFFFF', opacity: 0.8 },
         }}

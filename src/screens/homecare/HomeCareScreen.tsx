@@ -304,7 +304,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           onChange={(_event, value: number) => setTab(value)}
           variant="fullWidth"
           slotProps={{ indicator: { sx: { height: 3, backgroundColor: GREEN } } }}
-          sx={{ '& .MuiTab-root': { color: '#64748B', minHeight: 48 }, '& .MuiTab-root.Mui-selected': { color: GREEN } }}
+          sx={{ '& .MuiTab-root': { color: '#64748B', minHeight: 48, textTransform: 'none', fontWeight: 600 }, '& .MuiTab-root.Mui-selected': { color: GREEN } }}
         >
           <Tab
             data-testid="home_care_tab_book"
