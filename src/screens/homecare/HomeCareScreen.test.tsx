@@ -184,6 +184,20 @@ describe('HomeCareScreen requests', () => {
   });
 
   it.each([
+    ['so', -120, 0, true],
+    ['so', 120, 0, false],
+    ['so', -120, 90, false],
+    ['ar', 120, 0, true],
+  ])('in %s a swipe of %i by %i across the form turns to the requests: %s', async (code, dx, dy, turns) => {
+    LanguageService.instance.setLanguage(code);
+    await openPage();
+    const form = screen.getByTestId('home_care_booking_form');
+    fireEvent.touchStart(form, { touches: [{ clientX: 200, clientY: 300 }] });
+    fireEvent.touchEnd(form, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    expect(screen.queryByTestId('home_care_request_list') !== null).toBe(turns);
+  });
+
+  it.each([
     [839, false],
     [840, true],
   ])('at width %i the master pane shows: %s', async (width, master) => {

@@ -99,8 +99,8 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
   }, [_loadData]);
 
   const serviceOptions = serviceOptionsOf(services, language.currentLanguage);
-  // The form sends what the field shows, even when a language change has renamed the chosen entry.
-  const shownService = shownServiceType(serviceOptions, serviceType);
+  // The form sends what the field shows; a change of language keeps the chosen service under its new name.
+  const shownService = shownServiceType(serviceOptions, serviceType, services, language.currentLanguage);
   const filtered = filterRequests(requests, filterKey);
 
   const _submitRequest = async () => {

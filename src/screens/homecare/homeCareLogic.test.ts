@@ -57,6 +57,14 @@ describe('service names', () => {
     expect(shownServiceType(['A', 'B'], 'B')).toBe('B');
     expect(shownServiceType(['A', 'B'], 'Z')).toBe('A');
   });
+
+  it('after a change of language the field shows the chosen service under its new name', () => {
+    const services = [{ name_so: 'Guud', name_en: 'General' }, { name_so: 'Dhiig', name_en: 'Blood' }, { name: 'Plain' }];
+    const somali = serviceOptionsOf(services, 'so');
+    expect(shownServiceType(somali, 'Blood', services, 'so')).toBe('Dhiig');
+    expect(shownServiceType(somali, 'Plain', services, 'so')).toBe('Plain');
+    expect(shownServiceType(somali, 'Gone', services, 'so')).toBe('Guud');
+  });
 });
 
 describe('the request body', () => {

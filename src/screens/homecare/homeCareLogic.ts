@@ -49,9 +49,23 @@ export function serviceOptionsOf(services: readonly JsonMap[], language: string)
   return names.length > 0 ? names : [...fixedServiceTypes];
 }
 
-/** The entry the service field shows (and the form sends): the chosen one when offered, else the first. */
-export function shownServiceType(options: readonly string[], chosen: string): string {
-  return options.includes(chosen) ? chosen : (options[0] ?? chosen);
+/**
+ * The entry the service field shows (and the form sends): the chosen one when offered; else the
+ * same service under its name in the current language (after a change of language); else the first.
+ */
+export function shownServiceType(
+  options: readonly string[],
+  chosen: string,
+  services: readonly JsonMap[] = [],
+  language = 'so',
+): string {
+  if (options.includes(chosen)) return chosen;
+  const record = services.find((service) =>
+    ['name_so', 'name_en', 'name'].some((key) => present(service[key]) && toText(service[key]) === chosen),
+  );
+  const renamed = record ? serviceNameOf(record, language) : null;
+  if (renamed !== null && options.includes(renamed)) return renamed;
+  return options[0] ?? chosen;
 }
 
 /** After a load: the chosen type stays when the fresh names hold it, else the first fresh name. */
