@@ -119,7 +119,7 @@ function homeCareVisitsUnderWay(): DemoRecord[] {
       patient_city: 'Muqdisho',
       patient_district: 'Wadajir',
       preferred_date: '2026-12-21',
-      preferred_time: 'Morning (08:00 - 12:00)',
+      preferred_time: 'Morning',
       clinician_name: 'Nurse Hodan Abdi Nur',
       created_at: '2026-12-20 09:15',
     },

@@ -3,7 +3,7 @@ import HomeWorkRoundedIcon from '@mui/icons-material/HomeWorkRounded';
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { config } from '../../config';
-import { t } from '../../services/LanguageService';
+import { LanguageService, t } from '../../services/LanguageService';
 import type { BookingFields } from './homeCareLogic';
 import { _buildGpsPrivacyNoticeCard } from './RequestViews';
 
@@ -27,7 +27,9 @@ function testInput(testId: string) {
 /** A drop-down's input holds its value; its display element, which opens the menu, gets its own id. */
 function testSelect(inputTestId: string, displayTestId: string) {
   const display: Record<string, string> = { 'data-testid': displayTestId };
-  return { ...testInput(inputTestId), select: { SelectDisplayProps: display } };
+  // The menu opens in a portal, outside the page's direction scope.
+  const dir = LanguageService.instance.isRtl ? 'rtl' : 'ltr';
+  return { ...testInput(inputTestId), select: { SelectDisplayProps: display, MenuProps: { dir } } };
 }
 
 /** One line of the form: two fields side by side when wide, else one below the other. */

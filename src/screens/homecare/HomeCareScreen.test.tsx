@@ -183,6 +183,14 @@ describe('HomeCareScreen requests', () => {
     expect(screen.getByTestId('home_care_filter_COMPLETED')).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('in Arabic the sheet, drawn outside the page, reads right to left', async () => {
+    LanguageService.instance.setLanguage('ar');
+    await openPage();
+    fireEvent.click(screen.getByTestId('home_care_tab_requests'));
+    fireEvent.click(await screen.findByTestId('home_care_request_card_64'));
+    expect(await screen.findByTestId('home_care_detail_sheet')).toHaveAttribute('dir', 'rtl');
+  });
+
   it.each([
     ['so', -120, 0, true],
     ['so', 120, 0, false],

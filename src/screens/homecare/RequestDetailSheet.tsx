@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import { backDispatcher } from '../../navigation/backDispatcher';
 import type { JsonMap } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
 import { _buildDetailContent } from './RequestViews';
 
 const OPEN_FRACTION = 0.8;
@@ -55,7 +56,8 @@ export function RequestDetailSheet({ request, onClose }: { request: JsonMap; onC
         },
       }}
     >
-      <Box data-testid="home_care_detail_sheet" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* The sheet lives in a portal, outside the page's direction scope, so it sets its own. */}
+      <Box data-testid="home_care_detail_sheet" dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box
           data-testid="home_care_detail_sheet_handle"
           onPointerDown={onPointerDown}
