@@ -182,6 +182,16 @@ describe('PaymentsScreen', () => {
     fireEvent.click(byId('payments_check_status_button'));
     await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('Transaction not found.'));
     expect(byId('payments_active_transaction_card')).toHaveTextContent('TX-1');
+
+    // A later good check takes the stale failure text away.
+    demoServer.use(
+      http.get('*/api/payments/:ref/status', () =>
+        HttpResponse.json({ ok: true, transaction: { tx_ref: 'TX-1', status: 'PROCESSING' } }),
+      ),
+    );
+    fireEvent.click(byId('payments_check_status_button'));
+    await waitFor(() => expect(screen.queryByTestId('payments_status_message')).not.toBeInTheDocument());
+    expect(byId('payments_transaction_status')).toHaveTextContent('PROCESSING');
   });
 
   it('shows a lower-case succeeded upper-cased without reloading, and applies only the newest check', async () => {

@@ -122,7 +122,8 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
     if (answer.ok === true && isJsonMap(answer.transaction)) {
       const tx = { ...answer.transaction };
       setActiveTx(tx);
-      setStatusMessage((message) => (message === null ? null : { ...message, isError: false }));
+      // A failure text from an earlier check no longer holds, and must not show in success colours.
+      setStatusMessage((message) => (message === null || message.isError ? null : message));
       if (tx.status === 'SUCCEEDED') void _loadAll();
     } else {
       setStatusMessage({ text: toText(answer.error) ?? 'STATUS_CHECK_FAILED', isError: true });
