@@ -193,6 +193,7 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
               {paymentText('channelsHeading')}
             </Typography>
             <Box
+              data-testid="payments_channel_grid"
               sx={{
                 display: 'grid',
                 gap: 1.5,
