@@ -41,6 +41,7 @@ export const config = {
   defaultCity: 'Muqdisho',
   homeCareCities: ['Muqdisho', 'Afgooye', 'Balcad', 'Jowhar', 'Marka'],
   homeCareDistrictExample: 'Hodan',
+  paymentPhoneHint: '+252612345678',
 } as const;
 
 /** The clinic's number in dialling form: "+" and its digits. */
