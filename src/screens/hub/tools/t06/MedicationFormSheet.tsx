@@ -105,8 +105,14 @@ export function MedicationFormSheet({
   };
 
   const routes = ROUTES.map((code) => ({ value: code, label: t(`med_route_${code}` as TranslationKey) }));
-  const frequencies = FREQUENCIES.map((code) => ({ value: code, label: t(`med_freq_${code}` as TranslationKey) }));
-  const categories = CATEGORIES.map((code) => ({ value: code, label: t(`med_cat_${code}` as TranslationKey) }));
+  const frequencies = FREQUENCIES.map((code) => ({
+    value: code,
+    label: t(`med_freq_${code}` as TranslationKey),
+  }));
+  const categories = CATEGORIES.map((code) => ({
+    value: code,
+    label: t(`med_cat_${code}` as TranslationKey),
+  }));
 
   return (
     <Drawer
@@ -135,12 +141,20 @@ export function MedicationFormSheet({
         <Typography variant="h6" sx={{ fontWeight: 700 }}>
           {editing ? t('med_action_edit') : t('med_btn_add_medication')}
         </Typography>
-        {textField(t('med_name_label'), values.name, 'med_name_input', (v) => set('name', v), { hint: t('med_name_hint') })}
+        {textField(t('med_name_label'), values.name, 'med_name_input', (v) => set('name', v), {
+          hint: t('med_name_hint'),
+        })}
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {textField(t('med_strength_label'), values.strength, 'med_strength_input', (v) => set('strength', v), {
-            hint: t('med_strength_hint'),
-            numeric: true,
-          })}
+          {textField(
+            t('med_strength_label'),
+            values.strength,
+            'med_strength_input',
+            (v) => set('strength', v),
+            {
+              hint: t('med_strength_hint'),
+              numeric: true,
+            },
+          )}
           <ChoiceField
             label={t('med_unit_label')}
             value={values.unit}
@@ -150,7 +164,13 @@ export function MedicationFormSheet({
           />
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <ChoiceField label={t('med_route_label')} value={values.route} choices={routes} testId="med_route_select" onChange={(v) => set('route', v)} />
+          <ChoiceField
+            label={t('med_route_label')}
+            value={values.route}
+            choices={routes}
+            testId="med_route_select"
+            onChange={(v) => set('route', v)}
+          />
           <ChoiceField
             label={t('med_frequency_label')}
             value={values.isPrn ? 'prn' : values.frequency}
@@ -164,7 +184,9 @@ export function MedicationFormSheet({
             <Checkbox
               checked={values.isPrn}
               onChange={(event) => setValues((current) => setPrnMark(current, event.target.checked))}
-              slotProps={{ input: { 'data-testid': 'med_prn_checkbox' } as InputHTMLAttributes<HTMLInputElement> }}
+              slotProps={{
+                input: { 'data-testid': 'med_prn_checkbox' } as InputHTMLAttributes<HTMLInputElement>,
+              }}
               sx={{ '&.Mui-checked': { color: TEAL } }}
             />
           }
@@ -181,7 +203,11 @@ export function MedicationFormSheet({
                   key={`${time}_${index}`}
                   label={time}
                   data-testid={`med_time_chip_${time}`}
-                  onDelete={values.times.length >= 2 ? () => setValues((current) => removeTime(current, index)) : undefined}
+                  onDelete={
+                    values.times.length >= 2
+                      ? () => setValues((current) => removeTime(current, index))
+                      : undefined
+                  }
                 />
               ))}
             </Box>
@@ -195,16 +221,41 @@ export function MedicationFormSheet({
           onChange={(v) => set('highRiskCategory', v)}
         />
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {textField(t('med_quantity_label'), values.quantity, 'med_quantity_input', (v) => set('quantity', v), { numeric: true })}
-          {textField(t('med_units_per_dose_label'), values.unitsPerDose, 'med_units_per_dose_input', (v) => set('unitsPerDose', v), {
-            numeric: true,
-          })}
+          {textField(
+            t('med_quantity_label'),
+            values.quantity,
+            'med_quantity_input',
+            (v) => set('quantity', v),
+            { numeric: true },
+          )}
+          {textField(
+            t('med_units_per_dose_label'),
+            values.unitsPerDose,
+            'med_units_per_dose_input',
+            (v) => set('unitsPerDose', v),
+            {
+              numeric: true,
+            },
+          )}
         </Box>
-        {textField(t('med_instructions_label'), values.instructions, 'med_instructions_input', (v) => set('instructions', v), {
-          hint: t('med_instructions_hint'),
-          multiline: true,
-        })}
-        <Button fullWidth variant="contained" size="large" sx={{ bgcolor: TEAL }} data-testid="med_save_button" onClick={save}>
+        {textField(
+          t('med_instructions_label'),
+          values.instructions,
+          'med_instructions_input',
+          (v) => set('instructions', v),
+          {
+            hint: t('med_instructions_hint'),
+            multiline: true,
+          },
+        )}
+        <Button
+          fullWidth
+          variant="contained"
+          size="large"
+          sx={{ bgcolor: TEAL }}
+          data-testid="med_save_button"
+          onClick={save}
+        >
           {t('med_btn_save')}
         </Button>
       </Box>

@@ -92,13 +92,17 @@ describe('today tab', () => {
   it('takes a dose, counts it in adherence and the pack, and undoes it', async () => {
     seed([metformin]);
     const { user } = await openTool();
-    expect(screen.getByTestId('med_adherence_percentage')).toHaveTextContent('N/A (No elapsed scheduled doses)');
+    expect(screen.getByTestId('med_adherence_percentage')).toHaveTextContent(
+      'N/A (No elapsed scheduled doses)',
+    );
     expect(screen.getByTestId('med_adherence_badge')).toHaveTextContent('0 / 0 Taken / Elapsed Scheduled');
 
     await user.click(screen.getByTestId('med_take_button_med_1_08:00'));
     expect(screen.getByTestId('med_dose_state_med_1_08:00')).toHaveTextContent('Taken');
     expect(screen.getByTestId('med_adherence_percentage')).toHaveTextContent('100%');
-    await waitFor(() => expect(storedLogs()).toMatchObject([{ medicationId: 'med_1', scheduledTime: '08:00', state: 'taken' }]));
+    await waitFor(() =>
+      expect(storedLogs()).toMatchObject([{ medicationId: 'med_1', scheduledTime: '08:00', state: 'taken' }]),
+    );
     expect(testPlatform().prefs.values.get(MEDS)).toContain('"quantityRemaining":29');
 
     await user.click(screen.getByTestId('med_undo_button_med_1_08:00'));
@@ -118,7 +122,9 @@ describe('today tab', () => {
     await user.click(screen.getByTestId('med_skip_button_med_1_08:00'));
     await user.click(screen.getByTestId('med_skip_reason_forgot'));
     await user.click(screen.getByTestId('med_skip_confirm_button'));
-    expect(screen.getByTestId('med_dose_skip_reason_med_1_08:00')).toHaveTextContent('Skipped: Forgot / Away from home');
+    expect(screen.getByTestId('med_dose_skip_reason_med_1_08:00')).toHaveTextContent(
+      'Skipped: Forgot / Away from home',
+    );
     expect(screen.queryByTestId('med_take_button_med_1_08:00')).not.toBeInTheDocument();
     expect(screen.getByTestId('med_adherence_badge')).toHaveTextContent('0 / 1');
     expect(screen.getByTestId('med_adherence_percentage')).toHaveTextContent('0%');
@@ -136,7 +142,11 @@ describe('today tab', () => {
     const { user } = await openTool();
     await user.click(screen.getByTestId('med_log_prn_button'));
     const picker = screen.getByTestId('med_prn_select');
-    expect(within(picker).getAllByRole('option').map((o) => o.textContent)).toEqual(['Salbutamol 100 mcg']);
+    expect(
+      within(picker)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Salbutamol 100 mcg']);
     await user.click(screen.getByTestId('med_prn_confirm_button'));
     const box = await screen.findByTestId('med_prn_today_box');
     expect(within(box).getByText('Salbutamol')).toBeInTheDocument();
@@ -148,7 +158,10 @@ describe('today tab', () => {
 
 describe('medications tab', () => {
   it('shows the card details and refill estimate, edits in place and deletes with its history', async () => {
-    seed([metformin, salbutamol], [{ id: 'log_1', medicationId: 'med_1', medicationName: 'Metformin', state: 'taken' }]);
+    seed(
+      [metformin, salbutamol],
+      [{ id: 'log_1', medicationId: 'med_1', medicationName: 'Metformin', state: 'taken' }],
+    );
     const { user } = await openTool();
     await user.click(screen.getByTestId('med_tab_1'));
     expect(screen.getByTestId('med_refill_med_1')).toHaveTextContent('15 days of supply remaining');

@@ -46,10 +46,22 @@ function MedicationCard({
             {`${t(`med_route_${medRoute(med)}` as TranslationKey)} • ${schedule}`}
           </Typography>
         </Box>
-        <IconButton size="small" sx={{ color: TEAL }} aria-label={t('med_action_edit')} data-testid={`med_edit_button_${id}`} onClick={() => onEdit(med)}>
+        <IconButton
+          size="small"
+          sx={{ color: TEAL }}
+          aria-label={t('med_action_edit')}
+          data-testid={`med_edit_button_${id}`}
+          onClick={() => onEdit(med)}
+        >
           <EditIcon fontSize="small" />
         </IconButton>
-        <IconButton size="small" sx={{ color: RED }} aria-label={t('med_action_delete')} data-testid={`med_delete_button_${id}`} onClick={() => onDelete(med)}>
+        <IconButton
+          size="small"
+          sx={{ color: RED }}
+          aria-label={t('med_action_delete')}
+          data-testid={`med_delete_button_${id}`}
+          onClick={() => onDelete(med)}
+        >
           <DeleteOutlineIcon fontSize="small" />
         </IconButton>
       </Box>
@@ -63,12 +75,32 @@ function MedicationCard({
       {category !== 'none' && (
         <Box
           data-testid={`med_category_badge_${id}`}
-          sx={{ display: 'inline-block', mt: 1, px: 1, py: 0.25, borderRadius: 2, color: '#92400E', bgcolor: '#FEF3C7', fontSize: 12, fontWeight: 600 }}
+          sx={{
+            display: 'inline-block',
+            mt: 1,
+            px: 1,
+            py: 0.25,
+            borderRadius: 2,
+            color: '#92400E',
+            bgcolor: '#FEF3C7',
+            fontSize: 12,
+            fontWeight: 600,
+          }}
         >
           {t(`med_cat_${category}` as TranslationKey)}
         </Box>
       )}
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mt: 1, p: 1, borderRadius: 2, bgcolor: '#F8FAFC' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'flex-start',
+          mt: 1,
+          p: 1,
+          borderRadius: 2,
+          bgcolor: '#F8FAFC',
+        }}
+      >
         <Inventory2Icon fontSize="small" sx={{ color: refillColor }} />
         <Box>
           <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('med_refill_title')}</Typography>
@@ -77,7 +109,11 @@ function MedicationCard({
               {t('med_refill_empty')}
             </Typography>
           ) : (
-            <Typography data-testid={`med_refill_${id}`} data-low={estimate.low} sx={{ fontSize: 13, fontWeight: 700, color: refillColor }}>
+            <Typography
+              data-testid={`med_refill_${id}`}
+              data-low={estimate.low}
+              sx={{ fontSize: 13, fontWeight: 700, color: refillColor }}
+            >
               {`${estimate.days} ${t('med_refill_days_left')}`}
             </Typography>
           )}
@@ -102,17 +138,29 @@ export function MedicationsList({
     <Box data-testid="med_medications_list">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1.5 }}>
         <Typography sx={{ fontWeight: 700 }}>{t('med_tab_medications')}</Typography>
-        <Button size="small" variant="contained" startIcon={<AddIcon />} sx={{ bgcolor: TEAL }} data-testid="med_add_button" onClick={onAdd}>
+        <Button
+          size="small"
+          variant="contained"
+          startIcon={<AddIcon />}
+          sx={{ bgcolor: TEAL }}
+          data-testid="med_add_button"
+          onClick={onAdd}
+        >
           {t('med_btn_add_medication')}
         </Button>
       </Box>
       {medications.length === 0 ? (
-        <Box data-testid="med_empty_meds" sx={{ textAlign: 'center', p: 3, borderRadius: 3, bgcolor: '#F8FAFC' }}>
+        <Box
+          data-testid="med_empty_meds"
+          sx={{ textAlign: 'center', p: 3, borderRadius: 3, bgcolor: '#F8FAFC' }}
+        >
           <MedicationIcon sx={{ color: TEAL, fontSize: 40 }} />
           <Typography variant="body2">{t('med_empty_meds')}</Typography>
         </Box>
       ) : (
-        medications.map((med, index) => <MedicationCard key={`${medId(med)}_${index}`} med={med} onEdit={onEdit} onDelete={onDelete} />)
+        medications.map((med, index) => (
+          <MedicationCard key={`${medId(med)}_${index}`} med={med} onEdit={onEdit} onDelete={onDelete} />
+        ))
       )}
     </Box>
   );

@@ -40,7 +40,12 @@ export function AdherenceSummaryCard({ adherence }: { adherence: Adherence }) {
   return (
     <Box
       data-testid="med_adherence_card"
-      sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #0F766E, #14B8A6)' }}
+      sx={{
+        p: 2,
+        borderRadius: 3,
+        color: '#FFFFFF',
+        background: 'linear-gradient(135deg, #0F766E, #14B8A6)',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>{t('med_adherence_title')}</Typography>
@@ -52,7 +57,10 @@ export function AdherenceSummaryCard({ adherence }: { adherence: Adherence }) {
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, my: 1.5 }}>
-        <Typography data-testid="med_adherence_percentage" sx={{ fontSize: percentage === null ? 16 : 32, fontWeight: 800 }}>
+        <Typography
+          data-testid="med_adherence_percentage"
+          sx={{ fontSize: percentage === null ? 16 : 32, fontWeight: 800 }}
+        >
           {percentage === null ? t('med_adherence_na') : `${percentage}%`}
         </Typography>
         {percentage !== null && (
@@ -74,10 +82,30 @@ export function AdherenceSummaryCard({ adherence }: { adherence: Adherence }) {
   );
 }
 
-const PERIODS: ReadonlyArray<{ period: TimePeriod; label: TranslationKey; icon: ReactElement; color: string }> = [
-  { period: 'morning', label: 'med_period_morning', icon: <WbSunnyIcon fontSize="small" />, color: '#F59E0B' },
-  { period: 'afternoon', label: 'med_period_afternoon', icon: <WbTwilightIcon fontSize="small" />, color: '#0EA5E9' },
-  { period: 'evening', label: 'med_period_evening', icon: <NightsStayIcon fontSize="small" />, color: '#6366F1' },
+const PERIODS: ReadonlyArray<{
+  period: TimePeriod;
+  label: TranslationKey;
+  icon: ReactElement;
+  color: string;
+}> = [
+  {
+    period: 'morning',
+    label: 'med_period_morning',
+    icon: <WbSunnyIcon fontSize="small" />,
+    color: '#F59E0B',
+  },
+  {
+    period: 'afternoon',
+    label: 'med_period_afternoon',
+    icon: <WbTwilightIcon fontSize="small" />,
+    color: '#0EA5E9',
+  },
+  {
+    period: 'evening',
+    label: 'med_period_evening',
+    icon: <NightsStayIcon fontSize="small" />,
+    color: '#6366F1',
+  },
   { period: 'night', label: 'med_period_night', icon: <HotelIcon fontSize="small" />, color: '#475569' },
 ];
 
@@ -101,7 +129,10 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
   const instructions = medInstructions(med);
   const acted = dose.state === 'taken' || dose.state === 'skipped';
   return (
-    <Box data-testid={`med_dose_card_${key}`} sx={{ border: '1px solid #E2E8F0', borderRadius: 3, p: 1.5, mb: 1 }}>
+    <Box
+      data-testid={`med_dose_card_${key}`}
+      sx={{ border: '1px solid #E2E8F0', borderRadius: 3, p: 1.5, mb: 1 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Chip size="small" label={dose.scheduledTime} sx={{ fontWeight: 700 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -136,7 +167,12 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
         </Typography>
       )}
       {dose.state === 'skipped' && dose.skipReason !== null && (
-        <Typography variant="caption" component="p" data-testid={`med_dose_skip_reason_${key}`} sx={{ mt: 0.5 }}>
+        <Typography
+          variant="caption"
+          component="p"
+          data-testid={`med_dose_skip_reason_${key}`}
+          sx={{ mt: 0.5 }}
+        >
           {`${t('med_state_skipped')}: ${t(dose.skipReason as TranslationKey)}`}
         </Typography>
       )}
@@ -200,17 +236,32 @@ export function TodaysTimetable({
     <Box data-testid="med_today_timetable">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1.5 }}>
         <Typography sx={{ fontWeight: 700 }}>{t('med_tab_today')}</Typography>
-        <Button size="small" startIcon={<BoltIcon />} sx={{ color: TEAL }} data-testid="med_log_prn_button" onClick={onLogPrn}>
+        <Button
+          size="small"
+          startIcon={<BoltIcon />}
+          sx={{ color: TEAL }}
+          data-testid="med_log_prn_button"
+          onClick={onLogPrn}
+        >
           {t('med_btn_log_prn')}
         </Button>
       </Box>
       {doses.length === 0 && prnLogs.length === 0 ? (
-        <Box data-testid="med_empty_today" sx={{ textAlign: 'center', p: 3, borderRadius: 3, bgcolor: '#F8FAFC' }}>
+        <Box
+          data-testid="med_empty_today"
+          sx={{ textAlign: 'center', p: 3, borderRadius: 3, bgcolor: '#F8FAFC' }}
+        >
           <CheckCircleOutlineIcon sx={{ color: TEAL, fontSize: 40 }} />
           <Typography variant="body2" sx={{ my: 1 }}>
             {t('med_empty_today')}
           </Typography>
-          <Button variant="contained" startIcon={<AddIcon />} sx={{ bgcolor: TEAL }} data-testid="med_empty_today_add_button" onClick={onAdd}>
+          <Button
+            variant="contained"
+            startIcon={<AddIcon />}
+            sx={{ bgcolor: TEAL }}
+            data-testid="med_empty_today_add_button"
+            onClick={onAdd}
+          >
             {t('med_btn_add_medication')}
           </Button>
         </Box>
@@ -232,10 +283,17 @@ export function TodaysTimetable({
             );
           })}
           {prnLogs.length > 0 && (
-            <Box data-testid="med_prn_today_box" sx={{ p: 1.5, borderRadius: 3, bgcolor: '#F0FDF4', border: '1px solid #BBF7D0' }}>
+            <Box
+              data-testid="med_prn_today_box"
+              sx={{ p: 1.5, borderRadius: 3, bgcolor: '#F0FDF4', border: '1px solid #BBF7D0' }}
+            >
               <Typography sx={{ fontWeight: 700, fontSize: 14, mb: 1 }}>{t('med_state_prn')}</Typography>
               {prnLogs.map((log, index) => (
-                <Box key={index} data-testid="med_prn_today_row" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
+                <Box
+                  key={index}
+                  data-testid="med_prn_today_row"
+                  sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}
+                >
                   <CheckIcon sx={{ fontSize: 16, color: '#16A34A' }} />
                   <Typography variant="body2" sx={{ flex: 1 }}>
                     {logMedicationName(log)}

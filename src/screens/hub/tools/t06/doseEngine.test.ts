@@ -108,7 +108,12 @@ describe('which medications are on today’s timetable', () => {
     const a = med({ id: 'a', times: ['20:00', '08:00'] });
     const b = med({ id: 'b', times: ['05:30', '14:00'] });
     const doses = getTodaysDoses([a, b], [], at(6));
-    expect(states(doses)).toEqual(['05:30:scheduled', '08:00:scheduled', '14:00:scheduled', '20:00:scheduled']);
+    expect(states(doses)).toEqual([
+      '05:30:scheduled',
+      '08:00:scheduled',
+      '14:00:scheduled',
+      '20:00:scheduled',
+    ]);
     expect(doses[1].medication).toBe(a);
   });
 });

@@ -48,7 +48,11 @@ function isSlotLog(log: DoseLogRecord, medicationId: string, date: string, time:
 }
 
 /** Today's scheduled doses with their states, sorted by time text. */
-export function getTodaysDoses(medications: MedicationRecord[], doseLogs: DoseLogRecord[], now: Date): DoseEntry[] {
+export function getTodaysDoses(
+  medications: MedicationRecord[],
+  doseLogs: DoseLogRecord[],
+  now: Date,
+): DoseEntry[] {
   const today = dateText(now);
   const entries: DoseEntry[] = [];
   for (const medication of medications) {
@@ -57,7 +61,12 @@ export function getTodaysDoses(medications: MedicationRecord[], doseLogs: DoseLo
     for (const time of medTimes(medication)) {
       const log = doseLogs.find((candidate) => isSlotLog(candidate, id, today, time));
       if (log) {
-        entries.push({ medication, scheduledTime: time, state: logState(log), skipReason: logSkipReason(log) });
+        entries.push({
+          medication,
+          scheduledTime: time,
+          state: logState(log),
+          skipReason: logSkipReason(log),
+        });
         continue;
       }
       const { hour, minute } = splitTime(time);
@@ -68,7 +77,9 @@ export function getTodaysDoses(medications: MedicationRecord[], doseLogs: DoseLo
     }
   }
   // Stable sort keeps list order among doses that share a time.
-  return entries.sort((a, b) => (a.scheduledTime < b.scheduledTime ? -1 : a.scheduledTime > b.scheduledTime ? 1 : 0));
+  return entries.sort((a, b) =>
+    a.scheduledTime < b.scheduledTime ? -1 : a.scheduledTime > b.scheduledTime ? 1 : 0,
+  );
 }
 
 /** Today's as-needed logs, in log order. */
@@ -142,14 +153,24 @@ function newLog(
   };
 }
 
-function withoutSlot(doseLogs: DoseLogRecord[], med: MedicationRecord, time: string, now: Date): DoseLogRecord[] {
+function withoutSlot(
+  doseLogs: DoseLogRecord[],
+  med: MedicationRecord,
+  time: string,
+  now: Date,
+): DoseLogRecord[] {
   const today = dateText(now);
   const id = medId(med);
   return doseLogs.filter((log) => !isSlotLog(log, id, today, time));
 }
 
 /** Logs the slot as taken (replacing any log of it) and counts the pack down in the record. */
-export function markDoseTaken(doseLogs: DoseLogRecord[], med: MedicationRecord, time: string, now: Date): DoseLogRecord[] {
+export function markDoseTaken(
+  doseLogs: DoseLogRecord[],
+  med: MedicationRecord,
+  time: string,
+  now: Date,
+): DoseLogRecord[] {
   const logs = [...withoutSlot(doseLogs, med, time, now), newLog(med, time, 'taken', null, now)];
   countDown(med);
   return logs;
@@ -167,7 +188,12 @@ export function skipDose(
 }
 
 /** Removes the slot's log; an undone take gives its units back to the pack. */
-export function undoDose(doseLogs: DoseLogRecord[], med: MedicationRecord, time: string, now: Date): DoseLogRecord[] {
+export function undoDose(
+  doseLogs: DoseLogRecord[],
+  med: MedicationRecord,
+  time: string,
+  now: Date,
+): DoseLogRecord[] {
   const today = dateText(now);
   const id = medId(med);
   const index = doseLogs.findIndex((log) => isSlotLog(log, id, today, time));

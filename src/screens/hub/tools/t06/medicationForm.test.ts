@@ -32,12 +32,24 @@ describe('form working values', () => {
   });
 
   it('an edited as-needed record has no times after clearing the mark, until a frequency is chosen', () => {
-    const stored: MedicationRecord = { id: 'med_5', name: 'Salbutamol', frequency: 'prn', isPrn: true, times: [] };
+    const stored: MedicationRecord = {
+      id: 'med_5',
+      name: 'Salbutamol',
+      frequency: 'prn',
+      isPrn: true,
+      times: [],
+    };
     const cleared = setPrnMark(initialFormValues(stored, now), false);
     expect(cleared.times).toEqual([]);
-    expect(buildMedicationRecord(cleared, stored, now)).toEqual({ ok: false, error: 'med_err_time_required' });
+    expect(buildMedicationRecord(cleared, stored, now)).toEqual({
+      ok: false,
+      error: 'med_err_time_required',
+    });
     const twice = chooseFrequency(cleared, 'twice');
-    expect(buildMedicationRecord(twice, stored, now)).toMatchObject({ ok: true, record: { frequency: 'twice', isPrn: false } });
+    expect(buildMedicationRecord(twice, stored, now)).toMatchObject({
+      ok: true,
+      record: { frequency: 'twice', isPrn: false },
+    });
   });
 
   it('starts from the stored record: "mL" becomes "ml", unknown values stay, defaults fill gaps', () => {
@@ -99,7 +111,11 @@ describe('saving from the form', () => {
       quantityRemaining: 28,
       extra: 'legacy',
     };
-    const result = buildMedicationRecord({ ...initialFormValues(stored, now), name: 'Warfarin sodium' }, stored, now);
+    const result = buildMedicationRecord(
+      { ...initialFormValues(stored, now), name: 'Warfarin sodium' },
+      stored,
+      now,
+    );
     if (!result.ok) throw new Error('expected a record');
     expect(result.record).toMatchObject({
       id: 'med_42',
@@ -119,7 +135,11 @@ describe('saving from the form', () => {
 
   it('replaces the edited record in place, appends a new one, and ignores an edit of a deleted one', () => {
     const list: MedicationRecord[] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
-    expect(applySavedMedication(list, { id: 'b', name: 'new' }, true)).toEqual([{ id: 'a' }, { id: 'b', name: 'new' }, { id: 'c' }]);
+    expect(applySavedMedication(list, { id: 'b', name: 'new' }, true)).toEqual([
+      { id: 'a' },
+      { id: 'b', name: 'new' },
+      { id: 'c' },
+    ]);
     expect(applySavedMedication(list, { id: 'd' }, false)).toHaveLength(4);
     expect(applySavedMedication(list, { id: 'z' }, true)).toEqual(list);
   });

@@ -15,7 +15,18 @@ export const MISSED_AFTER_HOURS = 2;
 export const MAX_PACK_QUANTITY = 99999;
 export const REFILL_WARNING_DAYS = 5;
 
-export const UNITS = ['mg', 'mcg', 'g', 'ml', 'IU', 'drops', 'puffs', 'units', 'tablets', 'capsules'] as const;
+export const UNITS = [
+  'mg',
+  'mcg',
+  'g',
+  'ml',
+  'IU',
+  'drops',
+  'puffs',
+  'units',
+  'tablets',
+  'capsules',
+] as const;
 export const ROUTES = [
   'oral',
   'inhalation',
@@ -116,7 +127,8 @@ export function logSkipReason(log: DoseLogRecord): string | null {
 export function splitTime(time: string): { hour: number; minute: number } {
   const [hourText, minuteText] = time.split(':');
   const hour = /^[+-]?\d+$/.test(hourText ?? '') ? Number.parseInt(hourText, 10) : 8;
-  const minute = minuteText !== undefined && /^[+-]?\d+$/.test(minuteText) ? Number.parseInt(minuteText, 10) : 0;
+  const minute =
+    minuteText !== undefined && /^[+-]?\d+$/.test(minuteText) ? Number.parseInt(minuteText, 10) : 0;
   return { hour, minute };
 }
 

@@ -87,7 +87,11 @@ describe('saving', () => {
 
 describe('clearing', () => {
   it('removes the three keys and empties the lists', async () => {
-    const store = await loaded({ [MEDS]: '[{"id":"med_1"}]', [LOGS]: '[{"id":"log_1"}]', [LAST]: '2026-03-10' });
+    const store = await loaded({
+      [MEDS]: '[{"id":"med_1"}]',
+      [LOGS]: '[{"id":"log_1"}]',
+      [LAST]: '2026-03-10',
+    });
     expect(await store.clearSavedData()).toBe(true);
     expect([...testPlatform().prefs.values.keys()]).toEqual([]);
     expect(store.medications).toEqual([]);
