@@ -10,7 +10,8 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { backDispatcher } from '../../../../navigation/backDispatcher';
 import { t } from '../../../../services/LanguageService';
 import { SKIP_REASONS, medDisplayName, medId, type MedicationRecord } from './medicationRecords';
 
@@ -18,9 +19,19 @@ const TEAL = '#0F766E';
 const RED = '#E11D48';
 const roundedPaper = { paper: { sx: { borderRadius: 4 } } };
 
+/** While the dialog shows, the system back dismisses it rather than the sheet beneath. */
+function useBackDismisses(dismiss: () => void): void {
+  const latest = useRef(dismiss);
+  useEffect(() => {
+    latest.current = dismiss;
+  });
+  useEffect(() => backDispatcher.pushOverlay(() => latest.current()), []);
+}
+
 /** Asks why a dose is skipped; answers the reason key, or null when cancelled or dismissed. */
 export function SkipDoseDialog({ onClose }: { onClose: (reason: string | null) => void }) {
   const [reason, setReason] = useState<string>(SKIP_REASONS[0]);
+  useBackDismisses(() => onClose(null));
   return (
     <Dialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_skip_dialog">
       <DialogTitle>{t('med_skip_dialog_title')}</DialogTitle>
@@ -66,6 +77,7 @@ export function PrnDoseDialog({
   onClose: (medicationId: string | null) => void;
 }) {
   const [selected, setSelected] = useState(() => medId(candidates[0]));
+  useBackDismisses(() => onClose(null));
   return (
     <Dialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_prn_dialog">
       <DialogTitle>{t('med_prn_dialog_title')}</DialogTitle>
@@ -115,6 +127,7 @@ export function ConfirmDeleteDialog({
   body: string;
   onClose: (confirmed: boolean) => void;
 }) {
+  useBackDismisses(() => onClose(false));
   return (
     <Dialog open onClose={() => onClose(false)} slotProps={roundedPaper} data-testid={testId}>
       <DialogTitle>{t('med_delete_confirm_title')}</DialogTitle>

@@ -1,8 +1,9 @@
-import { Box, Button, Checkbox, Chip, Drawer, FormControlLabel, TextField, Typography } from '@mui/material';
+import { Box, Button, Checkbox, Chip, FormControlLabel, TextField, Typography } from '@mui/material';
 import { useState, type InputHTMLAttributes } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { t } from '../../../../services/LanguageService';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
+import { BottomSheet } from '../../BottomSheet';
 import {
   buildMedicationRecord,
   chooseFrequency,
@@ -115,18 +116,14 @@ export function MedicationFormSheet({
   }));
 
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={onDismiss}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '96dvh' } } }}
-    >
+    <BottomSheet open onClose={onDismiss}>
       <Box
         data-testid="med_form_sheet"
         sx={{
           bgcolor: '#FFFFFF',
           borderTopLeftRadius: 24,
           borderTopRightRadius: 24,
+          maxHeight: '96dvh',
           overflowY: 'auto',
           px: 2.5,
           pb: 'calc(24px + env(keyboard-inset-height, 0px))',
@@ -259,6 +256,6 @@ export function MedicationFormSheet({
           {t('med_btn_save')}
         </Button>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

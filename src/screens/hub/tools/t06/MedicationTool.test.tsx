@@ -1,6 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { backDispatcher } from '../../../../navigation/backDispatcher';
 import { setPlatform } from '../../../../platform';
 import { systemClock } from '../../../../platform/clock';
 import { LanguageService } from '../../../../services/LanguageService';
@@ -153,6 +154,25 @@ describe('today tab', () => {
     expect(within(box).getByText('09:00')).toBeInTheDocument();
     expect(within(box).queryByRole('button')).not.toBeInTheDocument();
     expect(screen.getByTestId('med_adherence_badge')).toHaveTextContent('0 / 0');
+  });
+});
+
+describe('system back', () => {
+  it('closes the form, then a dialog, before anything beneath, and saves nothing', async () => {
+    seed([metformin]);
+    const { user } = await openTool();
+    await user.click(screen.getByTestId('med_tab_1'));
+    await user.click(screen.getByTestId('med_add_button'));
+    await user.type(screen.getByTestId('med_name_input'), 'Aspirin');
+    act(() => backDispatcher.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('med_form_sheet')).not.toBeInTheDocument());
+    expect(screen.getAllByTestId(/^med_card_/)).toHaveLength(1);
+
+    await user.click(screen.getByTestId('med_delete_button_med_1'));
+    act(() => backDispatcher.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('med_delete_dialog')).not.toBeInTheDocument());
+    expect(screen.getByTestId('med_card_med_1')).toBeInTheDocument();
+    expect(screen.getByTestId('tool_sheet_06')).toBeInTheDocument();
   });
 });
 
