@@ -54,7 +54,9 @@ test('on a phone the patient adds a medication, marks today’s dose taken and f
   });
 });
 
-test('on a large tablet the data stays on the device between openings until it is cleared', async ({ page }) => {
+test('on a large tablet the data stays on the device between openings until it is cleared', async ({
+  page,
+}) => {
   await openApp(page, 1280);
   await signInAsPatient(page);
   await chooseShellLanguage(page, 'en');
