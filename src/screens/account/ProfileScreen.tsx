@@ -201,7 +201,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
               {mrnTrimmed !== '' ? (
-                <Chip size="small" data-testid="profile_mrn_chip" label={`${t('mrn')}: ${view.mrn}`} sx={{ bgcolor: '#FFFFFF26', color: '#FFFFFF' }} />
+                <Chip size="small" data-testid="profile_mrn_chip" label={`${t('mrn')}: ${view.mrn}`} sx={{ bgcolor: '#FFFFFF26', color: '#FFFFFF', height: 'auto', maxWidth: '100%', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 } }} />
               ) : null}
               <Chip size="small" data-testid="profile_role_chip" label={view.role} sx={{ bgcolor: '#0D9488', color: '#FFFFFF' }} />
             </Box>
