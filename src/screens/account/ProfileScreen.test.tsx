@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { config } from '../../config';
+import { backDispatcher } from '../../navigation/backDispatcher';
 import { pageStack } from '../../navigation/pageStack';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api';
@@ -203,6 +204,25 @@ describe('ProfileScreen edit sheet', () => {
 });
 
 describe('ProfileScreen server address and sign-out', () => {
+  it('lets the system back close the sheet (not while saving) and dismiss the sign-out question', async () => {
+    const held = holdRequests('put');
+    await openPatientProfile();
+    fireEvent.click(screen.getByTestId('profile_edit_button'));
+    fireEvent.click(screen.getByTestId('edit_profile_save_button'));
+    await waitFor(() => expect(held).toHaveLength(1));
+    act(() => backDispatcher.dispatch());
+    expect(screen.getByTestId('edit_profile_sheet')).toBeInTheDocument();
+    held[0](HttpResponse.json({ ok: false }));
+    await screen.findByTestId('edit_profile_error');
+    act(() => backDispatcher.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('edit_profile_sheet')).not.toBeInTheDocument());
+
+    fireEvent.click(screen.getByTestId('profile_logout_button'));
+    act(() => backDispatcher.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('logout_dialog')).not.toBeInTheDocument());
+    expect(ApiService.instance.isAuthenticated).toBe(true);
+  });
+
   it('in development stores an accepted address without trailing slashes and refuses others', async () => {
     await openPatientProfile();
     fireEvent.click(screen.getByTestId('profile_server_edit_button'));

@@ -12,6 +12,7 @@ import { type JsonMap, isJsonMap, toText } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { profileUpdateBody, recordText, validateEdit } from './profileView';
+import { useSystemBackClose } from './useSystemBackClose';
 
 const UPDATED_GREEN = '#10B981';
 const FAILED_RED = '#DC2626';
@@ -43,10 +44,13 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
   const [invalid, setInvalid] = useState({ nameInvalid: false, phoneInvalid: false });
   const readOnly = (key: string) => recordText(record, key) ?? t('not_recorded');
 
-  const close = () => {
+  const close = (): boolean => {
     // Closing mid-save would hide the outcome of a request that is already on its way.
-    if (!busy) onClose();
+    if (busy) return false;
+    onClose();
+    return true;
   };
+  useSystemBackClose(close);
 
   const save = async () => {
     const validation = validateEdit(fields.name, fields.phone);
@@ -90,7 +94,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
     <Drawer
       anchor="bottom"
       open
-      onClose={close}
+      onClose={() => close()}
       slotProps={{
         paper: {
           sx: {
@@ -114,7 +118,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           <Typography variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             {t('edit_profile')}
           </Typography>
-          <IconButton onClick={close} disabled={busy} data-testid="edit_profile_close_button" aria-label={t('cancel')}>
+          <IconButton onClick={() => close()} disabled={busy} data-testid="edit_profile_close_button" aria-label={t('cancel')}>
             <CloseIcon />
           </IconButton>
         </Box>
@@ -149,7 +153,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-          <Button fullWidth variant="outlined" onClick={close} disabled={busy} data-testid="edit_profile_cancel_button">
+          <Button fullWidth variant="outlined" onClick={() => close()} disabled={busy} data-testid="edit_profile_cancel_button">
             {t('cancel')}
           </Button>
           <Button

@@ -1,8 +1,13 @@
+import { useSystemBackClose } from './useSystemBackClose';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 
 /** The sign-out confirmation; its language is fixed when it opens. Closing it without a choice is "no". */
 export function LogoutDialog({ somali, onAnswer }: { somali: boolean; onAnswer: (confirmed: boolean) => void }) {
   const pick = (so: string, en: string) => (somali ? so : en);
+  useSystemBackClose(() => {
+    onAnswer(false);
+    return true;
+  });
   return (
     <Dialog
       open

@@ -3,11 +3,19 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } 
 import { config } from '../../../config';
 import { ApiService } from '../../../services/api';
 import { showSnackBar } from '../../../ui/snackbarQueue';
+import { useSystemBackClose } from './useSystemBackClose';
 
 /** Changes the API base URL in staging and development builds; the page never shows it in production. */
 export function ServerConfigDialog({ onClose, isMounted }: { onClose: () => void; isMounted: () => boolean }) {
   const [url, setUrl] = useState(() => ApiService.instance.baseUrl);
   const [saving, setSaving] = useState(false);
+
+  const close = (): boolean => {
+    if (saving) return false;
+    onClose();
+    return true;
+  };
+  useSystemBackClose(close);
 
   const save = async () => {
     setSaving(true);
@@ -24,9 +32,7 @@ export function ServerConfigDialog({ onClose, isMounted }: { onClose: () => void
   return (
     <Dialog
       open
-      onClose={() => {
-        if (!saving) onClose();
-      }}
+      onClose={() => close()}
       slotProps={{ paper: { sx: { borderRadius: 4 }, 'data-testid': 'server_config_dialog' } as object }}
       fullWidth
       maxWidth="sm"
