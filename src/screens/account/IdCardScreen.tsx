@@ -167,7 +167,8 @@ export default function IdCardScreen() {
     const panel = <EmergencyParametersPanel view={view} mrn={mrn} bloodGroup={bloodGroup} />;
     const layout = layoutClassOf(width);
     if (layout === 'large') {
-      const column = { display: 'flex', flexDirection: 'column', gap: 2, p: 2, overflowY: 'auto', minWidth: 0 } as const;
+      // Each column scrolls on its own within the window, below the app bar and the page title.
+      const column = { display: 'flex', flexDirection: 'column', gap: 2, p: 2, overflowY: 'auto', minWidth: 0, maxHeight: 'calc(100dvh - 136px)', boxSizing: 'border-box', '& > *': { flexShrink: 0 } } as const;
       const caption = (text: string) => (
         <Typography variant="caption" sx={{ fontWeight: 700, color: '#475569' }}>
           {text}
