@@ -154,6 +154,9 @@ export function seedProfile(): DemoRecord {
     blood_group: 'O+',
     address: 'Hodan, Muqdisho',
     emergency_contact: 'Warsame Ali · +252 61 777 1122',
+    // Profile page: the clinical fields it shows (sex, allergies as a mixed list).
+    sex: 'Female',
+    allergies: [{ substance_name: 'Penicillin' }, 'Peanuts', { substance_name: '  ' }],
   };
 }
 
