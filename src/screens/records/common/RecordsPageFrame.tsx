@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { useFillHeight } from './useFillHeight';
 
 export interface RecordsPageFrameProps {
   testId: string;
@@ -13,8 +14,14 @@ export interface RecordsPageFrameProps {
 
 /** The page's own bar (title and refresh) above a body that fills the rest of the page area. */
 export function RecordsPageFrame({ testId, title, refreshTooltip, refreshTestId, onRefresh, children }: RecordsPageFrameProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const fill = useFillHeight(root);
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box
+      ref={root}
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', height: fill === null ? '100%' : `${fill}px`, minHeight: 0 }}
+    >
       <Box
         component="header"
         sx={{

@@ -55,7 +55,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
         startIcon={<DownloadIcon />}
         onClick={onDownload}
         data-testid="document_detail_download_button"
-        sx={{ minHeight: 48, backgroundColor: '#2563EB', fontWeight: 700 }}
+        sx={{ minHeight: 48, backgroundColor: '#2563EB', fontWeight: 700, textTransform: 'none' }}
       >
         {t('download_document')}
       </Button>
