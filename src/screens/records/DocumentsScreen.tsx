@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import FolderOpenOutlinedIcon from '@mui/icons-material/FolderOpenOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -45,6 +45,11 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const isMounted = useIsMounted();
   const reload = () => void list.reload();
+
+  // A window grown to the large layout shows the detail pane; the sheet does not come back on shrinking.
+  useEffect(() => {
+    if (layout === 'large') setSheetOpen(false);
+  }, [layout]);
 
   const _downloadDocument = useCallback(
     async (document: JsonMap): Promise<void> => {
@@ -199,7 +204,6 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
       <Box data-layout={layout} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>
-      {/* The sheet belongs to the narrow layouts; a window grown to the large layout shows the pane instead. */}
       <DocumentSheet open={sheetOpen && layout !== 'large' && sheetDocument !== null} onClose={() => setSheetOpen(false)}>
         {sheetDocument !== null ? (
           <DocumentDetail document={sheetDocument} onDownload={() => void _downloadDocument(sheetDocument)} />

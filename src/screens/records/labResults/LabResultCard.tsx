@@ -73,6 +73,7 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
       </Box>
       <Box
         data-testid="lab_result_report"
+        dir="auto"
         sx={{
           backgroundColor: '#F8FAFC',
           border: '1px solid #E2E8F0',

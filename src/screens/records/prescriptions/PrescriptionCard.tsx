@@ -45,7 +45,7 @@ function MedicationBox({ item }: { item: MedicationView }) {
       {item.instructions !== null ? (
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: '#059669' }}>
           <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
-          <Typography variant="body2" data-testid="medication_instructions" sx={{ whiteSpace: 'pre-wrap' }}>
+          <Typography variant="body2" dir="auto" data-testid="medication_instructions" sx={{ whiteSpace: 'pre-wrap' }}>
             {item.instructions}
           </Typography>
         </Box>
@@ -97,7 +97,8 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
             <Typography variant="body2" sx={{ fontWeight: 700 }}>
               {t('general_instructions')}
             </Typography>
-            <Typography variant="body2" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            {/* Free text from the clinic keeps its own direction inside a right-to-left page. */}
+            <Typography variant="body2" dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
               {prescription.instructions}
             </Typography>
           </Box>
