@@ -14,6 +14,7 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted } from '../../ui/useLatestLoad';
 import { FilterChipRow } from './common/FilterChipRow';
+import { IncrementalList } from './common/IncrementalList';
 import { MasterDetail, ScrollColumn } from './common/RecordLayouts';
 import { RecordsPageFrame } from './common/RecordsPageFrame';
 import { recordIdText, sameRecord } from './common/recordSelection';
@@ -146,14 +147,17 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                     <NoMatch />
                   ) : (
                     <Stack spacing={1} sx={{ p: 1.5 }}>
-                      {visible.map((document, index) => (
-                        <MasterDocCard
-                          key={index}
-                          document={document}
-                          selected={sameRecord(selected, document)}
-                          onTap={() => list.select(document)}
-                        />
-                      ))}
+                      <IncrementalList
+                        items={visible}
+                        render={(document, index) => (
+                          <MasterDocCard
+                            key={index}
+                            document={document}
+                            selected={sameRecord(selected, document)}
+                            onTap={() => list.select(document)}
+                          />
+                        )}
+                      />
                     </Stack>
                   )}
                 </PullToRefresh>
@@ -174,14 +178,17 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                 {visible.length === 0 ? (
                   <NoMatch />
                 ) : (
-                  visible.map((document, index) => (
-                    <DocumentCard
-                      key={`${recordIdText(document)}-${index}`}
-                      document={document}
-                      onOpen={() => _showMobileDocumentDetail(document)}
-                      onDownload={() => void _downloadDocument(document)}
-                    />
-                  ))
+                  <IncrementalList
+                    items={visible}
+                    render={(document, index) => (
+                      <DocumentCard
+                        key={`${recordIdText(document)}-${index}`}
+                        document={document}
+                        onOpen={() => _showMobileDocumentDetail(document)}
+                        onDownload={() => void _downloadDocument(document)}
+                      />
+                    )}
+                  />
                 )}
                 <SecurityNoticeCard />
               </Stack>

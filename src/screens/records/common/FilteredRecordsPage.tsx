@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../services/json';
 import { layoutClassOf } from '../../../navigation/pageWidth';
 import { EmptyView, ErrorView, LoadingView, RefreshingBar } from '../../../ui/DataStateViews';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { IncrementalList } from './IncrementalList';
 import { FilterChipRow, type FilterChipOption } from './FilterChipRow';
 import { MasterDetail, ScrollColumn } from './RecordLayouts';
 import { RecordsPageFrame } from './RecordsPageFrame';
@@ -69,9 +70,12 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                     empty
                   ) : (
                     <Stack spacing={1} sx={{ p: 1.5 }}>
-                      {visible.map((record, index) =>
-                        props.renderMaster(record, index, sameRecord(selected, record), () => list.select(record)),
-                      )}
+                      <IncrementalList
+                        items={visible}
+                        render={(record, index) =>
+                          props.renderMaster(record, index, sameRecord(selected, record), () => list.select(record))
+                        }
+                      />
                     </Stack>
                   )}
                 </PullToRefresh>
@@ -104,7 +108,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                 empty
               ) : (
                 <Stack spacing={1.5} sx={{ px: 2, pb: 2, pt: 0.5 }}>
-                  {visible.map((record, index) => props.renderFull(record, index))}
+                  <IncrementalList items={visible} render={(record, index) => props.renderFull(record, index)} />
                 </Stack>
               )}
             </PullToRefresh>
