@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Box, Chip, Drawer, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
+import { LanguageService } from '../../../services/LanguageService';
 
 /** An image that gives way to an icon when it cannot load. */
 export function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
@@ -127,7 +128,8 @@ export function CatalogueSheet(props: { open: boolean; onClose: () => void; test
         },
       }}
     >
-      <Box data-testid={props.testId} role="dialog" sx={{ px: 2.5, pb: 3, pt: 1.25, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+      {/* The sheet is portalled out of the page, so it takes the text direction itself. */}
+      <Box data-testid={props.testId} role="dialog" dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
         {props.children}
       </Box>
