@@ -39,6 +39,10 @@ export const config = {
   salaamBankAccount: 'SSB 0055 6677 8899',
   salaamBankFullName: 'Salaam Somali Bank',
   salaamBankDescription: 'Salaam Bank Account',
+  defaultCity: 'Muqdisho',
+  homeCareCities: ['Muqdisho', 'Afgooye', 'Balcad', 'Jowhar', 'Marka'],
+  homeCareDistrictExample: 'Hodan',
+  paymentPhoneHint: '+252612345678',
 } as const;
 
 /** The clinic's number in dialling form: "+" and its digits. */
