@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoOrders } from '../../../demo/handlers/catalogue';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
+import { config } from '../../config';
 import { PageWidthContext } from '../../navigation/pageWidth';
 import { LanguageService } from '../../services/LanguageService';
 import { signInAs, testPlatform } from '../../test/testPlatform';
@@ -90,7 +91,7 @@ describe('HealthProductsScreen', () => {
     fireEvent.click(within(form).getByTestId('product_order_submit_button'));
     await waitFor(() => expect(screen.queryByTestId('product_order_sheet')).not.toBeInTheDocument());
     expect(demoOrders()).toEqual([
-      expect.objectContaining({ product_id: 301, quantity: 2, customer_phone: '+252 61 234 5678', customer_city: 'Mogadishu', notes: 'Morning delivery' }),
+      expect.objectContaining({ product_id: 301, quantity: 2, customer_phone: '+252 61 234 5678', customer_city: config.defaultCity, notes: 'Morning delivery' }),
     ]);
     act(() => snackBars.clear());
   });

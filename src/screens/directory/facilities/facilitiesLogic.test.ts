@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { config } from '../../../config';
 import { _filteredFacilities, facilityLocation, facilityPhone, facilityTexts, hasEmergencyTag } from './facilitiesLogic';
 
 const facilities = [
@@ -34,7 +35,7 @@ describe('facility readers', () => {
   });
 
   it('reads location and telephone through their chains', () => {
-    expect(facilityLocation({})).toBe('Mogadishu');
+    expect(facilityLocation({})).toBe(config.defaultCity);
     expect(facilityLocation({ city_name_en: 'Baidoa', city_name_so: 'Baydhabo', address: 'Via 1' })).toBe('Baydhabo • Via 1');
     expect(facilityPhone({ emergency_phone: '+252 61 1' })).toBe('+252 61 1');
     expect(facilityPhone({})).toBe('');
