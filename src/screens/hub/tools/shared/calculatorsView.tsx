@@ -63,12 +63,17 @@ export function NoticeCard({
   children?: ReactNode;
 }) {
   return (
-    <Box data-testid={testId} sx={{ bgcolor: fill, border: `1px solid ${frame}`, borderRadius: 3, p: 2, mb: 2 }}>
+    <Box
+      data-testid={testId}
+      sx={{ bgcolor: fill, border: `1px solid ${frame}`, borderRadius: 3, p: 2, mb: 2 }}
+    >
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: accent }}>
         <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 22 } }}>{icon}</Box>
         <Box sx={{ minWidth: 0 }}>
           {title ? (
-            <Typography sx={{ color: accent, fontWeight: 700, fontSize: 15, mb: message ? 0.5 : 0 }}>{title}</Typography>
+            <Typography sx={{ color: accent, fontWeight: 700, fontSize: 15, mb: message ? 0.5 : 0 }}>
+              {title}
+            </Typography>
           ) : null}
           {message ? <Typography sx={{ color: '#334155', fontSize: 14 }}>{message}</Typography> : null}
         </Box>

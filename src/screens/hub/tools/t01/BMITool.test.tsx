@@ -4,7 +4,8 @@ import { LanguageService } from '../../../../services/LanguageService';
 import { testToolFrame } from '../../toolTestFrame';
 import BMITool from './BMITool';
 
-const type = (testId: string, value: string) => fireEvent.change(screen.getByTestId(testId), { target: { value } });
+const type = (testId: string, value: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value } });
 const calculate = () => fireEvent.click(screen.getByTestId('bmi_btn_calculate'));
 
 describe('BMI tool sheet', () => {

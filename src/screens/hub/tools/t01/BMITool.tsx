@@ -1,7 +1,16 @@
 import ErrorOutlineIcon from '@mui/icons-material/InfoOutlined';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, Checkbox, Divider, FormControlLabel, InputAdornment, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Checkbox,
+  Divider,
+  FormControlLabel,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
 import { useNotifier } from '../../../../services/useNotifier';
@@ -113,7 +122,12 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
     <DirectionScope rtl={rtl}>
       <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_01">
         <ToolHeader
-          image={<ToolImage path={toolEntry.asset || 'assets/images/health_hub/tools/healthy_living.png'} size={46} />}
+          image={
+            <ToolImage
+              path={toolEntry.asset || 'assets/images/health_hub/tools/healthy_living.png'}
+              size={46}
+            />
+          }
           title={getTitle(toolEntry)}
           subtitle={<Typography sx={{ fontSize: 13, color: '#64748B' }}>{getDesc(toolEntry)}</Typography>}
           onClose={close}
@@ -183,7 +197,9 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
               />
             }
           />
-          {outcome?.kind === 'error' ? <ErrorBox message={t(outcome.messageKey)} testId="bmi_error_box" /> : null}
+          {outcome?.kind === 'error' ? (
+            <ErrorBox message={t(outcome.messageKey)} testId="bmi_error_box" />
+          ) : null}
           {_showPregnancyAdvisory ? (
             <NoticeCard
               fill="#FFFBEB"
@@ -219,10 +235,18 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
             <Box data-testid="bmi_result">
               <Divider sx={{ my: 2.5 }} />
               <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 3, p: 2, mb: 2, textAlign: 'center' }}>
-                <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 1 }}>{t('bmi_result_title')}</Typography>
-                <Typography data-testid="bmi_result_value" sx={{ fontSize: 40, fontWeight: 800, color: '#0F172A' }}>
+                <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 1 }}>
+                  {t('bmi_result_title')}
+                </Typography>
+                <Typography
+                  data-testid="bmi_result_value"
+                  sx={{ fontSize: 40, fontWeight: 800, color: '#0F172A' }}
+                >
                   {result.bmi.toFixed(1)}
-                  <Typography component="span" sx={{ fontSize: 16, fontWeight: 500, marginInlineStart: 0.75 }}>
+                  <Typography
+                    component="span"
+                    sx={{ fontSize: 16, fontWeight: 500, marginInlineStart: 0.75 }}
+                  >
                     kg/m²
                   </Typography>
                 </Typography>

@@ -24,7 +24,11 @@ describe('calculateBmi', () => {
       healthyMinText: '53.5',
       healthyMaxText: '72.0',
     });
-    expect(imperial('5', '7', '154')).toMatchObject({ bmi: 24.1, healthyMinText: '118.1', healthyMaxText: '159.0' });
+    expect(imperial('5', '7', '154')).toMatchObject({
+      bmi: 24.1,
+      healthyMinText: '118.1',
+      healthyMaxText: '159.0',
+    });
   });
 
   it.each([
@@ -71,7 +75,9 @@ describe('calculateBmi', () => {
   });
 
   it('refuses to classify during pregnancy or without the adult confirmation, whatever the inputs', () => {
-    expect(calculateBmi({ ...adult, isPregnant: true, isAdultConfirmed: false })).toEqual({ kind: 'pregnancy' });
+    expect(calculateBmi({ ...adult, isPregnant: true, isAdultConfirmed: false })).toEqual({
+      kind: 'pregnancy',
+    });
     expect(calculateBmi({ ...adult, heightCm: '170', weight: '70', isAdultConfirmed: false })).toEqual({
       kind: 'pediatric',
     });

@@ -22,10 +22,7 @@ export interface BmiResult {
 }
 
 export type BmiOutcome =
-  | { kind: 'pregnancy' }
-  | { kind: 'pediatric' }
-  | { kind: 'error'; messageKey: TranslationKey }
-  | BmiResult;
+  { kind: 'pregnancy' } | { kind: 'pediatric' } | { kind: 'error'; messageKey: TranslationKey } | BmiResult;
 
 const LB_TO_KG = 0.45359237;
 const KG_TO_LB = 2.20462262;
@@ -58,7 +55,8 @@ function readMeasures(i: BmiInputs): { h: number; w: number } | BmiOutcome {
   if (isBlank(i.heightFt) || isBlank(i.heightIn) || isBlank(i.weight)) return missing;
   const ft = parseDecimal(i.heightFt);
   const inches = parseDecimal(i.heightIn);
-  if (ft === null || inches === null || !inRange(ft, 1, 8) || !(inches >= 0 && inches < 12)) return heightError;
+  if (ft === null || inches === null || !inRange(ft, 1, 8) || !(inches >= 0 && inches < 12))
+    return heightError;
   const total = 12 * ft + inches;
   if (!inRange(total, 20, 98.425)) return heightError;
   const lb = parseDecimal(i.weight);

@@ -27,7 +27,9 @@ describe('heart-rate zone sheet', () => {
     calculate();
     fireEvent.click(screen.getByTestId('hr_medication_yes'));
     expect(screen.queryByTestId('hr_result')).toBeNull();
-    expect(screen.getByTestId('hr_medication_advisory')).toHaveTextContent('Clinical Safety & Medication Advisory');
+    expect(screen.getByTestId('hr_medication_advisory')).toHaveTextContent(
+      'Clinical Safety & Medication Advisory',
+    );
     fireEvent.click(screen.getByTestId('hr_medication_no'));
     expect(screen.queryByTestId('hr_medication_advisory')).toBeNull();
     expect(screen.queryByTestId('hr_result')).toBeNull();
@@ -45,7 +47,9 @@ describe('heart-rate zone sheet', () => {
     LanguageService.instance.setLanguage('en');
     render(<HeartRateTool {...testToolFrame('10')} />);
     calculate();
-    expect(screen.getByTestId('hr_error_box')).toHaveTextContent('Please enter a valid age between 18 and 110.');
+    expect(screen.getByTestId('hr_error_box')).toHaveTextContent(
+      'Please enter a valid age between 18 and 110.',
+    );
     fireEvent.click(screen.getByTestId('hr_medication_yes'));
     expect(screen.getByTestId('hr_error_box')).toBeInTheDocument();
     calculate();

@@ -89,7 +89,13 @@ export default function HeartRateTool(frame: HubToolFrame) {
     </Box>
   );
 
-  const choice = (selected: boolean, fill: string, label: TranslationKey, onClick: () => void, testId: string) => (
+  const choice = (
+    selected: boolean,
+    fill: string,
+    label: TranslationKey,
+    onClick: () => void,
+    testId: string,
+  ) => (
     <Button
       data-testid={testId}
       aria-pressed={selected}
@@ -114,7 +120,12 @@ export default function HeartRateTool(frame: HubToolFrame) {
     <DirectionScope rtl={rtl}>
       <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_10">
         <ToolHeader
-          image={<ToolImage path={toolEntry.asset || 'assets/images/health_hub/tools/fitness_exercise.png'} size={46} />}
+          image={
+            <ToolImage
+              path={toolEntry.asset || 'assets/images/health_hub/tools/fitness_exercise.png'}
+              size={46}
+            />
+          }
           title={getTitle(toolEntry)}
           subtitle={<Typography sx={{ fontSize: 13, color: '#64748B' }}>{getDesc(toolEntry)}</Typography>}
           onClose={close}
@@ -123,11 +134,23 @@ export default function HeartRateTool(frame: HubToolFrame) {
         />
         <Divider />
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: 2, pb: 3 }}>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#F0FDFA', borderRadius: 2, p: 1.25, mb: 2 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1,
+              alignItems: 'center',
+              bgcolor: '#F0FDFA',
+              borderRadius: 2,
+              p: 1.25,
+              mb: 2,
+            }}
+          >
             <ShieldOutlinedIcon sx={{ color: TEAL, fontSize: 18 }} />
             <Typography sx={{ fontSize: 12.5, color: '#115E59' }}>{t('hr_privacy_notice')}</Typography>
           </Box>
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', mb: 0.5 }}>{t('hr_age_label')}</Typography>
+          <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', mb: 0.5 }}>
+            {t('hr_age_label')}
+          </Typography>
           <TextField
             fullWidth
             size="small"
@@ -135,7 +158,13 @@ export default function HeartRateTool(frame: HubToolFrame) {
             placeholder={t('hr_age_hint')}
             onChange={(e) => setAge(e.target.value)}
             sx={{ mb: 2 }}
-            slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'hr_age_input', 'aria-label': t('hr_age_label') } }}
+            slotProps={{
+              htmlInput: {
+                inputMode: 'numeric',
+                'data-testid': 'hr_age_input',
+                'aria-label': t('hr_age_label'),
+              },
+            }}
           />
           <Box
             data-testid="hr_medication_card"
@@ -146,7 +175,9 @@ export default function HeartRateTool(frame: HubToolFrame) {
               mb: 2,
             }}
           >
-            <Typography sx={{ fontSize: 14, color: '#0F172A', mb: 1.25 }}>{t('hr_medication_question')}</Typography>
+            <Typography sx={{ fontSize: 14, color: '#0F172A', mb: 1.25 }}>
+              {t('hr_medication_question')}
+            </Typography>
             <Box sx={{ display: 'flex', gap: 1 }}>
               {choice(!_medicationYes, TEAL, 'hr_medication_no', answerNo, 'hr_medication_no')}
               {choice(_medicationYes, AMBER, 'hr_medication_yes', answerYes, 'hr_medication_yes')}
@@ -188,10 +219,18 @@ export default function HeartRateTool(frame: HubToolFrame) {
             <Box data-testid="hr_result">
               <Divider sx={{ my: 2.5 }} />
               <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 3, p: 2, mb: 2, textAlign: 'center' }}>
-                <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 1 }}>{t('hr_results_title')}</Typography>
-                <Typography data-testid="hr_max_value" sx={{ fontSize: 38, fontWeight: 800, color: '#0F172A' }}>
+                <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 1 }}>
+                  {t('hr_results_title')}
+                </Typography>
+                <Typography
+                  data-testid="hr_max_value"
+                  sx={{ fontSize: 38, fontWeight: 800, color: '#0F172A' }}
+                >
                   {zones.maxHr}
-                  <Typography component="span" sx={{ fontSize: 16, fontWeight: 500, marginInlineStart: 0.75 }}>
+                  <Typography
+                    component="span"
+                    sx={{ fontSize: 16, fontWeight: 500, marginInlineStart: 0.75 }}
+                  >
                     {bpm}
                   </Typography>
                 </Typography>
@@ -200,18 +239,37 @@ export default function HeartRateTool(frame: HubToolFrame) {
               <Box sx={{ bgcolor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 3, p: 2, mb: 2 }}>
                 <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1.5 }}>
                   <FavoriteIcon sx={{ color: '#16A34A', fontSize: 20 }} />
-                  <Typography sx={{ fontWeight: 700, color: '#166534' }}>{t('hr_aha_guidance_title')}</Typography>
+                  <Typography sx={{ fontWeight: 700, color: '#166534' }}>
+                    {t('hr_aha_guidance_title')}
+                  </Typography>
                 </Box>
                 {(
                   [
-                    ['hr_moderate_title', 'hr_moderate_desc', zones.moderateMin, zones.moderateMax, 'hr_moderate_range'],
-                    ['hr_vigorous_title', 'hr_vigorous_desc', zones.vigorousMin, zones.vigorousMax, 'hr_vigorous_range'],
+                    [
+                      'hr_moderate_title',
+                      'hr_moderate_desc',
+                      zones.moderateMin,
+                      zones.moderateMax,
+                      'hr_moderate_range',
+                    ],
+                    [
+                      'hr_vigorous_title',
+                      'hr_vigorous_desc',
+                      zones.vigorousMin,
+                      zones.vigorousMax,
+                      'hr_vigorous_range',
+                    ],
                   ] as const
                 ).map(([title, desc, min, max, testId]) => (
                   <Box key={title} sx={{ mb: 1.25 }}>
                     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                      <Typography sx={{ fontSize: 14, fontWeight: 600, color: '#0F172A' }}>{t(title)}</Typography>
-                      <Typography data-testid={testId} sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>
+                      <Typography sx={{ fontSize: 14, fontWeight: 600, color: '#0F172A' }}>
+                        {t(title)}
+                      </Typography>
+                      <Typography
+                        data-testid={testId}
+                        sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}
+                      >
                         {range(min, max, bpm)}
                       </Typography>
                     </Box>
@@ -220,7 +278,9 @@ export default function HeartRateTool(frame: HubToolFrame) {
                 ))}
               </Box>
               <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 3, p: 2, mb: 2 }}>
-                <Typography sx={{ fontWeight: 700, color: '#0F172A' }}>{t('hr_tavori_zones_title')}</Typography>
+                <Typography sx={{ fontWeight: 700, color: '#0F172A' }}>
+                  {t('hr_tavori_zones_title')}
+                </Typography>
                 <Typography sx={{ fontSize: 12.5, fontStyle: 'italic', color: '#64748B', mb: 1.5 }}>
                   {t('hr_tavori_zones_subtitle')}
                 </Typography>
@@ -245,7 +305,13 @@ export default function HeartRateTool(frame: HubToolFrame) {
                   data-testid="hr_btn_emergency"
                   startIcon={<LocalHospitalIcon />}
                   onClick={() => _navigateToEmergency(frame)}
-                  sx={{ mt: 1.5, bgcolor: '#DC2626', color: '#FFFFFF', textTransform: 'none', fontWeight: 700 }}
+                  sx={{
+                    mt: 1.5,
+                    bgcolor: '#DC2626',
+                    color: '#FFFFFF',
+                    textTransform: 'none',
+                    fontWeight: 700,
+                  }}
                 >
                   {t('hr_btn_emergency')}
                 </Button>

@@ -11,10 +11,7 @@ export interface HeartRateZones {
 }
 
 export type HeartRateOutcome =
-  | { kind: 'medication' }
-  | { kind: 'error' }
-  | { kind: 'pediatric' }
-  | ({ kind: 'result' } & HeartRateZones);
+  { kind: 'medication' } | { kind: 'error' } | { kind: 'pediatric' } | ({ kind: 'result' } & HeartRateZones);
 
 /** Tanaka maximum and the bounds of the AHA ranges and the five display zones. */
 export function heartRateZones(age: number): HeartRateZones {
