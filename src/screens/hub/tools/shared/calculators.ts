@@ -81,3 +81,17 @@ export function plusDays(date: Date, days: number): Date {
 }
 
 export { startOfDay };
+
+/**
+ * Runs a tool's storage steps one after another. Saves are started without waiting, so without this a
+ * clear pressed while a save is still writing could be followed by that save's later writes, and the
+ * cleared data would come back at the next opening.
+ */
+export function createSerialQueue(): (task: () => Promise<void>) => Promise<void> {
+  let tail: Promise<void> = Promise.resolve();
+  return (task) => {
+    const run = tail.then(task, task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}

@@ -28,7 +28,7 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { _formatDate } from '../shared/calculators';
+import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
 import { _buildAefiFlagItem, ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
 import {
@@ -73,6 +73,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
   const [result, setResult] = useState<PregnancyResult | null>(null);
   const [_isLoading, setIsLoading] = useState(true);
   const mounted = useRef(true);
+  const storage = useRef(createSerialQueue()).current;
 
   /** A silent run (at opening) never shows an error and never hides a result. */
   const _performCalculation = (inputs: PregnancyInputs, silent = false) => {
@@ -87,7 +88,8 @@ export default function PregnancyTool(frame: HubToolFrame) {
     setResult(values);
     setShowResults(true);
     setErrorMessage(null);
-    void savePregnancy(platform.preferences, inputs.lmpDate, inputs.cycleLength, platform.clock.now());
+    const at = platform.clock.now();
+    void storage(() => savePregnancy(platform.preferences, inputs.lmpDate, inputs.cycleLength, at));
   };
 
   useEffect(() => {
@@ -114,10 +116,12 @@ export default function PregnancyTool(frame: HubToolFrame) {
     return () => {
       mounted.current = false;
     };
+    // The saved data are read once, when the sheet opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const _clearSavedData = async () => {
-    await clearPregnancy(platform.preferences);
+    await storage(() => clearPregnancy(platform.preferences));
     if (!mounted.current) return;
     setLmpDate(null);
     setCycleLength(DEFAULT_CYCLE);

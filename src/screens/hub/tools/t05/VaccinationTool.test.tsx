@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { subDays } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../../../../platform';
+import { MemoryRawStore, typedPreferences, type RawTextStore } from '../../../../platform/preferences';
 import { LanguageService } from '../../../../services/LanguageService';
 import { testPlatform } from '../../../../test/testPlatform';
 import { snackBars } from '../../../../ui/snackbarQueue';
@@ -47,6 +49,24 @@ describe('vaccination sheet', () => {
     });
     expect(screen.getByTestId('vax_btn_clear_data')).toBeDisabled();
     expect(screen.getByTestId('vax_dob_field')).toHaveTextContent('Select child date of birth');
+  });
+
+  it('a clear pressed while a slow save is still writing leaves nothing stored', async () => {
+    const raw = new MemoryRawStore();
+    raw.values.set('tool05_child_dob', toStoredDate(subDays(new Date(), 50)));
+    const slowWrites: RawTextStore = {
+      get: (key) => raw.get(key),
+      set: (key, value) => new Promise((resolve) => setTimeout(() => resolve(raw.set(key, value)), 5)),
+      remove: (key) => raw.remove(key),
+    };
+    const preferences = typedPreferences(slowWrites);
+    setPlatform({ preferences: async () => preferences });
+    await open();
+    fireEvent.click(screen.getByTestId('vax_mark_completed_birth'));
+    fireEvent.click(screen.getByTestId('vax_btn_clear_data'));
+    await waitFor(() => expect(screen.getByTestId('vax_btn_clear_data')).toBeDisabled());
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(Object.fromEntries(raw.values)).toEqual({});
   });
 
   it('ignores a saved child older than five years but keeps the saved ticks', async () => {

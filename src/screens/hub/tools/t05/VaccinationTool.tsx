@@ -18,7 +18,7 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { _formatDate } from '../shared/calculators';
+import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
 import { _buildAefiFlagItem, ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
 import {
@@ -59,6 +59,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
   const [_showSchedule, setShowSchedule] = useState(false);
   const [_isLoading, setIsLoading] = useState(true);
   const mounted = useRef(true);
+  const storage = useRef(createSerialQueue()).current;
 
   useEffect(() => {
     mounted.current = true;
@@ -78,8 +79,10 @@ export default function VaccinationTool(frame: HubToolFrame) {
     };
   }, []);
 
-  const _saveData = (dob: Date | null, ids: readonly string[]) =>
-    void saveVaccination(platform.preferences, dob, ids, platform.clock.now());
+  const _saveData = (dob: Date | null, ids: readonly string[]) => {
+    const at = platform.clock.now();
+    void storage(() => saveVaccination(platform.preferences, dob, ids, at));
+  };
 
   const onPick = (day: Date) => {
     const verdict = judgeBirthDate(day, platform.clock.now());
@@ -107,7 +110,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
   };
 
   const _clearSavedData = async () => {
-    await clearVaccination(platform.preferences);
+    await storage(() => clearVaccination(platform.preferences));
     if (!mounted.current) return;
     setChildDob(null);
     setCompletedDoseIds([]);
