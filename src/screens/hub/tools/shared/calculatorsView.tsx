@@ -9,7 +9,17 @@ import { useState, type ReactNode } from 'react';
 export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
   return (
     <Box key={text} data-testid={testId} sx={{ display: 'flex', alignItems: 'flex-start', mb: 0.5 }}>
-      <Typography component="span" sx={{ color: '#E11D48', fontWeight: 700, fontSize: 14, lineHeight: 1.5 }}>
+      <Typography
+        component="span"
+        sx={{
+          color: '#E11D48',
+          fontWeight: 700,
+          fontSize: 14,
+          lineHeight: 1.5,
+          whiteSpace: 'pre',
+          flexShrink: 0,
+        }}
+      >
         {'• '}
       </Typography>
       <Typography component="span" sx={{ color: '#4C0519', fontSize: 14, lineHeight: 1.5 }}>

@@ -240,6 +240,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
                 </Typography>
                 <Typography
                   data-testid="bmi_result_value"
+                  dir="ltr"
                   sx={{ fontSize: 40, fontWeight: 800, color: '#0F172A' }}
                 >
                   {result.bmi.toFixed(1)}
@@ -250,7 +251,8 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
                     kg/m²
                   </Typography>
                 </Typography>
-                <Box
+                <Typography
+                  component="span"
                   data-testid="bmi_result_category"
                   sx={{
                     display: 'inline-block',
@@ -265,7 +267,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
                   }}
                 >
                   {t(result.categoryKey)}
-                </Box>
+                </Typography>
                 <Typography data-testid="bmi_healthy_range" sx={{ fontSize: 14, color: '#334155' }}>
                   {`${t('bmi_healthy_range_label')} ${result.healthyMinText} – ${result.healthyMaxText} ${resultMetric ? 'kg' : 'lb'}`}
                 </Typography>

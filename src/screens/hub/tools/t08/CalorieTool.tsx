@@ -223,6 +223,7 @@ export default function CalorieTool(frame: HubToolFrame) {
         </Typography>
         <Typography
           component="span"
+          dir="ltr"
           sx={{ fontSize: 14, fontWeight: 700, color: 'inherit', whiteSpace: 'nowrap' }}
         >
           {text}
@@ -235,7 +236,7 @@ export default function CalorieTool(frame: HubToolFrame) {
     <Box key={label} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
       <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, flexShrink: 0 }} />
       <Typography sx={{ flex: 1, fontSize: 14, color: '#334155' }}>{t(label)}</Typography>
-      <Typography data-testid={testId} sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>
+      <Typography data-testid={testId} dir="ltr" sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>
         {rangeText}
       </Typography>
     </Box>
@@ -562,6 +563,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                     </Typography>
                     <Typography
                       data-testid="cal_target_value"
+                      dir="ltr"
                       sx={{ fontSize: 16, fontWeight: 800, color: '#14532D' }}
                     >
                       {`${target.target} kcal`}

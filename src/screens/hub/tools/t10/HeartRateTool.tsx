@@ -83,7 +83,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
     >
       <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, flexShrink: 0 }} />
       <Typography sx={{ flex: 1, fontSize: 13, color: '#334155' }}>{title}</Typography>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: '#0F172A', whiteSpace: 'nowrap' }}>
+      <Typography dir="ltr" sx={{ fontSize: 13, fontWeight: 700, color: '#0F172A', whiteSpace: 'nowrap' }}>
         {rangeText}
       </Typography>
     </Box>
