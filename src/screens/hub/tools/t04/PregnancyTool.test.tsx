@@ -1,6 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { subDays } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setPlatform } from '../../../../platform';
+import { systemClock } from '../../../../platform/clock';
 import { LanguageService } from '../../../../services/LanguageService';
 import { testPlatform } from '../../../../test/testPlatform';
 import { snackBars } from '../../../../ui/snackbarQueue';
@@ -69,6 +72,30 @@ describe('pregnancy sheet', () => {
     expect(screen.getByTestId('pregnancy_irregular_notice')).toHaveTextContent('Irregular Cycle Notice');
     tap('pregnancy_toggle_irregular');
     expect(screen.getByTestId('pregnancy_btn_calculate')).toBeInTheDocument();
+  });
+
+  it('choosing a date unticks the uncertain-LMP box but calculates nothing until asked', async () => {
+    const today = new Date(2026, 5, 15, 10, 0);
+    setPlatform({ clock: { ...systemClock, now: () => today } });
+    prefs().set('tool04_lmp_date', '2026-05-01');
+    await open();
+    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('6 weeks, 3 days');
+    tap('pregnancy_toggle_unknown_lmp');
+    expect(screen.queryByTestId('pregnancy_results')).toBeNull();
+    tap('pregnancy_lmp_field');
+    const dialog = await screen.findByRole('dialog');
+    const day = within(dialog)
+      .getAllByRole('gridcell')
+      .find((cell) => cell.textContent === '10') as HTMLElement;
+    await userEvent.click(day);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByTestId('pregnancy_lmp_field')).toHaveTextContent('10 May 2026'));
+    expect(screen.getByTestId('pregnancy_toggle_unknown_lmp')).not.toBeChecked();
+    expect(screen.queryByTestId('pregnancy_results')).toBeNull();
+    expect(prefs().get('tool04_lmp_date')).toBe('2026-05-01');
+    tap('pregnancy_btn_calculate');
+    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('5 weeks, 1 days');
+    await waitFor(() => expect(prefs().get('tool04_lmp_date')).toBe('2026-05-10'));
   });
 
   it('keeps the stepper within 21 to 35 days', async () => {

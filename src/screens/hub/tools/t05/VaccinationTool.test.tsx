@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { subDays } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from '../../../../platform';
+import { systemClock } from '../../../../platform/clock';
 import { MemoryRawStore, typedPreferences, type RawTextStore } from '../../../../platform/preferences';
 import { LanguageService } from '../../../../services/LanguageService';
 import { testPlatform } from '../../../../test/testPlatform';
@@ -94,6 +95,27 @@ describe('vaccination sheet', () => {
     expect(screen.getByTestId('vax_due_date_birth')).toHaveTextContent(_formatDate(chosen));
     await waitFor(() => expect(stored().tool05_child_dob).toBe(toStoredDate(chosen)));
     expect(stored().tool05_completed_doses).toBe('[]');
+  });
+
+  it('shows a chosen child older than five years in the field with the error, and stores nothing', async () => {
+    const today = new Date(2026, 5, 15, 10, 0);
+    setPlatform({ clock: { ...systemClock, now: () => today } });
+    const saved = '2026-04-26';
+    testPlatform().prefs.values.set('tool05_child_dob', saved);
+    await open();
+    fireEvent.click(screen.getByTestId('vax_dob_field'));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: /switch to year view/i }));
+    await userEvent.click(within(dialog).getByRole('radio', { name: '2021' }));
+    const day = within(dialog)
+      .getAllByRole('gridcell')
+      .find((cell) => !cell.hasAttribute('disabled') && cell.textContent === '1') as HTMLElement;
+    await userEvent.click(day);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByTestId('vax_error_box')).toHaveTextContent('(ages 0 to 5 years)'));
+    expect(screen.getByTestId('vax_dob_field')).toHaveTextContent('1 Apr 2021');
+    expect(screen.queryByTestId('vax_schedule')).toBeNull();
+    expect(stored().tool05_child_dob).toBe(saved);
   });
 
   it('leaves for the emergency page after closing the sheet', async () => {
