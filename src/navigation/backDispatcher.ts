@@ -9,8 +9,17 @@ type BackHandler = () => boolean;
 
 const pageHandlers = new Map<number, BackHandler>();
 let rootHandler: BackHandler | null = null;
+const overlays: Array<() => void> = [];
 
 export const backDispatcher = {
+  /** A sheet or dialog over the page: the next system back closes it. Answers the removal. */
+  pushOverlay(close: () => void): () => void {
+    overlays.push(close);
+    return () => {
+      const index = overlays.lastIndexOf(close);
+      if (index >= 0) overlays.splice(index, 1);
+    };
+  },
   /** A pushed page's own back handling (registered by page id). */
   setPageHandler(pageId: number, handler: BackHandler | null): void {
     if (handler) pageHandlers.set(pageId, handler);
@@ -20,6 +29,11 @@ export const backDispatcher = {
     rootHandler = handler;
   },
   dispatch(): void {
+    const overlay = overlays.pop();
+    if (overlay) {
+      overlay();
+      return;
+    }
     const top = pageStack.pages[pageStack.pages.length - 1];
     if (top) {
       const own = pageHandlers.get(top.id);

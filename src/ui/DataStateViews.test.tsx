@@ -39,7 +39,7 @@ describe('DataStateView', () => {
 
   it('retry runs the callback and shows the failure text as given', () => {
     const onRetry = vi.fn();
-    render(view({ loading: false, error: 'Xiriirka wuu go\'ay / Offline', data: null }, onRetry));
+    render(view({ loading: false, error: "Xiriirka wuu go'ay / Offline", data: null }, onRetry));
     expect(screen.getByText("Xiriirka wuu go'ay / Offline")).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('x_retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);

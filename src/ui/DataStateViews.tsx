@@ -129,7 +129,8 @@ export interface DataStateViewProps<T> {
 export function DataStateView<T>(props: DataStateViewProps<T>) {
   const { loading, error, data, isEmpty, onRetry, retryTestId, empty, children, loadingLabel } = props;
   if (loading && data === null) return <LoadingView label={loadingLabel} />;
-  if (error !== null && !loading) return <ErrorView message={error} onRetry={onRetry} retryTestId={retryTestId} />;
+  if (error !== null && !loading)
+    return <ErrorView message={error} onRetry={onRetry} retryTestId={retryTestId} />;
   if (data === null) return <LoadingView label={loadingLabel} />;
   return (
     <>

@@ -1,29 +1,20 @@
-import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { Box, ThemeProvider, useTheme } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { buildTheme } from '../app/theme';
+import { ltrCache, rtlCache } from './emotionCaches';
 
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
-
-/** Turns its subtree right to left (layout, MUI styles and text direction) when rtl is set. */
+/**
+ * Turns its subtree right to left (layout, MUI styles and text direction) when rtl is set. The tree
+ * keeps the same shape in both directions, so a change of language never remounts the page inside.
+ */
 export function DirectionScope({ rtl, children }: { rtl: boolean; children: ReactNode }) {
-  const outer = useTheme();
-  const mode = outer.palette.mode;
-  const theme = useMemo(() => (rtl ? buildTheme(mode, 'rtl') : null), [rtl, mode]);
-  if (!rtl || !theme) {
-    return (
-      <Box dir="ltr" sx={{ display: 'contents' }}>
-        {children}
-      </Box>
-    );
-  }
+  const mode = useTheme().palette.mode;
+  const theme = useMemo(() => buildTheme(mode, rtl ? 'rtl' : 'ltr'), [rtl, mode]);
   return (
-    <CacheProvider value={rtlCache}>
+    <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
-        <Box dir="rtl" sx={{ display: 'contents' }}>
+        <Box dir={rtl ? 'rtl' : 'ltr'} sx={{ display: 'contents' }}>
           {children}
         </Box>
       </ThemeProvider>

@@ -15,7 +15,10 @@ export interface PullToRefreshProps {
 /** Pull-down-to-refresh around a scrolling list, with touch on devices and the mouse in a browser. */
 export function PullToRefresh({ onRefresh, children, enabled = true, testId }: PullToRefreshProps) {
   return (
-    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, '& .ptr, & .ptr__children': { overflow: 'visible' } }}>
+    <Box
+      data-testid={testId}
+      sx={{ flex: 1, minHeight: 0, '& .ptr, & .ptr__children': { overflow: 'visible' } }}
+    >
       <SimplePullToRefresh
         onRefresh={() => onRefresh().catch(() => undefined)}
         isPullable={enabled}

@@ -6,6 +6,7 @@ import { ClientException, SocketException, TimeoutException, failureText } from 
 import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
+import { isMeetLinkFor } from './meetLink';
 import { Timeouts, withTimeout } from './timeouts';
 
 declare module './ApiService' {
@@ -353,20 +354,6 @@ const MEET_MISSING_ID_TEXT =
 const MEET_INVALID_URL_TEXT =
   'Server-ku ma soo celin ciwaanka qolka muuqaalka oo sax ah. / Server did not return a valid appointment-bound telemedicine room URL.';
 
-/** A room link is accepted only when it names this appointment's room, not merely one that starts with its digits. */
-export function _isRoomLinkFor(link: string, appointmentId: number): boolean {
-  if (link === '') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(link);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  if (parsed.hostname === '') return false;
-  return new RegExp(`/telemedicine/room/${appointmentId}(?:/|$)`).test(parsed.pathname);
-}
-
 ApiService.prototype.getMeetUrl = async function (appointmentId) {
   if (!(appointmentId > 0)) {
     throw new ApiException(ApiErrorKind.validation, 422, MEET_MISSING_ID_TEXT, '/meet');
@@ -375,7 +362,7 @@ ApiService.prototype.getMeetUrl = async function (appointmentId) {
   const body = this._decodeResponseMap(response, '/meet');
   const raw = present(body, 'room_url') ? toText(body.room_url) : present(body, 'url') ? toText(body.url) : '';
   const link = (raw ?? '').trim();
-  if (!_isRoomLinkFor(link, appointmentId)) {
+  if (!isMeetLinkFor(link, appointmentId)) {
     throw new ApiException(ApiErrorKind.invalidResponse, 200, MEET_INVALID_URL_TEXT, '/meet');
   }
   return link;

@@ -1,0 +1,37 @@
+import { SwipeableDrawer } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { backDispatcher } from '../../navigation/backDispatcher';
+
+/**
+ * A modal bottom sheet with a transparent background (the content draws its own panel); it closes
+ * by a drag downwards, a tap outside it, or the system back.
+ */
+export function BottomSheet({
+  open,
+  onClose,
+  testId,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  testId?: string;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    if (!open) return;
+    return backDispatcher.pushOverlay(onClose);
+  }, [open, onClose]);
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
+      data-testid={testId}
+      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100dvh' } } }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}

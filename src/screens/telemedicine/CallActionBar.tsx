@@ -1,0 +1,141 @@
+// The call controls: camera and microphone switches (display only), the join button that hands
+// the room link to the meeting app, the local session toggle, and why joining is not possible.
+import CallEndIcon from '@mui/icons-material/CallEnd';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import MicIcon from '@mui/icons-material/Mic';
+import MicOffIcon from '@mui/icons-material/MicOff';
+import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import VideocamIcon from '@mui/icons-material/Videocam';
+import VideocamOffIcon from '@mui/icons-material/VideocamOff';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { t } from '../../services/LanguageService';
+import { TelemedicineTexts, pick } from './telemedicineTexts';
+import type { TelemedicineView } from './useTelemedicineState';
+
+interface ControlProps {
+  testId: string;
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  pressed?: boolean;
+  colors: { fill: string; border: string; text: string };
+  minWidth?: number;
+}
+
+function Control({ testId, icon, label, onClick, disabled, pressed, colors, minWidth = 44 }: ControlProps) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onClick}
+      disabled={disabled}
+      aria-pressed={pressed}
+      sx={{
+        minWidth,
+        minHeight: 44,
+        px: 1.5,
+        py: 0.75,
+        borderRadius: 2.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.25,
+        bgcolor: colors.fill,
+        border: `1px solid ${colors.border}`,
+        color: colors.text,
+        '&.Mui-focusVisible': { outline: '2px solid #2563EB', outlineOffset: 2 },
+      }}
+    >
+      {icon}
+      <Typography component="span" sx={{ fontSize: 11, fontWeight: 700, color: 'inherit' }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+const SWITCH_ON = { fill: '#F1F5F9', border: '#CBD5E1', text: '#475569' };
+const SWITCH_OFF = { fill: '#FEE2E2', border: '#FCA5A5', text: '#DC2626' };
+
+export function CallActionBar({ view, language }: { view: TelemedicineView; language: string }) {
+  const canJoin = view.canJoinSession;
+  const toggleFill = !canJoin ? '#94A3B8' : view.isSessionActive ? '#DC2626' : '#059669';
+  const banner = canJoin ? '' : (view.meetError ?? view.gatingReason ?? '');
+  return (
+    <Box>
+      <Box
+        sx={{
+          bgcolor: '#FFFFFF',
+          borderRadius: 4,
+          border: '1px solid #E2E8F0',
+          boxShadow: '0 2px 8px rgba(15,23,42,0.06)',
+          p: 1.5,
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-evenly',
+          gap: 1,
+        }}
+      >
+        <Control
+          testId="telemedicine_camera_switch"
+          pressed={view.isCameraOn}
+          onClick={view.toggleCamera}
+          icon={view.isCameraOn ? <VideocamIcon sx={{ color: '#0F172A' }} /> : <VideocamOffIcon />}
+          label={t('toggle_camera')}
+          colors={view.isCameraOn ? SWITCH_ON : SWITCH_OFF}
+        />
+        <Control
+          testId="telemedicine_mic_switch"
+          pressed={view.isMicOn}
+          onClick={view.toggleMic}
+          icon={view.isMicOn ? <MicIcon sx={{ color: '#0F172A' }} /> : <MicOffIcon />}
+          label={t('toggle_mic')}
+          colors={view.isMicOn ? SWITCH_ON : SWITCH_OFF}
+        />
+        <Control
+          testId="telemedicine_join_meet_button"
+          disabled={!canJoin}
+          onClick={() => void view._launchMeet()}
+          icon={<OpenInBrowserIcon />}
+          label={t('join_meet')}
+          minWidth={120}
+          colors={
+            canJoin
+              ? { fill: '#2563EB', border: '#2563EB', text: '#FFFFFF' }
+              : { fill: '#CBD5E1', border: '#CBD5E1', text: '#FFFFFF' }
+          }
+        />
+        <Control
+          testId="telemedicine_session_toggle_button"
+          disabled={!canJoin}
+          pressed={view.isSessionActive}
+          onClick={view._toggleSession}
+          icon={view.isSessionActive ? <CallEndIcon /> : <PlayArrowIcon />}
+          label={view.isSessionActive ? t('end_consultation') : pick(TelemedicineTexts.start, language)}
+          colors={{ fill: toggleFill, border: toggleFill, text: '#FFFFFF' }}
+        />
+      </Box>
+      {banner !== '' ? (
+        <Box
+          data-testid="telemedicine_ineligible_banner"
+          role="status"
+          sx={{
+            mt: 1.5,
+            p: 1.5,
+            display: 'flex',
+            gap: 1,
+            alignItems: 'flex-start',
+            bgcolor: '#FFF7ED',
+            border: '1px solid #FDBA74',
+            borderRadius: 3,
+            color: '#9A3412',
+          }}
+        >
+          <InfoOutlinedIcon sx={{ fontSize: 20 }} />
+          <Typography sx={{ fontSize: 13, color: 'inherit', overflowWrap: 'anywhere' }}>{banner}</Typography>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}

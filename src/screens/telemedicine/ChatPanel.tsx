@@ -1,0 +1,121 @@
+// The in-call chat: notes the patient keeps during the call. They live in the page's state only;
+// nothing is sent, and the panel says so.
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutline';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import SendIcon from '@mui/icons-material/Send';
+import { Box, IconButton, TextField, Tooltip, Typography } from '@mui/material';
+import { t } from '../../services/LanguageService';
+import { chatLocalNotice } from './telemedicineTexts';
+import type { TelemedicineView } from './useTelemedicineState';
+
+interface ChatProps {
+  view: TelemedicineView;
+  language: string;
+  rtl: boolean;
+}
+
+export function _buildChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'>) {
+  return (
+    <Box
+      ref={view.chatList}
+      data-testid="telemedicine_chat_list"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}
+    >
+      {view.chatMessages.map((message, index) => (
+        <Box
+          key={index}
+          data-testid={`telemedicine_chat_message_${index}`}
+          sx={{
+            // On the right in both text directions, like the sender's side of a messenger.
+            alignSelf: rtl ? 'flex-start' : 'flex-end',
+            maxWidth: 280,
+            bgcolor: '#2563EB',
+            color: '#FFFFFF',
+            borderRadius: 3,
+            px: 1.5,
+            py: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            textAlign: 'end',
+          }}
+        >
+          <Typography component="div" sx={{ fontSize: 11, color: 'rgba(255,255,255,0.75)' }}>
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              {message.sender}
+            </Box>{' '}
+            {message.time}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: 'inherit', overflowWrap: 'anywhere' }}>{message.message}</Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function _buildChatInputField({ view, language, rtl }: ChatProps) {
+  return (
+    <Box sx={{ p: 1, borderTop: '1px solid #E2E8F0' }}>
+      <Box
+        data-testid="telemedicine_chat_local_notice"
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#64748B', mb: 0.75 }}
+      >
+        <LockOutlinedIcon sx={{ fontSize: 14 }} />
+        <Typography sx={{ fontSize: 11, color: 'inherit' }}>{chatLocalNotice(language)}</Typography>
+      </Box>
+      <Box
+        component="form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          view._sendMessage();
+        }}
+        sx={{ display: 'flex', gap: 1, alignItems: 'center' }}
+      >
+        <TextField
+          size="small"
+          fullWidth
+          value={view.chatInput}
+          onChange={(event) => view.setChatInput(event.target.value)}
+          placeholder={t('type_message')}
+          slotProps={{
+            htmlInput: { 'data-testid': 'telemedicine_chat_field', 'aria-label': t('type_message'), enterKeyHint: 'send' },
+          }}
+        />
+        <Tooltip title={t('send_message')}>
+          <IconButton
+            type="submit"
+            data-testid="telemedicine_chat_send"
+            aria-label={t('send_message')}
+            sx={{ minWidth: 44, minHeight: 44, color: '#2563EB' }}
+          >
+            <SendIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </Box>
+  );
+}
+
+export function _buildChatSection({ height, ...props }: ChatProps & { height: number }) {
+  return (
+    <Box
+      data-testid="telemedicine_chat_panel"
+      sx={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#FFFFFF',
+        border: '1px solid #E2E8F0',
+        borderRadius: 4,
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderBottom: '1px solid #E2E8F0' }}>
+        <ChatBubbleOutlineIcon sx={{ color: '#2563EB', fontSize: 20 }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('in_call_chat')}</Typography>
+      </Box>
+      <_buildChatMessagesList view={props.view} rtl={props.rtl} />
+      <_buildChatInputField {...props} />
+    </Box>
+  );
+}

@@ -1,0 +1,260 @@
+// The panels around the call tile. Apart from the WhatsApp button they only display.
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import CancelIcon from '@mui/icons-material/Cancel';
+import ChatIcon from '@mui/icons-material/Chat';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import FolderIcon from '@mui/icons-material/Folder';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
+import MeetingRoomIcon from '@mui/icons-material/MeetingRoom';
+import MicIcon from '@mui/icons-material/Mic';
+import NetworkCheckIcon from '@mui/icons-material/NetworkCheck';
+import NotesIcon from '@mui/icons-material/Notes';
+import PersonIcon from '@mui/icons-material/Person';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import TaskAltIcon from '@mui/icons-material/TaskAlt';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import VideocamIcon from '@mui/icons-material/Videocam';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { JsonMap } from '../../services/json';
+import { t } from '../../services/LanguageService';
+import {
+  type StatusIconName,
+  _getStatusColor,
+  _getStatusIcon,
+  dateLine,
+  fieldOr,
+  notesOf,
+  statusChipText,
+} from './telemedicineLogic';
+import { HOW_IT_WORKS_STEPS, pick } from './telemedicineTexts';
+
+const NAVY = '#091E36';
+const card = {
+  bgcolor: '#FFFFFF',
+  borderRadius: 4,
+  border: '1px solid #E2E8F0',
+  p: 2,
+} as const;
+
+const STATUS_ICONS: Record<StatusIconName, typeof CheckCircleIcon> = {
+  confirmed: CheckCircleIcon,
+  pending: ScheduleIcon,
+  completed: TaskAltIcon,
+  cancelled: CancelIcon,
+  other: HelpOutlineIcon,
+};
+
+function IconLine({ icon, children, testId }: { icon: ReactNode; children: ReactNode; testId?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+      {icon}
+      <Typography data-testid={testId} sx={{ fontSize: 14, color: '#334155' }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+export function _buildUpcomingConsultationCard({ record }: { record: JsonMap }) {
+  const status = statusChipText(record);
+  const color = _getStatusColor(status);
+  const StatusIcon = STATUS_ICONS[_getStatusIcon(status)];
+  const notes = notesOf(record);
+  const notRecorded = t('not_recorded');
+  return (
+    <Box data-testid="telemedicine_consultation_card" sx={{ ...card, boxShadow: '0 2px 8px rgba(15,23,42,0.06)' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+        <Typography component="h2" sx={{ fontWeight: 700, color: NAVY, fontSize: 16 }}>
+          {t('upcoming_consultation')}
+        </Typography>
+        <Box
+          data-testid="telemedicine_status_chip"
+          data-status-icon={_getStatusIcon(status)}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.25,
+            borderRadius: 999,
+            color,
+            bgcolor: `${color}1F`,
+            border: `1px solid ${color}4D`,
+            fontSize: 12,
+            fontWeight: 700,
+          }}
+        >
+          <StatusIcon sx={{ fontSize: 16 }} />
+          {status}
+        </Box>
+      </Box>
+      <IconLine testId="telemedicine_card_doctor" icon={<PersonIcon sx={{ fontSize: 18, color: '#64748B' }} />}>
+        {fieldOr(record, 'doctor_name', notRecorded)}
+      </IconLine>
+      <IconLine testId="telemedicine_card_date" icon={<CalendarTodayIcon sx={{ fontSize: 18, color: '#64748B' }} />}>
+        {dateLine(record, notRecorded)}
+      </IconLine>
+      {notes !== null ? (
+        <Box
+          data-testid="telemedicine_card_notes"
+          sx={{ mt: 1.5, p: 1.25, bgcolor: '#F8FAFC', borderRadius: 2, display: 'flex', gap: 1 }}
+        >
+          <NotesIcon sx={{ fontSize: 18, color: '#64748B' }} />
+          <Typography sx={{ fontSize: 13, color: '#475569', whiteSpace: 'pre-wrap' }}>{notes}</Typography>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+export function _buildCompactConsultationHeader({ record }: { record: JsonMap }) {
+  const notRecorded = t('not_recorded');
+  const doctor = fieldOr(record, 'doctor_name', notRecorded);
+  const date = fieldOr(record, 'appointment_date', notRecorded);
+  return (
+    <Box
+      data-testid="telemedicine_compact_header"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}
+    >
+      <VideocamIcon sx={{ color: '#2563EB', fontSize: 20 }} />
+      <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, minWidth: 0 }}>
+        {`${doctor} (${date})`}
+      </Typography>
+    </Box>
+  );
+}
+
+function _buildDiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#059669' }}>
+      {icon}
+      <Typography sx={{ fontSize: 12, color: 'inherit', fontWeight: 600 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+export function _buildWaitingRoomCard() {
+  return (
+    <Box data-testid="telemedicine_waiting_room" sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}>
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+        <Box sx={{ bgcolor: 'rgba(5,150,105,0.1)', borderRadius: 2, p: 1, display: 'flex' }}>
+          <MeetingRoomIcon sx={{ color: '#059669' }} />
+        </Box>
+        <Box>
+          <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('waiting_room_title')}</Typography>
+          <Typography sx={{ fontSize: 13, color: '#64748B' }}>{t('waiting_room_subtitle')}</Typography>
+        </Box>
+      </Box>
+      <Divider sx={{ my: 1.5 }} />
+      <Typography sx={{ fontWeight: 700, fontSize: 14, mb: 1 }}>{t('preflight_check')}</Typography>
+      {/* Fixed lines: nothing is measured here, the meeting app checks the devices itself. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1 }}>
+        <_buildDiagnosticItem icon={<VideocamIcon sx={{ fontSize: 18 }} />} text={t('camera_ready')} />
+        <_buildDiagnosticItem icon={<MicIcon sx={{ fontSize: 18 }} />} text={t('mic_ready')} />
+        <_buildDiagnosticItem icon={<NetworkCheckIcon sx={{ fontSize: 18 }} />} text={t('network_stable')} />
+      </Box>
+    </Box>
+  );
+}
+
+export function _buildGatingNoticeCard() {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, p: 2, bgcolor: '#EFF6FF', border: '1px solid #BFDBFE', borderRadius: 3 }}>
+      <VerifiedUserIcon sx={{ color: '#2563EB' }} />
+      <Box>
+        <Typography sx={{ fontWeight: 700, color: '#1E40AF', fontSize: 14 }}>{t('provider_status')}</Typography>
+        <Typography sx={{ color: '#1E3A8A', fontSize: 13 }}>{t('telemedicine_gating_notice')}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function _buildDocumentsSection() {
+  return (
+    <Box data-testid="telemedicine_documents" sx={{ ...card, height: '100%', boxSizing: 'border-box' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <FolderIcon sx={{ color: '#2563EB' }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('shared_documents')}</Typography>
+      </Box>
+      <Typography sx={{ mt: 1.5, fontSize: 13, color: '#64748B' }}>{t('no_documents_found')}</Typography>
+    </Box>
+  );
+}
+
+function _buildStepCard({ description, number, title }: { description: string; number: string; title: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #E2E8F0', borderRadius: 3, bgcolor: '#FFFFFF' }}>
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          flexShrink: 0,
+          borderRadius: '50%',
+          bgcolor: NAVY,
+          color: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 13,
+          fontWeight: 700,
+        }}
+      >
+        {number}
+      </Box>
+      <Box>
+        <Typography sx={{ fontWeight: 700, color: NAVY, fontSize: 14 }}>{title}</Typography>
+        <Typography sx={{ color: '#64748B', fontSize: 13 }}>{description}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+export function _buildHowItWorksGuide({ language }: { language: string }) {
+  return (
+    <Box data-testid="telemedicine_how_it_works" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, color: NAVY, fontSize: 16 }}>
+        {t('how_it_works')}
+      </Typography>
+      {HOW_IT_WORKS_STEPS.map((step) => (
+        <_buildStepCard
+          key={step.number}
+          number={step.number}
+          title={pick(step.title, language)}
+          description={pick(step.description, language)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function _buildWhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => void }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 2,
+        bgcolor: '#F0FDF4',
+        border: '1px solid #BBF7D0',
+        borderRadius: 4,
+        flexWrap: 'wrap',
+      }}
+    >
+      <ChatIcon sx={{ color: '#16A34A' }} />
+      <Box sx={{ flex: 1, minWidth: 160 }}>
+        <Typography sx={{ fontWeight: 700, color: '#14532D', fontSize: 14 }}>{t('instant_support')}</Typography>
+        <Typography sx={{ color: '#166534', fontSize: 13 }}>{t('whatsapp_support_desc')}</Typography>
+      </Box>
+      <Button
+        variant="contained"
+        data-testid="telemedicine_whatsapp_button"
+        onClick={onWhatsApp}
+        sx={{ bgcolor: '#16A34A', color: '#FFFFFF', '&:hover': { bgcolor: '#15803D' } }}
+      >
+        WhatsApp
+      </Button>
+    </Box>
+  );
+}
