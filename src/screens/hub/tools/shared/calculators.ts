@@ -1,0 +1,97 @@
+import { addDays, differenceInCalendarDays, isValid, parseISO, startOfDay } from 'date-fns';
+
+// Number reading and rounding shared by the calculator tools. Fields have no input filter, so any
+// typed or pasted text reaches these readers.
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const SPECIAL = /^[+-]?(NaN|Infinity)$/;
+const WHOLE = /^[+-]?\d+$/;
+
+/** True when the trimmed text is empty (the field counts as left out). */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/**
+ * The standard decimal parse of a trimmed text: optional sign, digits with an optional point and
+ * exponent. A comma decimal separator does not parse. "NaN" and "Infinity" parse as such and then
+ * fail every range test. Null when the text is empty or does not parse.
+ */
+export function parseDecimal(text: string): number | null {
+  const s = text.trim();
+  if (DECIMAL.test(s)) return Number(s);
+  if (SPECIAL.test(s)) return s.includes('NaN') ? Number.NaN : Number(s);
+  return null;
+}
+
+/** The standard whole-number parse: optional sign and decimal digits only. */
+export function parseWholeNumber(text: string): number | null {
+  const s = text.trim();
+  return WHOLE.test(s) ? Number.parseInt(s, 10) : null;
+}
+
+/** Inclusive range test that a NaN never passes. */
+export function inRange(value: number, min: number, max: number): boolean {
+  return value >= min && value <= max;
+}
+
+/** Rounds to the nearest whole number, halves away from zero (also below zero). */
+export function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+// Dates: local calendar days throughout, so a daylight-saving change never shifts a due date.
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Day without a leading zero, English month abbreviation and year, in every language: 5 Nov 2024. */
+export function _formatDate(date: Date): string {
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A calendar day as stored: 2025-03-07. */
+export function toStoredDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local date and time without a zone designator: 2025-03-07T14:05:09.120. */
+export function toLocalIsoString(date: Date): string {
+  return (
+    `${toStoredDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** Reads an ISO-8601 text (a date alone is local midnight); null when it does not parse. */
+export function parseStoredDate(text: string | null): Date | null {
+  if (text === null || text.trim() === '') return null;
+  const parsed = parseISO(text.trim());
+  return isValid(parsed) ? parsed : null;
+}
+
+/** Whole calendar days from `from` to `to` (negative when `to` is earlier). */
+export function daysBetween(from: Date, to: Date): number {
+  return differenceInCalendarDays(to, from);
+}
+
+export function plusDays(date: Date, days: number): Date {
+  return addDays(startOfDay(date), days);
+}
+
+export { startOfDay };
+
+/**
+ * Runs a tool's storage steps one after another. Saves are started without waiting, so without this a
+ * clear pressed while a save is still writing could be followed by that save's later writes, and the
+ * cleared data would come back at the next opening.
+ */
+export function createSerialQueue(): (task: () => Promise<void>) => Promise<void> {
+  let tail: Promise<void> = Promise.resolve();
+  return (task) => {
+    const run = tail.then(task, task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}

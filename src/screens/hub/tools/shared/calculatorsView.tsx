@@ -1,0 +1,172 @@
+import CloseIcon from '@mui/icons-material/Close';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+
+// View pieces shared by the calculator tool sheets.
+
+/** One warning-sign row: a rose bullet and the text, wrapping under itself. */
+export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
+  return (
+    <Box key={text} data-testid={testId} sx={{ display: 'flex', alignItems: 'flex-start', mb: 0.5 }}>
+      <Typography
+        component="span"
+        sx={{
+          color: '#E11D48',
+          fontWeight: 700,
+          fontSize: 14,
+          lineHeight: 1.5,
+          whiteSpace: 'pre',
+          flexShrink: 0,
+        }}
+      >
+        {'• '}
+      </Typography>
+      <Typography component="span" sx={{ color: '#4C0519', fontSize: 14, lineHeight: 1.5 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The red input-error box. */
+export function ErrorBox({ message, testId }: { message: string; testId: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      role="alert"
+      sx={{
+        display: 'flex',
+        gap: 1,
+        alignItems: 'flex-start',
+        bgcolor: '#FEF2F2',
+        border: '1px solid #FECACA',
+        borderRadius: 2,
+        p: 1.5,
+        mb: 2,
+      }}
+    >
+      <ErrorOutlineIcon sx={{ color: '#DC2626', fontSize: 20 }} />
+      <Typography sx={{ color: '#991B1B', fontSize: 14 }}>{message}</Typography>
+    </Box>
+  );
+}
+
+/** A titled card with an icon in its accent colour: advisories, notices, warnings. */
+export function NoticeCard({
+  fill,
+  frame,
+  accent,
+  icon,
+  title,
+  message,
+  testId,
+  children,
+}: {
+  fill: string;
+  frame: string;
+  accent: string;
+  icon: ReactNode;
+  title?: string;
+  message?: string;
+  testId?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ bgcolor: fill, border: `1px solid ${frame}`, borderRadius: 3, p: 2, mb: 2 }}
+    >
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: accent }}>
+        <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 22 } }}>{icon}</Box>
+        <Box sx={{ minWidth: 0 }}>
+          {title ? (
+            <Typography sx={{ color: accent, fontWeight: 700, fontSize: 15, mb: message ? 0.5 : 0 }}>
+              {title}
+            </Typography>
+          ) : null}
+          {message ? <Typography sx={{ color: '#334155', fontSize: 14 }}>{message}</Typography> : null}
+        </Box>
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/** An image from the app's assets; when it cannot be loaded the fallback (or an empty tile) shows. */
+export function ToolImage({
+  path,
+  size,
+  fallback,
+  tile = 'transparent',
+}: {
+  path: string;
+  size: number;
+  fallback?: ReactNode;
+  tile?: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: 2,
+        overflow: 'hidden',
+        flexShrink: 0,
+        bgcolor: tile,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {failed ? (
+        (fallback ?? null)
+      ) : (
+        <img
+          src={`${import.meta.env.BASE_URL}${path}`}
+          alt=""
+          width={size}
+          height={size}
+          style={{ objectFit: 'contain' }}
+          onError={() => setFailed(true)}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The header row of a tool sheet: image, title with a line under it, close control. */
+export function ToolHeader({
+  image,
+  title,
+  subtitle,
+  onClose,
+  closeTooltip,
+  closeTestId,
+}: {
+  image: ReactNode;
+  title: string;
+  subtitle?: ReactNode;
+  onClose: () => void;
+  closeTooltip?: string;
+  closeTestId: string;
+}) {
+  const button = (
+    <IconButton data-testid={closeTestId} aria-label={closeTooltip ?? 'close'} onClick={onClose}>
+      <CloseIcon />
+    </IconButton>
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5, flexShrink: 0 }}>
+      {image}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: '#0F172A' }}>
+          {title}
+        </Typography>
+        {subtitle}
+      </Box>
+      {closeTooltip ? <Tooltip title={closeTooltip}>{button}</Tooltip> : button}
+    </Box>
+  );
+}

@@ -1,0 +1,190 @@
+import type { TranslationKey } from '../../../../i18n/types';
+import type { PreferencesStore } from '../../../../platform/preferences';
+import {
+  daysBetween,
+  parseStoredDate,
+  plusDays,
+  startOfDay,
+  toLocalIsoString,
+  toStoredDate,
+} from '../shared/calculators';
+
+export const VAX_KEYS = {
+  childDob: 'tool05_child_dob',
+  completedDoses: 'tool05_completed_doses',
+  lastCalculated: 'tool05_last_calculated',
+} as const;
+
+/** Oldest accepted child, in days of age on the day of choosing or loading. */
+export const MAX_CHILD_AGE_DAYS = 1825;
+/** How far back the date picker reaches. */
+export const PICKER_RANGE_DAYS = 2190;
+
+export type VaxStatusKey =
+  'vax_status_completed' | 'vax_status_due_now' | 'vax_status_upcoming' | 'vax_status_overdue';
+
+export interface MilestoneRecord {
+  id: string;
+  titleKey: TranslationKey;
+  vaccines: string;
+  descKey: TranslationKey;
+  date: Date;
+  statusKey: VaxStatusKey;
+  isCompleted: boolean;
+}
+
+type MilestoneDef = Omit<MilestoneRecord, 'date' | 'statusKey' | 'isCompleted'> & {
+  offset: { days: number } | { months: number };
+};
+
+const MILESTONES: readonly MilestoneDef[] = [
+  {
+    id: 'birth',
+    titleKey: 'vax_m1_title',
+    vaccines: 'BCG, OPV-0',
+    descKey: 'vax_m1_desc',
+    offset: { days: 0 },
+  },
+  {
+    id: '6weeks',
+    titleKey: 'vax_m2_title',
+    vaccines: 'Penta-1, OPV-1, PCV-1, Rota-1',
+    descKey: 'vax_m2_desc',
+    offset: { days: 42 },
+  },
+  {
+    id: '10weeks',
+    titleKey: 'vax_m3_title',
+    vaccines: 'Penta-2, OPV-2, PCV-2, Rota-2',
+    descKey: 'vax_m3_desc',
+    offset: { days: 70 },
+  },
+  {
+    id: '14weeks',
+    titleKey: 'vax_m4_title',
+    vaccines: 'Penta-3, OPV-3, PCV-3, IPV',
+    descKey: 'vax_m4_desc',
+    offset: { days: 98 },
+  },
+  {
+    id: '9months',
+    titleKey: 'vax_m5_title',
+    vaccines: 'Measles-1 (Jadeecada 1), IPV-2 + Vitamin A',
+    descKey: 'vax_m5_desc',
+    offset: { months: 9 },
+  },
+  {
+    id: '15months',
+    titleKey: 'vax_m6_title',
+    vaccines: 'Measles-2 (Jadeecada 2) + Vitamin A',
+    descKey: 'vax_m6_desc',
+    offset: { months: 15 },
+  },
+];
+
+/** The same day n calendar months later, kept within the new month (31 May + 9 months = 28 Feb). */
+export function _addCalendarMonths(date: Date, n: number): Date {
+  const k = n + date.getMonth();
+  const year = date.getFullYear() + Math.trunc(k / 12);
+  const month = ((k % 12) + 12) % 12;
+  const daysInMonth = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(date.getDate(), daysInMonth));
+}
+
+/** The six milestones with due dates and statuses as of `today`; worked out afresh at every redraw. */
+export function _calculateMilestones(
+  birthDate: Date,
+  completedDoseIds: readonly string[],
+  now: Date,
+): MilestoneRecord[] {
+  const today = startOfDay(now);
+  const birth = startOfDay(birthDate);
+  return MILESTONES.map(({ offset, ...m }) => {
+    const date = 'days' in offset ? plusDays(birth, offset.days) : _addCalendarMonths(birth, offset.months);
+    if (completedDoseIds.includes(m.id)) {
+      return { ...m, date, statusKey: 'vax_status_completed', isCompleted: true };
+    }
+    const sinceDue = daysBetween(date, today);
+    const statusKey: VaxStatusKey =
+      sinceDue < 0 ? 'vax_status_upcoming' : sinceDue <= 14 ? 'vax_status_due_now' : 'vax_status_overdue';
+    return { ...m, date, statusKey, isCompleted: false };
+  });
+}
+
+/** How a chosen birth day is judged. */
+export function judgeBirthDate(day: Date, now: Date): 'future' | 'accepted' | 'tooOld' {
+  const age = daysBetween(startOfDay(day), startOfDay(now));
+  if (age < 0) return 'future';
+  return age <= MAX_CHILD_AGE_DAYS ? 'accepted' : 'tooOld';
+}
+
+/** Ticks or unticks a milestone; a re-ticked id moves to the end, as the stored order is tick order. */
+export function toggleDose(ids: readonly string[], id: string): string[] {
+  return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+}
+
+export interface SavedVaccination {
+  completedDoseIds: string[];
+  childDob: Date | null;
+}
+
+/**
+ * Reads the ticked ids, then the birth date. A failure (store unreachable, list not a JSON array)
+ * ends the reading silently and keeps what was taken before it.
+ */
+export async function loadVaccination(
+  store: () => Promise<PreferencesStore>,
+  now: Date,
+): Promise<SavedVaccination> {
+  const saved: SavedVaccination = { completedDoseIds: [], childDob: null };
+  try {
+    const prefs = await store();
+    const dobText = await prefs.getString(VAX_KEYS.childDob);
+    const listText = await prefs.getString(VAX_KEYS.completedDoses);
+    if (listText !== null && listText !== '') {
+      const decoded: unknown = JSON.parse(listText);
+      if (!Array.isArray(decoded)) throw new Error('completed doses are not a list');
+      const ids: string[] = [];
+      for (const element of decoded) {
+        const id =
+          typeof element === 'object' && element !== null ? JSON.stringify(element) : String(element);
+        if (!ids.includes(id)) ids.push(id);
+      }
+      saved.completedDoseIds = ids;
+    }
+    const dob = parseStoredDate(dobText);
+    if (dob !== null && judgeBirthDate(dob, now) === 'accepted') saved.childDob = startOfDay(dob);
+  } catch {
+    // Device data that cannot be read leaves the defaults; the sheet still opens.
+  }
+  return saved;
+}
+
+/** Writes the birth date (when set), the ticked ids and the time; a failure drops the later writes. */
+export async function saveVaccination(
+  store: () => Promise<PreferencesStore>,
+  childDob: Date | null,
+  completedDoseIds: readonly string[],
+  now: Date,
+): Promise<void> {
+  try {
+    const prefs = await store();
+    if (childDob !== null) await prefs.setString(VAX_KEYS.childDob, toStoredDate(childDob));
+    await prefs.setString(VAX_KEYS.completedDoses, JSON.stringify(completedDoseIds));
+    await prefs.setString(VAX_KEYS.lastCalculated, toLocalIsoString(now));
+  } catch {
+    // A lost save is not reported: the sheet keeps working on what is shown.
+  }
+}
+
+/** Removes the three keys in order; a failure skips the rest. */
+export async function clearVaccination(store: () => Promise<PreferencesStore>): Promise<void> {
+  try {
+    const prefs = await store();
+    await prefs.remove(VAX_KEYS.childDob);
+    await prefs.remove(VAX_KEYS.completedDoses);
+    await prefs.remove(VAX_KEYS.lastCalculated);
+  } catch {
+    // The sheet resets whether or not the removals succeeded.
+  }
+}
