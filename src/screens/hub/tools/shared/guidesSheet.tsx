@@ -1,5 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** True while the sheet is mounted; results that arrive after it closed touch nothing. */
@@ -146,5 +146,52 @@ export function ConfirmDialog({
         </Button>
       </DialogActions>
     </Dialog>
+  );
+}
+
+/** A banner that leads out of the tool: sign, title, text and one full-width button. */
+export function LeaveBanner({
+  tone,
+  icon,
+  title,
+  text,
+  button,
+}: {
+  tone: 'emergency' | 'gateway';
+  icon: ReactNode;
+  title: string;
+  text: string;
+  button: ReactNode;
+}) {
+  const emergency = tone === 'emergency';
+  return (
+    <Box
+      sx={{
+        p: 1.5,
+        borderRadius: 3,
+        bgcolor: emergency ? '#FEF2F2' : '#F0FDF4',
+        border: `1px solid ${emergency ? '#FCA5A5' : '#86EFAC'}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
+        {icon}
+        <Typography variant="subtitle2" sx={{ fontWeight: 700, color: emergency ? '#991B1B' : '#166534' }}>
+          {title}
+        </Typography>
+      </Box>
+      <Typography variant="body2" sx={{ color: emergency ? '#7F1D1D' : '#14532D', mb: 1 }}>
+        {text}
+      </Typography>
+      {button}
+    </Box>
+  );
+}
+
+/** The centred loading sign of a sheet that reads its data first. */
+export function SheetLoading({ color }: { color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+      <CircularProgress sx={{ color }} />
+    </Box>
   );
 }
