@@ -30,6 +30,7 @@ export const config = {
   physicianFacebookUrl: 'https://www.facebook.com/drvelmar',
   physicianTikTokUrl: 'https://www.tiktok.com/@drvelmar',
   physicianInstagramUrl: 'https://www.instagram.com/drvelmar',
+  physicianYouTubeHandle: 'Dr Velmar ZozeZazuzu (@drvelmar)',
   physicianTikTokHandle: '@drvelmar',
   physicianInstagramHandle: '@drvelmar',
   paymentContactPhone: setting(env.VITE_TAVORI_PAYMENT_CONTACT_PHONE, '+252 61 555 0101'),
@@ -40,6 +41,10 @@ export const config = {
   salaamBankAccount: 'SSB 0055 6677 8899',
   salaamBankFullName: 'Salaam Somali Bank',
   salaamBankDescription: 'Salaam Bank Account',
+  defaultCity: 'Muqdisho',
+  homeCareCities: ['Muqdisho', 'Afgooye', 'Balcad', 'Jowhar', 'Marka'],
+  homeCareDistrictExample: 'Hodan',
+  paymentPhoneHint: '+252612345678',
 } as const;
 
 /** The clinic's number in dialling form: "+" and its digits. */

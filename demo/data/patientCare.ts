@@ -103,6 +103,26 @@ export function seedHomeCareRequests(): DemoRecord[] {
       symptoms_notes: 'Nabar gacanta ah oo u baahan in la beddelo faashadda.',
       payment_status: 'PAID',
     },
+    ...homeCareVisitsUnderWay(),
+  ];
+}
+
+// ---- home-care page: a visit under way, so the Active filter and a nurse on the road show ----
+function homeCareVisitsUnderWay(): DemoRecord[] {
+  return [
+    {
+      id: 64,
+      request_no: 'HC-2026-0064',
+      status: 'EN_ROUTE',
+      service_type: 'Daawaynta Nabarrada & Cirbadaha',
+      patient_name: 'Amina Warsame Ali',
+      patient_city: 'Muqdisho',
+      patient_district: 'Wadajir',
+      preferred_date: '2026-12-21',
+      preferred_time: 'Morning',
+      clinician_name: 'Nurse Hodan Abdi Nur',
+      created_at: '2026-12-20 09:15',
+    },
   ];
 }
 

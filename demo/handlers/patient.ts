@@ -331,7 +331,7 @@ export const patientHandlers: RequestHandler[] = [
   endpoint('post', '/home-care/request', async ({ request, user }) => {
     const state = stateOf(must(user));
     const body = await readJson(request);
-    for (const key of ['service_type', 'patient_phone', 'city', 'district', 'address']) {
+    for (const key of ['service_type', 'patient_phone', 'city', 'address']) {
       if (text(body[key]) === '') {
         return json({ ok: false, error: `${key.replace('_', ' ')} required`, message: `Missing ${key}.` }, 422);
       }

@@ -162,47 +162,42 @@ export function AdaptiveScaffold(props: AdaptiveScaffoldProps) {
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}
     >
       {props.appBar}
-      {layout === 'phone' ? (
-        <>
-          <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>{body}</Box>
-          <Paper elevation={3} square>
-            <BottomNavigation
-              data-testid="shell_bottom_nav"
-              showLabels
-              value={props.selectedIndex}
-              onChange={(_event, index: number) => props.onDestinationSelected(index)}
-              sx={{ bgcolor: 'background.paper' }}
-            >
-              {props.destinations.map((destination, index) => (
-                <BottomNavigationAction
-                  key={index}
-                  data-testid={`shell_destination_${index}`}
-                  label={destination.label}
-                  icon={
-                    <DestinationIcon destination={destination} selected={index === props.selectedIndex} />
-                  }
-                  sx={{
-                    minWidth: 0,
-                    px: 0.5,
-                    '& .MuiBottomNavigationAction-label': {
-                      fontSize: 10,
-                      whiteSpace: 'nowrap',
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      maxWidth: '100%',
-                    },
-                  }}
-                />
-              ))}
-            </BottomNavigation>
-          </Paper>
-        </>
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
-          <Rail {...props} extended={layout === 'large'} />
-          <Divider orientation="vertical" flexItem />
-          {body}
-        </Box>
+      {/* The body keeps its place in the tree at every width, so a change of layout never remounts the page. */}
+      <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
+        {layout !== 'phone' && <Rail {...props} extended={layout === 'large'} />}
+        {layout !== 'phone' && <Divider orientation="vertical" flexItem />}
+        {body}
+      </Box>
+      {layout === 'phone' && (
+        <Paper elevation={3} square>
+          <BottomNavigation
+            data-testid="shell_bottom_nav"
+            showLabels
+            value={props.selectedIndex}
+            onChange={(_event, index: number) => props.onDestinationSelected(index)}
+            sx={{ bgcolor: 'background.paper' }}
+          >
+            {props.destinations.map((destination, index) => (
+              <BottomNavigationAction
+                key={index}
+                data-testid={`shell_destination_${index}`}
+                label={destination.label}
+                icon={<DestinationIcon destination={destination} selected={index === props.selectedIndex} />}
+                sx={{
+                  minWidth: 0,
+                  px: 0.5,
+                  '& .MuiBottomNavigationAction-label': {
+                    fontSize: 10,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    maxWidth: '100%',
+                  },
+                }}
+              />
+            ))}
+          </BottomNavigation>
+        </Paper>
       )}
     </Box>
   );

@@ -51,7 +51,7 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
   const pageIndex = index >= 0 && index < shellPages.length ? index : 0;
   const Page = shellPages[pageIndex];
   const body = (
-    <Box data-testid={`page_${pageIndex}`} sx={{ minHeight: '100%' }}>
+    <Box data-testid={`page_${pageIndex}`} sx={{ height: '100%' }}>
       <Suspense
         fallback={
           <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>

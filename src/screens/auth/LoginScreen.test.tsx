@@ -54,10 +54,14 @@ describe('LoginScreen', () => {
     renderLogin();
     await userEvent.type(screen.getByTestId('login_credential_field'), 'a@b.so');
     await userEvent.click(screen.getByTestId('login_submit_button'));
-    expect(await screen.findByTestId('login_error_box')).toHaveTextContent('Login failed. Please check your credentials.');
+    expect(await screen.findByTestId('login_error_box')).toHaveTextContent(
+      'Login failed. Please check your credentials.',
+    );
     act(() => LanguageService.instance.setLanguage('en'));
     expect(screen.getByTestId('login_submit_button')).toHaveTextContent('Continue');
-    expect(screen.getByTestId('login_error_box')).toHaveTextContent('Login failed. Please check your credentials.');
+    expect(screen.getByTestId('login_error_box')).toHaveTextContent(
+      'Login failed. Please check your credentials.',
+    );
   });
 
   it('a code request opens the code screen with the defaults for missing values', async () => {

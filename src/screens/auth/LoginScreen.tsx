@@ -4,17 +4,13 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LanguageIcon from '@mui/icons-material/Language';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import {
   Box,
   Button,
   ButtonBase,
   CircularProgress,
-  IconButton,
   InputAdornment,
   TextField,
   Tooltip,
@@ -29,6 +25,7 @@ import { useNotifier } from '../../services/useNotifier';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { LanguageMenu } from '../../ui/LanguageMenu';
+import { AuthFieldLabel, AuthPasswordField } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { _t, languageOwnNames } from './loginTexts';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -78,7 +75,6 @@ export function LoginScreen() {
   const language = LanguageService.instance;
   useNotifier(language);
   const [mode, setMode] = useState<Mode>('patient');
-  const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [credential, setCredential] = useState('');
@@ -211,13 +207,7 @@ export function LoginScreen() {
             </Box>
           )}
           {errorMessage !== null && <AuthErrorBox testId="login_error_box" message={errorMessage} />}
-          <Typography
-            component="label"
-            htmlFor="login-credential"
-            sx={{ fontSize: 13, fontWeight: 600, display: 'block', mb: 0.5 }}
-          >
-            {_t('email_phone')}
-          </Typography>
+          <AuthFieldLabel htmlFor="login-credential">{_t('email_phone')}</AuthFieldLabel>
           <TextField
             id="login-credential"
             fullWidth
@@ -250,48 +240,18 @@ export function LoginScreen() {
           />
           {mode === 'staff' && (
             <>
-              <Typography
-                component="label"
-                htmlFor="login-password"
-                sx={{ fontSize: 13, fontWeight: 600, display: 'block', mt: 2, mb: 0.5 }}
-              >
+              <AuthFieldLabel htmlFor="login-password" spaced>
                 {_t('password')}
-              </Typography>
-              <TextField
+              </AuthFieldLabel>
+              <AuthPasswordField
                 id="login-password"
-                fullWidth
+                testId="login_password_field"
                 inputRef={passwordRef}
-                type={obscurePassword ? 'password' : 'text'}
                 value={password}
-                onChange={(event) => setPassword(event.target.value)}
+                onChange={setPassword}
                 placeholder="••••••••"
-                error={Boolean(fieldErrors.password)}
-                helperText={fieldErrors.password}
-                slotProps={{
-                  htmlInput: {
-                    'data-testid': 'login_password_field',
-                    autoComplete: 'current-password',
-                    enterKeyHint: 'done',
-                  },
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <LockOutlinedIcon fontSize="small" />
-                      </InputAdornment>
-                    ),
-                    endAdornment: (
-                      <InputAdornment position="end">
-                        <IconButton
-                          onClick={() => setObscurePassword((value) => !value)}
-                          aria-label={obscurePassword ? 'Show password' : 'Hide password'}
-                          edge="end"
-                        >
-                          {obscurePassword ? <Visibility /> : <VisibilityOff />}
-                        </IconButton>
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                autoComplete="current-password"
+                error={fieldErrors.password}
               />
             </>
           )}

@@ -46,8 +46,14 @@ describe('code screen logic', () => {
 
   it('formats the clock and spreads pasted codes over the boxes', () => {
     expect([formatClock(300), formatClock(59), formatClock(0)]).toEqual(['05:00', '00:59', '00:00']);
-    expect(spreadDigits(['', '', '', '', '', ''], 0, '12 34-56')).toEqual({ boxes: ['1', '2', '3', '4', '5', '6'], last: 5 });
-    expect(spreadDigits(['1', '', '', '', '', ''], 1, 'x')).toEqual({ boxes: ['1', '', '', '', '', ''], last: -1 });
+    expect(spreadDigits(['', '', '', '', '', ''], 0, '12 34-56')).toEqual({
+      boxes: ['1', '2', '3', '4', '5', '6'],
+      last: 5,
+    });
+    expect(spreadDigits(['1', '', '', '', '', ''], 1, 'x')).toEqual({
+      boxes: ['1', '', '', '', '', ''],
+      last: -1,
+    });
   });
 });
 
@@ -58,14 +64,20 @@ describe('OtpVerificationScreen', () => {
     renderOtp();
     await userEvent.type(screen.getByTestId('otp_digit_0'), '12345');
     await userEvent.click(screen.getByTestId('otp_verify_button'));
-    expect(screen.getByTestId('otp_error_box')).toHaveTextContent('Fadlan geli dhammaan 6-da lambar ee koodhka.');
+    expect(screen.getByTestId('otp_error_box')).toHaveTextContent(
+      'Fadlan geli dhammaan 6-da lambar ee koodhka.',
+    );
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('a locked refusal keeps the digits and disables verifying; a resend clears the lock', async () => {
     demoServer.use(
-      http.post('*/api/v1/auth/verify-otp', () => HttpResponse.json({ ok: false, error: 'Locked out', locked: true })),
-      http.post('*/api/v1/auth/resend-otp', () => HttpResponse.json({ ok: true, channel: 'sms', target_masked: ' +252 ••67 ' })),
+      http.post('*/api/v1/auth/verify-otp', () =>
+        HttpResponse.json({ ok: false, error: 'Locked out', locked: true }),
+      ),
+      http.post('*/api/v1/auth/resend-otp', () =>
+        HttpResponse.json({ ok: true, channel: 'sms', target_masked: ' +252 ••67 ' }),
+      ),
     );
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     renderOtp();
@@ -106,11 +118,15 @@ describe('OtpVerificationScreen', () => {
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(screen.getByTestId('otp_error_box')).toHaveTextContent('Koodhkii xaqiijinta wuu dhacay. Fadlan riix Resend.');
+    expect(screen.getByTestId('otp_error_box')).toHaveTextContent(
+      'Koodhkii xaqiijinta wuu dhacay. Fadlan riix Resend.',
+    );
   });
 
   it('a new patient is verified by registration token and moves on to registration', async () => {
-    demoServer.use(http.post('*/api/v1/auth/verify-otp', () => HttpResponse.json({ ok: true, verified_contact: '' })));
+    demoServer.use(
+      http.post('*/api/v1/auth/verify-otp', () => HttpResponse.json({ ok: true, verified_contact: '' })),
+    );
     renderOtp({ isNewPatient: true, registrationToken: 'reg-1', targetMasked: '+252 •• 99' });
     await userEvent.type(screen.getByTestId('otp_digit_0'), '123456');
     expect(await screen.findByTestId('registration_name_field')).toBeInTheDocument();

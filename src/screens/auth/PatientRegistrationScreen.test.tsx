@@ -31,14 +31,21 @@ describe('PatientRegistrationScreen', () => {
     await userEvent.clear(screen.getByTestId('registration_name_field'));
     await userEvent.type(screen.getByTestId('registration_name_field'), ' Ali ');
     await userEvent.click(screen.getByTestId('registration_submit_button'));
-    expect(await screen.findByTestId('registration_error_box')).toHaveTextContent('Failed to complete registration.');
-    expect(bodies[0]).toEqual({ registration_token: 'reg-7', name: 'Ali', device_name: 'TAVORI Android App' });
+    expect(await screen.findByTestId('registration_error_box')).toHaveTextContent(
+      'Failed to complete registration.',
+    );
+    expect(bodies[0]).toEqual({
+      registration_token: 'reg-7',
+      name: 'Ali',
+      device_name: 'TAVORI Android App',
+    });
   });
 
   it('a failure without an error text shows the screen fallback; a stored session pops to the root', async () => {
     demoServer.use(
-      http.post('*/api/v1/auth/complete-registration', () =>
-        new HttpResponse('oops', { status: 502, headers: { 'Content-Type': 'text/plain' } }),
+      http.post(
+        '*/api/v1/auth/complete-registration',
+        () => new HttpResponse('oops', { status: 502, headers: { 'Content-Type': 'text/plain' } }),
       ),
     );
     pageStack.popToRoot();

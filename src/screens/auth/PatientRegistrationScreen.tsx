@@ -2,10 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import {
   AppBar,
   Box,
@@ -24,6 +21,7 @@ import { toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DirectionScope } from '../../ui/DirectionScope';
+import { AuthFieldLabel, AuthPasswordField } from './AuthFields';
 import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
 
@@ -46,7 +44,6 @@ export function PatientRegistrationScreen({
   useNotifier(language);
   const [name, setName] = useState('');
   const [password, setPassword] = useState('');
-  const [obscurePassword, setObscurePassword] = useState(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [nameError, setNameError] = useState<string | null>(null);
@@ -139,13 +136,7 @@ export function PatientRegistrationScreen({
               {_t('subtitle')}
             </Typography>
             {errorMessage !== null && <AuthErrorBox testId="registration_error_box" message={errorMessage} />}
-            <Typography
-              component="label"
-              htmlFor="registration-name"
-              sx={{ fontSize: 13, fontWeight: 600, display: 'block', mb: 0.5 }}
-            >
-              {_t('full_name')}
-            </Typography>
+            <AuthFieldLabel htmlFor="registration-name">{_t('full_name')}</AuthFieldLabel>
             <TextField
               id="registration-name"
               fullWidth
@@ -175,46 +166,17 @@ export function PatientRegistrationScreen({
                 },
               }}
             />
-            <Typography
-              component="label"
-              htmlFor="registration-password"
-              sx={{ fontSize: 13, fontWeight: 600, display: 'block', mt: 2, mb: 0.5 }}
-            >
+            <AuthFieldLabel htmlFor="registration-password" spaced>
               {_t('optional_password')}
-            </Typography>
-            <TextField
+            </AuthFieldLabel>
+            <AuthPasswordField
               id="registration-password"
-              fullWidth
+              testId="registration_password_field"
               inputRef={passwordRef}
-              type={obscurePassword ? 'password' : 'text'}
               value={password}
-              onChange={(event) => setPassword(event.target.value)}
+              onChange={setPassword}
               placeholder={_t('optional_password_hint')}
-              slotProps={{
-                htmlInput: {
-                  'data-testid': 'registration_password_field',
-                  autoComplete: 'new-password',
-                  enterKeyHint: 'done',
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <LockOutlinedIcon fontSize="small" />
-                    </InputAdornment>
-                  ),
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        onClick={() => setObscurePassword((value) => !value)}
-                        aria-label={obscurePassword ? 'Show password' : 'Hide password'}
-                        edge="end"
-                      >
-                        {obscurePassword ? <Visibility /> : <VisibilityOff />}
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                },
-              }}
+              autoComplete="new-password"
             />
             <Box
               sx={{

@@ -4,7 +4,15 @@ import { t } from '../../services/LanguageService';
 import type { ToolCatalogEntry } from './toolFrame';
 
 /** The hub's view of a catalogue row for which no tool exists. */
-export function ToolPreviewSheet({ entry, title, desc }: { entry: ToolCatalogEntry; title: string; desc: string }) {
+export function ToolPreviewSheet({
+  entry,
+  title,
+  desc,
+}: {
+  entry: ToolCatalogEntry;
+  title: string;
+  desc: string;
+}) {
   return (
     <Box data-testid="hub_tool_preview" sx={{ bgcolor: '#FFFFFF', borderRadius: '24px 24px 0 0', p: 3 }}>
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
@@ -15,7 +23,17 @@ export function ToolPreviewSheet({ entry, title, desc }: { entry: ToolCatalogEnt
           <Typography sx={{ color: '#64748B', fontSize: 14 }}>{desc}</Typography>
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, mt: 2, p: 1.5, bgcolor: '#FFFBEB', border: '1px solid #FDE68A', borderRadius: 2 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          mt: 2,
+          p: 1.5,
+          bgcolor: '#FFFBEB',
+          border: '1px solid #FDE68A',
+          borderRadius: 2,
+        }}
+      >
         <ScheduleIcon sx={{ color: '#B45309' }} />
         <Typography sx={{ fontSize: 13, color: '#92400E' }}>{t('tool_activation_notice')}</Typography>
       </Box>

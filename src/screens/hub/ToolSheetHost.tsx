@@ -31,7 +31,15 @@ export function ToolSheetHost({
         (Tool ? (
           <Suspense
             fallback={
-              <Box sx={{ bgcolor: '#FFFFFF', borderRadius: '24px 24px 0 0', p: 4, display: 'flex', justifyContent: 'center' }}>
+              <Box
+                sx={{
+                  bgcolor: '#FFFFFF',
+                  borderRadius: '24px 24px 0 0',
+                  p: 4,
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
                 <CircularProgress />
               </Box>
             }

@@ -8,7 +8,14 @@ function ToolImage({ asset }: { asset: string }) {
   const [failed, setFailed] = useState(false);
   if (failed || asset === '') return <BuildIcon sx={{ color: '#1D4ED8' }} />;
   return (
-    <img src={`/${asset}`} alt="" width={44} height={44} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
+    <img
+      src={`/${asset}`}
+      alt=""
+      width={44}
+      height={44}
+      style={{ objectFit: 'contain' }}
+      onError={() => setFailed(true)}
+    />
   );
 }
 

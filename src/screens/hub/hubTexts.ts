@@ -17,7 +17,11 @@ const noArticles: Partial<Record<LanguageCode, { none: string; prefix: string; e
   am: { none: 'እስካሁን የታተመ ጽሑፍ የለም።', prefix: 'ከፍለጋዎ ጋር የሚዛመዱ ጽሑፎች የሉም ', ending: '።' },
   sw: { none: 'Hakuna makala yaliyochapishwa bado.', prefix: 'Hakuna makala yanayolingana na ', ending: '.' },
 };
-const somali = { none: 'Wali ma jiraan maqaallo la daabacay.', prefix: 'Ma jiraan maqaallo ku habboon baaritaankaaga ', ending: '.' };
+const somali = {
+  none: 'Wali ma jiraan maqaallo la daabacay.',
+  prefix: 'Ma jiraan maqaallo ku habboon baaritaankaaga ',
+  ending: '.',
+};
 
 /** Without a query a fixed text; with one, the prefix, the query in straight double quotes, and the ending. */
 export function _getNoArticlesMessage(language: string, query: string): string {

@@ -1,6 +1,270 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box, IconButton, LinearProgress, Stack, Tooltip, Typography } from '@mui/material';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import type { PageProps } from '../../navigation/pageProps';
-import { PagePlaceholder } from '../../ui/PagePlaceholder';
+import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
+import { platform } from '../../platform';
+import { ApiService } from '../../services/api';
+import { type JsonMap, isJsonMap, toText } from '../../services/json';
+import { LanguageService, t } from '../../services/LanguageService';
+import { useNotifier } from '../../services/useNotifier';
+import { DataStateColors, ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
+import { PullToRefresh } from '../../ui/PullToRefresh';
+import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
+import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
+import { InitiatePaymentDialog, type InitiateInput } from './InitiatePaymentDialog';
+import {
+  ActiveTransactionCard,
+  GatewayReadinessBanner,
+  HistorySection,
+  MethodCard,
+  OutstandingCard,
+  StatusMessageBox,
+} from './PaymentCards';
+import {
+  type PaymentsData,
+  hasAnyActiveGateway,
+  historyRows,
+  idempotencyKeyFor,
+  invoiceIdOf,
+  loadPayments,
+  preselectedGateway,
+  readChannel,
+  readTransaction,
+} from './paymentRecords';
+import { paymentText } from './paymentTexts';
 
+interface StatusMessage {
+  text: string;
+  isError: boolean;
+}
+
+/** Page 7: balance and invoices, mobile-money payment of one invoice, history and official channels. */
 export default function PaymentsScreen(_props: Partial<PageProps>) {
-  return <PagePlaceholder name="Payments" />;
+  useNotifier(LanguageService.instance);
+  const api = ApiService.instance;
+  const isSomali = LanguageService.instance.isSomali;
+  const wide = layoutClassOf(usePageWidth()) !== 'phone';
+  const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [data, setData] = useState<PaymentsData | null>(null);
+  const [initiating, setInitiating] = useState(false);
+  const [activeTx, setActiveTx] = useState<JsonMap | null>(null);
+  const [statusMessage, setStatusMessage] = useState<StatusMessage | null>(null);
+  const [payingInvoice, setPayingInvoice] = useState<JsonMap | null>(null);
+  // Only the newest status check may apply its answer; a new payment also outdates a running check.
+  const checkGeneration = useRef(0);
+  const beginLoad = useLatestLoad();
+  const isMounted = useIsMounted();
+
+  const _loadAll = useCallback(async (): Promise<void> => {
+    const ticket = beginLoad();
+    setLoading(true);
+    setLoadError(null);
+    try {
+      const loaded = await loadPayments(api);
+      if (!ticket.isCurrent()) return;
+      if (loaded === null) setLoadError(paymentText('loadFailed'));
+      else setData(loaded);
+      setLoading(false);
+    } catch {
+      if (!ticket.isCurrent()) return;
+      setLoadError(paymentText('loadCrashed'));
+      setLoading(false);
+    }
+  }, [api, beginLoad]);
+
+  useEffect(() => {
+    void _loadAll();
+  }, [_loadAll]);
+
+  const gateways = data?.gateways ?? {};
+  const canPay = hasAnyActiveGateway(gateways) && !initiating;
+
+  const _openInitiateDialog = useCallback(
+    (invoice: JsonMap): void => {
+      if (initiating) return;
+      setPayingInvoice(invoice);
+    },
+    [initiating],
+  );
+
+  const _initiate = useCallback(
+    async (invoice: JsonMap, input: InitiateInput): Promise<void> => {
+      const phone = input.phone.trim();
+      if (phone === '') return;
+      setInitiating(true);
+      setStatusMessage(null);
+      const invoiceId = invoiceIdOf(invoice);
+      const key = idempotencyKeyFor(invoiceId, platform.clock.now().getTime());
+      const answer = await api.initiateGatewayPayment(key, invoiceId, phone, input.gateway);
+      if (!isMounted()) return;
+      setInitiating(false);
+      if (answer.ok === true && isJsonMap(answer.transaction)) {
+        checkGeneration.current += 1;
+        setActiveTx({ ...answer.transaction });
+        setStatusMessage({ text: paymentText('initiated'), isError: false });
+      } else {
+        const text = toText(answer.error) ?? toText(answer.message) ?? 'PAYMENT_INITIATION_FAILED';
+        setStatusMessage({ text, isError: true });
+      }
+    },
+    [api, isMounted],
+  );
+
+  const _refreshActiveTransaction = useCallback(async (): Promise<void> => {
+    const txRef = activeTx === null ? '' : (toText(activeTx.tx_ref) ?? '');
+    if (txRef === '') return;
+    const generation = ++checkGeneration.current;
+    const answer = await api.getGatewayPaymentStatus(txRef);
+    if (!isMounted() || generation !== checkGeneration.current) return;
+    if (answer.ok === true && isJsonMap(answer.transaction)) {
+      const tx = { ...answer.transaction };
+      setActiveTx(tx);
+      // A failure text from an earlier check no longer holds, and must not show in success colours.
+      setStatusMessage((message) => (message === null || message.isError ? null : message));
+      if (tx.status === 'SUCCEEDED') void _loadAll();
+    } else {
+      setStatusMessage({ text: toText(answer.error) ?? 'STATUS_CHECK_FAILED', isError: true });
+    }
+  }, [activeTx, api, isMounted, _loadAll]);
+
+  const _copyToClipboard = useCallback(
+    async (text: string): Promise<void> => {
+      try {
+        await platform.clipboard.writeText(text);
+      } catch {
+        // Nothing was copied, so nothing is confirmed.
+        return;
+      }
+      if (isMounted()) {
+        showSnackBar({
+          message: t('number_copied'),
+          color: SnackColors.success,
+          testId: 'number_copied_snackbar',
+        });
+      }
+    },
+    [isMounted],
+  );
+
+  const _body = () => {
+    if (loading && data === null) return <LoadingView />;
+    if (loadError !== null && !loading) {
+      return (
+        <ErrorView
+          message={loadError}
+          onRetry={() => void _loadAll()}
+          retryTestId="payments_retry_button"
+          retryLabel={paymentText('retry')}
+          icon={<CloudOffIcon sx={{ fontSize: 48, color: DataStateColors.errorIcon }} />}
+        />
+      );
+    }
+    if (data === null) return <LoadingView />;
+    const channels = data.channels.map((record) => readChannel(record, isSomali));
+    return (
+      <>
+        <RefreshingBar active={loading} />
+        <PullToRefresh onRefresh={_loadAll} enabled={!loading}>
+          <Stack spacing={1.5} sx={{ p: 2 }} data-testid="payments_content">
+            <OutstandingCard
+              total={data.total}
+              invoices={data.invoices}
+              canPay={canPay}
+              onPay={_openInitiateDialog}
+            />
+            {initiating ? (
+              <LinearProgress data-testid="payments_initiating_bar" aria-label="initiating" />
+            ) : null}
+            {statusMessage !== null ? (
+              <StatusMessageBox message={statusMessage.text} isError={statusMessage.isError} />
+            ) : null}
+            {activeTx !== null ? (
+              <ActiveTransactionCard
+                tx={readTransaction(activeTx)}
+                onCheck={() => void _refreshActiveTransaction()}
+              />
+            ) : null}
+            <GatewayReadinessBanner active={hasAnyActiveGateway(data.gateways)} />
+            <HistorySection rows={historyRows(data.receipts, data.payments)} />
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, pt: 1 }}>
+              {paymentText('channelsHeading')}
+            </Typography>
+            <Box
+              data-testid="payments_channel_grid"
+              sx={{
+                display: 'grid',
+                gap: 1.5,
+                gridTemplateColumns: wide ? 'repeat(2, minmax(0, 1fr))' : '1fr',
+              }}
+            >
+              {channels.map((channel, index) => {
+                const testKey = channel.key !== '' ? channel.key : String(index);
+                return (
+                  <MethodCard
+                    key={`${testKey}-${index}`}
+                    channel={channel}
+                    testKey={testKey}
+                    onCopy={(text) => void _copyToClipboard(text)}
+                  />
+                );
+              })}
+            </Box>
+          </Stack>
+        </PullToRefresh>
+      </>
+    );
+  };
+
+  return (
+    <Box
+      data-testid="payments_page"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <Box
+        component="header"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          paddingInlineStart: 2,
+          paddingInlineEnd: 1,
+          py: 1,
+        }}
+      >
+        <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+          {t('payment_methods_title')}
+        </Typography>
+        <Tooltip title={paymentText('refresh')}>
+          <IconButton
+            aria-label={paymentText('refresh')}
+            onClick={() => void _loadAll()}
+            data-testid="payments_refresh_button"
+          >
+            <RefreshIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{ width: '100%', maxWidth: 960, mx: 'auto', flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
+          {_body()}
+        </Box>
+      </Box>
+      {payingInvoice !== null ? (
+        <InitiatePaymentDialog
+          invoice={payingInvoice}
+          initialGateway={preselectedGateway(gateways)}
+          onClose={(input) => {
+            const invoice = payingInvoice;
+            setPayingInvoice(null);
+            if (input !== null) void _initiate(invoice, input);
+          }}
+        />
+      ) : null}
+    </Box>
+  );
 }

@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+
+async function openMedicationTool(page: Page): Promise<void> {
+  await page.getByTestId('home_card_15').click();
+  await expect(page.getByTestId('page_15')).toBeVisible();
+  await page.getByTestId('hub_tool_card_06').click();
+  await expect(page.getByTestId('tool_sheet_06')).toBeVisible();
+  await expect(page.getByTestId('med_rx_primacy_card')).toBeVisible();
+}
+
+test('on a phone the patient adds a medication, marks today’s dose taken and finds it in the history', async ({
+  page,
+}) => {
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'en');
+  await openMedicationTool(page);
+
+  await test.step('an empty day offers to add a medication', async () => {
+    await expect(page.getByTestId('med_empty_today')).toBeVisible();
+    await page.getByTestId('med_empty_today_add_button').click();
+    await expect(page.getByTestId('med_form_sheet')).toBeVisible();
+  });
+
+  await test.step('the form saves a once-daily medication with a pack count', async () => {
+    await page.getByTestId('med_name_input').fill('Amlodipine');
+    await page.getByTestId('med_strength_input').fill('5');
+    await page.getByTestId('med_quantity_input').fill('30');
+    await page.getByTestId('med_save_button').click();
+    await expect(page.getByTestId('med_form_sheet')).toBeHidden();
+  });
+
+  await test.step('the morning dose is marked taken and counts in adherence', async () => {
+    const card = page.locator('[data-testid^="med_dose_card_med_"]');
+    await expect(card).toHaveCount(1);
+    await card.locator('[data-testid^="med_take_button_"]').click();
+    await expect(card.locator('[data-testid^="med_dose_state_"]')).toHaveText('Taken');
+    await expect(page.getByTestId('med_adherence_percentage')).toHaveText('100%');
+  });
+
+  await test.step('the medication card counts the pack down', async () => {
+    await page.getByTestId('med_tab_1').click();
+    await expect(page.locator('[data-testid^="med_refill_med_"]')).toHaveText('29 days of supply remaining');
+  });
+
+  await test.step('the history lists the dose and the emergency button leaves for the emergency page', async () => {
+    await page.getByTestId('med_tab_2').click();
+    await expect(page.getByTestId('med_history_row')).toHaveCount(1);
+    await expect(page.getByTestId('med_history_row')).toContainText('Amlodipine');
+    await page.getByTestId('med_emergency_button').click();
+    await expect(page.getByTestId('tool_sheet_06')).toBeHidden();
+    await expect(page.getByTestId('page_13')).toBeVisible();
+  });
+});
+
+test('on a large tablet the data stays on the device between openings until it is cleared', async ({
+  page,
+}) => {
+  await openApp(page, 1280);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'en');
+  await openMedicationTool(page);
+
+  await test.step('an as-needed medication is saved and its dose logged', async () => {
+    await page.getByTestId('med_tab_1').click();
+    await page.getByTestId('med_add_button').click();
+    await page.getByTestId('med_name_input').fill('Salbutamol');
+    await page.getByTestId('med_prn_checkbox').check();
+    await page.getByTestId('med_save_button').click();
+    await expect(page.getByTestId('med_form_sheet')).toBeHidden();
+    await page.getByTestId('med_tab_0').click();
+    await page.getByTestId('med_log_prn_button').click();
+    await page.getByTestId('med_prn_confirm_button').click();
+    await expect(page.getByTestId('med_prn_today_box')).toContainText('Salbutamol');
+  });
+
+  await test.step('closing and reopening the sheet shows the same day', async () => {
+    await page.getByTestId('med_close_button').click();
+    await expect(page.getByTestId('tool_sheet_06')).toBeHidden();
+    await page.getByTestId('hub_tool_card_06').click();
+    await expect(page.getByTestId('med_prn_today_box')).toContainText('Salbutamol');
+  });
+
+  await test.step('clearing asks first, then empties everything', async () => {
+    await page.getByTestId('med_clear_data_button').click();
+    await expect(page.getByTestId('med_clear_dialog')).toContainText('Clear Saved Data?');
+    await page.getByTestId('med_confirm_delete_button').click();
+    await expect(page.getByTestId('med_cleared_toast')).toBeVisible();
+    await expect(page.getByTestId('med_empty_today')).toBeVisible();
+  });
+});

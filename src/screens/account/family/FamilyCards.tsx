@@ -1,0 +1,154 @@
+import { Box, Button, Card, CardContent, Chip, Stack, Typography } from '@mui/material';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import PersonIcon from '@mui/icons-material/Person';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import type { DelegationView, GrantedConsentView } from './familyRecords';
+import { familyText } from './familyTexts';
+
+const REVOKE_RED = '#D32F2F';
+
+export function PrivacyBanner() {
+  return (
+    <Box
+      data-testid="family_privacy_notice"
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        p: 1.5,
+        borderRadius: 3,
+        bgcolor: '#F0F7FF',
+        border: '1px solid #BFDBFE',
+      }}
+    >
+      <VerifiedUserIcon sx={{ color: '#0463CA' }} />
+      <Typography variant="body2" sx={{ color: '#0F172A' }}>
+        {familyText('privacy')}
+      </Typography>
+    </Box>
+  );
+}
+
+export function ActiveContextCard(props: {
+  activePatientId: number | null;
+  busy: boolean;
+  onSwitchBack: () => void;
+}) {
+  const { activePatientId, busy, onSwitchBack } = props;
+  const delegated = activePatientId !== null;
+  return (
+    <Card variant="outlined" data-testid="family_active_context_card" sx={{ borderRadius: 3 }}>
+      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography sx={{ fontWeight: 700 }}>
+          {delegated ? `${familyText('contextDelegated')}${activePatientId})` : familyText('contextOwn')}
+        </Typography>
+        {delegated ? (
+          <Box>
+            <Button
+              variant="outlined"
+              startIcon={<PersonIcon />}
+              disabled={busy}
+              onClick={onSwitchBack}
+              data-testid="switch_back_own_account_btn"
+            >
+              {familyText('switchBack')}
+            </Button>
+          </Box>
+        ) : null}
+      </CardContent>
+    </Card>
+  );
+}
+
+export function DelegationCard(props: {
+  delegation: DelegationView;
+  active: boolean;
+  busy: boolean;
+  onSwitch: () => void;
+}) {
+  const { delegation, active, busy, onSwitch } = props;
+  const id = delegation.patientId;
+  return (
+    <Card variant="outlined" data-testid={`family_delegation_card_${id}`} sx={{ borderRadius: 3 }}>
+      <CardContent sx={{ display: 'flex', gap: 1.5, alignItems: 'center', flexWrap: 'wrap' }}>
+        <Box sx={{ flex: 1, minWidth: 180, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{delegation.name}</Typography>
+            <Chip size="small" label={delegation.authorityLevel} />
+          </Box>
+          <Typography variant="body2" color="text.secondary">
+            {`${familyText('relationship')}: ${delegation.relationship}`}
+          </Typography>
+          {delegation.scopes.length > 0 ? (
+            <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 0.5 }}>
+              {delegation.scopes.map((scope, index) => (
+                <Chip key={`${scope}-${index}`} size="small" variant="outlined" label={scope} />
+              ))}
+            </Stack>
+          ) : null}
+        </Box>
+        {active ? (
+          <Chip
+            color="success"
+            icon={<CheckCircleIcon />}
+            label={familyText('activeChip')}
+            data-testid={`family_active_chip_${id}`}
+          />
+        ) : (
+          <Button
+            variant="contained"
+            disabled={busy}
+            onClick={onSwitch}
+            data-testid={`family_switch_btn_${id}`}
+          >
+            {familyText('switchContext')}
+          </Button>
+        )}
+      </CardContent>
+    </Card>
+  );
+}
+
+export function GrantedConsentCard(props: {
+  consent: GrantedConsentView;
+  busy: boolean;
+  onRevoke: () => void;
+}) {
+  const { consent, busy, onRevoke } = props;
+  const id = consent.consentId;
+  return (
+    <Card variant="outlined" data-testid={`granted_consent_card_${id}`} sx={{ borderRadius: 3 }}>
+      <CardContent sx={{ display: 'flex', gap: 1.5, alignItems: 'center', flexWrap: 'wrap' }}>
+        <Box sx={{ flex: 1, minWidth: 180 }}>
+          <Typography sx={{ fontWeight: 700 }}>
+            {`${familyText('consent')} #${id} (${consent.relationship})`}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {`${familyText('status')}: ${consent.status}`}
+          </Typography>
+        </Box>
+        {consent.canRevoke ? (
+          <Button
+            variant="text"
+            disabled={busy}
+            onClick={onRevoke}
+            data-testid={`revoke_consent_btn_${id}`}
+            sx={{ color: REVOKE_RED, fontWeight: 700 }}
+          >
+            {familyText('revoke')}
+          </Button>
+        ) : null}
+      </CardContent>
+    </Card>
+  );
+}
+
+export function EmptyCard({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <Card variant="outlined" data-testid={testId} sx={{ borderRadius: 3 }}>
+      <CardContent>
+        <Typography color="text.secondary">{text}</Typography>
+      </CardContent>
+    </Card>
+  );
+}

@@ -1,0 +1,141 @@
+import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
+import HomeWorkRoundedIcon from '@mui/icons-material/HomeWorkRounded';
+import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { config } from '../../config';
+import { LanguageService, t } from '../../services/LanguageService';
+import type { BookingFields } from './homeCareLogic';
+import { _buildGpsPrivacyNoticeCard } from './RequestViews';
+
+export interface BookingFormProps {
+  wide: boolean;
+  fields: BookingFields;
+  onField: (name: keyof BookingFields, value: string) => void;
+  city: string;
+  onCity: (city: string) => void;
+  serviceOptions: readonly string[];
+  shownService: string;
+  onService: (service: string) => void;
+  submitting: boolean;
+  onSubmit: () => void;
+}
+
+function testInput(testId: string) {
+  return { htmlInput: { 'data-testid': testId } };
+}
+
+/** A drop-down's input holds its value; its display element, which opens the menu, gets its own id. */
+function testSelect(inputTestId: string, displayTestId: string) {
+  const display: Record<string, string> = { 'data-testid': displayTestId };
+  // The menu opens in a portal, outside the page's direction scope.
+  const dir = LanguageService.instance.isRtl ? 'rtl' : 'ltr';
+  return { ...testInput(inputTestId), select: { SelectDisplayProps: display, MenuProps: { dir } } };
+}
+
+/** One line of the form: two fields side by side when wide, else one below the other. */
+function Line({ wide, children }: { wide: boolean; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 2, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>
+  );
+}
+
+export function _buildBookingForm(props: BookingFormProps) {
+  const { wide, fields, onField, city, onCity, serviceOptions, shownService, onService, submitting, onSubmit } = props;
+  return (
+    <Box data-testid="home_care_booking_form" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: '#E0F2FE' }}>
+        <HomeWorkRoundedIcon sx={{ fontSize: 32, color: '#0284C7' }} />
+        <Typography variant="body2" sx={{ color: '#0C4A6E' }}>
+          {t('home_care_hero_desc')}
+        </Typography>
+      </Box>
+      <Line wide={wide}>
+        <TextField
+          label={`${t('patient_full_name')} *`}
+          value={fields.name}
+          onChange={(event) => onField('name', event.target.value)}
+          slotProps={testInput('home_care_name_field')}
+        />
+        <TextField
+          label={`${t('contact_phone')} *`}
+          placeholder="+252 90 ..."
+          type="tel"
+          value={fields.phone}
+          onChange={(event) => onField('phone', event.target.value)}
+          slotProps={{ htmlInput: { 'data-testid': 'home_care_phone_field', inputMode: 'tel' } }}
+        />
+      </Line>
+      <Line wide={wide}>
+        <TextField
+          select
+          label={t('city')}
+          value={city}
+          onChange={(event) => onCity(event.target.value || config.defaultCity)}
+          slotProps={testSelect('home_care_city_field', 'home_care_city_select')}
+        >
+          {config.homeCareCities.map((entry) => (
+            <MenuItem key={entry} value={entry}>
+              {entry}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          label={`${t('district')} *`}
+          placeholder={`e.g. ${config.homeCareDistrictExample}`}
+          value={fields.district}
+          onChange={(event) => onField('district', event.target.value)}
+          slotProps={testInput('home_care_district_field')}
+        />
+      </Line>
+      <TextField
+        label={`${t('home_address')} *`}
+        multiline
+        minRows={2}
+        value={fields.address}
+        onChange={(event) => onField('address', event.target.value)}
+        slotProps={testInput('home_care_address_field')}
+      />
+      <TextField
+        select
+        label={t('service_type')}
+        value={shownService}
+        onChange={(event) => onService(event.target.value || (serviceOptions[0] ?? shownService))}
+        slotProps={testSelect('home_care_service_field', 'home_care_service_select')}
+      >
+        {serviceOptions.map((entry) => (
+          <MenuItem key={entry} value={entry} sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {entry}
+          </MenuItem>
+        ))}
+      </TextField>
+      <TextField
+        label={t('symptoms_notes')}
+        multiline
+        minRows={2}
+        value={fields.symptoms}
+        onChange={(event) => onField('symptoms', event.target.value)}
+        slotProps={testInput('home_care_symptoms_field')}
+      />
+      <Button
+        data-testid="home_care_submit_button"
+        variant="contained"
+        fullWidth
+        disabled={submitting}
+        onClick={onSubmit}
+        startIcon={submitting ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="submitting" /> : <CheckCircleRoundedIcon />}
+        sx={{
+          height: 48,
+          backgroundColor: '#059669',
+          color: '#FFFFFF',
+          fontWeight: 700,
+          textTransform: 'none',
+          '&:hover': { backgroundColor: '#047857' },
+          '&.Mui-disabled': { backgroundColor: '#059669', color: '#FFFFFF', opacity: 0.8 },
+        }}
+      >
+        {submitting ? t('submitting_request') : t('confirm_submit_request')}
+      </Button>
+      {_buildGpsPrivacyNoticeCard()}
+    </Box>
+  );
+}

@@ -1,0 +1,308 @@
+// The pieces that show home-care requests: filter chips, cards, the detail and its lifecycle strip.
+import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
+import AssignmentIndRoundedIcon from '@mui/icons-material/AssignmentIndRounded';
+import CancelRoundedIcon from '@mui/icons-material/CancelRounded';
+import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
+import DirectionsCarRoundedIcon from '@mui/icons-material/DirectionsCarRounded';
+import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded';
+import HomeRepairServiceRoundedIcon from '@mui/icons-material/HomeRepairServiceRounded';
+import HourglassTopRoundedIcon from '@mui/icons-material/HourglassTopRounded';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import MedicalServicesRoundedIcon from '@mui/icons-material/MedicalServicesRounded';
+import PlaceRoundedIcon from '@mui/icons-material/PlaceRounded';
+import ShieldRoundedIcon from '@mui/icons-material/ShieldRounded';
+import { Box, ButtonBase, Chip, Divider, Stack, Typography } from '@mui/material';
+import { Fragment } from 'react';
+import type { JsonMap } from '../../services/json';
+import { t } from '../../services/LanguageService';
+import type { FilterKey, StatusIconName } from './homeCareLogic';
+import { _getStatusColor, _getStatusIcon, paymentText, requestFilters, requestView } from './homeCareLogic';
+
+const GREEN = '#059669';
+const BORDER = '#E2E8F0';
+
+const statusIcons: Record<StatusIconName, typeof InfoOutlinedIcon> = {
+  check_circle: CheckCircleRoundedIcon,
+  event_available: EventAvailableRoundedIcon,
+  directions_car: DirectionsCarRoundedIcon,
+  place: PlaceRoundedIcon,
+  medical_services: MedicalServicesRoundedIcon,
+  info_outline: InfoOutlinedIcon,
+  assignment_ind: AssignmentIndRoundedIcon,
+  hourglass_top: HourglassTopRoundedIcon,
+  cancel: CancelRoundedIcon,
+};
+
+function StatusIcon({ status, size }: { status: string; size: number }) {
+  const name = _getStatusIcon(status);
+  const Icon = statusIcons[name];
+  return <Icon data-icon={name} sx={{ fontSize: size, color: _getStatusColor(status) }} />;
+}
+
+export function StatusChip({ status }: { status: string }) {
+  const color = _getStatusColor(status);
+  return (
+    <Box
+      data-testid="home_care_status_chip"
+      data-color={color}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: 0.25,
+        borderRadius: 999,
+        flexShrink: 0,
+        color,
+        backgroundColor: `${color}1F`,
+        border: `1px solid ${color}4D`,
+      }}
+    >
+      <StatusIcon status={status} size={16} />
+      <Typography variant="caption" sx={{ fontWeight: 700, color }}>
+        {status}
+      </Typography>
+    </Box>
+  );
+}
+
+export function _buildFilterChips({ filterKey, onSelect }: { filterKey: string; onSelect: (key: FilterKey) => void }) {
+  return (
+    <Stack direction="row" spacing={1} sx={{ overflowX: 'auto', py: 0.5 }} role="tablist">
+      {requestFilters.map((filter) => {
+        const selected = filter.key === filterKey;
+        return (
+          <Chip
+            key={filter.key}
+            data-testid={`home_care_filter_${filter.key}`}
+            role="tab"
+            aria-selected={selected}
+            label={t(filter.label)}
+            onClick={() => {
+              if (!selected) onSelect(filter.key);
+            }}
+            sx={{
+              flexShrink: 0,
+              backgroundColor: selected ? GREEN : '#F1F5F9',
+              color: selected ? '#FFFFFF' : '#475569',
+              fontWeight: selected ? 700 : 500,
+              '&:hover': { backgroundColor: selected ? GREEN : '#E2E8F0' },
+            }}
+          />
+        );
+      })}
+    </Stack>
+  );
+}
+
+export function _buildEmptyRequestsState({ text }: { text: string }) {
+  return (
+    <Box data-testid="home_care_requests_empty" sx={{ textAlign: 'center', py: 6, px: 2 }}>
+      <HomeRepairServiceRoundedIcon sx={{ fontSize: 64, color: '#CBD5E1' }} />
+      <Typography variant="body2" sx={{ color: '#64748B', mt: 1 }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+export function _buildGpsPrivacyNoticeCard() {
+  return (
+    <Box
+      data-testid="home_care_gps_notice"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        mt: 2,
+        borderRadius: '10px',
+        backgroundColor: '#F8FAFC',
+        border: `1px solid ${BORDER}`,
+      }}
+    >
+      <ShieldRoundedIcon sx={{ fontSize: 18, color: '#64748B' }} />
+      <Typography variant="caption" sx={{ color: '#64748B' }}>
+        {t('gps_privacy_notice')}
+      </Typography>
+    </Box>
+  );
+}
+
+export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMap; testId: string; onOpen: () => void }) {
+  const view = requestView(request);
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onOpen}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        p: 2,
+        borderRadius: 3,
+        backgroundColor: '#FFFFFF',
+        border: `1px solid ${BORDER}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>{view.requestNo}</Typography>
+        <StatusChip status={view.status} />
+      </Box>
+      <Typography sx={{ fontWeight: 700, mt: 1 }}>{view.cardService}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
+        <PlaceRoundedIcon sx={{ fontSize: 16, color: '#64748B' }} />
+        <Typography variant="body2" sx={{ color: '#64748B' }}>
+          {view.placeLine}
+        </Typography>
+      </Box>
+      {view.cardClinician !== null ? (
+        <Box data-testid="home_care_card_clinician" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: GREEN }}>
+          <AssignmentIndRoundedIcon sx={{ fontSize: 16 }} />
+          <Typography variant="body2" sx={{ color: GREEN }}>
+            {`${t('assigned_clinician')}: ${view.cardClinician}`}
+          </Typography>
+        </Box>
+      ) : null}
+    </ButtonBase>
+  );
+}
+
+export function _buildMasterReqCard({
+  request,
+  selected,
+  testId,
+  onSelect,
+}: {
+  request: JsonMap;
+  selected: boolean;
+  testId: string;
+  onSelect: () => void;
+}) {
+  const view = requestView(request);
+  const color = _getStatusColor(view.status);
+  return (
+    <ButtonBase
+      data-testid={testId}
+      aria-selected={selected}
+      onClick={onSelect}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        p: 1.5,
+        borderRadius: 2.5,
+        backgroundColor: selected ? '#F0FDF4' : '#FFFFFF',
+        border: selected ? `1.5px solid ${GREEN}` : `1px solid ${BORDER}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, flex: 1, color: selected ? '#065F46' : '#0F172A', overflowWrap: 'anywhere' }}>
+          {view.requestNo}
+        </Typography>
+        <StatusIcon status={view.status} size={16} />
+        <Typography variant="caption" sx={{ fontWeight: 700, color }}>
+          {view.status}
+        </Typography>
+      </Box>
+      <Typography noWrap sx={{ fontWeight: 600, mt: 0.5 }}>
+        {view.cardService}
+      </Typography>
+      <Typography variant="caption" sx={{ color: '#64748B' }}>
+        {view.masterLine}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function _buildLifecycleStepper() {
+  const steps = ['Requested', 'Triaged', 'Assigned', 'Scheduled', 'Encounter', 'Completed'];
+  return (
+    <Box data-testid="home_care_lifecycle" sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}>
+      <Typography variant="caption" sx={{ fontWeight: 700, color: '#64748B' }}>
+        {t('workflow_lifecycle')}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', mt: 1, pb: 0.5 }}>
+        {steps.map((step, index) => (
+          <Fragment key={step}>
+            <Box
+              sx={{
+                flexShrink: 0,
+                px: 1,
+                py: 0.25,
+                borderRadius: 999,
+                backgroundColor: '#D1FAE5',
+                color: GREEN,
+                fontSize: 12,
+                fontWeight: 600,
+              }}
+            >
+              {step}
+            </Box>
+            {index < steps.length - 1 ? (
+              // The arrow points along the reading direction, so it turns in right-to-left.
+              <ArrowForwardIosRoundedIcon sx={{ fontSize: 12, color: '#94A3B8', flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+            ) : null}
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function MetaRow({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
+      <Typography variant="body2" sx={{ color: '#64748B' }}>
+        {label}
+      </Typography>
+      <Typography variant="body2" data-testid={testId} sx={{ fontWeight: 700, color: '#1E293B', textAlign: 'end', overflowWrap: 'anywhere' }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+export function _buildDetailContent({ request }: { request: JsonMap }) {
+  const view = requestView(request);
+  const rows: Array<{ id: string; label: string; value: string }> = [
+    { id: 'patient', label: t('patient_full_name'), value: view.patient },
+    { id: 'city', label: t('city'), value: view.placeLine },
+    { id: 'clinician', label: t('assigned_clinician'), value: view.detailClinician },
+    { id: 'visit', label: t('scheduled_visit'), value: view.visit },
+    { id: 'payment', label: t('payment_status'), value: paymentText(request, t) },
+  ];
+  return (
+    <Stack spacing={2} data-testid="home_care_request_detail">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography variant="h6" sx={{ fontWeight: 800, flex: 1, overflowWrap: 'anywhere' }}>
+          {view.requestNo}
+        </Typography>
+        <StatusChip status={view.status} />
+      </Box>
+      <Typography sx={{ fontWeight: 700 }} data-testid="home_care_detail_service">
+        {view.detailService}
+      </Typography>
+      {_buildLifecycleStepper()}
+      <Box sx={{ backgroundColor: '#F8FAFC', border: `1px solid ${BORDER}`, borderRadius: 2, px: 1.5 }}>
+        {rows.map((row, index) => (
+          <Fragment key={row.id}>
+            {index > 0 ? <Divider sx={{ borderColor: BORDER }} /> : null}
+            <MetaRow label={row.label} value={row.value} testId={`home_care_detail_${row.id}`} />
+          </Fragment>
+        ))}
+      </Box>
+      {view.notes !== null ? (
+        <Box data-testid="home_care_detail_notes" sx={{ backgroundColor: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 2, p: 1.5 }}>
+          <Typography variant="caption" sx={{ fontWeight: 700, color: '#64748B' }}>
+            {t('symptoms_notes')}
+          </Typography>
+          <Typography variant="body2" sx={{ mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            {view.notes}
+          </Typography>
+        </Box>
+      ) : null}
+      {_buildGpsPrivacyNoticeCard()}
+    </Stack>
+  );
+}

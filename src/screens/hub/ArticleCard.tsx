@@ -1,0 +1,83 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import { Box, ButtonBase, Chip, Typography } from '@mui/material';
+import type { HealthArticleModel } from '../../models/HealthArticleModel';
+import { cardDate } from './articleFilter';
+
+export function CategoryChip({ category }: { category: string | null }) {
+  return (
+    <Chip
+      size="small"
+      label={category ?? ''}
+      sx={{ bgcolor: '#DBEAFE', color: '#1D4ED8', fontWeight: 600, fontSize: 11, minWidth: 24 }}
+    />
+  );
+}
+
+/** One article of the feed; a tap opens its detail sheet. */
+export function ArticleCard({
+  article,
+  index,
+  readMore,
+  rtl,
+  onOpen,
+}: {
+  article: HealthArticleModel;
+  index: number;
+  readMore: string;
+  rtl: boolean;
+  onOpen: () => void;
+}) {
+  const date = cardDate(article.publishedAt);
+  return (
+    <ButtonBase
+      data-testid={`hub_article_card_${index}`}
+      onClick={onOpen}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'start',
+        gap: 1,
+        p: 2,
+        bgcolor: '#FFFFFF',
+        border: '1px solid #E2E8F0',
+        borderRadius: 3,
+        width: '100%',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <CategoryChip category={article.category} />
+        {date && <Typography sx={{ fontSize: 12, color: '#64748B' }}>{date}</Typography>}
+      </Box>
+      <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{article.title}</Typography>
+      {article.summary && (
+        <Typography
+          sx={{
+            fontSize: 13,
+            color: '#475569',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {article.summary}
+        </Typography>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#64748B' }}>
+        {article.author && (
+          <>
+            <PersonOutlineIcon sx={{ fontSize: 16 }} />
+            <Typography sx={{ fontSize: 12 }}>{article.author}</Typography>
+          </>
+        )}
+        <Box sx={{ flex: 1 }} />
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#1D4ED8' }}>{readMore}</Typography>
+        <ArrowForwardIcon
+          sx={{ fontSize: 16, color: '#1D4ED8', transform: rtl ? 'scaleX(-1)' : undefined }}
+        />
+      </Box>
+    </ButtonBase>
+  );
+}

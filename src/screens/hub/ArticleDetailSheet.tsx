@@ -1,0 +1,64 @@
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import { Box, Divider, Typography } from '@mui/material';
+import type { HealthArticleModel } from '../../models/HealthArticleModel';
+import { t } from '../../services/LanguageService';
+import { CategoryChip } from './ArticleCard';
+
+/** The article's detail: at most 85 % of the screen's height; no body beyond the summary. */
+export function ArticleDetailSheet({ article }: { article: HealthArticleModel }) {
+  return (
+    <Box
+      data-testid="hub_article_detail"
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderRadius: '24px 24px 0 0',
+        maxHeight: '85dvh',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', my: 1.5, flexShrink: 0 }}
+      />
+      <Box sx={{ overflowY: 'auto', px: 3, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box>
+          <CategoryChip category={article.category} />
+        </Box>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
+          {article.title}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: '#64748B' }}>
+          {article.author && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <PersonOutlineIcon sx={{ fontSize: 16 }} />
+              <Typography sx={{ fontSize: 13 }}>{article.author}</Typography>
+            </Box>
+          )}
+          {article.publishedAt && (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <CalendarTodayIcon sx={{ fontSize: 16 }} />
+              <Typography sx={{ fontSize: 13 }}>{article.publishedAt}</Typography>
+            </Box>
+          )}
+        </Box>
+        <Divider />
+        {article.summary && <Typography sx={{ fontSize: 14, lineHeight: 1.6 }}>{article.summary}</Typography>}
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1,
+            p: 1.5,
+            bgcolor: '#FFFBEB',
+            border: '1px solid #FDE68A',
+            borderRadius: 2,
+          }}
+        >
+          <HealthAndSafetyIcon sx={{ color: '#B45309' }} />
+          <Typography sx={{ fontSize: 13, color: '#92400E' }}>{t('health_disclaimer_body')}</Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,101 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import InboxIcon from '@mui/icons-material/Inbox';
+import { Box, Button, Typography } from '@mui/material';
+import type { HealthArticleModel } from '../../models/HealthArticleModel';
+import { t } from '../../services/LanguageService';
+import { ArticleCard } from './ArticleCard';
+
+function LoadingShimmer() {
+  return (
+    <Box
+      role="progressbar"
+      aria-busy="true"
+      data-testid="hub_articles_loading"
+      sx={{ display: 'grid', gap: 1.5 }}
+    >
+      {[0, 1].map((row) => (
+        <Box
+          key={row}
+          sx={{ height: 84, display: 'flex', gap: 1.5, p: 1.5, bgcolor: '#F1F5F9', borderRadius: 3 }}
+        >
+          <Box sx={{ width: 60, height: 60, bgcolor: '#E2E8F0', borderRadius: 2 }} />
+          <Box sx={{ flex: 1, display: 'grid', alignContent: 'center', gap: 1 }}>
+            <Box sx={{ width: 120, height: 12, bgcolor: '#E2E8F0', borderRadius: 1 }} />
+            <Box sx={{ width: '100%', height: 10, bgcolor: '#E2E8F0', borderRadius: 1 }} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The feed area: loading, error with retry, the matching cards, or the empty state. */
+export function ArticleFeed({
+  isLoading,
+  errorText,
+  articles,
+  emptyMessage,
+  readMore,
+  rtl,
+  onRetry,
+  onOpen,
+}: {
+  isLoading: boolean;
+  errorText: string | null;
+  articles: readonly HealthArticleModel[];
+  emptyMessage: string;
+  readMore: string;
+  rtl: boolean;
+  onRetry: () => void;
+  onOpen: (article: HealthArticleModel) => void;
+}) {
+  if (isLoading) return <LoadingShimmer />;
+  if (errorText !== null) {
+    return (
+      <Box
+        data-testid="hub_articles_error"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 2,
+          bgcolor: '#FEF2F2',
+          border: '1px solid #FECACA',
+          borderRadius: 3,
+        }}
+      >
+        <ErrorOutlineIcon sx={{ color: '#DC2626' }} />
+        <Typography sx={{ flex: 1, fontSize: 13, color: '#991B1B' }}>{errorText}</Typography>
+        <Button data-testid="hub_articles_retry_button" onClick={onRetry} sx={{ textTransform: 'none' }}>
+          Retry
+        </Button>
+      </Box>
+    );
+  }
+  if (articles.length > 0) {
+    return (
+      <Box sx={{ display: 'grid', gap: 1.5 }}>
+        {articles.map((article, index) => (
+          <ArticleCard
+            key={`${article.id}-${index}`}
+            article={article}
+            index={index}
+            readMore={readMore}
+            rtl={rtl}
+            onOpen={() => onOpen(article)}
+          />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="hub_articles_empty"
+      sx={{ textAlign: 'center', p: 3, bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3 }}
+    >
+      <InboxIcon sx={{ color: '#94A3B8', fontSize: 36 }} />
+      <Typography sx={{ fontWeight: 700 }}>{t('no_results_found')}</Typography>
+      <Typography sx={{ fontSize: 13, color: '#64748B' }}>{emptyMessage}</Typography>
+    </Box>
+  );
+}

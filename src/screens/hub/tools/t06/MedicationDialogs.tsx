@@ -1,0 +1,152 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  FormControlLabel,
+  Radio,
+  RadioGroup,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { backDispatcher } from '../../../../navigation/backDispatcher';
+import { t } from '../../../../services/LanguageService';
+import { SKIP_REASONS, medDisplayName, medId, type MedicationRecord } from './medicationRecords';
+
+const TEAL = '#0F766E';
+const RED = '#E11D48';
+const roundedPaper = { paper: { sx: { borderRadius: 4 } } };
+
+/** While the dialog shows, the system back dismisses it rather than the sheet beneath. */
+function useBackDismisses(dismiss: () => void): void {
+  const latest = useRef(dismiss);
+  useEffect(() => {
+    latest.current = dismiss;
+  });
+  useEffect(() => backDispatcher.pushOverlay(() => latest.current()), []);
+}
+
+/** Asks why a dose is skipped; answers the reason key, or null when cancelled or dismissed. */
+export function SkipDoseDialog({ onClose }: { onClose: (reason: string | null) => void }) {
+  const [reason, setReason] = useState<string>(SKIP_REASONS[0]);
+  useBackDismisses(() => onClose(null));
+  return (
+    <Dialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_skip_dialog">
+      <DialogTitle>{t('med_skip_dialog_title')}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2" sx={{ mb: 1 }}>
+          {t('med_skip_reason_prompt')}
+        </Typography>
+        <RadioGroup value={reason} onChange={(event) => setReason(event.target.value)}>
+          {SKIP_REASONS.map((key) => (
+            <FormControlLabel
+              key={key}
+              value={key}
+              data-testid={key}
+              control={<Radio sx={{ '&.Mui-checked': { color: TEAL } }} />}
+              label={t(key)}
+            />
+          ))}
+        </RadioGroup>
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="med_skip_cancel_button" onClick={() => onClose(null)}>
+          {t('med_btn_cancel')}
+        </Button>
+        <Button
+          data-testid="med_skip_confirm_button"
+          variant="contained"
+          sx={{ bgcolor: TEAL }}
+          onClick={() => onClose(reason)}
+        >
+          {t('med_action_skip')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** Picks the medication of an as-needed dose; answers its id, or null when not confirmed. */
+export function PrnDoseDialog({
+  candidates,
+  onClose,
+}: {
+  candidates: MedicationRecord[];
+  onClose: (medicationId: string | null) => void;
+}) {
+  const [selected, setSelected] = useState(() => medId(candidates[0]));
+  useBackDismisses(() => onClose(null));
+  return (
+    <Dialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_prn_dialog">
+      <DialogTitle>{t('med_prn_dialog_title')}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2" sx={{ mb: 2 }}>
+          {t('med_prn_select_hint')}
+        </Typography>
+        <TextField
+          select
+          fullWidth
+          label={t('med_prn_select_med')}
+          value={selected}
+          onChange={(event) => setSelected(event.target.value)}
+          slotProps={{ select: { native: true }, htmlInput: { 'data-testid': 'med_prn_select' } }}
+        >
+          {candidates.map((med, index) => (
+            <option key={`${medId(med)}_${index}`} value={medId(med)}>
+              {medDisplayName(med)}
+            </option>
+          ))}
+        </TextField>
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="med_prn_cancel_button" onClick={() => onClose(null)}>
+          {t('med_btn_cancel')}
+        </Button>
+        <Button
+          data-testid="med_prn_confirm_button"
+          variant="contained"
+          sx={{ bgcolor: TEAL }}
+          onClick={() => onClose(selected)}
+        >
+          {t('med_btn_log_prn_confirm')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The delete and clear confirmation; only the red action answers true. */
+export function ConfirmDeleteDialog({
+  testId,
+  body,
+  onClose,
+}: {
+  testId: string;
+  body: string;
+  onClose: (confirmed: boolean) => void;
+}) {
+  useBackDismisses(() => onClose(false));
+  return (
+    <Dialog open onClose={() => onClose(false)} slotProps={roundedPaper} data-testid={testId}>
+      <DialogTitle>{t('med_delete_confirm_title')}</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2">{body}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button data-testid="med_confirm_cancel_button" onClick={() => onClose(false)}>
+          {t('med_btn_cancel')}
+        </Button>
+        <Button
+          data-testid="med_confirm_delete_button"
+          variant="contained"
+          sx={{ bgcolor: RED }}
+          onClick={() => onClose(true)}
+        >
+          {t('med_btn_confirm_delete')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,220 @@
+// Today's timetable, dose states, adherence, refill estimate and the changes dose actions make.
+// Plain functions over the two lists; the clock is passed in so every rule is testable.
+import { addHours } from 'date-fns';
+import {
+  MAX_PACK_QUANTITY,
+  MISSED_AFTER_HOURS,
+  REFILL_WARNING_DAYS,
+  dateText,
+  instantText,
+  logDate,
+  logMedicationId,
+  logSkipReason,
+  logState,
+  logTime,
+  medId,
+  medIsPrn,
+  medName,
+  medQuantity,
+  medTimes,
+  medUnitsPerDose,
+  newRecordId,
+  splitTime,
+  type DoseLogRecord,
+  type MedicationRecord,
+} from './medicationRecords';
+
+export interface DoseEntry {
+  /** The record itself, as held in the medication list. */
+  medication: MedicationRecord;
+  scheduledTime: string;
+  state: string;
+  skipReason: string | null;
+}
+
+export type TimePeriod = 'morning' | 'afternoon' | 'evening' | 'night';
+
+/** Whether the medication is on today's timetable: not as-needed, started, not ended. */
+function isActiveOn(med: MedicationRecord, today: string): boolean {
+  if (medIsPrn(med)) return false;
+  const start = typeof med.startDate === 'string' ? med.startDate : today;
+  if (start > today) return false;
+  const end = med.endDate;
+  return !(typeof end === 'string' && end !== '' && end < today);
+}
+
+function isSlotLog(log: DoseLogRecord, medicationId: string, date: string, time: string): boolean {
+  return logMedicationId(log) === medicationId && logDate(log) === date && logTime(log) === time;
+}
+
+/** Today's scheduled doses with their states, sorted by time text. */
+export function getTodaysDoses(
+  medications: MedicationRecord[],
+  doseLogs: DoseLogRecord[],
+  now: Date,
+): DoseEntry[] {
+  const today = dateText(now);
+  const entries: DoseEntry[] = [];
+  for (const medication of medications) {
+    if (!isActiveOn(medication, today)) continue;
+    const id = medId(medication);
+    for (const time of medTimes(medication)) {
+      const log = doseLogs.find((candidate) => isSlotLog(candidate, id, today, time));
+      if (log) {
+        entries.push({
+          medication,
+          scheduledTime: time,
+          state: logState(log),
+          skipReason: logSkipReason(log),
+        });
+        continue;
+      }
+      const { hour, minute } = splitTime(time);
+      const slot = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+      const deadline = addHours(slot, MISSED_AFTER_HOURS);
+      const state = now.getTime() > deadline.getTime() ? 'missed' : 'scheduled';
+      entries.push({ medication, scheduledTime: time, state, skipReason: null });
+    }
+  }
+  // Stable sort keeps list order among doses that share a time.
+  return entries.sort((a, b) =>
+    a.scheduledTime < b.scheduledTime ? -1 : a.scheduledTime > b.scheduledTime ? 1 : 0,
+  );
+}
+
+/** Today's as-needed logs, in log order. */
+export function getTodaysPrnDoses(doseLogs: DoseLogRecord[], now: Date): DoseLogRecord[] {
+  const today = dateText(now);
+  return doseLogs.filter((log) => logState(log) === 'prn' && logDate(log) === today);
+}
+
+export function getTimePeriod(time: string): TimePeriod {
+  const hourText = time.split(':')[0];
+  const hour = /^[+-]?\d+$/.test(hourText) ? Number.parseInt(hourText, 10) : 8;
+  if (hour >= 6 && hour <= 11) return 'morning';
+  if (hour >= 12 && hour <= 17) return 'afternoon';
+  if (hour >= 18 && hour <= 21) return 'evening';
+  return 'night';
+}
+
+export interface Adherence {
+  percentage: number | null;
+  taken: number;
+  elapsed: number;
+}
+
+export function calculateAdherence(doses: DoseEntry[]): Adherence {
+  const taken = doses.filter((dose) => dose.state === 'taken').length;
+  const elapsed = doses.filter((dose) => ['taken', 'skipped', 'missed'].includes(dose.state)).length;
+  if (elapsed === 0) return { percentage: null, taken, elapsed };
+  // Halves away from zero; the ratio is never negative, so a plain round up of .5 does it.
+  return { percentage: Math.floor((taken / elapsed) * 100 + 0.5), taken, elapsed };
+}
+
+export interface RefillEstimate {
+  days: number;
+  low: boolean;
+}
+
+/** Whole days of supply left, or null when the pack is not tracked. */
+export function refillEstimate(med: MedicationRecord): RefillEstimate | null {
+  const dosesPerDay = medIsPrn(med) ? 0 : medTimes(med).length;
+  const quantity = medQuantity(med);
+  const unitsPerDose = medUnitsPerDose(med);
+  if (quantity === null || unitsPerDose === null || unitsPerDose <= 0 || dosesPerDay < 1) return null;
+  const days = Math.floor(quantity / (dosesPerDay * unitsPerDose));
+  return { days, low: days <= REFILL_WARNING_DAYS };
+}
+
+/** The pack count after a dose is taken; unchanged when the pack is not tracked. */
+function countDown(med: MedicationRecord): void {
+  const quantity = medQuantity(med);
+  const unitsPerDose = medUnitsPerDose(med);
+  if (quantity === null || unitsPerDose === null) return;
+  med.quantityRemaining = Math.trunc(Math.min(MAX_PACK_QUANTITY, Math.max(0, quantity - unitsPerDose)));
+}
+
+function newLog(
+  med: MedicationRecord,
+  time: string,
+  state: 'taken' | 'skipped' | 'prn',
+  skipReason: string | null,
+  now: Date,
+): DoseLogRecord {
+  return {
+    id: newRecordId('log_', now),
+    medicationId: medId(med),
+    medicationName: medName(med),
+    scheduledDate: dateText(now),
+    scheduledTime: time,
+    state,
+    timestamp: instantText(now),
+    skipReason,
+  };
+}
+
+function withoutSlot(
+  doseLogs: DoseLogRecord[],
+  med: MedicationRecord,
+  time: string,
+  now: Date,
+): DoseLogRecord[] {
+  const today = dateText(now);
+  const id = medId(med);
+  return doseLogs.filter((log) => !isSlotLog(log, id, today, time));
+}
+
+/** Logs the slot as taken (replacing any log of it) and counts the pack down in the record. */
+export function markDoseTaken(
+  doseLogs: DoseLogRecord[],
+  med: MedicationRecord,
+  time: string,
+  now: Date,
+): DoseLogRecord[] {
+  const logs = [...withoutSlot(doseLogs, med, time, now), newLog(med, time, 'taken', null, now)];
+  countDown(med);
+  return logs;
+}
+
+/** Logs the slot as skipped with its reason; the pack is untouched. */
+export function skipDose(
+  doseLogs: DoseLogRecord[],
+  med: MedicationRecord,
+  time: string,
+  reason: string,
+  now: Date,
+): DoseLogRecord[] {
+  return [...withoutSlot(doseLogs, med, time, now), newLog(med, time, 'skipped', reason, now)];
+}
+
+/** Removes the slot's log; an undone take gives its units back to the pack. */
+export function undoDose(
+  doseLogs: DoseLogRecord[],
+  med: MedicationRecord,
+  time: string,
+  now: Date,
+): DoseLogRecord[] {
+  const today = dateText(now);
+  const id = medId(med);
+  const index = doseLogs.findIndex((log) => isSlotLog(log, id, today, time));
+  if (index < 0) return doseLogs;
+  const quantity = medQuantity(med);
+  const unitsPerDose = medUnitsPerDose(med);
+  if (logState(doseLogs[index]) === 'taken' && quantity !== null && unitsPerDose !== null) {
+    med.quantityRemaining = Math.trunc(quantity + unitsPerDose);
+  }
+  return doseLogs.filter((_, i) => i !== index);
+}
+
+/** The medications the as-needed picker offers: the as-needed ones, else all of them. */
+export function prnCandidates(medications: MedicationRecord[]): MedicationRecord[] {
+  const prn = medications.filter(medIsPrn);
+  return prn.length > 0 ? prn : medications;
+}
+
+/** Logs an as-needed dose of the medication and counts its pack down. */
+export function logPrnDose(doseLogs: DoseLogRecord[], med: MedicationRecord, now: Date): DoseLogRecord[] {
+  const logs = [...doseLogs, newLog(med, 'PRN', 'prn', null, now)];
+  countDown(med);
+  return logs;
+}

@@ -1,0 +1,151 @@
+// Medication and dose-log records as kept on the device, with tolerant readers and local date texts.
+import { format, isValid, parseISO } from 'date-fns';
+import type { TranslationKey } from '../../../../i18n/keys';
+import { isJsonMap, readInt, toText, type JsonMap } from '../../../../services/json';
+
+export type MedicationRecord = JsonMap;
+export type DoseLogRecord = JsonMap;
+
+export const STORAGE_KEY_MEDICATIONS = 'tool06_medication_list';
+export const STORAGE_KEY_DOSE_LOGS = 'tool06_dose_logs';
+export const STORAGE_KEY_LAST_ACTIVE = 'tool06_last_active_date';
+
+/** A scheduled dose turns missed this long after its time. */
+export const MISSED_AFTER_HOURS = 2;
+export const MAX_PACK_QUANTITY = 99999;
+export const REFILL_WARNING_DAYS = 5;
+
+export const UNITS = [
+  'mg',
+  'mcg',
+  'g',
+  'ml',
+  'IU',
+  'drops',
+  'puffs',
+  'units',
+  'tablets',
+  'capsules',
+] as const;
+export const ROUTES = [
+  'oral',
+  'inhalation',
+  'topical',
+  'subcutaneous',
+  'intramuscular',
+  'eye',
+  'ear',
+  'sublingual',
+] as const;
+export const FREQUENCIES = ['once', 'twice', 'three', 'four', 'prn'] as const;
+export const CATEGORIES = [
+  'none',
+  'insulin',
+  'anticoagulant',
+  'antibiotic',
+  'pediatric',
+  'pregnancy',
+  'controlled',
+  'rescue',
+] as const;
+export const SKIP_REASONS = [
+  'med_skip_reason_unwell',
+  'med_skip_reason_forgot',
+  'med_skip_reason_doctor',
+  'med_skip_reason_ran_out',
+  'med_skip_reason_other',
+] as const satisfies readonly TranslationKey[];
+
+export type DoseState = 'scheduled' | 'missed' | 'taken' | 'skipped' | 'prn';
+
+/** Local calendar date as yyyy-MM-dd; compared as text, which is chronological. */
+export function dateText(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/** A stored instant: local time without a zone designator, milliseconds included. */
+export function instantText(date: Date): string {
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** A stored date or instant text read back as local time; null when it is not one. */
+export function parseLocal(text: unknown): Date | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const date = parseISO(text.trim());
+  return isValid(date) ? date : null;
+}
+
+export function newRecordId(prefix: 'med_' | 'log_', now: Date): string {
+  return prefix + String(Math.floor(now.getTime()));
+}
+
+function textOr(value: unknown, fallback: string): string {
+  return toText(value) ?? fallback;
+}
+
+export const medId = (med: MedicationRecord): string => textOr(med.id, '');
+export const medName = (med: MedicationRecord): string => textOr(med.name, '');
+export const medStrength = (med: MedicationRecord): string => textOr(med.strength, '');
+export const medUnit = (med: MedicationRecord): string => textOr(med.unit, '');
+export const medRoute = (med: MedicationRecord): string => textOr(med.route, 'oral');
+export const medFrequency = (med: MedicationRecord): string => textOr(med.frequency, 'once');
+export const medInstructions = (med: MedicationRecord): string => textOr(med.instructions, '');
+export const medCategory = (med: MedicationRecord): string => textOr(med.highRiskCategory, 'none');
+/** Only the value true marks an as-needed medication. */
+export const medIsPrn = (med: MedicationRecord): boolean => med.isPrn === true;
+
+export function medTimes(med: MedicationRecord): string[] {
+  const times = med.times;
+  if (!Array.isArray(times)) return [];
+  return times.map((time) => textOr(time, 'null'));
+}
+
+/** Pack numbers: an integer, or null when absent (a stored non-integer also counts as absent). */
+function packNumber(value: unknown): number | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  return Math.trunc(value);
+}
+export const medQuantity = (med: MedicationRecord): number | null => packNumber(med.quantityRemaining);
+export const medUnitsPerDose = (med: MedicationRecord): number | null => packNumber(med.unitsPerDose);
+
+/** Name, strength and unit joined by single spaces, as cards and pickers show a medication. */
+export function medDisplayName(med: MedicationRecord): string {
+  return [medName(med), medStrength(med), medUnit(med)].join(' ').trim();
+}
+
+export const logMedicationId = (log: DoseLogRecord): string => textOr(log.medicationId, '');
+export const logMedicationName = (log: DoseLogRecord): string => textOr(log.medicationName, '');
+export const logDate = (log: DoseLogRecord): string => textOr(log.scheduledDate, '');
+export const logTime = (log: DoseLogRecord): string => textOr(log.scheduledTime, '');
+/** A log without a state counts as taken. */
+export const logState = (log: DoseLogRecord): string => textOr(log.state, 'taken');
+export function logSkipReason(log: DoseLogRecord): string | null {
+  return toText(log.skipReason);
+}
+
+/** Hour and minute of a time text; an unreadable hour counts as 8 and a minute as 0. */
+export function splitTime(time: string): { hour: number; minute: number } {
+  const [hourText, minuteText] = time.split(':');
+  const hour = /^[+-]?\d+$/.test(hourText ?? '') ? Number.parseInt(hourText, 10) : 8;
+  const minute =
+    minuteText !== undefined && /^[+-]?\d+$/.test(minuteText) ? Number.parseInt(minuteText, 10) : 0;
+  return { hour, minute };
+}
+
+/** Decodes a stored list; throws when the text is not an array of objects, so the caller can stop. */
+export function decodeRecordList(text: string): JsonMap[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error('stored list is not an array');
+  return value.map((element: unknown) => {
+    if (!isJsonMap(element)) throw new Error('stored list element is not an object');
+    return { ...element };
+  });
+}
+
+/** The integer of a form field, or null: the trimmed text must be a whole number. */
+export function parseIntegerField(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const value = readInt(trimmed);
+  return value !== null && Number.isSafeInteger(value) ? value : null;
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import type { HTMLAttributes } from 'react';
+import { config } from '../../config';
+import type { JsonMap } from '../../services/json';
+import { GATEWAYS, balanceDueOf, invoiceLabel } from './paymentRecords';
+import { paymentText } from './paymentTexts';
+
+export interface InitiateInput {
+  gateway: string;
+  phone: string;
+}
+
+/** Mounted afresh for each invoice: an empty phone and the preselected gateway. */
+export function InitiatePaymentDialog(props: {
+  invoice: JsonMap;
+  initialGateway: string;
+  onClose: (input: InitiateInput | null) => void;
+}) {
+  const { invoice, initialGateway, onClose } = props;
+  const [gateway, setGateway] = useState(initialGateway);
+  const [phone, setPhone] = useState('');
+  return (
+    <Dialog open onClose={() => onClose(null)} data-testid="initiate_payment_dialog" fullWidth maxWidth="xs">
+      <DialogTitle>{paymentText('dialogTitle')}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography
+          sx={{ fontWeight: 700 }}
+        >{`${invoiceLabel(invoice)} — $${balanceDueOf(invoice)} USD`}</Typography>
+        <TextField
+          select
+          fullWidth
+          label={paymentText('selectProvider')}
+          value={gateway}
+          onChange={(event) => setGateway(event.target.value)}
+          slotProps={{
+            select: {
+              SelectDisplayProps: {
+                'data-testid': 'initiate_payment_provider_select',
+              } as HTMLAttributes<HTMLDivElement>,
+            },
+          }}
+        >
+          {GATEWAYS.map((choice) => (
+            <MenuItem key={choice.key} value={choice.key}>
+              {choice.label}
+            </MenuItem>
+          ))}
+        </TextField>
+        <TextField
+          fullWidth
+          type="tel"
+          label={paymentText('phoneLabel')}
+          placeholder={config.paymentPhoneHint}
+          value={phone}
+          onChange={(event) => setPhone(event.target.value)}
+          slotProps={{
+            htmlInput: { 'data-testid': 'initiate_payment_phone_field', inputMode: 'tel', dir: 'ltr' },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(null)} data-testid="initiate_payment_cancel_button">
+          {paymentText('cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => onClose({ gateway, phone })}
+          data-testid="initiate_payment_confirm_button"
+        >
+          {paymentText('initiate')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

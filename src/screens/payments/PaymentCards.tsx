@@ -1,0 +1,256 @@
+import { Box, Button, Card, CardContent, Chip, Typography } from '@mui/material';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import ReceiptIcon from '@mui/icons-material/Receipt';
+import SyncIcon from '@mui/icons-material/Sync';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import { alpha } from '@mui/material/styles';
+import type { JsonMap } from '../../services/json';
+import { t } from '../../services/LanguageService';
+import {
+  type HistoryRow,
+  type PaymentChannel,
+  type TransactionView,
+  balanceDueOf,
+  formatTotal,
+  invoiceLabel,
+  txStatusColor,
+} from './paymentRecords';
+import { ACCOUNT_HOLDER, paymentText } from './paymentTexts';
+
+const cardSx = { borderRadius: 3 } as const;
+
+/** A stable id for an invoice row: its id, else its place in the list. */
+export function invoiceKey(invoice: JsonMap, index: number): string {
+  const id = invoice.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : `index_${index}`;
+}
+
+export function OutstandingCard(props: {
+  total: number;
+  invoices: JsonMap[];
+  canPay: boolean;
+  onPay: (invoice: JsonMap) => void;
+}) {
+  const { total, invoices, canPay, onPay } = props;
+  return (
+    <Card variant="outlined" sx={cardSx} data-testid="payments_outstanding_card">
+      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, flex: 1 }}>{paymentText('outstandingHeading')}</Typography>
+          <Typography sx={{ fontWeight: 800, fontSize: 18 }} data-testid="payments_total">
+            {formatTotal(total)}
+          </Typography>
+        </Box>
+        {invoices.length === 0 ? (
+          <Typography sx={{ color: '#059669' }} data-testid="payments_no_invoices">
+            {paymentText('noInvoices')}
+          </Typography>
+        ) : (
+          invoices.map((invoice, index) => {
+            const key = invoiceKey(invoice, index);
+            return (
+              <Box
+                key={key}
+                data-testid={`invoice_row_${key}`}
+                sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}
+              >
+                <Typography sx={{ flex: 1, overflowWrap: 'anywhere' }}>
+                  {`${invoiceLabel(invoice)} • $${balanceDueOf(invoice)}`}
+                </Typography>
+                <Button
+                  variant="contained"
+                  size="small"
+                  disabled={!canPay}
+                  onClick={() => onPay(invoice)}
+                  data-testid={`pay_invoice_button_${key}`}
+                >
+                  {paymentText('payNow')}
+                </Button>
+              </Box>
+            );
+          })
+        )}
+      </CardContent>
+    </Card>
+  );
+}
+
+export function StatusMessageBox({ message, isError }: { message: string; isError: boolean }) {
+  return (
+    <Box
+      data-testid="payments_status_message"
+      data-error={isError}
+      role={isError ? 'alert' : 'status'}
+      sx={{
+        p: 1.5,
+        borderRadius: 2,
+        bgcolor: isError ? '#FEF2F2' : '#F0FDF4',
+        border: `1px solid ${isError ? '#FECACA' : '#BBF7D0'}`,
+        color: isError ? '#991B1B' : '#14532D',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {message}
+    </Box>
+  );
+}
+
+export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; onCheck: () => void }) {
+  const color = txStatusColor(tx.status);
+  return (
+    <Card
+      variant="outlined"
+      data-testid="payments_active_transaction_card"
+      sx={{ ...cardSx, bgcolor: '#F8FAFC', borderColor: alpha(color, 0.4) }}
+    >
+      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>{tx.txRef}</Typography>
+          <Chip
+            size="small"
+            label={tx.status.toUpperCase()}
+            data-testid="payments_transaction_status"
+            sx={{ color, bgcolor: alpha(color, 0.12), fontWeight: 700 }}
+          />
+        </Box>
+        <Typography variant="body2" color="text.secondary">
+          {`${tx.provider.toUpperCase()} • $${tx.amount} ${tx.currency}${tx.sandbox ? ' (SANDBOX)' : ''}`}
+        </Typography>
+        <Box>
+          <Button
+            variant="outlined"
+            startIcon={<SyncIcon />}
+            onClick={onCheck}
+            data-testid="payments_check_status_button"
+          >
+            {paymentText('checkStatus')}
+          </Button>
+        </Box>
+      </CardContent>
+    </Card>
+  );
+}
+
+export function GatewayReadinessBanner({ active }: { active: boolean }) {
+  return (
+    <Box
+      data-testid="payments_gateway_banner"
+      data-active={active}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        p: 1.5,
+        borderRadius: 3,
+        bgcolor: active ? '#F0FDF4' : '#FFFBEB',
+        border: `1px solid ${active ? '#BBF7D0' : '#FDE68A'}`,
+      }}
+    >
+      {active ? (
+        <VerifiedUserIcon sx={{ color: '#16A34A' }} />
+      ) : (
+        <InfoOutlinedIcon sx={{ color: '#D97706' }} />
+      )}
+      <Typography variant="body2" sx={{ color: active ? '#14532D' : '#92400E' }}>
+        {paymentText(active ? 'gatewaysActive' : 'gatewaysInactive')}
+      </Typography>
+    </Box>
+  );
+}
+
+export function HistorySection({ rows }: { rows: HistoryRow[] }) {
+  return (
+    <Box data-testid="payments_history_section" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700 }}>
+        {paymentText('historyHeading')}
+      </Typography>
+      {rows.length === 0 ? (
+        <Box
+          data-testid="payments_history_empty"
+          sx={{ p: 1.5, borderRadius: 2, bgcolor: '#F1F5F9', color: '#64748B' }}
+        >
+          {paymentText('noHistory')}
+        </Box>
+      ) : (
+        <Card variant="outlined" sx={cardSx}>
+          {rows.map((row, index) => {
+            const color = txStatusColor(row.status);
+            const Icon = row.kind === 'receipt' ? ReceiptIcon : PaymentsIcon;
+            return (
+              <Box
+                key={`${row.kind}-${index}`}
+                data-testid={`history_${row.kind}_${index}`}
+                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1 }}
+              >
+                <Icon sx={{ color }} />
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography variant="body2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+                    {`${row.reference} • $${row.amount}`}
+                  </Typography>
+                  <Typography
+                    variant="caption"
+                    color="text.secondary"
+                  >{`${row.method} • ${row.date}`}</Typography>
+                </Box>
+                <Typography variant="caption" sx={{ color, fontWeight: 700 }}>
+                  {row.status}
+                </Typography>
+              </Box>
+            );
+          })}
+        </Card>
+      )}
+    </Box>
+  );
+}
+
+export function MethodCard(props: {
+  channel: PaymentChannel;
+  testKey: string;
+  onCopy: (text: string) => void;
+}) {
+  const { channel, testKey, onCopy } = props;
+  return (
+    <Card variant="outlined" sx={cardSx} data-testid={`payment_channel_card_${testKey}`}>
+      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <Chip
+            size="small"
+            label={channel.name}
+            sx={{ color: channel.color, bgcolor: alpha(channel.color, 0.12), fontWeight: 700 }}
+          />
+          <Typography variant="caption" color="text.secondary" sx={{ marginInlineStart: 'auto' }}>
+            {channel.subtitle}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography
+              dir="ltr"
+              sx={{ fontSize: 20, fontWeight: 800, letterSpacing: 0.6, overflowWrap: 'anywhere' }}
+            >
+              {channel.accountShown}
+            </Typography>
+            <Typography variant="caption" color="text.secondary">
+              {ACCOUNT_HOLDER}
+            </Typography>
+          </Box>
+          <Button
+            startIcon={<ContentCopyIcon />}
+            onClick={() => onCopy(channel.accountCopied)}
+            data-testid={`payment_channel_copy_button_${testKey}`}
+          >
+            {t('copy_number')}
+          </Button>
+        </Box>
+        {channel.instructions !== '' ? (
+          <Box sx={{ p: 1.25, borderRadius: 2, bgcolor: '#F8FAFC', fontSize: 14 }}>
+            {channel.instructions}
+          </Box>
+        ) : null}
+      </CardContent>
+    </Card>
+  );
+}

@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { demoSwitches } from '../../../demo/switches';
+import { setPlatform } from '../../platform';
+import type { JsonMap } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
+import { signInAs, testPlatform } from '../../test/testPlatform';
+import { SnackbarHost } from '../../ui/snackbars';
+import { snackBars } from '../../ui/snackbarQueue';
+import PaymentsScreen from './PaymentsScreen';
+
+afterEach(() => act(() => snackBars.clear()));
+
+const byId = (id: string) => screen.getByTestId(id);
+
+async function openPage() {
+  await signInAs('amina.warsame@example.com');
+  render(
+    <>
+      <PaymentsScreen />
+      <SnackbarHost />
+    </>,
+  );
+  await screen.findByTestId('payments_outstanding_card');
+}
+
+async function payInvoice(id: string, phone: string) {
+  fireEvent.click(byId(`pay_invoice_button_${id}`));
+  fireEvent.change(await screen.findByTestId('initiate_payment_phone_field'), { target: { value: phone } });
+  fireEvent.click(byId('initiate_payment_confirm_button'));
+  await waitFor(() => expect(screen.queryByTestId('initiate_payment_dialog')).not.toBeInTheDocument());
+}
+
+/** Records the bodies sent to the gateway, still answered by the demo backend. */
+function recordInitiations(): JsonMap[] {
+  const bodies: JsonMap[] = [];
+  demoServer.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST' && request.url.endsWith('/payments/initiate')) {
+      void request
+        .clone()
+        .json()
+        .then((body: JsonMap) => bodies.push(body));
+    }
+  });
+  return bodies;
+}
+
+function directoryWith(gateways: JsonMap, ok = true) {
+  demoServer.use(
+    http.get('*/api/payments', () =>
+      HttpResponse.json({
+        ok,
+        providers: [{ key: 'evc_plus', name: 'EVC Plus', account: '+252 61' }],
+        gateway_providers: gateways,
+      }),
+    ),
+  );
+}
+
+describe('PaymentsScreen', () => {
+  afterEach(() => demoServer.events.removeAllListeners());
+
+  it('pays an invoice through the gateway and reloads once the status check finds it paid', async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    const bodies = recordInitiations();
+    await openPage();
+    expect(byId('payments_total')).toHaveTextContent('$97.50 USD');
+    expect(byId('invoice_row_311')).toHaveTextContent('INV-2026-0311 • $45');
+    expect(byId('payments_gateway_banner').dataset.active).toBe('true');
+
+    // A phone of only spaces sends nothing and shows nothing.
+    await payInvoice('311', '   ');
+    expect(screen.queryByTestId('payments_status_message')).not.toBeInTheDocument();
+
+    fireEvent.click(byId('pay_invoice_button_311'));
+    const dialog = await screen.findByTestId('initiate_payment_dialog');
+    expect(dialog).toHaveTextContent('INV-2026-0311 — $45 USD');
+    expect(byId('initiate_payment_provider_select')).toHaveTextContent('EVC Plus (Hormuud)');
+    fireEvent.click(byId('initiate_payment_cancel_button'));
+    await payInvoice('311', ' +252612345678 ');
+    expect(await screen.findByTestId('payments_status_message')).toHaveTextContent(
+      'Payment initiated. Awaiting server-side provider confirmation.',
+    );
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      provider: 'evc_plus',
+      invoice_id: 311,
+      payer_phone: '+252612345678',
+      currency: 'USD',
+    });
+    expect(String(bodies[0].idempotency_key)).toMatch(/^mob-311-\d+$/);
+    const card = byId('payments_active_transaction_card');
+    expect(within(card).getByTestId('payments_transaction_status')).toHaveTextContent('PENDING');
+    expect(card).toHaveTextContent('EVC_PLUS • $45 USD (SANDBOX)');
+
+    fireEvent.click(byId('payments_check_status_button'));
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    fireEvent.click(byId('payments_check_status_button'));
+    await waitFor(() => expect(byId('payments_transaction_status')).toHaveTextContent('SUCCEEDED'));
+    // The reload shows the paid invoice gone and the payment in the history; the card stays.
+    await waitFor(() => expect(screen.queryByTestId('invoice_row_311')).not.toBeInTheDocument());
+    expect(byId('payments_total')).toHaveTextContent('$52.50 USD');
+    expect(byId('payments_history_section')).toHaveTextContent(/TVR-TX-\d+ • \$45 USD/);
+    expect(byId('payments_active_transaction_card')).toBeInTheDocument();
+  });
+
+  it('opens the dialog on the only active gateway', async () => {
+    directoryWith({ evc_plus: { configured: false }, sahal: { sandbox_mode: true }, edahab: {} });
+    await openPage();
+    fireEvent.click(byId('pay_invoice_button_311'));
+    expect(await screen.findByTestId('initiate_payment_provider_select')).toHaveTextContent('Sahal (Golis)');
+  });
+
+  it('shows the built-in channels, an amber banner and no paying when the directory is not ok', async () => {
+    directoryWith({ evc_plus: { configured: true } }, false);
+    demoServer.use(http.get('*/api/payments', () => HttpResponse.json({ ok: false }, { status: 503 })));
+    await openPage();
+    expect(byId('payments_gateway_banner').dataset.active).toBe('false');
+    expect(
+      screen.getAllByTestId(/^pay_invoice_button_/).every((button) => (button as HTMLButtonElement).disabled),
+    ).toBe(true);
+    expect(screen.getAllByTestId(/^payment_channel_card_/)).toHaveLength(6);
+    expect(byId('payment_channel_card_edahab')).toHaveTextContent('Dr. Arvo Keldan Mirel (Dr. Velmar)');
+  });
+
+  it('shows channels, a zero total and both empty notices when balance and history fail', async () => {
+    demoSwitches.set('GET /patient/outstanding-balance', '500');
+    demoSwitches.set('GET /patient/payment-history', 'network');
+    await openPage();
+    expect(byId('payments_total')).toHaveTextContent('$0.00 USD');
+    expect(byId('payments_no_invoices')).toHaveTextContent('Ma jiraan biilal aan la bixin.');
+    expect(byId('payments_history_empty')).toBeInTheDocument();
+    expect(byId('payment_channel_card_dahabshiil_bank')).toHaveTextContent(
+      'Reference your invoice number with the transfer.',
+    );
+  });
+
+  it('shows the error view only when every read failed, and recovers on retry', async () => {
+    await signInAs('amina.warsame@example.com');
+    for (const key of ['GET /payments', 'GET /patient/outstanding-balance', 'GET /patient/payment-history']) {
+      demoSwitches.set(key, 'network');
+    }
+    // The fallback list is the server's too, so no channel is known at all.
+    demoServer.use(http.get('*/api/payments', () => HttpResponse.json({ ok: false, providers: [] })));
+    render(<PaymentsScreen />);
+    expect(
+      await screen.findByText("Xiriirka server-ka lacag-bixinta wuu go'ay. Fadlan isku day mar kale."),
+    ).toBeInTheDocument();
+    demoServer.resetHandlers();
+    demoSwitches.clear();
+    fireEvent.click(byId('payments_retry_button'));
+    expect(await screen.findByTestId('invoice_row_318')).toBeInTheDocument();
+  });
+
+  it('shows refusals of the gateway in the error box and keeps the transaction', async () => {
+    await openPage();
+    demoServer.use(
+      http.post('*/api/payments/initiate', () => HttpResponse.json({ ok: false }, { status: 502 })),
+    );
+    await payInvoice('318', '+252612345678');
+    expect(await screen.findByTestId('payments_status_message')).toHaveTextContent(
+      'PAYMENT_INITIATION_FAILED',
+    );
+    expect(byId('payments_status_message').dataset.error).toBe('true');
+    expect(screen.queryByTestId('payments_active_transaction_card')).not.toBeInTheDocument();
+
+    demoServer.use(
+      http.post('*/api/payments/initiate', () =>
+        HttpResponse.json({
+          ok: true,
+          transaction: { tx_ref: 'TX-1', status: 'pending', provider: 'sahal', amount: 5 },
+        }),
+      ),
+      http.get('*/api/payments/:ref/status', () =>
+        HttpResponse.json({ ok: false, error: 'Transaction not found.' }),
+      ),
+    );
+    await payInvoice('318', '+252612345678');
+    await screen.findByTestId('payments_active_transaction_card');
+    fireEvent.click(byId('payments_check_status_button'));
+    await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('Transaction not found.'));
+    expect(byId('payments_active_transaction_card')).toHaveTextContent('TX-1');
+
+    // A later good check takes the stale failure text away.
+    demoServer.use(
+      http.get('*/api/payments/:ref/status', () =>
+        HttpResponse.json({ ok: true, transaction: { tx_ref: 'TX-1', status: 'PROCESSING' } }),
+      ),
+    );
+    fireEvent.click(byId('payments_check_status_button'));
+    await waitFor(() => expect(screen.queryByTestId('payments_status_message')).not.toBeInTheDocument());
+    expect(byId('payments_transaction_status')).toHaveTextContent('PROCESSING');
+  });
+
+  it('shows a lower-case succeeded upper-cased without reloading, and applies only the newest check', async () => {
+    let balanceReads = 0;
+    const held: Array<(status: string) => void> = [];
+    demoServer.use(
+      http.get('*/api/patient/outstanding-balance', () => {
+        balanceReads += 1;
+        return HttpResponse.json({
+          ok: true,
+          total_outstanding: 5,
+          invoices: [{ id: 'x7', balance_due: 5 }],
+        });
+      }),
+      http.post('*/api/payments/initiate', () =>
+        HttpResponse.json({
+          ok: true,
+          transaction: { tx_ref: 'TX-9', status: 'PENDING', provider: 'evc_plus' },
+        }),
+      ),
+      http.get(
+        '*/api/payments/:ref/status',
+        () =>
+          new Promise<Response>((resolve) =>
+            held.push((status) =>
+              resolve(HttpResponse.json({ ok: true, transaction: { tx_ref: 'TX-9', status } })),
+            ),
+          ),
+      ),
+    );
+    const bodies = recordInitiations();
+    await openPage();
+    await payInvoice('x7', '+252612345678');
+    expect(bodies[0]).toMatchObject({ invoice_id: 0 });
+    expect(String(bodies[0].idempotency_key)).toMatch(/^mob-0-\d+$/);
+    fireEvent.click(await screen.findByTestId('payments_check_status_button'));
+    fireEvent.click(byId('payments_check_status_button'));
+    await waitFor(() => expect(held).toHaveLength(2));
+    act(() => held[1]('succeeded'));
+    await waitFor(() => expect(byId('payments_transaction_status')).toHaveTextContent('SUCCEEDED'));
+    // The older check answers last; it must not put the card back to an earlier status.
+    act(() => held[0]('PENDING'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(byId('payments_transaction_status')).toHaveTextContent('SUCCEEDED');
+    expect(balanceReads).toBe(1);
+  });
+
+  it('disables paying while a payment is being started', async () => {
+    let release: () => void = () => undefined;
+    demoServer.use(
+      http.post(
+        '*/api/payments/initiate',
+        () =>
+          new Promise<Response>((resolve) => {
+            release = () => resolve(HttpResponse.json({ ok: false, error: 'declined' }));
+          }),
+      ),
+    );
+    await openPage();
+    await payInvoice('311', '+252612345678');
+    expect(byId('payments_initiating_bar')).toBeInTheDocument();
+    expect(byId('pay_invoice_button_318')).toBeDisabled();
+    act(() => release());
+    expect(await screen.findByText('declined')).toBeInTheDocument();
+    expect(byId('pay_invoice_button_318')).toBeEnabled();
+  });
+
+  it('copies the account, not the shown one, and confirms', async () => {
+    await openPage();
+    fireEvent.click(byId('payment_channel_copy_button_evc_plus'));
+    expect(await screen.findByTestId('number_copied_snackbar')).toBeInTheDocument();
+    expect(testPlatform().clipboard).toEqual(['+252 61 555 0101']);
+
+    // A refused write is not reported as copied.
+    act(() => snackBars.clear());
+    setPlatform({ clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
+    fireEvent.click(byId('payment_channel_copy_button_dahabshiil_bank'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('number_copied_snackbar')).not.toBeInTheDocument();
+  });
+});

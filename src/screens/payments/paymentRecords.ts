@@ -1,0 +1,212 @@
+import { type JsonMap, isJsonMap, readMapList, toText } from '../../services/json';
+
+export interface PaymentChannel {
+  key: string;
+  name: string;
+  accountShown: string;
+  accountCopied: string;
+  subtitle: string;
+  instructions: string;
+  color: string;
+}
+
+function firstText(record: JsonMap, keys: readonly string[]): string | null {
+  for (const key of keys) {
+    const text = toText(record[key]);
+    if (text !== null) return text;
+  }
+  return null;
+}
+
+/** Later matches win, so "Sahal via Premier" reads as Premier. */
+export function channelColor(name: string): string {
+  let color = '#1565C0';
+  if (name.includes('Sahal') || name.includes('SAHAL')) color = '#059669';
+  if (name.includes('EVC') || name.includes('Hormuud')) color = '#D97706';
+  if (name.includes('Dahab')) color = '#7C3AED';
+  if (name.includes('Premier')) color = '#0284C7';
+  if (name.includes('Salaam')) color = '#16A34A';
+  return color;
+}
+
+export function readChannel(record: JsonMap, isSomali: boolean): PaymentChannel {
+  const name = firstText(record, ['name', 'method']) ?? '';
+  const fallbackSubtitle = toText(record.type) === 'BANK_ACCOUNT' ? 'Bank Account' : 'Mobile Money';
+  return {
+    key: toText(record.key) ?? '',
+    name,
+    accountShown: firstText(record, ['account_display', 'display_account', 'account']) ?? '',
+    accountCopied: toText(record.account) ?? '',
+    subtitle: firstText(record, ['subtitle', 'network']) ?? fallbackSubtitle,
+    instructions: firstText(record, [isSomali ? 'instructions_so' : 'instructions_en', 'instructions']) ?? '',
+    color: channelColor(name),
+  };
+}
+
+export const GATEWAYS = [
+  { key: 'evc_plus', label: 'EVC Plus (Hormuud)' },
+  { key: 'sahal', label: 'Sahal (Golis)' },
+  { key: 'edahab', label: 'eDahab (Dahabshiil)' },
+] as const;
+
+export function isGatewayActive(gateways: JsonMap, key: string): boolean {
+  const entry = gateways[key];
+  return isJsonMap(entry) && (entry.configured === true || entry.sandbox_mode === true);
+}
+
+export function hasAnyActiveGateway(gateways: JsonMap): boolean {
+  return Object.keys(gateways).some((key) => isGatewayActive(gateways, key));
+}
+
+/** The first active gateway of the dialog's three, else EVC Plus. */
+export function preselectedGateway(gateways: JsonMap): string {
+  return GATEWAYS.find((gateway) => isGatewayActive(gateways, gateway.key))?.key ?? 'evc_plus';
+}
+
+export function txStatusColor(status: string): string {
+  switch (status.toUpperCase()) {
+    case 'SUCCEEDED':
+    case 'VERIFIED':
+    case 'CONFIRMED':
+      return '#059669';
+    case 'PENDING':
+    case 'PROCESSING':
+      return '#D97706';
+    case 'FAILED':
+    case 'EXPIRED':
+    case 'REJECTED':
+      return '#DC2626';
+    default:
+      return '#475569';
+  }
+}
+
+export interface TransactionView {
+  txRef: string;
+  status: string;
+  provider: string;
+  amount: string;
+  currency: string;
+  sandbox: boolean;
+}
+
+export function readTransaction(tx: JsonMap): TransactionView {
+  return {
+    txRef: toText(tx.tx_ref) ?? '',
+    status: toText(tx.status) ?? 'PENDING',
+    provider: toText(tx.provider) ?? '',
+    amount: toText(tx.amount) ?? '0',
+    currency: toText(tx.currency) ?? 'USD',
+    sandbox: tx.sandbox === true,
+  };
+}
+
+/** The invoice as a row and the dialog name it: its reference, else "#" and its id. */
+export function invoiceLabel(invoice: JsonMap): string {
+  const ref = toText(invoice.invoice_ref);
+  if (ref !== null && ref !== '') return ref;
+  const id = toText(invoice.id);
+  return id !== null ? `#${id}` : '#—';
+}
+
+export function balanceDueOf(invoice: JsonMap): string {
+  return toText(invoice.balance_due) ?? '0';
+}
+
+/** The invoice id sent to the gateway: its text read as a whole number, 0 when it is not one. */
+export function invoiceIdOf(invoice: JsonMap): number {
+  const text = toText(invoice.id) ?? '';
+  if (!/^[+-]?\d+$/.test(text)) return 0;
+  const value = Number.parseInt(text, 10);
+  return Number.isSafeInteger(value) ? value : 0;
+}
+
+/** A new key for every confirmed dialog, so the server can tell retries of one request apart. */
+export function idempotencyKeyFor(invoiceId: number, nowMs: number): string {
+  return `mob-${invoiceId}-${nowMs}`;
+}
+
+export function formatTotal(total: number): string {
+  return `$${total.toFixed(2)} USD`;
+}
+
+export interface HistoryRow {
+  kind: 'receipt' | 'payment';
+  reference: string;
+  amount: string;
+  method: string;
+  date: string;
+  status: string;
+}
+
+/** The first five receipts, then the first five payments. */
+export function historyRows(receipts: JsonMap[], payments: JsonMap[]): HistoryRow[] {
+  const receiptRows = receipts.slice(0, 5).map((r): HistoryRow => ({
+    kind: 'receipt',
+    reference: toText(r.receipt_ref) ?? '',
+    amount: toText(r.amount_paid) ?? '0',
+    method: toText(r.payment_method) ?? '',
+    date: toText(r.created_at) ?? '',
+    status: toText(r.payment_status) ?? 'CONFIRMED',
+  }));
+  const paymentRows = payments.slice(0, 5).map((p): HistoryRow => ({
+    kind: 'payment',
+    reference: toText(p.reference) ?? '',
+    amount: `${toText(p.amount) ?? '0'} ${toText(p.currency) ?? 'USD'}`,
+    method: toText(p.method) ?? '',
+    date: toText(p.created_at) ?? '',
+    status: toText(p.verification_status) ?? 'PENDING',
+  }));
+  return [...receiptRows, ...paymentRows];
+}
+
+export interface PaymentsData {
+  channels: JsonMap[];
+  gateways: JsonMap;
+  invoices: JsonMap[];
+  total: number;
+  receipts: JsonMap[];
+  payments: JsonMap[];
+}
+
+/** The reads of the page, as far as one load needs them. */
+export interface PaymentReads {
+  getPaymentDirectory(): Promise<JsonMap>;
+  getPaymentMethods(): Promise<JsonMap[]>;
+  getPatientOutstandingBalance(): Promise<JsonMap>;
+  getPatientPaymentHistory(): Promise<JsonMap>;
+}
+
+/**
+ * One load of the page. Each read may fail on its own and leaves its part empty; null only when
+ * every read failed and no channel is known at all.
+ */
+export async function loadPayments(api: PaymentReads): Promise<PaymentsData | null> {
+  const directoryRead = api.getPaymentDirectory();
+  const balanceRead = api.getPatientOutstandingBalance();
+  const historyRead = api.getPatientPaymentHistory();
+  const directory = await directoryRead;
+  const balance = await balanceRead;
+  const history = await historyRead;
+
+  let channels: JsonMap[];
+  let gateways: JsonMap = {};
+  if (directory.ok === true && Array.isArray(directory.providers)) {
+    channels = readMapList(directory.providers);
+    if (isJsonMap(directory.gateway_providers)) gateways = { ...directory.gateway_providers };
+  } else {
+    channels = readMapList(await api.getPaymentMethods());
+  }
+  if (directory.ok !== true && balance.ok !== true && history.ok !== true && channels.length === 0)
+    return null;
+
+  const total = balance.total_outstanding;
+  return {
+    channels,
+    gateways,
+    invoices: readMapList(balance.invoices),
+    total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
+    receipts: readMapList(history.receipts),
+    payments: readMapList(history.payments),
+  };
+}
