@@ -19,8 +19,6 @@ export const config = {
   mobileClientLabel: setting(env.VITE_TAVORI_MOBILE_CLIENT_LABEL, 'TAVORI Android App'),
   clinicPhoneNumber: setting(env.VITE_TAVORI_CLINIC_PHONE, '+252 61 555 0100'),
   whatsAppChatUrlPrefix: setting(env.VITE_TAVORI_WHATSAPP_PREFIX, 'https://wa.me/'),
-  /** The clinic's town: the value the emergency locator filters on, and its name in Somali. */
-  defaultCity: { value: 'Mogadishu', somaliName: 'Muqdisho' },
   clinicLocation: setting(env.VITE_TAVORI_CLINIC_LOCATION, 'KM4, Hodan District, Mogadishu, Somalia'),
   clinicOpeningHours: {
     so: 'Sabti – Khamiis 8:00 – 20:00 | Jimce: Gurmad kaliya',

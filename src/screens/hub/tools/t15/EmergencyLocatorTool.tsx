@@ -138,7 +138,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
           </Box>
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
             {_buildCityChip(ALL_CITIES, 'Dhammaan (All)', 'locator_city_chip_all')}
-            {_buildCityChip(config.defaultCity.value, config.defaultCity.somaliName, 'locator_city_chip_default')}
+            {_buildCityChip(config.defaultCity, config.defaultCity, 'locator_city_chip_default')}
           </Box>
           {_filteredFacilities(_facilities, _selectedCity).map((facility, index) => (
             <FacilityCard key={`${toText(facility.id) ?? ''}#${index}`} facility={facility} name={toText(_getFacName(facility, language)) ?? ''} />

@@ -60,6 +60,6 @@ describe('emergency locator', () => {
   it('filters by city letter for letter, ALL keeps every row', () => {
     const rows = [...builtInEmergencyFacilities(), normaliseFacility({ id: 9, city: 'mogadishu' })];
     expect(_filteredFacilities(rows, 'ALL')).toHaveLength(3);
-    expect(_filteredFacilities(rows, config.defaultCity.value).map((f) => f.id)).toEqual([2, 5]);
+    expect(_filteredFacilities(rows, config.defaultCity).map((f) => f.id)).toEqual([2, 5]);
   });
 });
