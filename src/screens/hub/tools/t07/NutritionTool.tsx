@@ -634,6 +634,8 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
               display: 'flex',
               flexDirection: 'column',
               gap: 1.5,
+              // Rows keep their height; the column scrolls instead of squeezing them.
+              '& > *': { flexShrink: 0 },
             }}
           >
             {s._isLoading ? <SheetLoading color={ACCENT} /> : _buildTabContent()}

@@ -388,6 +388,8 @@ export default function FirstAidTool(frame: HubToolFrame) {
             display: 'flex',
             flexDirection: 'column',
             gap: 1.5,
+            // Rows keep their height; the column scrolls instead of squeezing them.
+            '& > *': { flexShrink: 0 },
           }}
         >
           <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: '#FEF2F2', border: '1px solid #FCA5A5' }}>

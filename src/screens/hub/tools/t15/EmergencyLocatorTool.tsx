@@ -117,7 +117,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
           </IconButton>
         </Box>
         <Box sx={{ borderBottom: '1px solid #E2E8F0', flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
           <Box sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #7F1D1D, #DC2626)' }} data-testid="locator_hotline_card">
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <PhoneIcon fontSize="small" />
