@@ -2,7 +2,7 @@
 import type { DemoRecord } from './patient';
 
 export function seedEmergencyFacilities(): DemoRecord[] {
-  return [
+  return withLocatorCapabilities([
     {
       id: 1,
       name_so: 'Isbitaalka TAVORI KM4',
@@ -39,7 +39,18 @@ export function seedEmergencyFacilities(): DemoRecord[] {
       is_offline_fallback: true,
       verification_status: 'VERIFIED',
     },
-  ];
+  ]);
+}
+
+// Emergency capabilities that the hub's facility locator shows as tags (ambulance, trauma care, blood
+// bank), in the forms servers send them: booleans, 1, and a text "1" that does not count.
+const locatorCapabilities: Record<string, DemoRecord> = {
+  '1': { has_ambulance: true, has_trauma: 1, has_blood_bank: true, emergency_phone: '+252 61 555 0199' },
+  '2': { has_ambulance: 1, has_trauma: '1' },
+};
+
+function withLocatorCapabilities(facilities: DemoRecord[]): DemoRecord[] {
+  return facilities.map((f) => ({ ...f, ...(locatorCapabilities[String(f.id)] ?? {}) }));
 }
 
 export const EMERGENCY_DISCLAIMER =

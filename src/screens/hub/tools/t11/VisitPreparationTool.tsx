@@ -1,10 +1,376 @@
-import type { HubToolFrame } from '../../toolFrame';
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import FamilyRestroomOutlinedIcon from '@mui/icons-material/FamilyRestroomOutlined';
+import FolderSharedOutlinedIcon from '@mui/icons-material/FolderSharedOutlined';
+import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
+import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { TranslationKey } from '../../../../i18n/types';
+import { platform } from '../../../../platform';
+import { DirectionScope } from '../../../../ui/DirectionScope';
+import { showSnackBar } from '../../../../ui/snackbarQueue';
+import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { removeAt, removeInOrder, toggleInOrder, writeInOrder } from '../shared/guidesPrepStore';
+import { ConfirmDialog, LeaveBanner, SheetHeader, SheetImage, SheetLoading, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import {
+  documentItems,
+  essentialQuestions,
+  FALLBACK_ASSET,
+  followUpQuestions,
+  medsItems,
+  onsetOptions,
+  PREP_KEY_ORDER,
+  progressionOptions,
+  readVisitPrep,
+  toggleChoice,
+  visitPrepWrites,
+  type VisitPrepData,
+} from './visitPrep';
+import {
+  AddQuestionRow,
+  Advice,
+  ChoiceChips,
+  CustomQuestionRows,
+  Divider,
+  Label,
+  NoteField,
+  SpecialCard,
+  specialIcons,
+  TEAL,
+  TickRow,
+  Title,
+} from './VisitPrepViews';
 
-export default function VisitPreparationTool({ toolEntry, getTitle }: HubToolFrame) {
+interface NotebookState extends VisitPrepData {
+  customInput: string;
+  _activeDomainIndex: number;
+  _isLoading: boolean;
+}
+
+const domainTabs: ReadonlyArray<{ label: TranslationKey; icon: ReactNode }> = [
+  { label: 'apt_tab_reasons', icon: <DescriptionOutlinedIcon fontSize="small" /> },
+  { label: 'apt_tab_meds', icon: <MedicationOutlinedIcon fontSize="small" /> },
+  { label: 'apt_tab_questions', icon: <QuizOutlinedIcon fontSize="small" /> },
+  { label: 'apt_tab_documents', icon: <FolderSharedOutlinedIcon fontSize="small" /> },
+  { label: 'apt_tab_special', icon: <FamilyRestroomOutlinedIcon fontSize="small" /> },
+];
+
+const emptyNotebook = (): NotebookState => ({
+  reason: '',
+  onset: '',
+  progression: '',
+  meds: '',
+  allergies: '',
+  checked: [],
+  questions: [],
+  customInput: '',
+  _activeDomainIndex: 0,
+  _isLoading: true,
+});
+
+export default function VisitPreparationTool(frame: HubToolFrame) {
+  const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
+  const t = languageService.t.bind(languageService);
+  const mounted = useMountedRef();
+  const [state, update] = useSheetState<NotebookState>(emptyNotebook);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const s = state.current;
+
+  useEffect(() => {
+    const _loadPreferences = async () => {
+      try {
+        const data = await readVisitPrep(await platform.preferences());
+        if (mounted.current) update({ ...data, _isLoading: false });
+      } catch {
+        if (mounted.current) update({ _isLoading: false });
+      }
+    };
+    void _loadPreferences();
+  }, [mounted, update]);
+
+  const _savePreferences = () => {
+    void (async () => {
+      try {
+        await writeInOrder(await platform.preferences(), visitPrepWrites(() => state.current));
+      } catch {
+        // Saving is silent; the keys after a failed write keep their former values.
+      }
+    })();
+  };
+
+  const change = (patch: Partial<NotebookState>) => {
+    update(patch);
+    _savePreferences();
+  };
+
+  const _toggleChecked = (key: string) => change({ checked: toggleInOrder(state.current.checked, key) });
+
+  const _addCustomQuestion = (input: HTMLInputElement | null) => {
+    const text = state.current.customInput.trim();
+    if (text === '') return;
+    input?.blur();
+    change({ questions: [...state.current.questions, text], customInput: '' });
+  };
+
+  const _removeCustomQuestion = (position: number) => change({ questions: removeAt(state.current.questions, position) });
+
+  const _resetAllData = async () => {
+    try {
+      await removeInOrder(await platform.preferences(), PREP_KEY_ORDER);
+    } catch {
+      // The remaining keys stay stored; the view is cleared all the same.
+    }
+    if (!mounted.current) return;
+    update({ reason: '', onset: '', progression: '', meds: '', allergies: '', checked: [], questions: [], customInput: '' });
+    showSnackBar({ message: t('apt_cleared_toast'), durationMs: 2000, testId: 'visit_prep_cleared_snackbar' });
+  };
+
+  const _navigateToAppointments = () => {
+    close();
+    onNavigate(1);
+  };
+
+  const isChecked = (key: string) => s.checked.includes(key);
+
+  const _buildReasonTab = () => (
+    <>
+      <Title>{t('apt_reason_title')}</Title>
+      <Typography variant="body2" sx={{ color: '#64748B' }}>
+        {t('apt_reason_desc')}
+      </Typography>
+      <Label>{t('apt_reason_label')}</Label>
+      <NoteField value={s.reason} onChange={(reason) => change({ reason })} hint={t('apt_reason_hint')} maxRows={3} testId="visit_prep_reason_field" />
+      <Label>{t('apt_onset_label')}</Label>
+      <ChoiceChips
+        options={onsetOptions}
+        selected={s.onset}
+        onTap={(key) => change({ onset: toggleChoice(state.current.onset, key) })}
+        testIdPrefix="visit_prep_onset_chip_"
+        t={t}
+      />
+      <Label>{t('apt_progression_label')}</Label>
+      <ChoiceChips
+        options={progressionOptions}
+        selected={s.progression}
+        onTap={(key) => change({ progression: toggleChoice(state.current.progression, key) })}
+        testIdPrefix="visit_prep_progression_chip_"
+        t={t}
+      />
+    </>
+  );
+
+  const _buildMedsAllergiesTab = () => (
+    <>
+      <Title>{t('apt_meds_title')}</Title>
+      <Advice color="#1D4ED8" fill="#EFF6FF">
+        {t('apt_meds_guidance')}
+      </Advice>
+      {medsItems.map((item) => (
+        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="start" />
+      ))}
+      <Label>{t('apt_meds_list_label')}</Label>
+      <NoteField value={s.meds} onChange={(meds) => change({ meds })} hint={t('apt_meds_list_hint')} maxRows={3} testId="visit_prep_meds_field" />
+      <Divider sx={{ my: 2 }} />
+      <Title>{t('apt_allergies_title')}</Title>
+      <Advice color="#B45309" fill="#FFFBEB">
+        {t('apt_allergies_guidance')}
+      </Advice>
+      <Label>{t('apt_allergies_label')}</Label>
+      <NoteField
+        value={s.allergies}
+        onChange={(allergies) => change({ allergies })}
+        hint={t('apt_allergies_hint')}
+        maxRows={2}
+        testId="visit_prep_allergies_field"
+      />
+    </>
+  );
+
+  const _buildQuestionsTab = () => (
+    <>
+      <Title>{t('apt_questions_title')}</Title>
+      <Typography variant="body2" sx={{ color: '#64748B' }}>
+        {t('apt_questions_desc')}
+      </Typography>
+      {essentialQuestions.map((item) => (
+        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="end" bold />
+      ))}
+      <Divider sx={{ my: 1 }} />
+      {followUpQuestions.map((item) => (
+        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="end" />
+      ))}
+      <Label>{t('apt_custom_q_label')}</Label>
+      <AddQuestionRow
+        value={s.customInput}
+        onChange={(customInput) => update({ customInput })}
+        onAdd={_addCustomQuestion}
+        hint={t('apt_custom_q_hint')}
+        addLabel={t('apt_btn_add_q')}
+      />
+      {s.questions.length > 0 && <CustomQuestionRows questions={s.questions} onRemove={_removeCustomQuestion} />}
+    </>
+  );
+
+  const _buildDocumentsTab = () => (
+    <>
+      <Title>{t('apt_docs_title')}</Title>
+      <Typography variant="body2" sx={{ color: '#64748B' }}>
+        {t('apt_docs_desc')}
+      </Typography>
+      {documentItems.map((item) => (
+        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="end" />
+      ))}
+    </>
+  );
+
+  const _buildSpecialGuidanceTab = () => (
+    <>
+      <Title>{t('apt_special_title')}</Title>
+      <SpecialCard color="#0284C7" title={t('apt_child_title')} description={t('apt_child_desc')} icon={specialIcons.child} />
+      <SpecialCard color="#7C3AED" title={t('apt_pregnancy_title')} description={t('apt_pregnancy_desc')} icon={specialIcons.pregnancy} />
+      <SpecialCard color="#0D9488" title={t('apt_older_title')} description={t('apt_older_desc')} icon={specialIcons.older} />
+    </>
+  );
+
+  const _buildActiveDomainContent = () => {
+    switch (s._activeDomainIndex) {
+      case 1:
+        return _buildMedsAllergiesTab();
+      case 2:
+        return _buildQuestionsTab();
+      case 3:
+        return _buildDocumentsTab();
+      case 4:
+        return _buildSpecialGuidanceTab();
+      default:
+        return _buildReasonTab();
+    }
+  };
+
+  const rtl = languageService.currentLanguage === 'ar';
   return (
-    <ToolPanel heightFraction={0.5} testId="tool_sheet_11">
-      <h2 style={{ paddingInline: 24 }}>{getTitle(toolEntry)}</h2>
-    </ToolPanel>
+    <DirectionScope rtl={rtl}>
+      <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_11">
+        <SheetHeader
+          image={<SheetImage asset={toolEntry.asset || FALLBACK_ASSET} size={46} />}
+          title={getTitle(toolEntry)}
+          desc={getDesc(toolEntry)}
+          closeTooltip={t('apt_btn_close_tooltip')}
+          onClose={close}
+          closeTestId="visit_prep_close_button"
+          clampLines={false}
+        />
+        <Box sx={{ borderBottom: '1px solid #E2E8F0', flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+          {s._isLoading ? (
+            <SheetLoading color={TEAL} />
+          ) : (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <LeaveBanner
+                tone="emergency"
+                icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+                title={t('apt_emergency_banner_title')}
+                text={t('apt_emergency_banner_msg')}
+                button={
+                  <Button
+                    fullWidth
+                    variant="contained"
+                    onClick={() => _navigateToEmergency(frame)}
+                    data-testid="visit_prep_emergency_button"
+                    sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
+                  >
+                    {t('apt_btn_emergency')}
+                  </Button>
+                }
+              />
+              <LeaveBanner
+                tone="gateway"
+                icon={<CalendarMonthOutlinedIcon sx={{ color: '#16A34A' }} />}
+                title={t('apt_booking_banner_title')}
+                text={t('apt_booking_banner_desc')}
+                button={
+                  <Button
+                    fullWidth
+                    variant="outlined"
+                    onClick={_navigateToAppointments}
+                    data-testid="visit_prep_book_button"
+                    sx={{ color: TEAL, borderColor: TEAL, textTransform: 'none' }}
+                  >
+                    {t('apt_btn_book_appointment')}
+                  </Button>
+                }
+              />
+              <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+                {domainTabs.map((tab, index) => {
+                  const on = index === s._activeDomainIndex;
+                  return (
+                    <Box
+                      key={tab.label}
+                      component="button"
+                      type="button"
+                      aria-pressed={on}
+                      data-testid={`visit_prep_domain_chip_${index}`}
+                      onClick={() => update({ _activeDomainIndex: index })}
+                      sx={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 0.75,
+                        flexShrink: 0,
+                        px: 1.5,
+                        py: 0.75,
+                        borderRadius: 5,
+                        cursor: 'pointer',
+                        font: 'inherit',
+                        fontSize: 13,
+                        fontWeight: on ? 700 : 500,
+                        bgcolor: on ? TEAL : '#F1F5F9',
+                        color: on ? '#FFFFFF' : '#475569',
+                        border: on ? `1px solid ${TEAL}` : '1px solid #CBD5E1',
+                        transition: 'background-color 200ms, color 200ms',
+                      }}
+                    >
+                      {tab.icon}
+                      {t(tab.label)}
+                    </Box>
+                  );
+                })}
+              </Box>
+              <Box>{_buildActiveDomainContent()}</Box>
+              <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0', textAlign: 'center' }}>
+                <Typography variant="body2" sx={{ color: '#64748B', mb: 1 }}>
+                  {t('apt_privacy_notice')}
+                </Typography>
+                <Button
+                  variant="outlined"
+                  startIcon={<DeleteOutlineIcon />}
+                  onClick={() => setConfirmOpen(true)}
+                  data-testid="visit_prep_reset_button"
+                  sx={{ color: '#64748B', borderColor: '#CBD5E1', textTransform: 'none' }}
+                >
+                  {t('apt_btn_clear_data')}
+                </Button>
+              </Box>
+            </Box>
+          )}
+        </Box>
+        <ConfirmDialog
+          open={confirmOpen}
+          title={t('apt_reset_confirm_title')}
+          message={t('apt_reset_confirm_msg')}
+          cancelLabel={t('apt_btn_cancel')}
+          confirmLabel={t('apt_btn_confirm_clear')}
+          onAnswer={(answer) => {
+            setConfirmOpen(false);
+            if (answer) void _resetAllData();
+          }}
+          onDismiss={() => setConfirmOpen(false)}
+          testIdPrefix="visit_prep_reset"
+        />
+      </ToolPanel>
+    </DirectionScope>
   );
 }

@@ -1,10 +1,377 @@
+import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
+import AutoStoriesOutlinedIcon from '@mui/icons-material/AutoStoriesOutlined';
+import CheckIcon from '@mui/icons-material/Check';
+import ChecklistIcon from '@mui/icons-material/Checklist';
+import ElderlyOutlinedIcon from '@mui/icons-material/ElderlyOutlined';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
+import HealthAndSafetyOutlinedIcon from '@mui/icons-material/HealthAndSafetyOutlined';
+import InfoIcon from '@mui/icons-material/Info';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
+import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import SpaOutlinedIcon from '@mui/icons-material/SpaOutlined';
+import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { platform } from '../../../../platform';
+import { DirectionScope } from '../../../../ui/DirectionScope';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { ConfirmDialog, SheetHeader, SheetImage, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { toggleInOrder, uniqueInOrder } from '../shared/guidesPrepStore';
+import {
+  _getDomainCheckedCount,
+  CHECKED_ITEMS_KEY,
+  checklistDomains,
+  domainSubtitleKey,
+  domainTitleKey,
+  FALLBACK_ASSET,
+  itemId,
+  itemNumbers,
+  itemTextKey,
+  progressPercent,
+  TOTAL_ITEMS,
+  type ChecklistDomain,
+  type DomainIcon,
+  type ItemNumber,
+} from './checklists';
 
-export default function HealthChecklistsTool({ toolEntry, getTitle }: HubToolFrame) {
+const TEAL = '#0D9488';
+const GREEN = '#16A34A';
+
+const domainIcons: Record<DomainIcon, ReactNode> = {
+  assignment: <AssignmentOutlinedIcon fontSize="small" />,
+  health: <HealthAndSafetyOutlinedIcon fontSize="small" />,
+  heart: <FavoriteBorderIcon fontSize="small" />,
+  medication: <MedicationOutlinedIcon fontSize="small" />,
+  elderly: <ElderlyOutlinedIcon fontSize="small" />,
+  spa: <SpaOutlinedIcon fontSize="small" />,
+};
+
+interface ChecklistState {
+  _selectedDomainIndex: number;
+  _checkedItems: string[];
+  _expandedRationales: ReadonlySet<string>;
+  _isLoading: boolean;
+}
+
+export default function HealthChecklistsTool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
+  const t = languageService.t.bind(languageService);
+  const mounted = useMountedRef();
+  const [state, update] = useSheetState<ChecklistState>(() => ({
+    _selectedDomainIndex: 0,
+    _checkedItems: [],
+    _expandedRationales: new Set(),
+    _isLoading: true,
+  }));
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const s = state.current;
+
+  useEffect(() => {
+    const _loadSavedChecklist = async () => {
+      try {
+        const store = await platform.preferences();
+        const stored = await store.getStringList(CHECKED_ITEMS_KEY);
+        if (!mounted.current) return;
+        update(stored ? { _checkedItems: uniqueInOrder(stored), _isLoading: false } : { _isLoading: false });
+      } catch {
+        if (mounted.current) update({ _isLoading: false });
+      }
+    };
+    void _loadSavedChecklist();
+  }, [mounted, update]);
+
+  const _toggleItem = (id: string) => {
+    update({ _checkedItems: toggleInOrder(state.current._checkedItems, id) });
+    void (async () => {
+      try {
+        const store = await platform.preferences();
+        await store.setStringList(CHECKED_ITEMS_KEY, state.current._checkedItems);
+      } catch {
+        // The tick stays on screen; this change is simply not kept.
+      }
+    })();
+  };
+
+  const _toggleRationale = (id: string) => {
+    const next = new Set(state.current._expandedRationales);
+    if (!next.delete(id)) next.add(id);
+    update({ _expandedRationales: next });
+  };
+
+  const _resetChecklist = async (answer: boolean) => {
+    setConfirmOpen(false);
+    if (!answer || !mounted.current) return;
+    update({ _checkedItems: [] });
+    try {
+      const store = await platform.preferences();
+      await store.remove(CHECKED_ITEMS_KEY);
+    } catch {
+      // The old ticks stay stored and return at the next opening.
+    }
+  };
+
+  const rtl = languageService.currentLanguage === 'ar';
+  const n = s._checkedItems.length;
+  const domain = checklistDomains[s._selectedDomainIndex] ?? checklistDomains[0];
+
   return (
-    <ToolPanel heightFraction={0.5} testId="tool_sheet_14">
-      <h2 style={{ paddingInline: 24 }}>{getTitle(toolEntry)}</h2>
-    </ToolPanel>
+    <>
+      <DirectionScope rtl={rtl}>
+        <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_14">
+          <SheetHeader
+            image={
+              <SheetImage
+                asset={toolEntry.asset || FALLBACK_ASSET}
+                size={44}
+                tileColor="#F0FDFA"
+                fallback={<ChecklistIcon sx={{ color: TEAL }} />}
+              />
+            }
+            title={getTitle(toolEntry)}
+            desc={getDesc(toolEntry)}
+            closeTooltip={t('t14_done_btn')}
+            onClose={close}
+            closeTestId="checklists_close_button"
+          />
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mx: 2, p: 1.25, borderRadius: 2, bgcolor: '#FFFBEB', border: '1px solid #FDE68A', flexShrink: 0 }}>
+            <ShieldOutlinedIcon sx={{ color: '#D97706', fontSize: 18, mt: 0.25 }} />
+            <Typography variant="caption" sx={{ color: '#92400E' }}>
+              {t('t14_disclaimer')}
+            </Typography>
+          </Box>
+          <Box sx={{ mx: 2, mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: '#F0FDFA', border: '1px solid #99F6E4', flexShrink: 0 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
+              <Typography variant="body2" sx={{ fontWeight: 600, color: '#134E4A' }} data-testid="checklists_progress_text">
+                {`${t('t14_completed_count')}: ${n} / ${TOTAL_ITEMS} ${t('t14_progress')}`}
+              </Typography>
+              <Typography variant="body2" sx={{ fontWeight: 700, color: TEAL }} data-testid="checklists_progress_percent">
+                {`${progressPercent(n)}%`}
+              </Typography>
+            </Box>
+            <LinearProgress
+              variant="determinate"
+              value={(n / TOTAL_ITEMS) * 100}
+              data-testid="checklists_progress_bar"
+              sx={{ height: 8, borderRadius: 4, bgcolor: '#CCFBF1', '& .MuiLinearProgress-bar': { bgcolor: TEAL } }}
+            />
+          </Box>
+          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.5, flexShrink: 0 }}>
+            {checklistDomains.map((d, index) => {
+              const selected = index === s._selectedDomainIndex;
+              return (
+                <Box
+                  key={d.id}
+                  component="button"
+                  type="button"
+                  data-testid={`checklists_domain_chip_${d.id}`}
+                  aria-pressed={selected}
+                  onClick={() => update({ _selectedDomainIndex: index })}
+                  sx={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 0.75,
+                    flexShrink: 0,
+                    px: 1.5,
+                    py: 0.75,
+                    borderRadius: 5,
+                    border: 'none',
+                    cursor: 'pointer',
+                    font: 'inherit',
+                    fontSize: 13,
+                    bgcolor: selected ? TEAL : '#F1F5F9',
+                    color: selected ? '#FFFFFF' : '#334155',
+                    transition: 'background-color 200ms, color 200ms',
+                  }}
+                >
+                  {domainIcons[d.icon]}
+                  <span>{t(domainTitleKey(d.id))}</span>
+                  <Box
+                    component="span"
+                    data-testid={`checklists_domain_count_${d.id}`}
+                    sx={{ px: 0.75, borderRadius: 2, fontSize: 11, fontWeight: 700, bgcolor: selected ? 'rgba(255,255,255,0.25)' : '#E2E8F0' }}
+                  >
+                    {`${_getDomainCheckedCount(s._checkedItems, d.id)}/5`}
+                  </Box>
+                </Box>
+              );
+            })}
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+            {s._isLoading ? (
+              <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+                <CircularProgress sx={{ color: TEAL }} />
+              </Box>
+            ) : (
+              <>
+                <Box sx={{ p: 1.5, mb: 1.5, borderRadius: 2, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0' }}>
+                  <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
+                    {t(domainTitleKey(domain.id))}
+                  </Typography>
+                  <Typography variant="body2" sx={{ color: '#64748B' }}>
+                    {t(domainSubtitleKey(domain.id))}
+                  </Typography>
+                </Box>
+                {itemNumbers.map((number) => (
+                  <ChecklistItem
+                    key={number}
+                    domain={domain}
+                    number={number}
+                    checked={s._checkedItems.includes(itemId(domain.id, number))}
+                    expanded={s._expandedRationales.has(itemId(domain.id, number))}
+                    t={t}
+                    onToggle={_toggleItem}
+                    onToggleRationale={_toggleRationale}
+                  />
+                ))}
+              </>
+            )}
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2, py: 1, borderTop: '1px solid #E2E8F0', flexShrink: 0 }}>
+            <Button
+              startIcon={<RefreshIcon />}
+              disabled={n === 0}
+              onClick={() => setConfirmOpen(true)}
+              data-testid="checklists_reset_button"
+              sx={{ color: '#64748B', textTransform: 'none' }}
+            >
+              {t('t14_reset_btn')}
+            </Button>
+            <Button
+              variant="contained"
+              onClick={close}
+              data-testid="checklists_done_button"
+              sx={{ bgcolor: TEAL, textTransform: 'none', '&:hover': { bgcolor: '#0F766E' } }}
+            >
+              {t('t14_done_btn')}
+            </Button>
+          </Box>
+        </ToolPanel>
+      </DirectionScope>
+      {/* Outside the sheet's direction: the dialog follows the app's own. */}
+      <ConfirmDialog
+        open={confirmOpen}
+        title={t('t14_reset_confirm_title')}
+        message={t('t14_reset_confirm_msg')}
+        cancelLabel={t('t14_confirm_no')}
+        confirmLabel={t('t14_confirm_yes')}
+        onAnswer={(answer) => void _resetChecklist(answer)}
+        onDismiss={() => setConfirmOpen(false)}
+        testIdPrefix="checklists_reset"
+      />
+    </>
+  );
+}
+
+function ChecklistItem({
+  domain,
+  number,
+  checked,
+  expanded,
+  t,
+  onToggle,
+  onToggleRationale,
+}: {
+  domain: ChecklistDomain;
+  number: ItemNumber;
+  checked: boolean;
+  expanded: boolean;
+  t: HubToolFrame['languageService']['t'];
+  onToggle: (id: string) => void;
+  onToggleRationale: (id: string) => void;
+}) {
+  const id = itemId(domain.id, number);
+  return (
+    <Box sx={{ mb: 1 }}>
+      <Box
+        role="checkbox"
+        aria-checked={checked}
+        tabIndex={0}
+        data-testid={`checklists_item_${id}`}
+        onClick={() => onToggle(id)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') {
+            e.preventDefault();
+            onToggle(id);
+          }
+        }}
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 1.25,
+          p: 1.25,
+          borderRadius: 2,
+          cursor: 'pointer',
+          bgcolor: checked ? '#F0FDF4' : '#FFFFFF',
+          border: `1px solid ${checked ? '#86EFAC' : '#E2E8F0'}`,
+        }}
+      >
+        <Box
+          sx={{
+            width: 24,
+            height: 24,
+            flexShrink: 0,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: checked ? GREEN : 'transparent',
+            border: checked ? 'none' : '2px solid #CBD5E1',
+            transition: 'background-color 180ms, border-color 180ms',
+          }}
+        >
+          {checked && <CheckIcon sx={{ color: '#FFFFFF', fontSize: 16 }} />}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            variant="body2"
+            sx={{ fontWeight: 700, color: checked ? GREEN : '#0F172A', textDecoration: checked ? 'line-through' : 'none' }}
+          >
+            {t(itemTextKey(id, 'title'))}
+          </Typography>
+          <Typography variant="body2" sx={{ color: '#475569' }}>
+            {t(itemTextKey(id, 'desc'))}
+          </Typography>
+          {domain.clinicianItems.has(number) && (
+            <Box
+              data-testid={`checklists_clinician_badge_${id}`}
+              sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, mt: 0.75, px: 1, py: 0.25, borderRadius: 2, bgcolor: '#EFF6FF', color: '#1D4ED8' }}
+            >
+              <MedicalServicesOutlinedIcon sx={{ fontSize: 14 }} />
+              <Typography variant="caption" sx={{ fontWeight: 600 }}>
+                {t('t14_discuss_clinician')}
+              </Typography>
+            </Box>
+          )}
+        </Box>
+        <Tooltip title={t('t14_evidence_baseline')}>
+          <IconButton
+            size="small"
+            aria-label={t('t14_evidence_baseline')}
+            aria-expanded={expanded}
+            data-testid={`checklists_evidence_button_${id}`}
+            onClick={(e) => {
+              e.stopPropagation();
+              onToggleRationale(id);
+            }}
+            onKeyDown={(e) => e.stopPropagation()}
+          >
+            {expanded ? <InfoIcon sx={{ color: TEAL }} /> : <InfoOutlinedIcon sx={{ color: '#94A3B8' }} />}
+          </IconButton>
+        </Tooltip>
+      </Box>
+      {expanded && (
+        <Box
+          data-testid={`checklists_evidence_${id}`}
+          sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mt: 0.5, p: 1, borderRadius: 2, bgcolor: '#F1F5F9' }}
+        >
+          <AutoStoriesOutlinedIcon sx={{ fontSize: 16, color: '#64748B', mt: 0.25 }} />
+          <Typography variant="caption" sx={{ fontStyle: 'italic', color: '#475569' }}>
+            {`${t('t14_evidence_baseline')}: ${t(itemTextKey(id, 'evidence'))}`}
+          </Typography>
+        </Box>
+      )}
+    </Box>
   );
 }

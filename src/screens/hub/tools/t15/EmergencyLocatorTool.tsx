@@ -1,10 +1,190 @@
+import CloseIcon from '@mui/icons-material/Close';
+import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { Box, IconButton, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { config } from '../../../../config';
+import { ApiService } from '../../../../services/api';
+import { toText } from '../../../../services/json';
+import { DirectionScope } from '../../../../ui/DirectionScope';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { useMountedRef } from '../shared/guidesSheet';
+import {
+  _filteredFacilities,
+  _getFacName,
+  ALL_CITIES,
+  builtInEmergencyFacilities,
+  facilitiesFromResult,
+  type FacilityRecord,
+} from './locator';
 
-export default function EmergencyLocatorTool({ toolEntry, getTitle }: HubToolFrame) {
+const WARNING =
+  'DIGNIIN: Qalabkani waa tilmaame gurmad oo keliya mana aha dalbasho ambalaas oo toos ah. Xaaladaha halista ah, toos u wac lambarka degdegga ah.';
+
+function _buildTag(text: string, color: string) {
   return (
-    <ToolPanel heightFraction={0.5} testId="tool_sheet_15">
-      <h2 style={{ paddingInline: 24 }}>{getTitle(toolEntry)}</h2>
-    </ToolPanel>
+    <Box
+      component="span"
+      key={text}
+      sx={{
+        px: 1,
+        py: 0.25,
+        borderRadius: 2,
+        fontSize: 12,
+        fontWeight: 600,
+        color,
+        bgcolor: `color-mix(in srgb, ${color} 8%, transparent)`,
+        border: `1px solid color-mix(in srgb, ${color} 20%, transparent)`,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+export default function EmergencyLocatorTool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
+  const mounted = useMountedRef();
+  const [_selectedCity, setSelectedCity] = useState(ALL_CITIES);
+  const [_facilities, setFacilities] = useState<FacilityRecord[]>(builtInEmergencyFacilities);
+
+  useEffect(() => {
+    const _loadLiveEmergencyFacilities = async () => {
+      try {
+        const result = await ApiService.instance.getEmergencyFacilities();
+        if (!mounted.current) return;
+        const live = facilitiesFromResult(result);
+        if (live) setFacilities(live);
+      } catch {
+        // The built-in rows stay.
+      }
+    };
+    void _loadLiveEmergencyFacilities();
+  }, [mounted]);
+
+  const _buildCityChip = (value: string, label: string, testId: string) => {
+    const selected = value === _selectedCity;
+    return (
+      <Box
+        component="button"
+        type="button"
+        aria-pressed={selected}
+        data-testid={testId}
+        onClick={() => setSelectedCity(value)}
+        sx={{
+          flexShrink: 0,
+          px: 2,
+          py: 0.75,
+          borderRadius: 5,
+          border: 'none',
+          cursor: 'pointer',
+          font: 'inherit',
+          fontSize: 14,
+          fontWeight: selected ? 700 : 500,
+          bgcolor: selected ? '#2563EB' : '#F1F5F9',
+          color: selected ? '#FFFFFF' : '#334155',
+        }}
+      >
+        {label}
+      </Box>
+    );
+  };
+
+  const language = languageService.currentLanguage;
+  // The sheet keeps its own left-to-right layout in every language.
+  return (
+    <DirectionScope rtl={false}>
+      <ToolPanel heightFraction={0.9} testId="tool_sheet_15">
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
+          <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, bgcolor: '#FEE2E2', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22 }}>
+            🚨
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+              <Typography variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A' }}>
+                {getTitle(toolEntry)}
+              </Typography>
+              <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: '#DC2626', color: '#FFFFFF', fontSize: 10, fontWeight: 800 }}>
+                EMERGENCY HOTLINE
+              </Box>
+            </Box>
+            <Typography variant="body2" sx={{ color: '#64748B' }}>
+              {getDesc(toolEntry)}
+            </Typography>
+          </Box>
+          <IconButton onClick={close} data-testid="locator_close_button" aria-label="Close">
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ borderBottom: '1px solid #E2E8F0', flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
+          <Box sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #7F1D1D, #DC2626)' }} data-testid="locator_hotline_card">
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <PhoneIcon fontSize="small" />
+              <Typography variant="caption" sx={{ fontWeight: 800, letterSpacing: 0.5 }}>
+                KHADKA GURMADKA DEGDEGGA AH
+              </Typography>
+            </Box>
+            <Typography sx={{ fontSize: 28, fontWeight: 800, my: 0.5 }} dir="ltr">
+              {config.clinicPhoneNumber}
+            </Typography>
+            <Typography variant="body2">Wac hadda si ambalaas loogu soo diro xaaladaha nafta halis gelinaya.</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: 2, bgcolor: '#FFFBEB', border: '1px solid #FDE68A' }}>
+            <span>⚠️</span>
+            <Typography variant="body2" sx={{ color: '#92400E' }}>
+              {WARNING}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+            {_buildCityChip(ALL_CITIES, 'Dhammaan (All)', 'locator_city_chip_all')}
+            {_buildCityChip(config.defaultCity, config.defaultCity, 'locator_city_chip_default')}
+          </Box>
+          {_filteredFacilities(_facilities, _selectedCity).map((facility, index) => (
+            <FacilityCard key={`${toText(facility.id) ?? ''}#${index}`} facility={facility} name={toText(_getFacName(facility, language)) ?? ''} />
+          ))}
+        </Box>
+      </ToolPanel>
+    </DirectionScope>
+  );
+}
+
+function FacilityCard({ facility, name }: { facility: FacilityRecord; name: string }) {
+  return (
+    <Box
+      data-testid={`locator_facility_card_${toText(facility.id) ?? ''}`}
+      sx={{ p: 1.5, borderRadius: 3, border: '1px solid #E2E8F0', bgcolor: '#FFFFFF' }}
+    >
+      <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
+        <Box sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: 2, bgcolor: '#DBEAFE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LocalHospitalOutlinedIcon sx={{ color: '#2563EB' }} />
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
+            {name}
+          </Typography>
+          <Typography variant="body2" sx={{ color: '#64748B' }}>
+            {toText(facility.address) ?? ''}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, my: 1 }}>
+        {_buildTag('24/7 ER', '#DC2626')}
+        {facility.has_ambulance && _buildTag('🚑 Ambalaas', '#16A34A')}
+        {facility.has_trauma && _buildTag('🩸 Trauma ICU', '#2563EB')}
+        {facility.has_blood_bank && _buildTag('Bankiga Dhiigga', '#7C3AED')}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.25, py: 0.75, borderRadius: 2, bgcolor: '#F8FAFC' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <PhoneIcon sx={{ color: '#16A34A', fontSize: 18 }} />
+          <Typography variant="body2" sx={{ fontWeight: 600 }}>
+            {toText(facility.phone) ?? ''}
+          </Typography>
+        </Box>
+        <Typography variant="caption" sx={{ color: '#64748B' }}>
+          {toText(facility.city) ?? ''}
+        </Typography>
+      </Box>
+    </Box>
   );
 }

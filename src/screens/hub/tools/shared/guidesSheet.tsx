@@ -1,0 +1,197 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+/** True while the sheet is mounted; results that arrive after it closed touch nothing. */
+export function useMountedRef() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * The sheet's working state, readable at any moment through the ref (saves read the state of the
+ * moment each write starts) and redrawn on every update.
+ */
+export function useSheetState<T extends object>(initial: () => T) {
+  const ref = useRef<T | null>(null);
+  ref.current ??= initial();
+  const [, setVersion] = useState(0);
+  const update = useCallback((patch: Partial<T>) => {
+    ref.current = { ...(ref.current as T), ...patch };
+    setVersion((v) => v + 1);
+  }, []);
+  return [ref as { readonly current: T }, update] as const;
+}
+
+/** A header image; when it cannot be loaded the fallback shows instead (or nothing). */
+export function SheetImage({ asset, size, fallback, tileColor }: { asset: string; size: number; fallback?: ReactNode; tileColor?: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: 2,
+        overflow: 'hidden',
+        bgcolor: tileColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {failed || asset === '' ? (
+        fallback
+      ) : (
+        <img src={`/${asset}`} alt="" width={size} height={size} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
+      )}
+    </Box>
+  );
+}
+
+/** The header row of a guide sheet: image, title over description, close control at the end. */
+export function SheetHeader({
+  image,
+  title,
+  desc,
+  closeTooltip,
+  onClose,
+  closeTestId,
+  titleExtra,
+  clampLines = true,
+}: {
+  image: ReactNode;
+  title: string;
+  desc: string;
+  closeTooltip?: string;
+  onClose: () => void;
+  closeTestId: string;
+  titleExtra?: ReactNode;
+  clampLines?: boolean;
+}) {
+  const button = (
+    <IconButton onClick={onClose} data-testid={closeTestId} aria-label={closeTooltip ?? 'Close'}>
+      <CloseIcon />
+    </IconButton>
+  );
+  const clamp = (lines: number) =>
+    clampLines
+      ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' }
+      : {};
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
+      {image}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <Typography variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A', ...clamp(1) }}>
+            {title}
+          </Typography>
+          {titleExtra}
+        </Box>
+        <Typography variant="body2" sx={{ color: '#64748B', ...clamp(2) }}>
+          {desc}
+        </Typography>
+      </Box>
+      {closeTooltip ? <Tooltip title={closeTooltip}>{button}</Tooltip> : button}
+    </Box>
+  );
+}
+
+/**
+ * A yes/no confirmation. The answer is true or false from its two buttons; closing it another way
+ * gives no answer.
+ */
+export function ConfirmDialog({
+  open,
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onAnswer,
+  onDismiss,
+  testIdPrefix,
+}: {
+  open: boolean;
+  title: string;
+  message: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  onAnswer: (answer: boolean) => void;
+  onDismiss: () => void;
+  testIdPrefix: string;
+}) {
+  return (
+    <Dialog open={open} onClose={onDismiss} data-testid={`${testIdPrefix}_dialog`}>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)} data-testid={`${testIdPrefix}_cancel_button`}>
+          {cancelLabel}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => onAnswer(true)}
+          data-testid={`${testIdPrefix}_confirm_button`}
+          sx={{ bgcolor: '#DC2626', color: '#FFFFFF', '&:hover': { bgcolor: '#B91C1C' } }}
+        >
+          {confirmLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A banner that leads out of the tool: sign, title, text and one full-width button. */
+export function LeaveBanner({
+  tone,
+  icon,
+  title,
+  text,
+  button,
+}: {
+  tone: 'emergency' | 'gateway';
+  icon: ReactNode;
+  title: string;
+  text: string;
+  button: ReactNode;
+}) {
+  const emergency = tone === 'emergency';
+  return (
+    <Box
+      sx={{
+        p: 1.5,
+        borderRadius: 3,
+        bgcolor: emergency ? '#FEF2F2' : '#F0FDF4',
+        border: `1px solid ${emergency ? '#FCA5A5' : '#86EFAC'}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
+        {icon}
+        <Typography variant="subtitle2" sx={{ fontWeight: 700, color: emergency ? '#991B1B' : '#166534' }}>
+          {title}
+        </Typography>
+      </Box>
+      <Typography variant="body2" sx={{ color: emergency ? '#7F1D1D' : '#14532D', mb: 1 }}>
+        {text}
+      </Typography>
+      {button}
+    </Box>
+  );
+}
+
+/** The centred loading sign of a sheet that reads its data first. */
+export function SheetLoading({ color }: { color?: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+      <CircularProgress sx={{ color }} />
+    </Box>
+  );
+}

@@ -1,0 +1,103 @@
+import type { TranslationKey } from '../../../../i18n/types';
+import type { PreferencesStore } from '../../../../platform/preferences';
+import { decodeTextList, removeAt, uniqueInOrder } from '../shared/guidesPrepStore';
+
+export const FALLBACK_ASSET = 'assets/images/health_hub/tools/telemedicine.png';
+
+export const TMED_KEYS = {
+  notes: 'tmed_prep_notes',
+  checked: 'tmed_prep_checked_items',
+  questions: 'tmed_prep_custom_questions',
+} as const;
+
+export const TMED_KEY_ORDER: readonly string[] = [TMED_KEYS.notes, TMED_KEYS.checked, TMED_KEYS.questions];
+
+export type ItemSign =
+  | 'battery'
+  | 'camera'
+  | 'mic'
+  | 'wifi'
+  | 'shield'
+  | 'sun'
+  | 'badge'
+  | 'notes'
+  | 'clock'
+  | 'medicine'
+  | 'warning'
+  | 'document'
+  | 'question'
+  | 'lab'
+  | 'forward';
+
+export interface GuideItem {
+  key: string;
+  text: TranslationKey;
+  sign: ItemSign;
+}
+
+export const techItems: readonly GuideItem[] = [
+  { key: 'tech_battery', text: 'tmed_tech_battery', sign: 'battery' },
+  { key: 'tech_camera', text: 'tmed_tech_camera', sign: 'camera' },
+  { key: 'tech_mic_audio', text: 'tmed_tech_mic_audio', sign: 'mic' },
+  { key: 'tech_internet', text: 'tmed_tech_internet', sign: 'wifi' },
+  { key: 'tech_permissions', text: 'tmed_tech_permissions', sign: 'shield' },
+  { key: 'tech_lighting', text: 'tmed_tech_lighting', sign: 'sun' },
+];
+
+export const prepItems: readonly GuideItem[] = [
+  { key: 'prep_mrn', text: 'tmed_prep_mrn', sign: 'badge' },
+  { key: 'prep_reason', text: 'tmed_prep_reason', sign: 'notes' },
+  { key: 'prep_timeline', text: 'tmed_prep_timeline', sign: 'clock' },
+  { key: 'prep_meds', text: 'tmed_prep_meds', sign: 'medicine' },
+  { key: 'prep_allergies', text: 'tmed_prep_allergies', sign: 'warning' },
+  { key: 'prep_docs', text: 'tmed_prep_docs', sign: 'document' },
+];
+
+export const questionItems: readonly GuideItem[] = [
+  { key: 'q_cause', text: 'tmed_q_cause', sign: 'question' },
+  { key: 'q_tests', text: 'tmed_q_tests', sign: 'lab' },
+  { key: 'q_next_steps', text: 'tmed_q_next_steps', sign: 'forward' },
+];
+
+/** An own question is ticked by its position, not by its text. */
+export function customQuestionKey(position: number): string {
+  return `custom_q_${position}`;
+}
+
+export interface TelemedPrepData {
+  notes: string;
+  checked: string[];
+  questions: string[];
+}
+
+/** Reads the guide's data; any failure throws, so nothing of it is applied. */
+export async function readTelemedPrep(store: PreferencesStore): Promise<TelemedPrepData> {
+  const notes = (await store.getString(TMED_KEYS.notes)) ?? '';
+  const checked = uniqueInOrder(decodeTextList(await store.getString(TMED_KEYS.checked)));
+  const questions = decodeTextList(await store.getString(TMED_KEYS.questions));
+  return { notes, checked, questions };
+}
+
+export function telemedPrepWrites(current: () => TelemedPrepData): ReadonlyArray<readonly [string, () => string]> {
+  return [
+    [TMED_KEYS.notes, () => current().notes.trim()],
+    [TMED_KEYS.checked, () => JSON.stringify(current().checked)],
+    [TMED_KEYS.questions, () => JSON.stringify(current().questions)],
+  ];
+}
+
+/**
+ * Removes the own question at a position and moves the ticks of the questions behind it up with
+ * them, so no tick passes from one question to another. Renumbered keys keep their place in the set.
+ */
+export function removeCustomQuestion(
+  data: Pick<TelemedPrepData, 'checked' | 'questions'>,
+  position: number,
+): Pick<TelemedPrepData, 'checked' | 'questions'> {
+  const formerLength = data.questions.length;
+  const renamed = new Map<string, string>();
+  for (let q = position + 1; q < formerLength; q++) renamed.set(customQuestionKey(q), customQuestionKey(q - 1));
+  const dropped = customQuestionKey(position);
+  const checked = data.checked.filter((k) => k !== dropped).map((k) => renamed.get(k) ?? k);
+  return { questions: removeAt(data.questions, position), checked };
+}
