@@ -39,6 +39,45 @@ export function seedEmergencyFacilities(): DemoRecord[] {
       is_offline_fallback: true,
       verification_status: 'VERIFIED',
     },
+    ...directoryEdgeFacilities(),
+  ];
+}
+
+// Emergency directory: records that exercise the page's facility rules (short codes, missing
+// numbers, the payment line, a record without id, text flags that must not count).
+function directoryEdgeFacilities(): DemoRecord[] {
+  return [
+    {
+      id: 4,
+      name: '  ',
+      name_so: 'Khadka Gurmadka Degmada',
+      name_en: 'District Emergency Short Code',
+      state: 'Banaadir',
+      phone: '999',
+      physical_enabled: '1',
+      verification_status: 'unverified',
+      is_verified: true,
+    },
+    {
+      id: 5,
+      name: 'Banadir Ambulance & Payment Desk',
+      city: 'Muqdisho',
+      address: 'Wadada Maka Al-Mukarama',
+      phone: '061 555 0101',
+      capabilities_json: ['AMBULANCE', 'Ambulance', 'LAB'],
+      services_summary:
+        'Ambulans 24/7 / 24/7 ambulance\nLacag-bixin EVC Plus / EVC Plus payments\nXarun shaybaar / Laboratory desk',
+      is_featured: true,
+      verification_status: ' verified ',
+      is_verified: false,
+    },
+    {
+      name: 'Jowhar Community Clinic',
+      country_name_en: 'Hirshabelle',
+      country_name_so: 'Hirshabeelle',
+      telemedicine_enabled: 1,
+      is_verified: 1,
+    },
   ];
 }
 
