@@ -14,7 +14,7 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install chromium or set CHROME_PATH');
 }
 
-const port = 4173;
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

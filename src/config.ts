@@ -29,6 +29,7 @@ export const config = {
   physicianFacebookUrl: 'https://www.facebook.com/drvelmar',
   physicianTikTokUrl: 'https://www.tiktok.com/@drvelmar',
   physicianInstagramUrl: 'https://www.instagram.com/drvelmar',
+  physicianYouTubeHandle: 'Dr Velmar ZozeZazuzu (@drvelmar)',
   physicianTikTokHandle: '@drvelmar',
   physicianInstagramHandle: '@drvelmar',
   paymentContactPhone: setting(env.VITE_TAVORI_PAYMENT_CONTACT_PHONE, '+252 61 555 0101'),

@@ -1,8 +1,9 @@
 // Seed data of the demo catalogue: specialties, doctors, facility types, facilities, product
 // categories, products and health news. Doctor ids match the demo accounts and appointment doctors.
-export type Record_ = Record<string, unknown>;
+/** A catalogue record as the server sends it. */
+export type CatalogueRecord = Record<string, unknown>;
 
-export function seedSpecialties(): Record_[] {
+export function seedSpecialties(): CatalogueRecord[] {
   return [
     { id: 1, name_so: 'Dhakhtarka Guud', name_en: 'General Practice', name: 'General Practice' },
     { id: 2, name_so: 'Caafimaadka Carruurta', name_en: 'Paediatrics', name: 'Paediatrics' },
@@ -12,7 +13,7 @@ export function seedSpecialties(): Record_[] {
   ];
 }
 
-export function seedCatalogueDoctors(): Record_[] {
+export function seedCatalogueDoctors(): CatalogueRecord[] {
   return [
     {
       id: 201,
@@ -92,7 +93,7 @@ export const doctorSpecialtyIds: Record<number, number[]> = {
   206: [5, 3],
 };
 
-export function seedFacilityTypes(): Record_[] {
+export function seedFacilityTypes(): CatalogueRecord[] {
   return [
     { id: 1, name_so: 'Isbitaal', name_en: 'Hospital' },
     { id: 2, name_so: 'Rug Caafimaad', name_en: 'Polyclinic' },
@@ -100,7 +101,7 @@ export function seedFacilityTypes(): Record_[] {
   ];
 }
 
-export function seedFacilities(): Record_[] {
+export function seedFacilities(): CatalogueRecord[] {
   return [
     {
       id: 1,
@@ -155,7 +156,7 @@ export const facilityDoctorIds: Record<number, number[]> = {
   3: [206],
 };
 
-export function seedProductCategories(): Record_[] {
+export function seedProductCategories(): CatalogueRecord[] {
   return [
     { id: 1, slug: 'monitors', name_so: 'Qalabka Cabbirka', name_en: 'Diagnostic Monitors' },
     { id: 2, slug: 'mobility', name_so: 'Qalabka Socodka', name_en: 'Mobility Aids' },
@@ -163,7 +164,7 @@ export function seedProductCategories(): Record_[] {
   ];
 }
 
-export function seedProducts(): Record_[] {
+export function seedProducts(): CatalogueRecord[] {
   return [
     {
       id: 301,
@@ -227,14 +228,14 @@ export function seedProducts(): Record_[] {
 }
 
 /** The richer records the product detail answers with. */
-export const productDetailExtras: Record<number, Record_> = {
+export const productDetailExtras: Record<number, CatalogueRecord> = {
   301: {
     short_desc_en: 'Automatic upper-arm monitor with memory for two users. Cuff 22–42 cm, two-year warranty.',
     short_desc_so: 'Qalab gacanta lagu xirto oo si toos ah u cabbira. Dammaanad laba sano ah.',
   },
 };
 
-export function seedHealthNews(): Record_[] {
+export function seedHealthNews(): CatalogueRecord[] {
   return [
     {
       id: 71,

@@ -123,6 +123,24 @@ export function seedLabResults(): DemoRecord[] {
       result_text: 'Negative / Taban ma aha',
     },
     { id: 7590, status: 'PENDING', requested_at: '2026-12-20 11:00' },
+    ...criticalLabResults(),
+  ];
+}
+
+// --- Laboratory results page: a critical result, so the demo shows the red marking. ---
+function criticalLabResults(): DemoRecord[] {
+  return [
+    {
+      id: 7544,
+      test_name: 'Serum Potassium (K+)',
+      status: 'RELEASED',
+      is_critical: true,
+      doctor_name: 'Dr Velmar ZozeZazuzu',
+      specimen: 'Serum',
+      released_at: '2026-09-30 16:45',
+      requested_at: '2026-09-30 08:15',
+      result_text: 'K+ 6.4 mmol/L (ref 3.5–5.1) — CRITICAL.\nClinic informed the patient by phone; repeat test within 24 h.',
+    },
   ];
 }
 
@@ -154,6 +172,9 @@ export function seedProfile(): DemoRecord {
     blood_group: 'O+',
     address: 'Hodan, Muqdisho',
     emergency_contact: 'Warsame Ali · +252 61 777 1122',
+    // Profile page: the clinical fields it shows (sex, allergies as a mixed list).
+    sex: 'Female',
+    allergies: [{ substance_name: 'Penicillin' }, 'Peanuts', { substance_name: '  ' }],
   };
 }
 

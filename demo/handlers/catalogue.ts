@@ -1,7 +1,7 @@
 // The public catalogue: doctors, specialties, facilities, products, order requests and health news.
 import { http, type RequestHandler } from 'msw';
 import {
-  type Record_,
+  type CatalogueRecord,
   doctorSpecialtyIds,
   facilityDoctorIds,
   productDetailExtras,
@@ -16,7 +16,7 @@ import {
 import { apiUrl, endpoint, json, readJson, switchedFailure } from '../http';
 import { onDemoReset } from '../store';
 
-let orders: Record_[] = [];
+let orders: CatalogueRecord[] = [];
 let nextOrderId = 9001;
 
 onDemoReset(() => {
@@ -25,7 +25,7 @@ onDemoReset(() => {
 });
 
 /** The order requests received since the last reset (for tests). */
-export function demoOrders(): Record_[] {
+export function demoOrders(): CatalogueRecord[] {
   return orders.map((o) => ({ ...o }));
 }
 

@@ -1,6 +1,218 @@
-import type { PageProps } from '../../navigation/pageProps';
-import { PagePlaceholder } from '../../ui/PagePlaceholder';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Box, CircularProgress, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import DnsIcon from '@mui/icons-material/Dns';
+import GppBadIcon from '@mui/icons-material/GppBad';
+import NoAccountsIcon from '@mui/icons-material/NoAccounts';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import TimerOffIcon from '@mui/icons-material/TimerOff';
+import { layoutClassOf } from '../../navigation/pageWidth';
+import { platform } from '../../platform';
+import { ApiService } from '../../services/api';
+import { ApiErrorKind, ApiException } from '../../services/api/ApiException';
+import type { JsonMap } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
+import { useNotifier } from '../../services/useNotifier';
+import { ErrorView } from '../../ui/DataStateViews';
+import { showSnackBar } from '../../ui/snackbarQueue';
+import { useLatestLoad } from '../../ui/useLatestLoad';
+import { CardBack, CardFront } from './idcard/CardSides';
+import {
+  type ErrorLook,
+  NOT_ISSUED_TEXT,
+  deriveCredentialView,
+  dialLink,
+  errorColor,
+  errorLookOf,
+  errorTitle,
+  isIssuedCredential,
+} from './idcard/credentialView';
+import {
+  CardSideToggle,
+  CredentialSelectorHeader,
+  DataMinimizationNotice,
+  EmergencyParametersPanel,
+  QuickActionButtons,
+  VerificationTelemetryPanel,
+} from './idcard/Panels';
+import { useWindowWidth } from './idcard/useWindowWidth';
 
-export default function IdCardScreen(_props: Partial<PageProps>) {
-  return <PagePlaceholder name="Digital ID" />;
+const BLUE = '#1565C0';
+
+const ERROR_ICONS: Record<ErrorLook, typeof CloudOffIcon> = {
+  unauthorized: NoAccountsIcon,
+  forbidden: GppBadIcon,
+  notFound: BadgeOutlinedIcon,
+  server: DnsIcon,
+  timeout: TimerOffIcon,
+  network: CloudOffIcon,
+};
+
+/** Dials the contact's digits and "+" when the device can; nothing is shown either way. */
+async function _callEmergency(contact: string): Promise<void> {
+  const link = dialLink(contact);
+  try {
+    if (await platform.links.canOpen(link)) await platform.links.open(link, 'default');
+  } catch {
+    // A refused dial shows nothing.
+  }
+}
+
+function _copyMrn(mrn: string): void {
+  void platform.clipboard.writeText(mrn).catch(() => undefined);
+  showSnackBar({
+    message: LanguageService.instance.t('mrn_copied'),
+    color: BLUE,
+    durationMs: 2000,
+    testId: 'mrn_copied_snackbar',
+  });
+}
+
+/** Page 14: the patient's digital emergency medical ID card. */
+export default function IdCardScreen() {
+  const language = LanguageService.instance;
+  useNotifier(language);
+  const t = language.t.bind(language);
+  const width = useWindowWidth();
+  const [loading, setLoading] = useState(true);
+  const [credential, setCredential] = useState<JsonMap | null>(null);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [errorKind, setErrorKind] = useState<ApiErrorKind | null>(null);
+  const [backSide, setBackSide] = useState(false);
+  const beginLoad = useLatestLoad();
+
+  const _loadCredential = useCallback(async (): Promise<void> => {
+    // Each load decides on its own when it ends; only a page that is still shown takes the result.
+    const ticket = beginLoad();
+    setLoading(true);
+    setErrorMessage(null);
+    setErrorKind(null);
+    try {
+      const record = await ApiService.instance.getPatientDigitalId();
+      if (!ticket.isCurrent()) return;
+      if (!isIssuedCredential(record)) {
+        setCredential(null);
+        setErrorKind(ApiErrorKind.notFound);
+        setErrorMessage(LanguageService.instance.isSomali ? NOT_ISSUED_TEXT.so : NOT_ISSUED_TEXT.en);
+      } else {
+        setCredential(record);
+      }
+    } catch (error) {
+      if (!ticket.isCurrent()) return;
+      setCredential(null);
+      if (error instanceof ApiException) {
+        setErrorKind(error.kind);
+        setErrorMessage(error.message);
+      } else {
+        setErrorKind(ApiErrorKind.networkOffline);
+        setErrorMessage(error instanceof Error ? error.message : String(error));
+      }
+    }
+    setLoading(false);
+  }, [beginLoad]);
+
+  useEffect(() => {
+    void _loadCredential();
+  }, [_loadCredential]);
+
+  const appBar = (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineStart: 2, paddingInlineEnd: 1, py: 1 }}>
+      <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+        {t('digital_id_title')}
+      </Typography>
+      <Tooltip title="Refresh Credential">
+        <IconButton data-testid="id_card_refresh_action" aria-label="Refresh Credential" onClick={() => void _loadCredential()}>
+          <RefreshIcon />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8 }} data-testid="id_card_loading">
+        <CircularProgress sx={{ color: BLUE }} aria-label="loading" />
+        <Typography color="text.secondary">Soo dejinaya Kaarka Dhijitaalka ah...</Typography>
+      </Box>
+    );
+  } else if (errorMessage !== null || credential === null) {
+    const look = errorLookOf(errorKind);
+    const Icon = ERROR_ICONS[look];
+    body = (
+      <ErrorView
+        testId="id_card_error_view"
+        message={errorMessage ?? ''}
+        onRetry={() => void _loadCredential()}
+        retryTestId="id_card_retry_button"
+        icon={
+          <>
+            <Icon sx={{ fontSize: 48, color: errorColor(look) }} data-testid={`id_card_error_icon_${look}`} />
+            <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }} data-testid="id_card_error_title">
+              {errorTitle(look, language.isSomali)}
+            </Typography>
+          </>
+        }
+      />
+    );
+  } else {
+    const view = deriveCredentialView(credential);
+    const notRecorded = t('not_recorded');
+    const mrn = view.mrn ?? notRecorded;
+    const statusLabel = view.statusLabel ?? notRecorded;
+    const bloodGroup = view.bloodGroup ?? notRecorded;
+    const header = <CredentialSelectorHeader view={view} statusLabel={statusLabel} />;
+    const actions = <QuickActionButtons onCopy={() => _copyMrn(mrn)} onCall={() => void _callEmergency(view.emergencyContact)} />;
+    const panel = <EmergencyParametersPanel view={view} mrn={mrn} bloodGroup={bloodGroup} />;
+    const layout = layoutClassOf(width);
+    if (layout === 'large') {
+      // Each column scrolls on its own within the window, below the app bar and the page title.
+      const column = { display: 'flex', flexDirection: 'column', gap: 2, p: 2, overflowY: 'auto', minWidth: 0, maxHeight: 'calc(100dvh - 136px)', boxSizing: 'border-box', '& > *': { flexShrink: 0 } } as const;
+      const caption = (text: string) => (
+        <Typography variant="caption" sx={{ fontWeight: 700, color: '#475569' }}>
+          {text}
+        </Typography>
+      );
+      body = (
+        <Box sx={{ display: 'flex', alignItems: 'stretch' }} data-testid="id_card_layout_large">
+          <Box sx={{ ...column, flex: 5 }}>
+            {header}
+            {caption('Kaarka Dhinaciisa Hore (Card Front)')}
+            <CardFront view={view} />
+            {caption('Kaarka Dhinaciisa Dambe (Card Back & First Aid)')}
+            <CardBack view={view} statusLabel={statusLabel} />
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          <Box sx={{ ...column, flex: 4 }}>
+            {actions}
+            {panel}
+            <VerificationTelemetryPanel view={view} />
+            <DataMinimizationNotice />
+          </Box>
+        </Box>
+      );
+    } else {
+      body = (
+        <Box
+          data-testid={layout === 'medium' ? 'id_card_layout_medium' : 'id_card_layout_phone'}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, mx: 'auto', maxWidth: layout === 'medium' ? 680 : undefined }}
+        >
+          {header}
+          <CardSideToggle backSide={backSide} onChange={setBackSide} />
+          {backSide ? <CardBack view={view} statusLabel={statusLabel} /> : <CardFront view={view} />}
+          {actions}
+          {panel}
+          <DataMinimizationNotice />
+        </Box>
+      );
+    }
+  }
+
+  return (
+    <Box data-testid="id_card_screen" sx={{ bgcolor: '#F8FAFC', minHeight: '100%' }}>
+      {appBar}
+      {body}
+    </Box>
+  );
 }

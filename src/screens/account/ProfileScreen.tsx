@@ -1,6 +1,295 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Avatar, Box, Button, Chip, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import BadgeIcon from '@mui/icons-material/Badge';
+import BloodtypeIcon from '@mui/icons-material/Bloodtype';
+import BusinessIcon from '@mui/icons-material/Business';
+import CakeIcon from '@mui/icons-material/Cake';
+import ContactPhoneIcon from '@mui/icons-material/ContactPhone';
+import EditIcon from '@mui/icons-material/Edit';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import FingerprintIcon from '@mui/icons-material/Fingerprint';
+import HealingIcon from '@mui/icons-material/Healing';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PersonIcon from '@mui/icons-material/Person';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import WcIcon from '@mui/icons-material/Wc';
+import { config } from '../../config';
 import type { PageProps } from '../../navigation/pageProps';
-import { PagePlaceholder } from '../../ui/PagePlaceholder';
+import { pageStack } from '../../navigation/pageStack';
+import { platform } from '../../platform';
+import { ApiService } from '../../services/api';
+import { type JsonMap, isJsonMap, toText } from '../../services/json';
+import { LanguageService } from '../../services/LanguageService';
+import { useNotifier } from '../../services/useNotifier';
+import { DataStateColors, ErrorView, LoadingView } from '../../ui/DataStateViews';
+import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
+import { FamilyHealthScreen } from './FamilyHealthScreen';
+import { EditProfileSheet } from './profile/EditProfileSheet';
+import { LogoutDialog } from './profile/LogoutDialog';
+import { PatientPortal } from './profile/PatientPortal';
+import { InfoTile, SectionHeading, TileCard } from './profile/ProfileTiles';
+import { deriveProfileView, versionLine } from './profile/profileView';
+import { ServerConfigDialog } from './profile/ServerConfigDialog';
+import { SettingsCard } from './profile/SettingsCard';
+import { SocialCard } from './profile/SocialCard';
 
-export default function ProfileScreen(_props: Partial<PageProps>) {
-  return <PagePlaceholder name="Profile" />;
+/** Opens an official page in an external app; a page that cannot be opened is skipped silently. */
+async function _openSocialUrl(url: string): Promise<void> {
+  try {
+    if (await platform.links.canOpen(url)) await platform.links.open(url, 'external');
+  } catch {
+    // Nothing to tell the user: the page stays as it was.
+  }
+}
+
+/** The footer logo; a logo that cannot load leaves its place empty. */
+function FooterLogo() {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Box sx={{ width: 30, height: 24 }} />;
+  return (
+    <img src="/assets/tavori_logo.png" alt="TAVORI" width={30} height={24} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
+  );
+}
+
+/** Page 5: the signed-in person's profile, the patient portal, settings and sign-out. */
+export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
+  const language = LanguageService.instance;
+  const api = ApiService.instance;
+  useNotifier(language);
+  useNotifier(api);
+  const t = language.t.bind(language);
+  const pick = (so: string, en: string) => (language.isSomali ? so : en);
+
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const [profile, setProfile] = useState<JsonMap | null>(null);
+  const [editRecord, setEditRecord] = useState<JsonMap | null>(null);
+  const [serverDialogOpen, setServerDialogOpen] = useState(false);
+  const [logoutLanguageSomali, setLogoutLanguageSomali] = useState<boolean | null>(null);
+  const beginLoad = useLatestLoad();
+  const isMounted = useIsMounted();
+
+  const _loadProfile = useCallback(async (): Promise<void> => {
+    const ticket = beginLoad();
+    setLoading(true);
+    setError(null);
+    const result = await ApiService.instance.getPatientProfile();
+    if (!ticket.isCurrent()) return;
+    if (result.ok === true && isJsonMap(result.profile)) {
+      setProfile(result.profile);
+    } else {
+      // A record held from an earlier load stays; the error then shows only without one.
+      setError(toText(result.error) ?? LanguageService.instance.t('unable_to_load_profile'));
+    }
+    setLoading(false);
+  }, [beginLoad]);
+
+  useEffect(() => {
+    void _loadProfile();
+  }, [_loadProfile]);
+
+  const _showEditProfileSheet = (record: JsonMap) => setEditRecord(record);
+
+  const _showServerConfigDialog = () => {
+    if (ApiService.resolveIsProductionMode()) return;
+    setServerDialogOpen(true);
+  };
+
+  const _handleLogout = () => setLogoutLanguageSomali(language.isSomali);
+
+  const _onLogoutAnswer = async (confirmed: boolean): Promise<void> => {
+    setLogoutLanguageSomali(null);
+    if (!confirmed) return;
+    // The gate shows the sign-in screen once logout notifies; this page goes with the shell.
+    await ApiService.instance.logout();
+  };
+
+  const titleBar = (actions?: ReactNode) => (
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineStart: 2, paddingInlineEnd: 1, py: 1 }}>
+      <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+        {t('profile')}
+      </Typography>
+      {actions}
+    </Box>
+  );
+
+  if (loading) {
+    return (
+      <Box data-testid="profile_screen">
+        {titleBar()}
+        <LoadingView label={t('profile_loading')} testId="profile_loading" />
+      </Box>
+    );
+  }
+
+  if (error !== null && profile === null) {
+    return (
+      <Box data-testid="profile_screen">
+        {titleBar()}
+        <ErrorView
+          testId="profile_error_view"
+          message={error}
+          onRetry={() => void _loadProfile()}
+          retryTestId="profile_retry_button"
+          icon={
+            <>
+              <ErrorOutlineIcon sx={{ fontSize: 48, color: DataStateColors.errorIcon }} />
+              <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
+                {t('unable_to_load_profile')}
+              </Typography>
+            </>
+          }
+        />
+      </Box>
+    );
+  }
+
+  const view = deriveProfileView(profile, api.currentUser);
+  const heldRecord = profile ?? {};
+  const mrnTrimmed = view.mrn?.trim() ?? '';
+  const notRecorded = t('not_recorded');
+  const orNotRecorded = (value: string | null) => value ?? notRecorded;
+  const signedIn = api.isAuthenticated;
+
+  const infoTiles = view.isPatient
+    ? [
+        <InfoTile key="blood" icon={<BloodtypeIcon />} label={t('blood_group')} value={orNotRecorded(view.bloodGroup)} color="#DC2626" testId="profile_blood_group" />,
+        <InfoTile key="allergies" icon={<HealingIcon />} label={t('allergies')} value={orNotRecorded(view.allergies)} color="#D97706" testId="profile_allergies" />,
+        <InfoTile key="contact" icon={<ContactPhoneIcon />} label={t('emergency_contact')} value={orNotRecorded(view.emergencyContact)} color="#0D9488" testId="profile_emergency_contact" />,
+      ]
+    : [
+        <InfoTile key="facility" icon={<BusinessIcon />} label={pick('Xarunta Shaqada', 'Facility Affiliation')} value={view.facility} color="#2563EB" testId="profile_facility" />,
+        <InfoTile key="role" icon={<BadgeIcon />} label={pick('Doorka Nidaamka', 'System Role')} value={view.role} color="#7C3AED" testId="profile_system_role" />,
+        <InfoTile key="status" icon={<VerifiedUserIcon />} label={pick('Xaaladda Akoonka', 'Account Status')} value={pick('Firfircoon (Active)', 'Verified Active')} color="#059669" testId="profile_account_status" />,
+      ];
+
+  return (
+    <Box data-testid="profile_screen" data-role-layout={view.isPatient ? 'patient' : 'staff'}>
+      {titleBar(
+        <>
+          {view.isPatient ? (
+            <Tooltip title={t('edit_profile')}>
+              <IconButton data-testid="profile_edit_action" aria-label={t('edit_profile')} onClick={() => _showEditProfileSheet(heldRecord)}>
+                <EditIcon />
+              </IconButton>
+            </Tooltip>
+          ) : null}
+          <Tooltip title="Refresh Profile">
+            <IconButton data-testid="profile_refresh_action" aria-label="Refresh Profile" onClick={() => void _loadProfile()}>
+              <RefreshIcon />
+            </IconButton>
+          </Tooltip>
+        </>,
+      )}
+      <Box sx={{ px: 2, pb: 4 }}>
+        <Paper
+          elevation={4}
+          data-testid="profile_header_card"
+          sx={{ bgcolor: '#0A2540', color: '#FFFFFF', borderRadius: 4, p: 2, display: 'flex', gap: 2, alignItems: 'center' }}
+        >
+          <Avatar sx={{ width: 64, height: 64, bgcolor: '#0D9488' }}>
+            <PersonIcon fontSize="large" />
+          </Avatar>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography variant="h6" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} data-testid="profile_name">
+              {view.name}
+            </Typography>
+            <Typography variant="body2" sx={{ opacity: 0.85, overflowWrap: 'anywhere' }} data-testid="profile_contact_line">
+              {view.contactLine}
+            </Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+              {mrnTrimmed !== '' ? (
+                <Chip size="small" data-testid="profile_mrn_chip" label={`${t('mrn')}: ${view.mrn}`} sx={{ bgcolor: '#FFFFFF26', color: '#FFFFFF', height: 'auto', maxWidth: '100%', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 } }} />
+              ) : null}
+              <Chip size="small" data-testid="profile_role_chip" label={view.role} sx={{ bgcolor: '#0D9488', color: '#FFFFFF' }} />
+            </Box>
+          </Box>
+        </Paper>
+
+        {signedIn ? (
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<LogoutIcon />}
+            data-testid="profile_logout_button"
+            onClick={_handleLogout}
+            sx={{ mt: 2, bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } }}
+          >
+            {pick('Ka Bax Akoonka', 'Log Out')}
+          </Button>
+        ) : null}
+
+        <SectionHeading>
+          {view.isPatient ? t('medical_history') : pick('Xogta Xarunta & Doorka Shaqaalaha', 'Facility & Staff Role Context')}
+        </SectionHeading>
+        <TileCard testId="profile_info_card">{infoTiles}</TileCard>
+
+        {view.isPatient ? (
+          <>
+            <SectionHeading
+              action={
+                <Button size="small" startIcon={<EditIcon />} data-testid="profile_edit_button" onClick={() => _showEditProfileSheet(heldRecord)}>
+                  {t('edit_profile')}
+                </Button>
+              }
+            >
+              {t('profile')}
+            </SectionHeading>
+            <TileCard testId="profile_details_card">
+              {[
+                <InfoTile key="mrn" icon={<FingerprintIcon />} label={t('mrn')} value={mrnTrimmed !== '' ? mrnTrimmed : notRecorded} color="#1565C0" testId="profile_mrn" />,
+                <InfoTile key="dob" icon={<CakeIcon />} label={t('date_of_birth')} value={orNotRecorded(view.dateOfBirth)} color="#DB2777" testId="profile_date_of_birth" />,
+                <InfoTile key="sex" icon={<WcIcon />} label={t('gender')} value={orNotRecorded(view.gender)} color="#7C3AED" testId="profile_gender" />,
+                <InfoTile key="address" icon={<LocationOnIcon />} label={t('address')} value={orNotRecorded(view.address)} color="#059669" testId="profile_address" />,
+              ]}
+            </TileCard>
+            <PatientPortal onNavigate={(index) => onNavigate?.(index)} />
+          </>
+        ) : null}
+
+        <SectionHeading>{pick('Dejinta Barnaamijka', 'App Settings & Preferences')}</SectionHeading>
+        <SettingsCard
+          onOpenFamily={() => pageStack.push(<FamilyHealthScreen />)}
+          showServerTile={!ApiService.resolveIsProductionMode()}
+          baseUrl={api.baseUrl}
+          onEditServer={_showServerConfigDialog}
+          showLogout={signedIn}
+          onLogout={_handleLogout}
+        />
+
+        <SectionHeading>{t('follow_dr_velmar')}</SectionHeading>
+        <SocialCard onOpen={(url) => void _openSocialUrl(url)} />
+
+        <Box sx={{ textAlign: 'center', mt: 4 }} data-testid="profile_footer">
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+            <FooterLogo />
+            <Typography sx={{ fontWeight: 700 }} data-testid="profile_version_line">
+              {versionLine(api.appVersionName, api.appVersionCode)}
+            </Typography>
+          </Box>
+          <Typography variant="caption" color="text.secondary" component="div" sx={{ whiteSpace: 'pre-line', mt: 0.5 }}>
+            {`Telemedicine by Dr Velmar ZozeZazuzu\n${config.clinicLocation}`}
+          </Typography>
+        </Box>
+      </Box>
+
+      {editRecord !== null ? (
+        <EditProfileSheet
+          record={editRecord}
+          isMounted={isMounted}
+          onClose={() => setEditRecord(null)}
+          onSaved={(saved) => {
+            if (saved !== null) setProfile(saved);
+            else void _loadProfile();
+          }}
+        />
+      ) : null}
+      {serverDialogOpen ? <ServerConfigDialog isMounted={isMounted} onClose={() => setServerDialogOpen(false)} /> : null}
+      {logoutLanguageSomali !== null ? (
+        <LogoutDialog somali={logoutLanguageSomali} onAnswer={(confirmed) => void _onLogoutAnswer(confirmed)} />
+      ) : null}
+    </Box>
+  );
 }

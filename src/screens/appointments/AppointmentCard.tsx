@@ -218,7 +218,7 @@ export function AppointmentDetailCard({
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <LocationOnIcon sx={{ fontSize: 18, color: '#64748B' }} />
             <Typography variant="body2" color="text.secondary">
-              {t('clinic_location_details')} {config.clinicLocation}
+              {t('clinic_location_details')}
             </Typography>
           </Stack>
         ) : null}

@@ -99,9 +99,9 @@ describe('home care', () => {
     });
     expect(result).toMatchObject({ ok: true, request_no: expect.stringMatching(/^HC-/) as unknown });
     expect(await api().getHomeCareRequests()).toHaveLength(before.length + 1);
-    expect(await api().submitHomeCareRequest({ service_type: 'x', patient_phone: '1', city: 'c', address: 'a' })).toMatchObject({
+    expect(await api().submitHomeCareRequest({ service_type: 'x', patient_phone: '1', city: 'c', district: 'd' })).toMatchObject({
       ok: false,
-      error: 'district required',
+      error: 'address required',
     });
   });
 

@@ -1,0 +1,207 @@
+import type { ReactElement } from 'react';
+import { Box, Button, ButtonBase, Divider, Paper, Typography } from '@mui/material';
+import BadgeIcon from '@mui/icons-material/Badge';
+import BloodtypeIcon from '@mui/icons-material/Bloodtype';
+import ContactPhoneIcon from '@mui/icons-material/ContactPhone';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import FingerprintIcon from '@mui/icons-material/Fingerprint';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import MedicalInformationIcon from '@mui/icons-material/MedicalInformation';
+import PhoneIcon from '@mui/icons-material/Phone';
+import SecurityIcon from '@mui/icons-material/Security';
+import ShieldIcon from '@mui/icons-material/Shield';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { LanguageService } from '../../../services/LanguageService';
+import type { CredentialView } from './credentialView';
+
+const BLUE = '#1565C0';
+const NAVY = '#091E36';
+const t = (key: Parameters<LanguageService['t']>[0]) => LanguageService.instance.t(key);
+
+const whiteCard = { borderRadius: 4, p: 2, bgcolor: '#FFFFFF' } as const;
+
+export function CredentialSelectorHeader({ view, statusLabel }: { view: CredentialView; statusLabel: string }) {
+  return (
+    <Paper elevation={1} sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="id_card_header">
+      <BadgeIcon sx={{ color: BLUE, fontSize: 32 }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, color: NAVY }}>{t('emergency_medical_id')}</Typography>
+        <Typography variant="caption" color="text.secondary">
+          {t('digital_id_sub')}
+        </Typography>
+      </Box>
+      <Box
+        data-testid="id_card_status_pill"
+        data-active={String(view.isActive)}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: 5,
+          fontWeight: 700,
+          fontSize: 12,
+          color: view.isActive ? '#059669' : '#B45309',
+          bgcolor: view.isActive ? '#ECFDF5' : '#FEF3C7',
+        }}
+      >
+        {view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />}
+        {view.isActive ? 'ACTIVE' : statusLabel}
+      </Box>
+    </Paper>
+  );
+}
+
+export function CardSideToggle({ backSide, onChange }: { backSide: boolean; onChange: (back: boolean) => void }) {
+  const half = (selected: boolean, label: string, testId: string, back: boolean) => (
+    <ButtonBase
+      aria-label={label}
+      aria-pressed={selected}
+      data-testid={testId}
+      onClick={() => onChange(back)}
+      sx={{
+        flex: 1,
+        py: 1.25,
+        borderRadius: 2,
+        fontWeight: 700,
+        bgcolor: selected ? BLUE : '#F1F5F9',
+        color: selected ? '#FFFFFF' : '#64748B',
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+  return (
+    <Box sx={{ display: 'flex', gap: 1, p: 0.5, borderRadius: 2.5, bgcolor: '#F1F5F9' }}>
+      {half(!backSide, t('view_front'), 'id_card_toggle_front', false)}
+      {half(backSide, t('view_back'), 'id_card_toggle_back', true)}
+    </Box>
+  );
+}
+
+export function QuickActionButtons({ onCopy, onCall }: { onCopy: () => void; onCall: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5 }}>
+      <Button
+        fullWidth
+        variant="contained"
+        startIcon={<ContentCopyIcon />}
+        onClick={onCopy}
+        data-testid="id_card_copy_mrn_button"
+        sx={{ minHeight: 48, bgcolor: BLUE }}
+      >
+        {t('copy_mrn')}
+      </Button>
+      <Button
+        fullWidth
+        variant="outlined"
+        startIcon={<PhoneIcon />}
+        onClick={onCall}
+        data-testid="id_card_call_emergency_button"
+        sx={{ minHeight: 48, color: '#DC2626', borderColor: '#DC2626' }}
+      >
+        {t('call_emergency')}
+      </Button>
+    </Box>
+  );
+}
+
+/** One label–value row; a badge colour puts the value in a small badge, isHighlight makes it blue and heavy. */
+export function InfoRow({
+  icon,
+  label,
+  value,
+  badgeColor,
+  badgeTextColor,
+  isHighlight = false,
+  testId,
+}: {
+  icon: ReactElement;
+  label: string;
+  value: string;
+  badgeColor?: string;
+  badgeTextColor?: string;
+  isHighlight?: boolean;
+  testId?: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+      <Box sx={{ color: '#64748B', display: 'flex' }}>{icon}</Box>
+      <Typography variant="body2" sx={{ color: '#64748B', flex: 1 }}>
+        {label}
+      </Typography>
+      {badgeColor ? (
+        <Box data-testid={testId} sx={{ bgcolor: badgeColor, color: badgeTextColor, borderRadius: 1.5, px: 1, py: 0.25, fontWeight: 700, fontSize: 13 }}>
+          {value}
+        </Box>
+      ) : (
+        <Typography
+          data-testid={testId}
+          sx={{ textAlign: 'end', fontWeight: isHighlight ? 900 : 700, color: isHighlight ? BLUE : NAVY, overflowWrap: 'anywhere' }}
+        >
+          {value}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function EmergencyParametersPanel({ view, mrn, bloodGroup }: { view: CredentialView; mrn: string; bloodGroup: string }) {
+  return (
+    <Paper elevation={1} sx={whiteCard} data-testid="id_card_parameters_panel">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <MedicalInformationIcon sx={{ color: BLUE }} />
+        <Typography sx={{ fontWeight: 700, color: NAVY }}>{t('emergency_medical_id')}</Typography>
+      </Box>
+      <Divider />
+      <InfoRow icon={<FingerprintIcon />} label={t('mrn_label')} value={mrn} isHighlight testId="id_card_panel_mrn" />
+      <InfoRow
+        icon={<BloodtypeIcon />}
+        label={t('blood_group_label')}
+        value={bloodGroup}
+        badgeColor={view.hasRecordedBloodGroup ? '#FEE2E2' : '#F1F5F9'}
+        badgeTextColor={view.hasRecordedBloodGroup ? '#B91C1C' : '#475569'}
+        testId="id_card_panel_blood_group"
+      />
+      <InfoRow icon={<ContactPhoneIcon />} label={t('emergency_contact_label')} value={view.emergencyContact} testId="id_card_panel_contact" />
+      <InfoRow icon={<LocalHospitalIcon />} label="Healthcare Facility" value={view.facilityName} testId="id_card_panel_facility" />
+    </Paper>
+  );
+}
+
+export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
+  const notRecorded = t('not_recorded');
+  return (
+    <Paper elevation={1} sx={whiteCard} data-testid="id_card_telemetry_panel">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <ShieldIcon sx={{ color: BLUE }} />
+        <Typography sx={{ fontWeight: 700, color: NAVY }}>Verification Telemetry &amp; Security</Typography>
+      </Box>
+      <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+        {'Cryptographic Hash: '}
+        <Box component="span" sx={{ fontFamily: 'monospace' }}>
+          {view.verificationHash ?? notRecorded}
+        </Box>
+      </Typography>
+      <Typography variant="body2">{`Timestamp: ${view.verifiedAt ?? notRecorded}`}</Typography>
+      {view.hasVerifiedOfflineCache ? (
+        <Typography variant="body2" sx={{ color: '#059669', mt: 1 }} data-testid="id_card_offline_note">
+          {t('offline_credential_cached')}
+        </Typography>
+      ) : null}
+    </Paper>
+  );
+}
+
+export function DataMinimizationNotice() {
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#EFF6FF', borderRadius: 3, p: 1.5 }} data-testid="id_card_data_notice">
+      <SecurityIcon sx={{ color: BLUE }} />
+      <Typography variant="body2" sx={{ color: '#1E3A8A' }}>
+        {t('data_minimization_notice')}
+      </Typography>
+    </Box>
+  );
+}

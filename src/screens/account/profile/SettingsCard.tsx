@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import CloudIcon from '@mui/icons-material/Cloud';
+import EditIcon from '@mui/icons-material/Edit';
+import FamilyRestroomIcon from '@mui/icons-material/FamilyRestroom';
+import LanguageIcon from '@mui/icons-material/Language';
+import LogoutIcon from '@mui/icons-material/Logout';
+import { LanguageService } from '../../../services/LanguageService';
+import { LanguageMenu } from '../../../ui/LanguageMenu';
+import { TintedIcon, TileCard } from './ProfileTiles';
+import { languageOwnName } from './profileView';
+
+const LOGOUT_RED = '#DC2626';
+
+export interface SettingsCardProps {
+  onOpenFamily: () => void;
+  /** The server tile shows only outside production builds. */
+  showServerTile: boolean;
+  baseUrl: string;
+  onEditServer: () => void;
+  showLogout: boolean;
+  onLogout: () => void;
+}
+
+/** Family access, language, server address and sign-out. */
+export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServer, showLogout, onLogout }: SettingsCardProps) {
+  const language = LanguageService.instance;
+  const pick = (so: string, en: string) => (language.isSomali ? so : en);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const code = language.currentLanguage;
+
+  const family = (
+    <ButtonBase
+      onClick={onOpenFamily}
+      data-testid="profile_family_health_tile"
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
+    >
+      <TintedIcon color="#7C3AED" icon={<FamilyRestroomIcon />} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>
+          {pick('Caafimaadka Qoyska & Oggolaanshaha', 'Family Health & Consent Delegation')}
+        </Typography>
+        <Typography variant="caption" color="text.secondary" component="div">
+          {pick(
+            'Maamul wakiilnimada iyo oggolaanshaha xogta qoyska',
+            'Manage verified family delegations & revoke consents',
+          )}
+        </Typography>
+      </Box>
+      {language.isRtl ? <ChevronLeftIcon color="action" /> : <ChevronRightIcon color="action" />}
+    </ButtonBase>
+  );
+
+  const languageTile = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }} data-testid="profile_language_tile">
+      <TintedIcon color="#0D9488" icon={<LanguageIcon />} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{language.t('app_language')}</Typography>
+        <Typography variant="caption" color="text.secondary" component="div" data-testid="profile_language_name">
+          {languageOwnName(code)}
+        </Typography>
+      </Box>
+      <Tooltip title="Select Language">
+        <Button
+          variant="outlined"
+          size="small"
+          endIcon={<ArrowDropDownIcon />}
+          data-testid="profile_language_menu_button"
+          onClick={(event) => setMenuAnchor(event.currentTarget)}
+        >
+          {code.toUpperCase()}
+        </Button>
+      </Tooltip>
+      <LanguageMenu
+        anchorEl={menuAnchor}
+        onClose={() => setMenuAnchor(null)}
+        offsetTop={menuAnchor?.offsetHeight ?? 0}
+      />
+    </Box>
+  );
+
+  const serverTile = showServerTile ? (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }} data-testid="profile_server_tile">
+      <TintedIcon color="#2563EB" icon={<CloudIcon />} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>API Server Endpoint</Typography>
+        <Typography
+          variant="caption"
+          color="text.secondary"
+          component="div"
+          noWrap
+          data-testid="profile_server_url"
+        >
+          {baseUrl}
+        </Typography>
+      </Box>
+      <IconButton onClick={onEditServer} data-testid="profile_server_edit_button" aria-label="API Server Endpoint">
+        <EditIcon />
+      </IconButton>
+    </Box>
+  ) : null;
+
+  const logoutTile = showLogout ? (
+    <ButtonBase
+      onClick={onLogout}
+      data-testid="profile_logout_tile"
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
+    >
+      <TintedIcon color={LOGOUT_RED} icon={<LogoutIcon />} />
+      <Typography sx={{ fontWeight: 600, color: LOGOUT_RED }}>{language.t('logout')}</Typography>
+    </ButtonBase>
+  ) : null;
+
+  return <TileCard testId="profile_settings_card">{[family, languageTile, serverTile, logoutTile]}</TileCard>;
+}

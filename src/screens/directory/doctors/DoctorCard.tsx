@@ -1,0 +1,62 @@
+import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import VideocamIcon from '@mui/icons-material/Videocam';
+import type { JsonMap } from '../../../services/json';
+import { _getDoctorDisplayName, _getDoctorSpecialty, avatarLetter, doctorFacility, hasVideo } from './doctorsLogic';
+
+export const DOCTOR_ACCENT = '#1D4ED8';
+
+export function DoctorCard(props: {
+  doctor: JsonMap;
+  testKey: string;
+  language: string;
+  bookingText: string;
+  onOpen: () => void;
+  onTelemedicine: () => void;
+  onBook: () => void;
+}) {
+  const { doctor, testKey, language } = props;
+  const name = _getDoctorDisplayName(doctor);
+  return (
+    <Card variant="outlined" data-testid={`doctor_card_${testKey}`} sx={{ borderRadius: 3, borderColor: '#E2E8F0' }}>
+      <CardActionArea onClick={props.onOpen} sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'flex-start', justifyContent: 'flex-start' }}>
+        <Avatar sx={{ bgcolor: '#DBEAFE', color: DOCTOR_ACCENT, fontWeight: 700 }}>{avatarLetter(name)}</Avatar>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+          <Typography sx={{ color: DOCTOR_ACCENT, fontSize: 14, fontWeight: 600 }}>{_getDoctorSpecialty(doctor, language)}</Typography>
+          <Typography sx={{ color: '#64748B', fontSize: 13 }}>{doctorFacility(doctor, language)}</Typography>
+        </Box>
+        {hasVideo(doctor) ? (
+          <Box
+            data-testid={`doctor_video_badge_${testKey}`}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#059669', bgcolor: '#ECFDF5', borderRadius: 999, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}
+          >
+            <VideocamIcon sx={{ fontSize: 16 }} />
+            Video
+          </Box>
+        ) : null}
+      </CardActionArea>
+      <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', px: 2, pb: 2, flexWrap: 'wrap', rowGap: 1 }}>
+        <Button
+          variant="outlined"
+          size="small"
+          startIcon={<VideocamIcon />}
+          onClick={props.onTelemedicine}
+          data-testid={`doctor_telemedicine_button_${testKey}`}
+        >
+          Telemedicine
+        </Button>
+        <Button
+          variant="contained"
+          size="small"
+          startIcon={<CalendarMonthIcon />}
+          onClick={props.onBook}
+          data-testid={`doctor_book_button_${testKey}`}
+          sx={{ bgcolor: DOCTOR_ACCENT }}
+        >
+          {props.bookingText}
+        </Button>
+      </Stack>
+    </Card>
+  );
+}

@@ -1,0 +1,71 @@
+import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CallIcon from '@mui/icons-material/Call';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import PlaceIcon from '@mui/icons-material/Place';
+import type { JsonMap } from '../../../services/json';
+import { localizedName } from '../shared/catalogueText';
+import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
+
+export const FACILITY_ACCENT = '#0284C7';
+
+export function FacilityCard(props: {
+  facility: JsonMap;
+  testKey: string;
+  language: string;
+  bookingText: string;
+  onOpen: () => void;
+  onCall: (phone: string) => void;
+  onBook: () => void;
+}) {
+  const { facility, testKey, language } = props;
+  const phone = facilityPhone(facility);
+  return (
+    <Card variant="outlined" data-testid={`facility_card_${testKey}`} sx={{ borderRadius: 3, borderColor: '#E2E8F0' }}>
+      <CardActionArea onClick={props.onOpen} sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'flex-start' }}>
+          <Box sx={{ width: 44, height: 44, borderRadius: 2, bgcolor: '#E0F2FE', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+            <LocalHospitalIcon sx={{ color: FACILITY_ACCENT }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ color: FACILITY_ACCENT, fontSize: 12, fontWeight: 700 }}>{_getFacilityTypeLabel(facility, language)}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{localizedName(facility, language)}</Typography>
+          </Box>
+          {hasEmergencyTag(facility) ? (
+            <Box
+              data-testid={`facility_er_tag_${testKey}`}
+              sx={{ color: '#DC2626', bgcolor: '#FEF2F2', border: '1px solid #FECACA', borderRadius: 999, px: 1, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}
+            >
+              24/7 ER
+            </Box>
+          ) : null}
+        </Stack>
+        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: '#64748B' }}>
+          <PlaceIcon sx={{ fontSize: 18 }} />
+          <Typography sx={{ fontSize: 13 }} data-testid={`facility_location_${testKey}`}>
+            {facilityLocation(facility)}
+          </Typography>
+        </Stack>
+      </CardActionArea>
+      <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', px: 2, pb: 2, gap: 1 }}>
+        {phone !== '' ? (
+          <Button size="small" startIcon={<CallIcon />} onClick={() => props.onCall(phone)} data-testid={`facility_call_button_${testKey}`}>
+            <bdi>{phone}</bdi>
+          </Button>
+        ) : (
+          <Box />
+        )}
+        <Button
+          variant="contained"
+          size="small"
+          startIcon={<CalendarMonthIcon />}
+          onClick={props.onBook}
+          data-testid={`facility_book_button_${testKey}`}
+          sx={{ bgcolor: FACILITY_ACCENT }}
+        >
+          {props.bookingText}
+        </Button>
+      </Stack>
+    </Card>
+  );
+}

@@ -1,0 +1,138 @@
+// View pieces shared by the doctors, facilities and products pages: hero panel, search field,
+// chip row and bottom sheet.
+import { useState, type ReactNode } from 'react';
+import { Box, Chip, Drawer, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import { LanguageService } from '../../../services/LanguageService';
+
+/** An image that gives way to an icon when it cannot load. */
+export function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Box sx={{ width: 72, height: 72, display: 'grid', placeItems: 'center' }}>{fallback}</Box>;
+  return <img src={src} alt="" width={72} height={72} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />;
+}
+
+export function HeroPanel(props: {
+  gradient: string;
+  label: string;
+  title: string;
+  line?: string;
+  image: ReactNode;
+  children?: ReactNode;
+  testId: string;
+}) {
+  return (
+    <Box
+      data-testid={props.testId}
+      sx={{ background: props.gradient, color: '#FFFFFF', borderRadius: 4, p: 2.5, display: 'flex', gap: 2, alignItems: 'center' }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
+        <Box
+          sx={{ bgcolor: 'rgba(255,255,255,0.16)', borderRadius: 999, px: 1.25, py: 0.25, fontSize: 11, fontWeight: 700, letterSpacing: 0.5 }}
+        >
+          {props.label}
+        </Box>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 800, lineHeight: 1.25 }}>
+          {props.title}
+        </Typography>
+        {props.line ? <Typography sx={{ fontSize: 13, opacity: 0.85 }}>{props.line}</Typography> : null}
+        {props.children}
+      </Box>
+      {props.image}
+    </Box>
+  );
+}
+
+/** A one-line search field; the clear control shows only while the query is not empty. */
+export function SearchField(props: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  accent: string;
+  testId: string;
+  clearTestId: string;
+}) {
+  const showClear = props.value.trim() !== '';
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      value={props.value}
+      placeholder={props.hint}
+      onChange={(event) => props.onChange(event.target.value)}
+      sx={{ bgcolor: '#FFFFFF', borderRadius: 2 }}
+      slotProps={{
+        htmlInput: { 'data-testid': props.testId, 'aria-label': props.hint },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <SearchIcon sx={{ color: props.accent }} />
+            </InputAdornment>
+          ),
+          endAdornment: showClear ? (
+            <InputAdornment position="end">
+              <IconButton size="small" aria-label="Clear" data-testid={props.clearTestId} onClick={() => props.onChange('')}>
+                <ClearIcon fontSize="small" />
+              </IconButton>
+            </InputAdornment>
+          ) : null,
+        },
+      }}
+    />
+  );
+}
+
+export interface ChipItem {
+  key: string;
+  label: string;
+  selected: boolean;
+  onSelect: () => void;
+  testId: string;
+}
+
+/** A horizontally scrolling row of choice chips. */
+export function ChipRow({ items, accent, testId }: { items: ChipItem[]; accent: string; testId: string }) {
+  return (
+    <Box data-testid={testId} role="listbox" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, flexShrink: 0 }}>
+      {items.map((item) => (
+        <Chip
+          key={item.key}
+          role="option"
+          aria-selected={item.selected}
+          data-testid={item.testId}
+          label={item.label}
+          onClick={item.onSelect}
+          variant={item.selected ? 'filled' : 'outlined'}
+          sx={
+            item.selected
+              ? { bgcolor: accent, color: '#FFFFFF', fontWeight: 700, borderColor: accent, '&:hover': { bgcolor: accent } }
+              : { bgcolor: '#FFFFFF', borderColor: '#E2E8F0', color: '#0F172A' }
+          }
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** A modal bottom sheet on a white panel with rounded top corners and a drag handle. */
+export function CatalogueSheet(props: { open: boolean; onClose: () => void; testId: string; children: ReactNode }) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={props.open}
+      onClose={props.onClose}
+      slotProps={{
+        paper: {
+          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '85vh', bgcolor: '#FFFFFF' },
+        },
+      }}
+    >
+      {/* The sheet is portalled out of the page, so it takes the text direction itself. */}
+      <Box data-testid={props.testId} role="dialog" dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+        <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
+        {props.children}
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { Box, ButtonBase, Divider } from '@mui/material';
+
+/** The scrolling column of the phone and medium layouts, at most 720 wide on tablets. */
+export function ScrollColumn({ children, centred, testId }: { children: ReactNode; centred: boolean; testId?: string }) {
+  return (
+    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ width: '100%', maxWidth: centred ? 720 : 'none', mx: 'auto', flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export interface MasterDetailProps {
+  master: ReactNode;
+  detail: ReactNode;
+  masterBackground?: string;
+  detailTestId: string;
+}
+
+/** Large tablets: a 380-wide master list, a thin divider, and the detail pane centred at most 720 wide. */
+export function MasterDetail({ master, detail, masterBackground, detailTestId }: MasterDetailProps) {
+  return (
+    <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
+      <Box
+        sx={{
+          width: 380,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          backgroundColor: masterBackground,
+        }}
+      >
+        {master}
+      </Box>
+      <Divider orientation="vertical" flexItem />
+      <Box data-testid={detailTestId} sx={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', p: 3, flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {detail}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** A scrolling list area inside the master pane or the phone column. */
+export function ScrollArea({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</Box>;
+}
+
+/** A small tinted tile behind an icon. */
+export function IconTile({ color, size, children }: { color: string; size: number; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        borderRadius: 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color,
+        backgroundColor: `${color}1F`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A status pill: label in bold, in its colour, on the colour at 12 %. */
+export function StatusPill({ color, label, icon, testId }: { color: string; label: string; icon?: ReactNode; testId?: string }) {
+  return (
+    <Box
+      data-testid={testId}
+      data-color={color}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        flexShrink: 0,
+        px: 1.25,
+        py: 0.5,
+        borderRadius: 999,
+        fontSize: 12,
+        fontWeight: 700,
+        color,
+        backgroundColor: `${color}1F`,
+        '& svg': { fontSize: 16 },
+      }}
+    >
+      {icon}
+      {label}
+    </Box>
+  );
+}
+
+/** The tappable card of a master list: blue-tinted with a 1.5-pixel blue border when selected. */
+export function MasterCard({ selected, onTap, testId, children }: { selected: boolean; onTap: () => void; testId: string; children: ReactNode }) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      data-selected={selected ? 'true' : 'false'}
+      aria-pressed={selected}
+      onClick={onTap}
+      focusRipple
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 1,
+        width: '100%',
+        textAlign: 'start',
+        p: 1.5,
+        borderRadius: 3,
+        backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+        border: selected ? '1.5px solid #2563EB' : '1px solid #E2E8F0',
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,55 @@
+import { Box, ButtonBase, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import DownloadIcon from '@mui/icons-material/Download';
+import type { JsonMap } from '../../../services/json';
+import { toText } from '../../../services/json';
+import { t } from '../../../services/LanguageService';
+import { recordIdText } from '../common/recordSelection';
+import { ReleaseStatusLine, TypeBadge } from './DocumentParts';
+import { releaseStatusText } from './documentRecord';
+
+export interface DocumentCardProps {
+  document: JsonMap;
+  onOpen: () => void;
+  onDownload: () => void;
+}
+
+/** A document of the phone and medium list; a tap opens its detail sheet. */
+export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps) {
+  const id = recordIdText(document);
+  const download = t('download_document');
+  return (
+    <Paper variant="outlined" data-testid={`document_card_${id}`} sx={{ borderRadius: 3, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+      <ButtonBase
+        onClick={onOpen}
+        data-testid={`document_open_${id}`}
+        focusRipple
+        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.75, textAlign: 'start', justifyContent: 'flex-start' }}
+      >
+        <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#2563EB', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <DescriptionOutlinedIcon />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{toText(document.title) ?? 'Medical Certificate'}</Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+            <TypeBadge text={toText(document.document_type) ?? 'Report'} />
+            <Typography variant="body2" color="text.secondary">
+              {toText(document.created_at) ?? t('not_recorded')}
+            </Typography>
+          </Box>
+          <ReleaseStatusLine status={releaseStatusText(document)} />
+        </Box>
+      </ButtonBase>
+      <Tooltip title={download}>
+        <IconButton
+          data-testid={`document_download_button_${id}`}
+          aria-label={download}
+          onClick={onDownload}
+          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: '#2563EB' }}
+        >
+          <DownloadIcon />
+        </IconButton>
+      </Tooltip>
+    </Paper>
+  );
+}

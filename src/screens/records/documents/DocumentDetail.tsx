@@ -1,0 +1,65 @@
+import { Box, Button, Divider, Typography } from '@mui/material';
+import DownloadIcon from '@mui/icons-material/Download';
+import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import type { JsonMap } from '../../../services/json';
+import { toText } from '../../../services/json';
+import { t } from '../../../services/LanguageService';
+import { recordIdText } from '../common/recordSelection';
+import { MetaRow, ReleaseStatusLine, SecurityNoticeCard, TypeBadge } from './DocumentParts';
+import { ReleaseColors, releaseClassOf, releaseStatusText } from './documentRecord';
+
+/** One document in full: badges, title, the reference box, the clinic notice and the download button. */
+export function DocumentDetail({ document, onDownload }: { document: JsonMap; onDownload: () => void }) {
+  const status = releaseStatusText(document);
+  const colour = ReleaseColors[releaseClassOf(status)];
+  const type = toText(document.document_type);
+  const rows: Array<[string, string]> = [
+    [t('document_reference'), `DOC-${recordIdText(document)}`],
+    [t('document_date'), toText(document.created_at) ?? t('not_recorded')],
+    [t('document_type'), type ?? 'Clinical Summary'],
+    [t('facility'), 'TAVORI · Dr Velmar ZozeZazuzu'],
+  ];
+  return (
+    <Box data-testid="document_detail" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+        <TypeBadge text={type ?? 'Report'} />
+        <Box sx={{ px: 1.25, py: 0.5, borderRadius: 999, backgroundColor: `${colour}1F`, border: `1px solid ${colour}4D` }}>
+          <ReleaseStatusLine status={status} />
+        </Box>
+      </Box>
+      <Typography variant="h5" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {toText(document.title) ?? 'Medical Document'}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#059669' }}>
+        <VerifiedUserIcon sx={{ fontSize: 18 }} />
+        <Typography variant="body2" sx={{ fontWeight: 600 }}>
+          {t('verified_medical_document')}
+        </Typography>
+      </Box>
+      <Box data-testid="document_meta" sx={{ border: '1px solid #E2E8F0', borderRadius: 2, px: 1.5 }}>
+        {rows.map(([label, value], index) => (
+          <Box key={label}>
+            {index > 0 ? <Divider /> : null}
+            <MetaRow label={label} value={value} />
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E40AF' }}>
+        <LocalHospitalOutlinedIcon sx={{ fontSize: 20 }} />
+        <Typography variant="body2">{t('official_clinic_record')}</Typography>
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        startIcon={<DownloadIcon />}
+        onClick={onDownload}
+        data-testid="document_detail_download_button"
+        sx={{ minHeight: 48, backgroundColor: '#2563EB', fontWeight: 700, textTransform: 'none' }}
+      >
+        {t('download_document')}
+      </Button>
+      <SecurityNoticeCard />
+    </Box>
+  );
+}

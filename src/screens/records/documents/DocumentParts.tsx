@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Box, Typography } from '@mui/material';
+import HourglassTopRoundedIcon from '@mui/icons-material/HourglassTopRounded';
+import InfoOutlineRoundedIcon from '@mui/icons-material/InfoOutlineRounded';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
+import { t } from '../../../services/LanguageService';
+import { ReleaseColors, releaseClassOf, type ReleaseClass } from './documentRecord';
+
+const releaseIcons: Record<ReleaseClass, (size: number) => ReactNode> = {
+  verified: (size) => <VerifiedRoundedIcon sx={{ fontSize: size }} />,
+  pending: (size) => <HourglassTopRoundedIcon sx={{ fontSize: size }} />,
+  other: (size) => <InfoOutlineRoundedIcon sx={{ fontSize: size }} />,
+};
+
+/** The release status as the server wrote it, with the icon and colour of its class. */
+export function ReleaseStatusLine({ status, size = 16 }: { status: string; size?: number }) {
+  const kind = releaseClassOf(status);
+  return (
+    <Box
+      data-testid="document_status"
+      data-release-class={kind}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: ReleaseColors[kind], fontSize: 13, fontWeight: 600 }}
+    >
+      {releaseIcons[kind](size)}
+      <span>{status}</span>
+    </Box>
+  );
+}
+
+/** One label and value row of a detail box: label at the start, value at the end. */
+export function MetaRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, py: 1.25 }}>
+      <Typography sx={{ color: '#64748B', fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: '#1E293B', fontSize: 12, fontWeight: 700, textAlign: 'end', overflowWrap: 'anywhere' }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+export function SecurityNoticeCard() {
+  return (
+    <Box
+      data-testid="document_security_notice"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, backgroundColor: '#F1F5F9', border: '1px solid #E2E8F0', borderRadius: '10px', color: '#64748B' }}
+    >
+      <LockOutlinedIcon sx={{ fontSize: 18 }} />
+      <Typography sx={{ fontSize: 12 }}>{t('document_security_notice')}</Typography>
+    </Box>
+  );
+}
+
+export function TypeBadge({ text }: { text: string }) {
+  return (
+    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, backgroundColor: '#EFF6FF', color: '#2563EB', fontSize: 12, fontWeight: 600 }}>
+      {text}
+    </Box>
+  );
+}

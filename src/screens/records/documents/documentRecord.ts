@@ -1,0 +1,46 @@
+import { toText, type JsonMap } from '../../../services/json';
+
+export type DocumentFilter = 'ALL' | 'REPORT' | 'SUMMARY';
+export type ReleaseClass = 'verified' | 'pending' | 'other';
+
+export const ReleaseColors: Record<ReleaseClass, string> = {
+  verified: '#059669',
+  pending: '#D97706',
+  other: '#4B5563',
+};
+
+/** The release status as the server wrote it; a missing one counts as released. */
+export function releaseStatusText(record: JsonMap): string {
+  return toText(record.release_status) ?? 'RELEASED';
+}
+
+export function releaseClassOf(status: string): ReleaseClass {
+  const upper = status.toUpperCase();
+  if (['RELEASED', 'FINALIZED', 'SIGNED', 'VERIFIED'].includes(upper)) return 'verified';
+  if (upper === 'PENDING' || upper === 'DRAFT') return 'pending';
+  return 'other';
+}
+
+/**
+ * Reports and summaries by type or title, by substring in any letter case; the Somali words
+ * ("baaritaanka", "talo-bixinta") are looked for in the title only.
+ */
+export function filterDocuments(list: JsonMap[], filter: DocumentFilter): JsonMap[] {
+  if (filter === 'ALL') return list;
+  const [word, somali] = filter === 'REPORT' ? ['report', 'baaritaanka'] : ['summary', 'talo-bixinta'];
+  return list.filter((record) => {
+    const type = (toText(record.document_type) ?? '').toLowerCase();
+    const title = (toText(record.title) ?? '').toLowerCase();
+    return type.includes(word) || title.includes(word) || title.includes(somali);
+  });
+}
+
+/**
+ * The link handed to another app for the download, or null without an id. The id is encoded as one
+ * path segment, so a record's id can never point the link at another path.
+ */
+export function documentDownloadUrl(baseUrl: string, id: unknown): string | null {
+  const text = toText(id);
+  if (text === null) return null;
+  return `${baseUrl}/documents/${encodeURIComponent(text)}/download`;
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Box, Divider, Paper, Typography } from '@mui/material';
+import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import ScienceOutlinedIcon from '@mui/icons-material/ScienceOutlined';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
+import BiotechIcon from '@mui/icons-material/Biotech';
+import { t } from '../../../services/LanguageService';
+import { IconTile, StatusPill } from '../common/RecordLayouts';
+import { LabMarkingColors, LabMarkingKeys, type LabMarking, type LabResultView } from './labResultRecord';
+
+export const labViolet = '#7C3AED';
+
+const markingIcons: Record<LabMarking, () => ReactNode> = {
+  critical: () => <WarningAmberRoundedIcon />,
+  abnormal: () => <InfoOutlinedIcon />,
+  released: () => <VerifiedIcon />,
+};
+
+/** The marking pill: icon and label in the marking's colour. */
+export function LabMarkingPill({ marking }: { marking: LabMarking }) {
+  return (
+    <StatusPill
+      testId="lab_result_marking"
+      color={LabMarkingColors[marking]}
+      label={t(LabMarkingKeys[marking])}
+      icon={markingIcons[marking]()}
+    />
+  );
+}
+
+/** The whole result: clinician, specimen, date and the report text, which the patient can select and copy. */
+export function LabResultCard({ result, testId }: { result: LabResultView; testId: string }) {
+  return (
+    <Paper variant="outlined" data-testid={testId} data-marking={result.marking} sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <IconTile color={labViolet} size={44}>
+          <BiotechIcon />
+        </IconTile>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{result.testName}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {t('test_reference')}: #{result.id}
+          </Typography>
+        </Box>
+        <LabMarkingPill marking={result.marking} />
+      </Box>
+      <Box sx={{ backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+          <PersonOutlineIcon sx={{ fontSize: 20 }} />
+          <Typography variant="body2" noWrap sx={{ minWidth: 0 }} data-testid="lab_result_doctor">
+            {t('ordering_clinician')}: {result.doctorName ?? t('not_recorded')}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+          <ScienceOutlinedIcon sx={{ fontSize: 20 }} />
+          <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }}>
+            {t('specimen_type')}: {result.specimen}
+          </Typography>
+          <CalendarTodayIcon sx={{ fontSize: 16 }} />
+          <Typography variant="body2" data-testid="lab_result_date">
+            {result.date}
+          </Typography>
+        </Box>
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <AssignmentOutlinedIcon sx={{ fontSize: 20, color: labViolet }} />
+        <Typography sx={{ fontWeight: 700 }}>{t('verified_report')}</Typography>
+      </Box>
+      <Box
+        data-testid="lab_result_report"
+        dir="auto"
+        sx={{
+          backgroundColor: '#F8FAFC',
+          border: '1px solid #E2E8F0',
+          borderRadius: 2,
+          p: 1.5,
+          fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',
+          fontSize: 13,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          userSelect: 'text',
+        }}
+      >
+        {result.resultText ?? t('verified_report')}
+      </Box>
+    </Paper>
+  );
+}

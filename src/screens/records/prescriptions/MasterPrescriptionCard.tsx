@@ -1,0 +1,33 @@
+import { Box, Typography } from '@mui/material';
+import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import ListAltIcon from '@mui/icons-material/ListAlt';
+import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
+import { t } from '../../../services/LanguageService';
+import { IconTile, MasterCard, StatusPill } from '../common/RecordLayouts';
+import { prescriptionStatusLook } from './PrescriptionCard';
+import type { PrescriptionView } from './prescriptionRecord';
+
+export function MasterPrescriptionCard({ prescription, selected, onTap }: { prescription: PrescriptionView; selected: boolean; onTap: () => void }) {
+  const status = prescriptionStatusLook(prescription.active);
+  return (
+    <MasterCard selected={selected} onTap={onTap} testId={`prescription_master_card_${prescription.id}`}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <IconTile color={status.color} size={32}>
+          <MedicationOutlinedIcon sx={{ fontSize: 18 }} />
+        </IconTile>
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0 }} noWrap>
+          Rx #{prescription.id}
+        </Typography>
+        <StatusPill color={status.color} label={status.label} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#64748B', fontSize: 13 }}>
+        <CalendarTodayIcon sx={{ fontSize: 14 }} />
+        <span>{prescription.date}</span>
+        <ListAltIcon sx={{ fontSize: 14, marginInlineStart: 1.5 }} />
+        <span>
+          {prescription.items.length} {t('medication_count')}
+        </span>
+      </Box>
+    </MasterCard>
+  );
+}

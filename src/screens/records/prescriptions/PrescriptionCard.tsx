@@ -1,0 +1,109 @@
+import { Box, Divider, Paper, Typography } from '@mui/material';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
+import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import RouteIcon from '@mui/icons-material/Route';
+import VaccinesIcon from '@mui/icons-material/Vaccines';
+import { t } from '../../../services/LanguageService';
+import { IconTile, StatusPill } from '../common/RecordLayouts';
+import { PrescriptionStatusColors, type MedicationView, type PrescriptionView } from './prescriptionRecord';
+
+export function prescriptionStatusLook(active: boolean): { label: string; color: string } {
+  return active
+    ? { label: t('status_active'), color: PrescriptionStatusColors.active }
+    : { label: t('status_dispensed'), color: PrescriptionStatusColors.dispensed };
+}
+
+function MedicationBox({ item }: { item: MedicationView }) {
+  return (
+    <Box data-testid="medication_box" sx={{ border: '1px solid #E2E8F0', backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{item.medication}</Typography>
+        <Box
+          component="span"
+          sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#E2E8F0', color: '#334155', fontSize: 12, fontWeight: 600 }}
+        >
+          {item.dosage}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75, color: '#475569' }}>
+        <AccessTimeIcon sx={{ fontSize: 16 }} />
+        <Typography variant="body2" data-testid="medication_schedule">
+          {item.schedule}
+        </Typography>
+      </Box>
+      {item.route !== null ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5, color: '#475569' }}>
+          <RouteIcon sx={{ fontSize: 16 }} />
+          <Typography variant="body2">
+            {t('route')}: {item.route}
+          </Typography>
+        </Box>
+      ) : null}
+      {item.instructions !== null ? (
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: '#059669' }}>
+          <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
+          <Typography variant="body2" dir="auto" data-testid="medication_instructions" sx={{ whiteSpace: 'pre-wrap' }}>
+            {item.instructions}
+          </Typography>
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
+
+/** The whole prescription: clinician, every medication and the general guidance. */
+export function PrescriptionCard({ prescription, testId }: { prescription: PrescriptionView; testId: string }) {
+  const status = prescriptionStatusLook(prescription.active);
+  return (
+    <Paper variant="outlined" data-testid={testId} sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <IconTile color={status.color} size={44}>
+          <MedicationOutlinedIcon />
+        </IconTile>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>Rx #{prescription.id}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {prescription.date}
+          </Typography>
+        </Box>
+        <StatusPill color={status.color} label={status.label} testId="prescription_status" />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155' }}>
+        <PersonOutlineIcon sx={{ fontSize: 20 }} />
+        <Typography variant="body2" noWrap sx={{ minWidth: 0 }} data-testid="prescription_doctor">
+          {t('prescribing_doctor')}: {prescription.doctorName ?? t('not_recorded')}
+        </Typography>
+      </Box>
+      <Divider />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#0F172A' }}>
+        <VaccinesIcon sx={{ fontSize: 20 }} />
+        <Typography sx={{ fontWeight: 700 }} data-testid="prescription_medications_heading">
+          {t('prescribed_medications')} ({prescription.items.length}):
+        </Typography>
+      </Box>
+      {prescription.items.map((item, index) => (
+        <MedicationBox key={index} item={item} />
+      ))}
+      {prescription.instructions !== null ? (
+        <Box
+          data-testid="prescription_guidance"
+          sx={{ backgroundColor: '#FEF3C7', border: '1px solid #FDE68A', borderRadius: 2, p: 1.5, display: 'flex', gap: 1 }}
+        >
+          <LightbulbOutlinedIcon sx={{ color: '#B45309', fontSize: 20 }} />
+          <Box sx={{ color: '#92400E', minWidth: 0 }}>
+            <Typography variant="body2" sx={{ fontWeight: 700 }}>
+              {t('general_instructions')}
+            </Typography>
+            {/* Free text from the clinic keeps its own direction inside a right-to-left page. */}
+            <Typography variant="body2" dir="auto" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              {prescription.instructions}
+            </Typography>
+          </Box>
+        </Box>
+      ) : null}
+    </Paper>
+  );
+}
