@@ -21,12 +21,23 @@ export function _buildClinicalDisclaimerBanner({ serverDisclaimer }: { serverDis
       role="note"
       aria-label="Emergency Clinical Warning Notice"
       data-testid="emergency_clinical_warning_banner"
-      sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5' }}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 2,
+        borderRadius: 3,
+        backgroundColor: '#FEF2F2',
+        border: '1px solid #FCA5A5',
+      }}
     >
       <WarningAmberRoundedIcon sx={{ color: '#DC2626', flexShrink: 0 }} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: '#991B1B' }}>{t('emergency_disclaimer_title')}</Typography>
-        <Typography variant="body2" data-testid="emergency_disclaimer_body_text" sx={{ color: '#991B1B', mt: 0.5 }}>
+        <Typography
+          variant="body2"
+          data-testid="emergency_disclaimer_body_text"
+          sx={{ color: '#991B1B', mt: 0.5 }}
+        >
           {body}
         </Typography>
       </Box>
@@ -42,7 +53,14 @@ interface ContactRowProps extends BannerActions {
 }
 
 /** One preserved contact line; its buttons are always enabled, whatever the directory's state. */
-export function _buildPreservedContactActionRow({ callKey, phone, label, whatsAppKey, onCall, onWhatsApp }: ContactRowProps) {
+export function _buildPreservedContactActionRow({
+  callKey,
+  phone,
+  label,
+  whatsAppKey,
+  onCall,
+  onWhatsApp,
+}: ContactRowProps) {
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   return (
     <Box sx={{ p: 1.5, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.12)' }}>
@@ -138,7 +156,9 @@ export function _buildTavoriDispatchBanner(actions: BannerActions) {
       >
         <InfoOutlinedIcon sx={{ fontSize: 16 }} />
         <Typography variant="caption" sx={{ fontWeight: 700 }}>
-          {so ? 'LAMBARRADA XIRIIRKA MASHRUUCA (LAMA XAQIIJIN)' : 'PROJECT CONTACT LINES (UNVERIFIED DISPATCH)'}
+          {so
+            ? 'LAMBARRADA XIRIIRKA MASHRUUCA (LAMA XAQIIJIN)'
+            : 'PROJECT CONTACT LINES (UNVERIFIED DISPATCH)'}
         </Typography>
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{t('emergency_dispatch_banner')}</Typography>

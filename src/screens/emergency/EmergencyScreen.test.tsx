@@ -48,7 +48,9 @@ describe('EmergencyScreen on a phone', () => {
     await openPage();
     expectBothBanners();
     expect(screen.getByTestId('emergency_facility_count')).toHaveTextContent('6 facilities');
-    expect(screen.getByTestId('emergency_disclaimer_body_text')).toHaveTextContent('In a life-threatening emergency call 999');
+    expect(screen.getByTestId('emergency_disclaimer_body_text')).toHaveTextContent(
+      'In a life-threatening emergency call 999',
+    );
 
     const first = screen.getByTestId('emergency_facility_card_1');
     expect(first).toHaveTextContent('TAVORI Hospital KM4');
@@ -60,13 +62,17 @@ describe('EmergencyScreen on a phone', () => {
     const shortCode = screen.getByTestId('emergency_facility_card_4');
     expect(shortCode).toHaveTextContent('District Emergency Short Code');
     expect(shortCode).not.toHaveTextContent('EMERGENCY 24/7');
-    expect(within(shortCode).getByTestId('facility_unverified_badge_4')).toHaveTextContent('Unverified Contact');
+    expect(within(shortCode).getByTestId('facility_unverified_badge_4')).toHaveTextContent(
+      'Unverified Contact',
+    );
     expect(screen.getByTestId('facility_call_button_4')).toBeDisabled();
     expect(screen.getByTestId('facility_call_button_4')).toHaveTextContent('No verified phone');
     expect(screen.getByTestId('facility_whatsapp_button_4')).toBeDisabled();
 
     // The payment number written without country code is still recognised.
-    expect(screen.getByTestId('facility_payment_phone_warning_5')).toHaveTextContent('Also EVC Plus Payment Line');
+    expect(screen.getByTestId('facility_payment_phone_warning_5')).toHaveTextContent(
+      'Also EVC Plus Payment Line',
+    );
     expect(screen.queryByTestId('facility_payment_phone_warning_1')).not.toBeInTheDocument();
 
     // A record without id is keyed by its name.
@@ -139,7 +145,9 @@ describe('EmergencyScreen on a large tablet', () => {
     fireEvent.click(screen.getByTestId('emergency_master_item_Jowhar Community Clinic'));
     const dossier = screen.getByTestId('emergency_dossier');
     expect(dossier).toHaveTextContent('Jowhar Community Clinic');
-    expect(screen.getByTestId('emergency_dossier_phone_text')).toHaveTextContent('No verified phone available');
+    expect(screen.getByTestId('emergency_dossier_phone_text')).toHaveTextContent(
+      'No verified phone available',
+    );
     expect(screen.getByTestId('emergency_dossier_call_button')).toBeDisabled();
     expect(screen.getByTestId('emergency_dossier_call_button')).toHaveTextContent('No verified phone');
     expect(screen.getByTestId('emergency_dossier_address')).toHaveTextContent('Hirshabelle');
@@ -154,7 +162,9 @@ describe('EmergencyScreen on a large tablet', () => {
 
     // A refresh selects the first facility again.
     fireEvent.click(screen.getByTestId('emergency_refresh_button'));
-    await waitFor(() => expect(screen.getByTestId('emergency_dossier_name')).toHaveTextContent('TAVORI Hospital KM4'));
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency_dossier_name')).toHaveTextContent('TAVORI Hospital KM4'),
+    );
   });
 
   it.each([
@@ -174,9 +184,13 @@ describe('EmergencyScreen states', () => {
     await openPage();
     answerDirectory({ ok: false, error: 'Directory closed for maintenance' }, 503);
     fireEvent.click(screen.getByTestId('emergency_refresh_button'));
-    expect(await screen.findByTestId('emergency_error_message_text')).toHaveTextContent('Directory closed for maintenance');
+    expect(await screen.findByTestId('emergency_error_message_text')).toHaveTextContent(
+      'Directory closed for maintenance',
+    );
     expectBothBanners();
-    expect(screen.getByTestId('emergency_disclaimer_body_text')).toHaveTextContent('In a life-threatening emergency call 999');
+    expect(screen.getByTestId('emergency_disclaimer_body_text')).toHaveTextContent(
+      'In a life-threatening emergency call 999',
+    );
     expect(screen.queryByTestId('emergency_facility_card_1')).not.toBeInTheDocument();
 
     demoServer.resetHandlers();
@@ -187,7 +201,9 @@ describe('EmergencyScreen states', () => {
   it('shows the failure text of a network error with both banners', async () => {
     demoSwitches.set('GET /emergency', 'network');
     await openPage(1200);
-    expect(screen.getByTestId('emergency_error_message_text')).toHaveTextContent('Unable to load emergency directory: ');
+    expect(screen.getByTestId('emergency_error_message_text')).toHaveTextContent(
+      'Unable to load emergency directory: ',
+    );
     expect(screen.getByTestId('emergency_disclaimer_body_text')).toHaveTextContent(
       'Telemedicine is not suitable for life-threatening emergencies.',
     );

@@ -18,7 +18,13 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
 import { _buildClinicalDisclaimerBanner, _buildTavoriDispatchBanner } from './EmergencyBanners';
 import { _launchCall, _launchWhatsApp } from './emergencyActions';
-import { isFacilityVerified, isPaymentContactPhone, isValidCallablePhone, normalizePhoneForDial, sameFacility } from './emergencyRules';
+import {
+  isFacilityVerified,
+  isPaymentContactPhone,
+  isValidCallablePhone,
+  normalizePhoneForDial,
+  sameFacility,
+} from './emergencyRules';
 import { _buildDetailDossier, _buildFacilityCard, _buildMasterListItem } from './FacilityViews';
 
 const RED = '#DC2626';
@@ -87,7 +93,18 @@ function EmergencyScreen(_props: Partial<PageProps>) {
   );
 
   const column = (content: ReactNode, maxWidth?: number) => (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        p: 2,
+        maxWidth,
+        mx: 'auto',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       {content}
     </Box>
   );
@@ -100,7 +117,11 @@ function EmergencyScreen(_props: Partial<PageProps>) {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <LocalHospitalRoundedIcon sx={{ color: RED }} />
             <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('emergency_nav_title')}</Typography>
-            <Typography variant="body2" data-testid="emergency_facility_count" sx={{ color: '#64748B', fontWeight: 600 }}>
+            <Typography
+              variant="body2"
+              data-testid="emergency_facility_count"
+              sx={{ color: '#64748B', fontWeight: 600 }}
+            >
               {`${facilities.length} ${so ? 'xarumood' : 'facilities'}`}
             </Typography>
           </Box>
@@ -150,7 +171,10 @@ function EmergencyScreen(_props: Partial<PageProps>) {
         {selected !== null ? (
           _buildDetailDossier(selected, { onCall: actions.onCall })
         ) : (
-          <Box data-testid="emergency_select_facility_prompt" sx={{ textAlign: 'center', py: 12, px: 3, color: '#64748B' }}>
+          <Box
+            data-testid="emergency_select_facility_prompt"
+            sx={{ textAlign: 'center', py: 12, px: 3, color: '#64748B' }}
+          >
             <LocalHospitalOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
             <Typography sx={{ mt: 1 }}>{t('select_facility_prompt')}</Typography>
           </Box>
@@ -185,7 +209,12 @@ function EmergencyScreen(_props: Partial<PageProps>) {
     column(
       <>
         {banners}
-        <Box sx={{ '& .MuiButton-root': redButton, '& [role=alert] > .MuiTypography-root': { color: '#991B1B' } }}>
+        <Box
+          sx={{
+            '& .MuiButton-root': redButton,
+            '& [role=alert] > .MuiTypography-root': { color: '#991B1B' },
+          }}
+        >
           <ErrorView
             testId="emergency_error_message_text"
             message={errorText ?? ''}
@@ -226,7 +255,10 @@ function EmergencyScreen(_props: Partial<PageProps>) {
 
   const refreshLabel = so ? 'Dib u cusbooneysii' : 'Refresh';
   return (
-    <Box data-testid="emergency_page" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: '#F8FAFC' }}>
+    <Box
+      data-testid="emergency_page"
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: '#F8FAFC' }}
+    >
       <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
           <Box sx={{ display: 'flex', p: 0.5, borderRadius: 1.5, color: RED, backgroundColor: '#FEE2E2' }}>
@@ -236,7 +268,11 @@ function EmergencyScreen(_props: Partial<PageProps>) {
             {t('emergency_screen_title')}
           </Typography>
           <Tooltip title={refreshLabel}>
-            <IconButton onClick={() => void _loadEmergencyData()} aria-label={refreshLabel} data-testid="emergency_refresh_button">
+            <IconButton
+              onClick={() => void _loadEmergencyData()}
+              aria-label={refreshLabel}
+              data-testid="emergency_refresh_button"
+            >
               <RefreshIcon />
             </IconButton>
           </Tooltip>

@@ -28,7 +28,13 @@ function language() {
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
-function Pill({ children, color, background, border, testId }: {
+function Pill({
+  children,
+  color,
+  background,
+  border,
+  testId,
+}: {
   children: ReactNode;
   color: string;
   background: string;
@@ -84,7 +90,9 @@ export function _buildVerificationBadge(facility: JsonMap, { compact = false }: 
       }}
     >
       <Icon sx={{ fontSize: compact ? 14 : 18 }} />
-      <Typography sx={{ ...oneLine, fontSize: compact ? 11 : 13, fontWeight: 700, color: palette.color }}>{label}</Typography>
+      <Typography sx={{ ...oneLine, fontSize: compact ? 11 : 13, fontWeight: 700, color: palette.color }}>
+        {label}
+      </Typography>
     </Box>
   );
 }
@@ -203,7 +211,9 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
                 {so ? 'DEGDEG 24/7' : 'EMERGENCY 24/7'}
               </Pill>
             ) : null}
-            {view.paymentPhone ? <PaymentTag testId={`facility_payment_phone_warning_${view.identifier}`} /> : null}
+            {view.paymentPhone ? (
+              <PaymentTag testId={`facility_payment_phone_warning_${view.identifier}`} />
+            ) : null}
           </Box>
         </Box>
       </Box>
@@ -245,9 +255,20 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
           disabled={!view.callable}
           onClick={() => actions.onCall(view.phone)}
           data-testid={`facility_call_button_${view.identifier}`}
-          sx={{ flex: 1, minWidth: 0, textTransform: 'none', fontWeight: 700, backgroundColor: RED, '&:hover': { backgroundColor: '#B91C1C' } }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            textTransform: 'none',
+            fontWeight: 700,
+            backgroundColor: RED,
+            '&:hover': { backgroundColor: '#B91C1C' },
+          }}
         >
-          {view.callable ? `${t('call_now')} (${view.phone})` : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
+          {view.callable
+            ? `${t('call_now')} (${view.phone})`
+            : so
+              ? 'Lambar la xaqiijiyay ma jiro'
+              : 'No verified phone'}
         </Button>
         <Tooltip title={t('whatsapp_chat')}>
           <span>
@@ -270,7 +291,11 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
 /** One entry of the large-tablet master list: calls only, no WhatsApp. */
 export function _buildMasterListItem(
   facility: JsonMap,
-  { selected, onSelect, onCall }: { selected: boolean; onSelect: () => void; onCall: (phone: string) => void },
+  {
+    selected,
+    onSelect,
+    onCall,
+  }: { selected: boolean; onSelect: () => void; onCall: (phone: string) => void },
 ) {
   const { t, code, so } = language();
   const view = facilityViewOf(facility, code);
@@ -301,7 +326,9 @@ export function _buildMasterListItem(
       }}
     >
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, color: selected ? '#1D4ED8' : '#0F172A', overflowWrap: 'anywhere' }}>
+        <Typography
+          sx={{ flex: 1, fontWeight: 700, color: selected ? '#1D4ED8' : '#0F172A', overflowWrap: 'anywhere' }}
+        >
           {view.name}
         </Typography>
         {view.emergency ? (
@@ -320,7 +347,10 @@ export function _buildMasterListItem(
         </Box>
       ) : null}
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <Typography variant="body2" sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#94A3B8' }}>
+        <Typography
+          variant="body2"
+          sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#94A3B8' }}
+        >
           {view.callable ? view.phone : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
         </Typography>
         <Tooltip title={callTooltip}>
@@ -348,7 +378,10 @@ export function _buildMasterListItem(
 
 function DossierBox({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <Box data-testid={testId} sx={{ p: 2.5, borderRadius: 3, backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0' }}>
+    <Box
+      data-testid={testId}
+      sx={{ p: 2.5, borderRadius: 3, backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0' }}
+    >
       {children}
     </Box>
   );
@@ -359,9 +392,18 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
   const { t, code, so } = language();
   const view = facilityViewOf(facility, code);
   const shownAddress =
-    view.address !== '' ? view.address : view.location !== '' ? view.location : so ? 'Ciwaan la xaqiijiyay ma jiro' : 'No verified address provided';
+    view.address !== ''
+      ? view.address
+      : view.location !== ''
+        ? view.location
+        : so
+          ? 'Ciwaan la xaqiijiyay ma jiro'
+          : 'No verified address provided';
   return (
-    <Box data-testid="emergency_dossier" sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3, maxWidth: 880, mx: 'auto' }}>
+    <Box
+      data-testid="emergency_dossier"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3, maxWidth: 880, mx: 'auto' }}
+    >
       <DossierBox>
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
           <Box sx={{ p: 1.25, borderRadius: 2, color: RED, backgroundColor: RED_TINT, display: 'flex' }}>
@@ -369,7 +411,11 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
           </Box>
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flexWrap: 'wrap' }}>
-              <Typography variant="h6" sx={{ fontWeight: 800, overflowWrap: 'anywhere' }} data-testid="emergency_dossier_name">
+              <Typography
+                variant="h6"
+                sx={{ fontWeight: 800, overflowWrap: 'anywhere' }}
+                data-testid="emergency_dossier_name"
+              >
                 {view.name}
               </Typography>
               {view.featured ? <FeaturedPill /> : null}
@@ -397,7 +443,11 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
               data-testid="emergency_dossier_phone_text"
               sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#94A3B8' }}
             >
-              {view.callable ? view.phone : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone available'}
+              {view.callable
+                ? view.phone
+                : so
+                  ? 'Lambar la xaqiijiyay ma jiro'
+                  : 'No verified phone available'}
             </Typography>
           </Box>
           <Button
@@ -406,7 +456,12 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
             disabled={!view.callable}
             onClick={() => onCall(view.phone)}
             data-testid="emergency_dossier_call_button"
-            sx={{ textTransform: 'none', fontWeight: 700, backgroundColor: RED, '&:hover': { backgroundColor: '#B91C1C' } }}
+            sx={{
+              textTransform: 'none',
+              fontWeight: 700,
+              backgroundColor: RED,
+              '&:hover': { backgroundColor: '#B91C1C' },
+            }}
           >
             {view.callable ? `${t('call_now')} (${view.phone})` : so ? 'Lambar ma jiro' : 'No verified phone'}
           </Button>
@@ -432,7 +487,11 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
           <Typography sx={{ fontWeight: 700 }}>{t('facility_capabilities')}</Typography>
         </Box>
         {view.summary !== '' ? (
-          <Typography variant="body2" sx={{ color: '#334155', whiteSpace: 'pre-line', mb: 1.5 }} data-testid="emergency_dossier_summary">
+          <Typography
+            variant="body2"
+            sx={{ color: '#334155', whiteSpace: 'pre-line', mb: 1.5 }}
+            data-testid="emergency_dossier_summary"
+          >
             {view.summary}
           </Typography>
         ) : null}

@@ -78,9 +78,9 @@ describe('record readers', () => {
   });
 
   it('joins city and state, leaving out empty parts', () => {
-    expect(locationLine({ city_name_so: 'Muqdisho', city_name_en: 'Mogadishu', state: 'Banaadir' }, 'en')).toBe(
-      'Mogadishu, Banaadir',
-    );
+    expect(
+      locationLine({ city_name_so: 'Muqdisho', city_name_en: 'Mogadishu', state: 'Banaadir' }, 'en'),
+    ).toBe('Mogadishu, Banaadir');
     expect(locationLine({ country_name_en: 'Somaliland' }, 'so')).toBe('Somaliland');
     expect(locationLine({}, 'so')).toBe('');
   });
@@ -96,7 +96,10 @@ describe('record readers', () => {
     ['ICU', []],
     ['[broken', []],
     ['{"a": 1}', []],
-    [[1, null], ['1', 'null']],
+    [
+      [1, null],
+      ['1', 'null'],
+    ],
     [{ ICU: true }, []],
     [3, []],
     [undefined, []],
@@ -112,6 +115,7 @@ describe('record readers', () => {
   it('counts flags only as 1 or true', () => {
     const flags = (value: unknown) => facilityViewOf({ physical_enabled: value, is_featured: value }, 'en');
     expect(flags(1).emergency && flags(true).featured).toBe(true);
-    for (const value of ['1', 'true', 0, false, undefined]) expect(flags(value).emergency || flags(value).featured).toBe(false);
+    for (const value of ['1', 'true', 0, false, undefined])
+      expect(flags(value).emergency || flags(value).featured).toBe(false);
   });
 });

@@ -92,12 +92,19 @@ export function facilityCity(facility: JsonMap, language: string): string {
 }
 
 export function facilityState(facility: JsonMap, language: string): string {
-  return firstFilled(facility, ['state', languageKey('country_name', language), 'country_name_so', 'country_name_en']);
+  return firstFilled(facility, [
+    'state',
+    languageKey('country_name', language),
+    'country_name_so',
+    'country_name_en',
+  ]);
 }
 
 /** City and state, the empty ones left out, joined by ", ". */
 export function locationLine(facility: JsonMap, language: string): string {
-  return [facilityCity(facility, language), facilityState(facility, language)].filter((part) => part !== '').join(', ');
+  return [facilityCity(facility, language), facilityState(facility, language)]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 /** The suffix of a facility's control keys: its "id" as text, else its name. */
@@ -131,7 +138,9 @@ export function parseCapabilities(value: unknown): string[] {
     }
   }
   if (!Array.isArray(list)) return [];
-  return list.map((element: unknown) => (element === null || element === undefined ? 'null' : (toText(element) ?? '')));
+  return list.map((element: unknown) =>
+    element === null || element === undefined ? 'null' : (toText(element) ?? ''),
+  );
 }
 
 export function isCriticalCapability(capability: string): boolean {
