@@ -103,7 +103,7 @@ export function facilityState(facility: JsonMap, language: string): string {
 /** City and state, the empty ones left out, joined by ", ". */
 export function locationLine(facility: JsonMap, language: string): string {
   return [facilityCity(facility, language), facilityState(facility, language)]
-    .filter((part) => part !== '')
+    .filter((text) => text !== '')
     .join(', ');
 }
 
