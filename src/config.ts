@@ -19,6 +19,7 @@ export const config = {
   mobileClientLabel: setting(env.VITE_TAVORI_MOBILE_CLIENT_LABEL, 'TAVORI Android App'),
   clinicPhoneNumber: setting(env.VITE_TAVORI_CLINIC_PHONE, '+252 61 555 0100'),
   whatsAppChatUrlPrefix: setting(env.VITE_TAVORI_WHATSAPP_PREFIX, 'https://wa.me/'),
+  clinicRegion: 'Banaadir',
   clinicLocation: setting(env.VITE_TAVORI_CLINIC_LOCATION, 'KM4, Hodan District, Mogadishu, Somalia'),
   clinicOpeningHours: {
     so: 'Sabti – Khamiis 8:00 – 20:00 | Jimce: Gurmad kaliya',

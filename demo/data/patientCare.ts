@@ -39,6 +39,7 @@ export function seedEmergencyFacilities(): DemoRecord[] {
       is_offline_fallback: true,
       verification_status: 'VERIFIED',
     },
+    ...directoryEdgeFacilities(),
   ]);
 }
 
@@ -51,6 +52,44 @@ const locatorCapabilities: Record<string, DemoRecord> = {
 
 function withLocatorCapabilities(facilities: DemoRecord[]): DemoRecord[] {
   return facilities.map((f) => ({ ...f, ...(locatorCapabilities[String(f.id)] ?? {}) }));
+}
+
+// Emergency directory: records that exercise the page's facility rules (short codes, missing
+// numbers, the payment line, a record without id, text flags that must not count).
+function directoryEdgeFacilities(): DemoRecord[] {
+  return [
+    {
+      id: 4,
+      name: '  ',
+      name_so: 'Khadka Gurmadka Degmada',
+      name_en: 'District Emergency Short Code',
+      state: 'Banaadir',
+      phone: '999',
+      physical_enabled: '1',
+      verification_status: 'unverified',
+      is_verified: true,
+    },
+    {
+      id: 5,
+      name: 'Banadir Ambulance & Payment Desk',
+      city: 'Muqdisho',
+      address: 'Wadada Maka Al-Mukarama',
+      phone: '061 555 0101',
+      capabilities_json: ['AMBULANCE', 'Ambulance', 'LAB'],
+      services_summary:
+        'Ambulans 24/7 / 24/7 ambulance\nLacag-bixin EVC Plus / EVC Plus payments\nXarun shaybaar / Laboratory desk',
+      is_featured: true,
+      verification_status: ' verified ',
+      is_verified: false,
+    },
+    {
+      name: 'Jowhar Community Clinic',
+      country_name_en: 'Hirshabelle',
+      country_name_so: 'Hirshabeelle',
+      telemedicine_enabled: 1,
+      is_verified: 1,
+    },
+  ];
 }
 
 export const EMERGENCY_DISCLAIMER =
@@ -75,15 +114,38 @@ export function seedArticles(): DemoRecord[] {
       summary: 'Drink at least 2 litres of clean water a day; more when working outside.',
       published_at: '2026-12-01',
     },
-    { id: 53, title: 'Tallaalka carruurta / Child vaccination schedule', slug: 'child-vaccination', author: null },
+    {
+      id: 53,
+      title: 'Tallaalka carruurta / Child vaccination schedule',
+      slug: 'child-vaccination',
+      author: null,
+    },
   ];
 }
 
 export function seedHomeCareServices(): DemoRecord[] {
   return [
-    { id: 1, name: 'General Nursing Care', name_so: 'Daryeel Guud oo Kalkaalin', name_en: 'General Nursing Care', price: 25 },
-    { id: 2, name: 'Wound Dressing & Injections', name_so: 'Daawaynta Nabarrada & Cirbadaha', name_en: 'Wound Dressing & Injections', price: '30.00' },
-    { id: 3, name: 'Elderly & Palliative Care', name_so: 'Daryeelka Waayeelka ee Guriga', name_en: 'Elderly & Palliative Care', price: 35.0 },
+    {
+      id: 1,
+      name: 'General Nursing Care',
+      name_so: 'Daryeel Guud oo Kalkaalin',
+      name_en: 'General Nursing Care',
+      price: 25,
+    },
+    {
+      id: 2,
+      name: 'Wound Dressing & Injections',
+      name_so: 'Daawaynta Nabarrada & Cirbadaha',
+      name_en: 'Wound Dressing & Injections',
+      price: '30.00',
+    },
+    {
+      id: 3,
+      name: 'Elderly & Palliative Care',
+      name_so: 'Daryeelka Waayeelka ee Guriga',
+      name_en: 'Elderly & Palliative Care',
+      price: 35.0,
+    },
     { id: 4, name_so: 'Baaritaanka Dhiigga Guriga', name_en: 'Home Blood Sampling', price: 15.5 },
   ];
 }
@@ -159,7 +221,13 @@ export function seedFamily(): { delegations: DemoRecord[]; consents: DemoRecord[
     ],
     // Access Amina has given to others.
     consents: [
-      { consent_id: 811, recipient_user_id: 140, status: 'active', relationship: 'SPOUSE', scope_category: 'BILLING_READ' },
+      {
+        consent_id: 811,
+        recipient_user_id: 140,
+        status: 'active',
+        relationship: 'SPOUSE',
+        scope_category: 'BILLING_READ',
+      },
       { consent_id: 812, recipient_user_id: 141, status: 'REVOKED' },
     ],
   };

@@ -63,16 +63,29 @@ export interface ErrorViewProps {
   retryLabel?: string;
   retryTestId?: string;
   testId?: string;
+  /** The data-testid of the message itself. */
+  messageTestId?: string;
   icon?: ReactNode;
 }
 
 /** A failed load, in place of the data, with the failure's text and a retry button. */
-export function ErrorView({ message, onRetry, retryLabel, retryTestId, testId, icon }: ErrorViewProps) {
+export function ErrorView({
+  message,
+  onRetry,
+  retryLabel,
+  retryTestId,
+  testId,
+  messageTestId,
+  icon,
+}: ErrorViewProps) {
   useNotifier(LanguageService.instance);
   return (
     <Box sx={centred} data-testid={testId} role="alert">
       {icon ?? <ErrorOutlineIcon sx={{ fontSize: 48, color: DataStateColors.errorIcon }} />}
-      <Typography sx={{ color: DataStateColors.errorText, maxWidth: 480, overflowWrap: 'anywhere' }}>
+      <Typography
+        data-testid={messageTestId}
+        sx={{ color: DataStateColors.errorText, maxWidth: 480, overflowWrap: 'anywhere' }}
+      >
         {message}
       </Typography>
       {onRetry ? (
