@@ -186,6 +186,7 @@ export default function BloodPressureTool({
       onChange={(event) => setValue(digitsOnly(event.target.value))}
       slotProps={{
         htmlInput: { 'data-testid': testId, inputMode: 'numeric', pattern: '[0-9]*' },
+        inputLabel: { shrink: true },
         input: { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> },
       }}
     />

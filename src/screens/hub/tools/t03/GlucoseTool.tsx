@@ -495,6 +495,7 @@ export default function GlucoseTool({
                   helperText={inputError ?? undefined}
                   slotProps={{
                     htmlInput: { 'data-testid': 'glucose_value_input', inputMode: 'decimal' },
+                    inputLabel: { shrink: true },
                     formHelperText: { 'data-testid': 'glucose_input_error' } as Record<string, string>,
                   }}
                 />
@@ -543,7 +544,10 @@ export default function GlucoseTool({
                 value={noteText}
                 onChange={(event) => setNoteText(event.target.value)}
                 sx={{ mb: 1.5 }}
-                slotProps={{ htmlInput: { 'data-testid': 'glucose_note_input' } }}
+                slotProps={{
+                  htmlInput: { 'data-testid': 'glucose_note_input' },
+                  inputLabel: { shrink: true },
+                }}
               />
               <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
                 <Button

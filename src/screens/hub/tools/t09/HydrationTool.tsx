@@ -377,6 +377,7 @@ export default function HydrationTool({
         <TrackerHeader
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
+          descLines={2}
           leading={<ToolPicture path={toolEntry.asset || FALLBACK_PICTURE} size={46} />}
           closeLabel={t('hydration_btn_close_tooltip')}
           closeTestId="hydration_close_button"
