@@ -1,10 +1,425 @@
-import type { HubToolFrame } from '../../toolFrame';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LocalDrinkIcon from '@mui/icons-material/LocalDrink';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import UndoIcon from '@mui/icons-material/Undo';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import WaterDropIcon from '@mui/icons-material/WaterDrop';
+import EmergencyIcon from '@mui/icons-material/Emergency';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  Divider,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { TranslationKey } from '../../../../i18n/keys';
+import { useNotifier } from '../../../../services/useNotifier';
+import { DirectionScope } from '../../../../ui/DirectionScope';
+import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { TintBox, ToolPicture, TrackerHeader } from '../shared/trackersUi';
+import { HydrationDiary, glassesText, litresText, parseCustomAmount } from './hydrationLogic';
 
-export default function HydrationTool({ toolEntry, getTitle }: HubToolFrame) {
+const FALLBACK_PICTURE = 'assets/images/health_hub/tools/hydration.png';
+
+function Card({
+  bg,
+  border,
+  children,
+  testId,
+}: {
+  bg: string;
+  border: string;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
-    <ToolPanel heightFraction={0.5} testId="tool_sheet_09">
-      <h2 style={{ paddingInline: 24 }}>{getTitle(toolEntry)}</h2>
-    </ToolPanel>
+    <TintBox bg={bg} border={border} testId={testId}>
+      {children}
+    </TintBox>
+  );
+}
+
+/** Tool 09: today's fluid intake, kept on the device only. */
+export default function HydrationTool({
+  toolEntry,
+  languageService,
+  getTitle,
+  getDesc,
+  onNavigate,
+  close,
+}: HubToolFrame) {
+  const [diary] = useState(() => new HydrationDiary());
+  useNotifier(diary);
+  useNotifier(languageService);
+  const t = (key: TranslationKey) => languageService.t(key);
+  const [customText, setCustomText] = useState('');
+  const [customError, setCustomError] = useState<string | null>(null);
+  const [resetOpen, setResetOpen] = useState(false);
+  const customInput = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    diary.activate();
+    void diary._loadTodayData();
+    return () => diary.dispose();
+  }, [diary]);
+
+  const _addMl = (ml: number) => {
+    setCustomError(null);
+    diary._addMl(ml);
+  };
+
+  const _addCustom = () => {
+    const ml = parseCustomAmount(customText);
+    if (ml === null) {
+      setCustomError(t('hydration_error_invalid_custom'));
+      return;
+    }
+    // The field empties before the cap is tested, so a refused amount is not kept either.
+    setCustomText('');
+    customInput.current?.blur();
+    _addMl(ml);
+  };
+
+  const _undoLast = () => {
+    if (diary.entries.length === 0) return;
+    setCustomError(null);
+    diary._undoLast();
+  };
+
+  const _resetToday = () => {
+    setCustomError(null);
+    diary._resetToday();
+  };
+
+  const rtl = languageService.currentLanguage === 'ar';
+  const entries = diary.entries;
+
+  const body = (
+    <Box
+      sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2, pb: 'calc(24px + env(keyboard-inset-height, 0px))' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          alignItems: 'center',
+          bgcolor: '#F0FDFA',
+          borderRadius: 2,
+          p: 1.25,
+          mb: 1.5,
+        }}
+      >
+        <ShieldOutlinedIcon sx={{ color: '#0D9488' }} fontSize="small" />
+        <Typography variant="caption">{t('hydration_privacy_notice')}</Typography>
+      </Box>
+      <Card bg="#FEF2F2" border="#FECACA">
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <WarningAmberIcon sx={{ color: '#DC2626' }} />
+          <Box>
+            <Typography sx={{ fontWeight: 700, color: '#991B1B' }}>{t('hydration_warning_title')}</Typography>
+            <Typography variant="body2">{t('hydration_warning_msg')}</Typography>
+          </Box>
+        </Box>
+      </Card>
+      <Box
+        data-testid="hydration_intake_card"
+        sx={{
+          background: 'linear-gradient(135deg, #0284C7, #0369A1)',
+          color: '#FFFFFF',
+          borderRadius: 3,
+          p: 2,
+          mb: 1.5,
+        }}
+      >
+        <Typography variant="body2" sx={{ opacity: 0.9 }}>
+          {t('hydration_today_intake')}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75 }}>
+          <Typography
+            data-testid="hydration_total_liters"
+            sx={{ fontSize: 40, fontWeight: 800, lineHeight: 1.2 }}
+          >
+            {litresText(diary.totalMl)}
+          </Typography>
+          <Typography sx={{ fontWeight: 600 }}>{t('hydration_unit_liters')}</Typography>
+        </Box>
+        <Box
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.75,
+            mt: 1,
+            bgcolor: 'rgba(255,255,255,0.18)',
+            borderRadius: 5,
+            px: 1.25,
+            py: 0.5,
+          }}
+        >
+          <LocalDrinkIcon fontSize="small" />
+          <Typography variant="body2" data-testid="hydration_total_glasses">
+            {`${glassesText(diary.totalMl)} ${t('hydration_glasses_count')}`}
+          </Typography>
+        </Box>
+      </Box>
+      <Card bg="#F0FDF4" border="#BBF7D0">
+        <Typography sx={{ fontWeight: 700, color: '#15803D', fontSize: 13 }}>
+          {t('hydration_ref_title')}
+        </Typography>
+        <Typography variant="body2">{t('hydration_ref_desc')}</Typography>
+      </Card>
+      <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="hydration_add_250"
+          onClick={() => _addMl(250)}
+          sx={{ textTransform: 'none', bgcolor: '#0284C7' }}
+        >
+          {t('hydration_add_250')}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          data-testid="hydration_add_500"
+          onClick={() => _addMl(500)}
+          sx={{ textTransform: 'none', bgcolor: '#0369A1' }}
+        >
+          {t('hydration_add_500')}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mb: 1.5, alignItems: 'center' }}>
+        <TextField
+          fullWidth
+          size="small"
+          placeholder={t('hydration_custom_hint')}
+          value={customText}
+          onChange={(event) => setCustomText(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') _addCustom();
+          }}
+          inputRef={customInput}
+          slotProps={{
+            htmlInput: { 'data-testid': 'hydration_custom_input', inputMode: 'numeric' },
+            input: { endAdornment: <InputAdornment position="end">{t('hydration_unit_ml')}</InputAdornment> },
+          }}
+        />
+        <Button
+          variant="outlined"
+          data-testid="hydration_btn_add"
+          onClick={_addCustom}
+          sx={{ textTransform: 'none', flexShrink: 0 }}
+        >
+          {t('hydration_btn_add')}
+        </Button>
+      </Box>
+      {diary.limitReached && (
+        <Card bg="#FFFBEB" border="#FDE68A" testId="hydration_software_boundary_msg">
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <InfoOutlinedIcon sx={{ color: '#D97706' }} />
+            <Typography variant="body2">{t('hydration_software_boundary_msg')}</Typography>
+          </Box>
+        </Card>
+      )}
+      {customError !== null && (
+        <Card bg="#FEF2F2" border="#FECACA" testId="hydration_error_invalid_custom">
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <ErrorOutlineIcon sx={{ color: '#DC2626' }} />
+            <Typography variant="body2" sx={{ color: '#991B1B' }}>
+              {customError}
+            </Typography>
+          </Box>
+        </Card>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
+        <Typography sx={{ fontWeight: 700 }}>{t('hydration_recent_entries')}</Typography>
+        {entries.length > 0 && (
+          <Button
+            size="small"
+            startIcon={<UndoIcon />}
+            data-testid="hydration_btn_undo"
+            onClick={_undoLast}
+            sx={{ textTransform: 'none' }}
+          >
+            {t('hydration_btn_undo')}
+          </Button>
+        )}
+      </Box>
+      {entries.length > 0 ? (
+        <>
+          <Box sx={{ border: '1px solid #E5E7EB', borderRadius: 2 }} data-testid="hydration_entry_list">
+            {entries
+              .map((entry, index) => ({ entry, index }))
+              .reverse()
+              .map(({ entry, index }, row) => (
+                <Box key={index}>
+                  {row > 0 && <Divider />}
+                  <Box
+                    data-testid={`hydration_entry_${index}`}
+                    sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}
+                  >
+                    <WaterDropIcon sx={{ color: '#0284C7' }} fontSize="small" />
+                    <Typography variant="body2" sx={{ flex: 1 }}>
+                      {t('hydration_entry_item').replace('{amount}', String(entry.ml))}
+                    </Typography>
+                    <Typography variant="caption" color="text.secondary">
+                      {entry.time}
+                    </Typography>
+                  </Box>
+                </Box>
+              ))}
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
+            <Button
+              size="small"
+              data-testid="hydration_btn_reset"
+              onClick={() => setResetOpen(true)}
+              sx={{ color: '#DC2626', textTransform: 'none' }}
+            >
+              {t('hydration_btn_reset')}
+            </Button>
+          </Box>
+        </>
+      ) : (
+        <Box sx={{ border: '1px solid #E5E7EB', borderRadius: 2, p: 2, textAlign: 'center' }}>
+          <Typography variant="body2" color="text.secondary" data-testid="hydration_no_entries_today">
+            {t('hydration_no_entries_today')}
+          </Typography>
+        </Box>
+      )}
+      <Divider sx={{ my: 2 }} />
+      <Card bg="#F8FAFC" border="#E2E8F0">
+        <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{t('hydration_edu_title')}</Typography>
+        <Typography variant="body2" sx={{ mb: 0.5 }}>
+          {t('hydration_edu_thirst')}
+        </Typography>
+        <Typography variant="body2">{t('hydration_edu_heat')}</Typography>
+      </Card>
+      <Card bg="#FFFBEB" border="#FDE68A">
+        <Typography sx={{ fontWeight: 700 }}>{t('hydration_urine_title')}</Typography>
+        <Typography variant="caption" component="p" sx={{ fontStyle: 'italic', mb: 1 }}>
+          {t('hydration_urine_disclaimer')}
+        </Typography>
+        {(
+          [
+            ['#FEF08A', '#FACC15', 'hydration_urine_pale'],
+            ['#D97706', '#B45309', 'hydration_urine_dark'],
+          ] as const
+        ).map(([fill, edge, key]) => (
+          <Box key={key} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mb: 0.75 }}>
+            <Box
+              sx={{
+                width: 20,
+                height: 20,
+                borderRadius: 1,
+                bgcolor: fill,
+                border: `1px solid ${edge}`,
+                flexShrink: 0,
+              }}
+            />
+            <Typography variant="body2">{t(key)}</Typography>
+          </Box>
+        ))}
+      </Card>
+      <Card bg="#F5F3FF" border="#DDD6FE">
+        <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{t('hydration_special_pop_title')}</Typography>
+        {(
+          [
+            'hydration_pop_pregnancy_lactation',
+            'hydration_pop_children',
+            'hydration_pop_older_adults',
+          ] as const
+        ).map((key) => (
+          <Typography key={key} variant="body2" sx={{ mb: 0.75 }}>
+            {t(key)}
+          </Typography>
+        ))}
+      </Card>
+      <Card bg="#FEF2F2" border="#FCA5A5">
+        <Box sx={{ display: 'flex', gap: 1, mb: 1 }}>
+          <EmergencyIcon sx={{ color: '#DC2626' }} />
+          <Typography variant="body2" sx={{ color: '#991B1B', fontWeight: 600 }}>
+            {t('hydration_emergency_banner')}
+          </Typography>
+        </Box>
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={<LocalHospitalIcon />}
+          data-testid="hydration_btn_emergency"
+          onClick={() => _navigateToEmergency({ close, onNavigate })}
+          sx={{
+            bgcolor: '#DC2626',
+            fontWeight: 700,
+            textTransform: 'none',
+            '&:hover': { bgcolor: '#B91C1C' },
+          }}
+        >
+          {t('hydration_btn_emergency')}
+        </Button>
+      </Card>
+    </Box>
+  );
+
+  return (
+    <DirectionScope rtl={rtl}>
+      <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_09">
+        <TrackerHeader
+          title={getTitle(toolEntry)}
+          desc={getDesc(toolEntry)}
+          descLines={2}
+          leading={<ToolPicture path={toolEntry.asset || FALLBACK_PICTURE} size={46} />}
+          closeLabel={t('hydration_btn_close_tooltip')}
+          closeTestId="hydration_close_button"
+          onClose={close}
+        />
+        {diary.isLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress />
+          </Box>
+        ) : (
+          body
+        )}
+      </ToolPanel>
+      {/* The dialog follows the device's locale for its direction, not the sheet. */}
+      <DirectionScope rtl={typeof navigator !== 'undefined' && /^ar(-|$)/i.test(navigator.language)}>
+        <Dialog
+          open={resetOpen}
+          onClose={() => setResetOpen(false)}
+          slotProps={{ paper: { 'data-testid': 'hydration_reset_dialog' } as Record<string, string> }}
+        >
+          <DialogTitle>{t('hydration_reset_title')}</DialogTitle>
+          <DialogContent>
+            <DialogContentText>{t('hydration_reset_confirm')}</DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button data-testid="hydration_btn_cancel" onClick={() => setResetOpen(false)}>
+              {t('hydration_btn_cancel')}
+            </Button>
+            <Button
+              data-testid="hydration_btn_confirm_reset"
+              variant="contained"
+              sx={{ bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } }}
+              onClick={() => {
+                setResetOpen(false);
+                _resetToday();
+              }}
+            >
+              {t('hydration_btn_confirm_reset')}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      </DirectionScope>
+    </DirectionScope>
   );
 }

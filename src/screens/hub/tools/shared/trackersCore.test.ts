@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { testPlatform } from '../../../../test/testPlatform';
+import { TrackerHistoryStore, parseLocalTimestamp } from './trackersCore';
+
+const KEY = 'some_tracker_entries';
+const noCheck = () => undefined;
+
+describe('the reading history store', () => {
+  it('keeps the stored entries when a save starts before the load has finished', async () => {
+    testPlatform().prefs.values.set(KEY, JSON.stringify([{ n: 2 }, { n: 1 }]));
+    const store = new TrackerHistoryStore(KEY, noCheck);
+    const loading = store._loadHistory();
+    const saving = store.save({ n: 3 });
+    await Promise.all([loading, saving]);
+    expect(store.entries).toEqual([{ n: 3 }, { n: 2 }, { n: 1 }]);
+    expect(JSON.parse(testPlatform().prefs.values.get(KEY) ?? '')).toEqual(store.entries);
+  });
+
+  it('keeps the newest thirty', async () => {
+    const store = new TrackerHistoryStore(KEY, noCheck);
+    await store._loadHistory();
+    for (let n = 1; n <= 31; n += 1) void store.save({ n });
+    await store.save({ n: 32 });
+    expect(store.entries).toHaveLength(30);
+    expect(store.entries[0]).toEqual({ n: 32 });
+    expect(store.entries[29]).toEqual({ n: 3 });
+  });
+
+  it.each(['{"n":1}', '[1, 2]', '[{"n":1}, null]', 'not json'])(
+    'shows stored text %s as an empty history',
+    async (text) => {
+      testPlatform().prefs.values.set(KEY, text);
+      const store = new TrackerHistoryStore(KEY, noCheck);
+      await store._loadHistory();
+      expect(store.entries).toEqual([]);
+      expect(store.isLoading).toBe(false);
+    },
+  );
+
+  it('adds nothing when the write fails and keeps the list when the clear fails', async () => {
+    testPlatform().prefs.values.set(KEY, '[{"n":1}]');
+    testPlatform().prefs.failing.add(KEY);
+    const store = new TrackerHistoryStore(KEY, noCheck);
+    await store._loadHistory();
+    await store.save({ n: 2 });
+    await store._clearHistory();
+    expect(store.entries).toEqual([{ n: 1 }]);
+    testPlatform().prefs.failing.clear();
+    await store._clearHistory();
+    expect(store.entries).toEqual([]);
+    expect(testPlatform().prefs.values.has(KEY)).toBe(false);
+  });
+
+  it('reads stored instants as local time, with or without microseconds', () => {
+    expect(parseLocalTimestamp('2026-03-07T09:05:00.123456')).toEqual(new Date(2026, 2, 7, 9, 5, 0, 123));
+    expect(parseLocalTimestamp('2026-03-07T09:05:00.123')).toEqual(new Date(2026, 2, 7, 9, 5, 0, 123));
+    expect(parseLocalTimestamp('soon')).toBeNull();
+  });
+});

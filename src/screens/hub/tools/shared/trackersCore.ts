@@ -1,0 +1,142 @@
+// Pieces shared by the reading logs and the hydration diary: stored instants, rounding, number
+// parsing and the history store that keeps the device's list in step with the sheet.
+import { format, isValid, parseISO } from 'date-fns';
+import { platform } from '../../../../platform';
+import { ChangeNotifier } from '../../../../services/ChangeNotifier';
+
+export type StoredEntry = Record<string, unknown>;
+
+/** Local time as stored by the tools: ISO-8601 without a zone, to the millisecond. */
+export function localTimestamp(date: Date): string {
+  // A JavaScript date carries no microseconds, so the optional microsecond digits never appear.
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
+}
+
+/** A stored instant read back as local time; null when the text is not a date-time. */
+export function parseLocalTimestamp(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}
+
+/** Rounds to the nearest integer, halves away from zero. */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** A decimal integer with an optional sign; anything else (a point, a comma, letters) is null. */
+export function parseDecimalInteger(text: string): number | null {
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** A finite decimal number; NaN, Infinity and stray characters are null. */
+export function parseDecimalNumber(text: string): number | null {
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+export const SEVEN_DAYS_MS = 604_800 * 1000;
+export const THIRTY_DAYS_MS = 2_592_000 * 1000;
+export const HISTORY_CAP = 30;
+
+/**
+ * The stored reading history of one tool for one opening of its sheet. Loading, saving and clearing
+ * run one after another, so a save made before the load has finished, or during another save, still
+ * builds on the full list and no entry is lost.
+ */
+export class TrackerHistoryStore extends ChangeNotifier {
+  private _entries: StoredEntry[] = [];
+  private _isLoading = true;
+  private _disposed = false;
+  private _queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly _key: string,
+    /** Throws when the stored list holds a wrongly typed field; the whole history then shows empty. */
+    private readonly _check: (entries: StoredEntry[]) => void,
+  ) {
+    super();
+  }
+
+  get entries(): StoredEntry[] {
+    return this._entries;
+  }
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  activate(): void {
+    this._disposed = false;
+  }
+  dispose(): void {
+    this._disposed = true;
+  }
+
+  private _run(step: () => Promise<void>): Promise<void> {
+    this._queue = this._queue.then(step, step);
+    return this._queue;
+  }
+
+  _loadHistory(): Promise<void> {
+    return this._run(async () => {
+      let loaded: StoredEntry[] = [];
+      try {
+        const prefs = await platform.preferences();
+        const text = await prefs.getString(this._key);
+        if (text) loaded = decodeEntryList(text);
+        this._check(loaded);
+      } catch {
+        // An unreadable store or stored text shows an empty history, without a message.
+        loaded = [];
+      }
+      this._entries = loaded;
+      this._isLoading = false;
+      if (!this._disposed) this.notifyListeners();
+    });
+  }
+
+  /** Prepends the entry, keeps the newest thirty and writes the list; a failed write adds nothing. */
+  save(entry: StoredEntry): Promise<void> {
+    return this._run(async () => {
+      try {
+        const prefs = await platform.preferences();
+        const next = [entry, ...this._entries].slice(0, HISTORY_CAP);
+        await prefs.setString(this._key, JSON.stringify(next));
+        this._entries = next;
+        if (!this._disposed) this.notifyListeners();
+      } catch {
+        // Saving is best effort: the shown result stays, the history does not get the entry.
+      }
+    });
+  }
+
+  _clearHistory(): Promise<void> {
+    return this._run(async () => {
+      try {
+        const prefs = await platform.preferences();
+        await prefs.remove(this._key);
+        this._entries = [];
+        if (!this._disposed) this.notifyListeners();
+      } catch {
+        // A failed clear leaves the list as it was.
+      }
+    });
+  }
+}
+
+/** A JSON array whose every element is an object; anything else throws. */
+export function decodeEntryList(text: string): StoredEntry[] {
+  const decoded: unknown = JSON.parse(text);
+  if (!Array.isArray(decoded)) throw new Error('stored history is not a list');
+  return decoded.map((element: unknown) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new Error('stored history holds a non-object');
+    }
+    return { ...(element as StoredEntry) };
+  });
+}

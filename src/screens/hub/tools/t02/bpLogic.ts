@@ -1,0 +1,216 @@
+// Blood-pressure rules: input checks, grading, categories with their colours, means and row times.
+import type { TranslationKey } from '../../../../i18n/keys';
+import {
+  SEVEN_DAYS_MS,
+  THIRTY_DAYS_MS,
+  isPresent,
+  localTimestamp,
+  parseDecimalInteger,
+  parseLocalTimestamp,
+  roundHalfAway,
+  type StoredEntry,
+} from '../shared/trackersCore';
+
+export const BP_STORAGE_KEY = 'bp_tracker_entries';
+
+export type BpCategory =
+  | 'bp_cat_severe'
+  | 'bp_cat_isolated'
+  | 'bp_cat_hypotension'
+  | 'bp_cat_normal'
+  | 'bp_cat_elevated'
+  | 'bp_cat_grade1'
+  | 'bp_cat_grade2';
+
+export const BP_RED_FLAGS = [
+  'bp_rf_chest_pain',
+  'bp_rf_shortness_breath',
+  'bp_rf_weakness_numbness',
+  'bp_rf_speech_confusion',
+  'bp_rf_headache',
+  'bp_rf_vision',
+  'bp_rf_back_pain',
+  'bp_rf_fainting',
+  'bp_rf_seizures',
+  'bp_rf_nausea_vomiting',
+] as const satisfies readonly TranslationKey[];
+
+export type BpError =
+  | 'bp_error_empty'
+  | 'bp_error_invalid_sys'
+  | 'bp_error_invalid_dia'
+  | 'bp_error_sys_le_dia'
+  | 'bp_error_invalid_pulse';
+
+export type BpInputResult =
+  { ok: true; systolic: number; diastolic: number; pulse: number | null } | { ok: false; error: BpError };
+
+/** Checks the three typed texts in order: both present, systolic, diastolic, difference, pulse. */
+export function readBpInput(systolicText: string, diastolicText: string, pulseText: string): BpInputResult {
+  const sText = systolicText.trim();
+  const dText = diastolicText.trim();
+  const pText = pulseText.trim();
+  if (sText === '' || dText === '') return { ok: false, error: 'bp_error_empty' };
+  const s = parseDecimalInteger(sText);
+  if (s === null || s < 40 || s > 300) return { ok: false, error: 'bp_error_invalid_sys' };
+  const d = parseDecimalInteger(dText);
+  if (d === null || d < 20 || d > 200) return { ok: false, error: 'bp_error_invalid_dia' };
+  if (s - d < 10) return { ok: false, error: 'bp_error_sys_le_dia' };
+  let pulse: number | null = null;
+  if (pText !== '') {
+    pulse = parseDecimalInteger(pText);
+    if (pulse === null || pulse < 30 || pulse > 250) return { ok: false, error: 'bp_error_invalid_pulse' };
+  }
+  return { ok: true, systolic: s, diastolic: d, pulse };
+}
+
+export function systolicGrade(s: number): number {
+  if (s < 90) return 0;
+  if (s <= 119) return 1;
+  if (s <= 139) return 2;
+  if (s <= 159) return 3;
+  if (s <= 179) return 4;
+  return 5;
+}
+
+export function diastolicGrade(d: number): number {
+  if (d < 60) return 0;
+  if (d <= 79) return 1;
+  if (d <= 89) return 2;
+  if (d <= 99) return 3;
+  if (d <= 109) return 4;
+  return 5;
+}
+
+export function isSevereReading(s: number, d: number): boolean {
+  return s >= 180 || d >= 110;
+}
+
+/** Severe first, then isolated systolic, then the higher of the two grades. */
+export function bpCategory(s: number, d: number): BpCategory {
+  if (isSevereReading(s, d)) return 'bp_cat_severe';
+  if (s >= 140 && d < 90) return 'bp_cat_isolated';
+  const grade = Math.max(systolicGrade(s), diastolicGrade(d));
+  // Grade 0 needs both values low: a single low value grades by the other one.
+  const byGrade: BpCategory[] = [
+    'bp_cat_hypotension',
+    'bp_cat_normal',
+    'bp_cat_elevated',
+    'bp_cat_grade1',
+    'bp_cat_grade2',
+  ];
+  return byGrade[grade] ?? 'bp_cat_severe';
+}
+
+interface CategoryStyle {
+  accent: string;
+  bg: string;
+  border: string;
+  guidance: TranslationKey;
+}
+
+const ORANGE_GRADE1: CategoryStyle = {
+  accent: '#EA580C',
+  bg: '#FFF7ED',
+  border: '#FFEDD5',
+  guidance: 'bp_guidance_grade1',
+};
+const STYLES: Record<Exclude<BpCategory, 'bp_cat_severe'>, CategoryStyle> = {
+  bp_cat_isolated: ORANGE_GRADE1,
+  bp_cat_hypotension: {
+    accent: '#0284C7',
+    bg: '#F0F9FF',
+    border: '#BAE6FD',
+    guidance: 'bp_guidance_hypotension',
+  },
+  bp_cat_normal: { accent: '#16A34A', bg: '#F0FDF4', border: '#BBF7D0', guidance: 'bp_guidance_normal' },
+  bp_cat_elevated: { accent: '#D97706', bg: '#FFFBEB', border: '#FDE68A', guidance: 'bp_guidance_elevated' },
+  bp_cat_grade1: ORANGE_GRADE1,
+  bp_cat_grade2: { accent: '#DC2626', bg: '#FEF2F2', border: '#FECACA', guidance: 'bp_guidance_grade2' },
+};
+
+/** Colours and guidance of a category shown in the result section (the severe screen has its own). */
+export function bpCategoryStyle(category: BpCategory): CategoryStyle {
+  return category === 'bp_cat_severe' ? STYLES.bp_cat_grade2 : STYLES[category];
+}
+
+export function buildBpEntry(
+  now: Date,
+  systolic: number,
+  diastolic: number,
+  pulse: number | null,
+  arm: string,
+  posture: string,
+  context: string,
+): StoredEntry {
+  return { timestamp: localTimestamp(now), systolic, diastolic, pulse, arm, posture, context };
+}
+
+/** Throws when a stored entry has a wrongly typed field; the whole history is then shown empty. */
+export function checkBpEntries(entries: StoredEntry[]): void {
+  for (const entry of entries) {
+    const ts = entry.timestamp;
+    if (isPresent(ts) && typeof ts !== 'string') throw new Error('timestamp is not a text');
+    if (typeof ts === 'string' && parseLocalTimestamp(ts) !== null) {
+      if (typeof entry.systolic !== 'number' || typeof entry.diastolic !== 'number') {
+        throw new Error('pressure is missing or not a number');
+      }
+    }
+  }
+}
+
+export interface BpMeans {
+  avg7DaySystolic: number | null;
+  avg7DayDiastolic: number | null;
+  avg30DaySystolic: number | null;
+  avg30DayDiastolic: number | null;
+}
+
+/** The 7-day and 30-day means of all stored entries with a readable time. */
+export function calculateBpAverages(entries: StoredEntry[], now: Date): BpMeans {
+  const cut7 = now.getTime() - SEVEN_DAYS_MS;
+  const cut30 = now.getTime() - THIRTY_DAYS_MS;
+  let s7 = 0;
+  let d7 = 0;
+  let n7 = 0;
+  let s30 = 0;
+  let d30 = 0;
+  let n30 = 0;
+  for (const entry of entries) {
+    if (typeof entry.timestamp !== 'string') continue;
+    const when = parseLocalTimestamp(entry.timestamp);
+    if (!when) continue;
+    const s = typeof entry.systolic === 'number' ? Math.trunc(entry.systolic) : 0;
+    const d = typeof entry.diastolic === 'number' ? Math.trunc(entry.diastolic) : 0;
+    if (when.getTime() > cut30) {
+      s30 += s;
+      d30 += d;
+      n30 += 1;
+    }
+    if (when.getTime() > cut7) {
+      s7 += s;
+      d7 += d;
+      n7 += 1;
+    }
+  }
+  return {
+    avg7DaySystolic: n7 === 0 ? null : s7 / n7,
+    avg7DayDiastolic: n7 === 0 ? null : d7 / n7,
+    avg30DaySystolic: n30 === 0 ? null : s30 / n30,
+    avg30DayDiastolic: n30 === 0 ? null : d30 / n30,
+  };
+}
+
+export function formatBpMean(systolic: number | null, diastolic: number | null): string {
+  if (systolic === null || diastolic === null) return '—';
+  return `${roundHalfAway(systolic)} / ${roundHalfAway(diastolic)}`;
+}
+
+/** The row's time as M/D HH:MM in local time; "" when the timestamp is missing or unreadable. */
+export function _formatTimestamp(timestamp: unknown): string {
+  if (typeof timestamp !== 'string') return '';
+  const when = parseLocalTimestamp(timestamp);
+  if (!when) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${when.getMonth() + 1}/${when.getDate()} ${pad(when.getHours())}:${pad(when.getMinutes())}`;
+}

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { localTimestamp } from '../shared/trackersCore';
+import {
+  calculateGlucoseAverages,
+  checkGlucoseEntries,
+  classifyGlucose,
+  formatGlucoseAverage,
+  formatGlucoseEntryTime,
+  historyPillColors,
+  readGlucoseInput,
+} from './glucoseLogic';
+
+describe('reading a typed glucose value', () => {
+  it.each([
+    ['110', 'mgdl', 110, 6.1],
+    ['20', 'mgdl', 20, 1.1],
+    ['600', 'mgdl', 600, 33.3],
+    ['6,1', 'mmol', 110, 6.1],
+    ['1.1', 'mmol', 20, 1.1],
+    ['33.3', 'mmol', 600, 33.3],
+    ['16.6', 'mmol', 299, 16.6],
+    ['13.9', 'mmol', 250, 13.9],
+    ['3.0', 'mmol', 54, 3.0],
+    // mg/dL follow from the rounded mmol value: 5.55 rounds to 5.6, which is 101 mg/dL.
+    ['5.55', 'mmol', 101, 5.6],
+  ] as const)('%s %s is %d mg/dL and %d mmol/L', (text, unit, mgdl, mmol) => {
+    expect(readGlucoseInput(text, unit)).toEqual({ ok: true, mgdl, mmol });
+  });
+
+  it.each([
+    ['', 'mgdl', 'glucose_err_empty'],
+    ['', 'mmol', 'glucose_err_empty'],
+    ['19', 'mgdl', 'glucose_err_range_mgdl'],
+    ['601', 'mgdl', 'glucose_err_range_mgdl'],
+    ['110.5', 'mgdl', 'glucose_err_range_mgdl'],
+    ['11O', 'mgdl', 'glucose_err_range_mgdl'],
+    ['1.0', 'mmol', 'glucose_err_range_mmol'],
+    ['33.4', 'mmol', 'glucose_err_range_mmol'],
+    // The range is tested on the typed number, so 1.05 (which would round to 1.1) is refused.
+    ['1.05', 'mmol', 'glucose_err_range_mmol'],
+    ['NaN', 'mmol', 'glucose_err_range_mmol'],
+    ['Infinity', 'mmol', 'glucose_err_range_mmol'],
+    ['6.1.1', 'mmol', 'glucose_err_range_mmol'],
+  ] as const)('"%s" in %s is refused with %s', (text, unit, error) => {
+    expect(readGlucoseInput(text, unit)).toEqual({ ok: false, error });
+  });
+});
+
+describe('classifying a reading', () => {
+  it.each([
+    [53, 'fasting', 'glucose_cat_hypo_level2'],
+    [54, 'post_meal', 'glucose_cat_hypo_level1'],
+    [69, 'random', 'glucose_cat_hypo_level1'],
+    [70, 'fasting', 'glucose_cat_borderline_low'],
+    [79, 'pre_meal', 'glucose_cat_borderline_low'],
+    [80, 'fasting', 'glucose_cat_normal'],
+    [130, 'pre_meal', 'glucose_cat_normal'],
+    [131, 'fasting', 'glucose_cat_elevated'],
+    [249, 'fasting', 'glucose_cat_elevated'],
+    [250, 'bedtime', 'glucose_cat_severe'],
+    [299, 'fasting', 'glucose_cat_severe'],
+    [300, 'post_meal', 'glucose_cat_critical'],
+    [70, 'post_meal', 'glucose_cat_normal'],
+    [179, 'post_meal', 'glucose_cat_normal'],
+    [180, 'post_meal', 'glucose_cat_elevated'],
+    [140, 'bedtime', 'glucose_cat_normal'],
+    [141, 'bedtime', 'glucose_cat_elevated'],
+    [179, 'random', 'glucose_cat_normal'],
+    [180, 'random', 'glucose_cat_elevated'],
+    [180, '', 'glucose_cat_elevated'],
+  ])('%d mg/dL in context "%s" is %s', (v, context, category) => {
+    expect(classifyGlucose(v, context).category).toBe(category);
+  });
+
+  it('raises exactly the flag of the row that matched', () => {
+    const flags = (v: number) => {
+      const c = classifyGlucose(v, 'fasting');
+      return [c.isHypoLevel2, c.isHypoLevel1, c.isSevereHigh];
+    };
+    expect(flags(40)).toEqual([true, false, false]);
+    expect(flags(60)).toEqual([false, true, false]);
+    expect(flags(250)).toEqual([false, false, true]);
+    expect(flags(350)).toEqual([false, false, true]);
+    expect(flags(75)).toEqual([false, false, false]);
+  });
+
+  it('colours history rows by their own bounds, not the context targets', () => {
+    const green = { text: '#16A34A', bg: '#F0FDF4' };
+    const red = { text: '#DC2626', bg: '#FEF2F2' };
+    expect(historyPillColors(150)).toEqual(green);
+    expect(historyPillColors(75)).toEqual(green);
+    expect(historyPillColors(69)).toEqual(red);
+    expect(historyPillColors(180)).toEqual({ text: '#D97706', bg: '#FFFBEB' });
+    expect(historyPillColors(250)).toEqual(red);
+  });
+});
+
+describe('averages of the stored readings', () => {
+  const now = new Date(2026, 2, 20, 12, 0, 0, 0);
+  const daysAgo = (days: number, ms = 0) => localTimestamp(new Date(now.getTime() - days * 86_400_000 + ms));
+
+  it('windows by age, and groups fasting and post-meal readings whatever their age', () => {
+    const entries = [
+      { timestamp: daysAgo(1), glucose_mgdl: 100, context: 'fasting' },
+      { timestamp: daysAgo(2), glucose_mgdl: 201, context: 'post_meal' },
+      { timestamp: daysAgo(8), glucose_mgdl: 120, context: 'fasting' },
+      { timestamp: daysAgo(7), glucose_mgdl: 500, context: 'post_meal' },
+      { timestamp: daysAgo(40), glucose_mgdl: 90, context: 'fasting' },
+    ];
+    expect(calculateGlucoseAverages(entries, now)).toEqual({
+      avg7Day: 150.5,
+      avg30Day: (100 + 201 + 120 + 500) / 4,
+      avgFasting: (100 + 120 + 90) / 3,
+      avgPostMeal: (201 + 500) / 2,
+      totalEntries: 5,
+    });
+  });
+
+  it('leaves out entries without a usable time or value but still counts them', () => {
+    const entries = [
+      { timestamp: daysAgo(1), glucose_mgdl: 110, context: 'fasting' },
+      { glucose_mgdl: 300, context: 'fasting' },
+      { timestamp: 'yesterday', glucose_mgdl: 300 },
+      { timestamp: daysAgo(1), context: 'fasting' },
+    ];
+    const averages = calculateGlucoseAverages(entries, now);
+    expect(averages).toMatchObject({ avg7Day: 110, avgFasting: 110, avgPostMeal: null, totalEntries: 4 });
+    expect(formatGlucoseAverage(averages.avgPostMeal)).toBe('--');
+    expect(formatGlucoseAverage(110.5)).toBe('111 mg/dL');
+    expect(calculateGlucoseAverages([], now)).toEqual({
+      avg7Day: null,
+      avg30Day: null,
+      avgFasting: null,
+      avgPostMeal: null,
+      totalEntries: 0,
+    });
+  });
+
+  it('refuses stored lists with wrongly typed fields', () => {
+    const ok = { timestamp: '2026-03-19T08:00:00.000', glucose_mgdl: 110, context: 'fasting' };
+    expect(() => checkGlucoseEntries([ok, {}, { timestamp: 'bad', context: 5 }])).not.toThrow();
+    expect(() => checkGlucoseEntries([{ ...ok, timestamp: 17 }])).toThrow();
+    expect(() => checkGlucoseEntries([{ ...ok, glucose_mgdl: '110' }])).toThrow();
+    expect(() => checkGlucoseEntries([{ ...ok, context: 3 }])).toThrow();
+  });
+
+  it('shows the row time as local YYYY-MM-DD HH:MM, or nothing', () => {
+    expect(formatGlucoseEntryTime('2026-03-07T09:05:42.123456')).toBe('2026-03-07 09:05');
+    expect(formatGlucoseEntryTime('not a date')).toBe('');
+    expect(formatGlucoseEntryTime(undefined)).toBe('');
+  });
+});

@@ -1,0 +1,218 @@
+// Blood-glucose rules: input checks, unit conversion, classification, history colours and averages.
+import type { TranslationKey } from '../../../../i18n/keys';
+import {
+  SEVEN_DAYS_MS,
+  THIRTY_DAYS_MS,
+  isPresent,
+  localTimestamp,
+  parseDecimalInteger,
+  parseDecimalNumber,
+  parseLocalTimestamp,
+  roundHalfAway,
+  type StoredEntry,
+} from '../shared/trackersCore';
+
+export const GLUCOSE_STORAGE_KEY = 'tavori_glucose_entries';
+/** The one conversion factor, used in both directions. */
+export const MGDL_PER_MMOL = 18.0182;
+
+export type GlucoseUnit = 'mgdl' | 'mmol';
+export const GLUCOSE_CONTEXTS = ['fasting', 'pre_meal', 'post_meal', 'bedtime', 'random'] as const;
+export type GlucoseContext = (typeof GLUCOSE_CONTEXTS)[number];
+
+export type GlucoseCategory =
+  | 'glucose_cat_hypo_level2'
+  | 'glucose_cat_hypo_level1'
+  | 'glucose_cat_critical'
+  | 'glucose_cat_severe'
+  | 'glucose_cat_borderline_low'
+  | 'glucose_cat_normal'
+  | 'glucose_cat_elevated';
+
+export const GLUCOSE_RED_FLAGS = [
+  'glucose_rf_vomiting',
+  'glucose_rf_abdominal_pain',
+  'glucose_rf_fruity_breath',
+  'glucose_rf_rapid_breathing',
+  'glucose_rf_dehydration',
+  'glucose_rf_confusion',
+  'glucose_rf_weakness',
+  'glucose_rf_unconsciousness',
+] as const satisfies readonly TranslationKey[];
+
+export type GlucoseInputResult =
+  | { ok: true; mgdl: number; mmol: number }
+  | { ok: false; error: 'glucose_err_empty' | 'glucose_err_range_mgdl' | 'glucose_err_range_mmol' };
+
+/** Checks the typed value (already trimmed) in its unit and converts it to both units. */
+export function readGlucoseInput(text: string, unit: GlucoseUnit): GlucoseInputResult {
+  if (text === '') return { ok: false, error: 'glucose_err_empty' };
+  if (unit === 'mgdl') {
+    const v = parseDecimalInteger(text);
+    if (v === null || v < 20 || v > 600) return { ok: false, error: 'glucose_err_range_mgdl' };
+    return { ok: true, mgdl: v, mmol: roundHalfAway((v / MGDL_PER_MMOL) * 10) / 10 };
+  }
+  const x = parseDecimalNumber(text.replaceAll(',', '.'));
+  // The range applies to the typed number, before rounding.
+  if (x === null || x < 1.1 || x > 33.3) return { ok: false, error: 'glucose_err_range_mmol' };
+  const mmol = roundHalfAway(x * 10) / 10;
+  return { ok: true, mgdl: roundHalfAway(mmol * MGDL_PER_MMOL), mmol };
+}
+
+export interface GlucoseClass {
+  category: GlucoseCategory;
+  isHypoLevel2: boolean;
+  isHypoLevel1: boolean;
+  isSevereHigh: boolean;
+  colors: { bg: string; border: string; accent: string };
+}
+
+const RED = { bg: '#FEF2F2', border: '#FCA5A5', accent: '#DC2626' };
+const ORANGE = { bg: '#FFF7ED', border: '#FDBA74', accent: '#EA580C' };
+const AMBER = { bg: '#FFFBEB', border: '#FDE68A', accent: '#D97706' };
+const GREEN = { bg: '#F0FDF4', border: '#BBF7D0', accent: '#16A34A' };
+
+function glucoseClass(
+  category: GlucoseCategory,
+  colors: GlucoseClass['colors'],
+  flag: 'l2' | 'l1' | 'high' | null = null,
+): GlucoseClass {
+  return {
+    category,
+    colors,
+    isHypoLevel2: flag === 'l2',
+    isHypoLevel1: flag === 'l1',
+    isSevereHigh: flag === 'high',
+  };
+}
+
+/** Classifies a reading in mg/dL in the context chosen at the press; the first matching row wins. */
+export function classifyGlucose(v: number, context: string): GlucoseClass {
+  if (v <= 53) return glucoseClass('glucose_cat_hypo_level2', RED, 'l2');
+  if (v <= 69) return glucoseClass('glucose_cat_hypo_level1', ORANGE, 'l1');
+  if (v >= 300) return glucoseClass('glucose_cat_critical', RED, 'high');
+  if (v >= 250) return glucoseClass('glucose_cat_severe', ORANGE, 'high');
+  if (context === 'fasting' || context === 'pre_meal') {
+    if (v < 80) return glucoseClass('glucose_cat_borderline_low', AMBER);
+    if (v <= 130) return glucoseClass('glucose_cat_normal', GREEN);
+    return glucoseClass('glucose_cat_elevated', AMBER);
+  }
+  if (context === 'post_meal') {
+    return v < 180 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
+  }
+  if (context === 'bedtime') {
+    return v <= 140 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
+  }
+  return v <= 179 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
+}
+
+const GUIDANCE: Record<GlucoseCategory, TranslationKey> = {
+  glucose_cat_hypo_level2: 'glucose_guide_hypo_level2',
+  glucose_cat_hypo_level1: 'glucose_guide_hypo_level1',
+  glucose_cat_borderline_low: 'glucose_guide_borderline_low',
+  glucose_cat_critical: 'glucose_guide_critical',
+  glucose_cat_severe: 'glucose_guide_severe',
+  glucose_cat_elevated: 'glucose_guide_elevated',
+  glucose_cat_normal: 'glucose_guide_normal',
+};
+
+export function glucoseGuidanceKey(category: GlucoseCategory): TranslationKey {
+  return GUIDANCE[category];
+}
+
+/** History pills use their own bounds, independent of the context. */
+export function historyPillColors(g: number): { text: string; bg: string } {
+  if (g < 70 || g >= 250) return { text: '#DC2626', bg: '#FEF2F2' };
+  if (g >= 180) return { text: '#D97706', bg: '#FFFBEB' };
+  return { text: '#16A34A', bg: '#F0FDF4' };
+}
+
+export function buildGlucoseEntry(
+  now: Date,
+  mgdl: number,
+  mmol: number,
+  unit: GlucoseUnit,
+  context: string,
+  note: string,
+): StoredEntry {
+  return {
+    id: `glucose_${now.getTime()}`,
+    timestamp: localTimestamp(now),
+    glucose_mgdl: mgdl,
+    glucose_mmol: mmol,
+    unit_entered: unit,
+    context,
+    note: note.trim(),
+  };
+}
+
+/** Throws when a stored entry has a wrongly typed field; the whole history is then shown empty. */
+export function checkGlucoseEntries(entries: StoredEntry[]): void {
+  for (const entry of entries) {
+    const ts = entry.timestamp;
+    const g = entry.glucose_mgdl;
+    if (isPresent(ts) && typeof ts !== 'string') throw new Error('timestamp is not a text');
+    if (isPresent(g) && typeof g !== 'number') throw new Error('glucose_mgdl is not a number');
+    const usable = typeof ts === 'string' && typeof g === 'number' && parseLocalTimestamp(ts) !== null;
+    if (usable && isPresent(entry.context) && typeof entry.context !== 'string') {
+      throw new Error('context is not a text');
+    }
+  }
+}
+
+export interface GlucoseAverages {
+  avg7Day: number | null;
+  avg30Day: number | null;
+  avgFasting: number | null;
+  avgPostMeal: number | null;
+  totalEntries: number;
+}
+
+/** The four averages in mg/dL; entries without a usable time or value are counted but not averaged. */
+export function calculateGlucoseAverages(entries: StoredEntry[], now: Date): GlucoseAverages {
+  const cut7 = now.getTime() - SEVEN_DAYS_MS;
+  const cut30 = now.getTime() - THIRTY_DAYS_MS;
+  const sums = { d7: [0, 0], d30: [0, 0], fasting: [0, 0], post: [0, 0] };
+  const add = (pair: number[], g: number) => {
+    pair[0] += g;
+    pair[1] += 1;
+  };
+  for (const entry of entries) {
+    const ts = entry.timestamp;
+    const g = entry.glucose_mgdl;
+    if (typeof ts !== 'string' || typeof g !== 'number') continue;
+    const when = parseLocalTimestamp(ts);
+    if (!when) continue;
+    if (when.getTime() > cut30) add(sums.d30, g);
+    if (when.getTime() > cut7) add(sums.d7, g);
+    const context = typeof entry.context === 'string' ? entry.context : '';
+    if (context === 'fasting') add(sums.fasting, g);
+    if (context === 'post_meal') add(sums.post, g);
+  }
+  const mean = ([sum, count]: number[]) => (count === 0 ? null : sum / count);
+  return {
+    avg7Day: mean(sums.d7),
+    avg30Day: mean(sums.d30),
+    avgFasting: mean(sums.fasting),
+    avgPostMeal: mean(sums.post),
+    totalEntries: entries.length,
+  };
+}
+
+export function formatGlucoseAverage(avg: number | null): string {
+  return avg === null ? '--' : `${roundHalfAway(avg)} mg/dL`;
+}
+
+/** The row's time as YYYY-MM-DD HH:MM, or nothing when the timestamp is missing or unreadable. */
+export function formatGlucoseEntryTime(timestamp: unknown): string {
+  if (typeof timestamp !== 'string') return '';
+  const when = parseLocalTimestamp(timestamp);
+  if (!when) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())} ${pad(when.getHours())}:${pad(when.getMinutes())}`;
+}
+
+/** A number as the stored value reads: whole numbers keep one decimal, like 6.0. */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
