@@ -75,8 +75,16 @@ try {
     await page.goto(`http://localhost:${port}/`);
     await page.getByTestId('login_credential_field').waitFor({ state: 'visible' });
     const readyAt = await page.evaluate(() => performance.now());
+    // The paint entry can be recorded a frame after the field appears.
     const paint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 3000);
+        }),
     );
     paints.push(paint);
     ready.push(readyAt);
