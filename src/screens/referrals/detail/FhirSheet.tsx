@@ -4,7 +4,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { toText } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
-import { DraggableSheet } from './DraggableSheet';
+import { DraggableSheet } from '../../../ui/DraggableSheet';
 import { type FhirSheetState, fhirSheetView, resourceCounts } from './fhirSheetModel';
 
 const INK = '#091E36';

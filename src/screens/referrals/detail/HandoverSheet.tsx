@@ -11,7 +11,7 @@ import { Box, Divider, IconButton, List, ListItem, ListItemIcon, ListItemText, T
 import type { ReactNode } from 'react';
 import type { ReferralHandover } from '../../../models/referralHandover';
 import { LanguageService } from '../../../services/LanguageService';
-import { DraggableSheet } from './DraggableSheet';
+import { DraggableSheet } from '../../../ui/DraggableSheet';
 import {
   CONSENT_BANNER_TEXT,
   type TileText,

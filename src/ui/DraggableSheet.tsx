@@ -8,7 +8,12 @@ export interface DraggableSheetProps {
   initial: number;
   min: number;
   max: number;
-  testId: string;
+  /** The data-testid of the sheet's panel, or of its content box. */
+  testId?: string;
+  contentTestId?: string;
+  radius?: number;
+  /** The content is centred at most this wide. */
+  contentMaxWidth?: number;
   children: ReactNode;
 }
 
@@ -16,11 +21,18 @@ export interface DraggableSheetProps {
  * A modal bottom sheet whose height follows the drag of its handle between min and max;
  * dragged well below min it closes, as the platform's own sheets do.
  */
-function testIdAttribute(testId: string): Record<string, string> {
-  return { 'data-testid': testId };
-}
-
-export function DraggableSheet({ open, onClose, initial, min, max, testId, children }: DraggableSheetProps) {
+export function DraggableSheet({
+  open,
+  onClose,
+  initial,
+  min,
+  max,
+  testId,
+  contentTestId,
+  radius = 24,
+  contentMaxWidth,
+  children,
+}: DraggableSheetProps) {
   const [fraction, setFraction] = useState(initial);
   const dragging = useRef(false);
 
@@ -53,30 +65,36 @@ export function DraggableSheet({ open, onClose, initial, min, max, testId, child
       onClose={onClose}
       slotProps={{
         paper: {
-          ...testIdAttribute(testId),
+          ...(testId ? { 'data-testid': testId } : {}),
+          role: 'dialog',
+          'aria-modal': true,
           sx: {
             height: `${fraction * 100}dvh`,
-            borderStartStartRadius: 24,
-            borderStartEndRadius: 24,
+            borderStartStartRadius: radius,
+            borderStartEndRadius: radius,
             backgroundColor: '#FFFFFF',
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
           },
-        },
+        } as Record<string, unknown>,
       }}
     >
-      <Box
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        sx={{ py: 1.25, display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none', flexShrink: 0 }}
-        aria-hidden
-      >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
+      <Box data-testid={contentTestId} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+        <Box
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+          sx={{ py: 1.25, display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none', flexShrink: 0 }}
+          aria-hidden
+        >
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pb: 3 }}>
+          {contentMaxWidth ? <Box sx={{ maxWidth: contentMaxWidth, mx: 'auto' }}>{children}</Box> : children}
+        </Box>
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 3 }}>{children}</Box>
     </Drawer>
   );
 }
