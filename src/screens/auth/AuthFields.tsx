@@ -1,8 +1,10 @@
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { IconButton, InputAdornment, TextField, Typography } from '@mui/material';
-import { useState, type ReactNode, type RefObject } from 'react';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { useState, type ReactNode, type Ref, type RefObject } from 'react';
 
 /** The bold label above a sign-in field. */
 export function AuthFieldLabel({
@@ -79,5 +81,54 @@ export function AuthPasswordField({
         },
       }}
     />
+  );
+}
+
+/**
+ * The primary button of a sign-in form, 48 high in the brand colour. While busy it is disabled and shows a
+ * small white progress circle instead of its label; the arrow points back in a right-to-left form.
+ */
+export function AuthSubmitButton({
+  busy,
+  testId,
+  label,
+  rtl,
+  withArrow = true,
+  type = 'submit',
+  onClick,
+  ref,
+}: {
+  busy: boolean;
+  testId: string;
+  label: string;
+  rtl?: boolean;
+  withArrow?: boolean;
+  type?: 'submit' | 'button';
+  onClick?: () => void;
+  ref?: Ref<HTMLButtonElement>;
+}) {
+  const Arrow = rtl ? ArrowBackIcon : ArrowForwardIcon;
+  return (
+    <Button
+      ref={ref}
+      type={type}
+      fullWidth
+      variant="contained"
+      disabled={busy}
+      data-testid={testId}
+      onClick={onClick}
+      endIcon={busy || !withArrow ? undefined : <Arrow />}
+      sx={{
+        mt: 3,
+        height: 48,
+        bgcolor: '#0D9488',
+        color: '#FFFFFF',
+        fontWeight: 700,
+        textTransform: 'none',
+        fontSize: 15,
+      }}
+    >
+      {busy ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : label}
+    </Button>
   );
 }

@@ -1,21 +1,10 @@
 import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LanguageIcon from '@mui/icons-material/Language';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  InputAdornment,
-  TextField,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { ApiService } from '../../services/api/core';
@@ -25,7 +14,7 @@ import { useNotifier } from '../../services/useNotifier';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { LanguageMenu } from '../../ui/LanguageMenu';
-import { AuthFieldLabel, AuthPasswordField } from './AuthFields';
+import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { _t, languageOwnNames } from './loginTexts';
 import { OtpVerificationScreen } from './OtpVerificationScreen';
@@ -130,7 +119,6 @@ export function LoginScreen() {
   };
 
   const rtl = language.currentLanguage === 'ar';
-  const Arrow = rtl ? ArrowBackIcon : ArrowForwardIcon;
 
   return (
     <DirectionScope rtl={rtl}>
@@ -255,32 +243,13 @@ export function LoginScreen() {
               />
             </>
           )}
-          <Button
+          <AuthSubmitButton
             ref={submitRef}
-            type="submit"
-            fullWidth
-            variant="contained"
-            disabled={isLoading}
-            data-testid="login_submit_button"
-            endIcon={isLoading ? undefined : <Arrow />}
-            sx={{
-              mt: 3,
-              height: 48,
-              bgcolor: '#0D9488',
-              color: '#FFFFFF',
-              fontWeight: 700,
-              textTransform: 'none',
-              fontSize: 15,
-            }}
-          >
-            {isLoading ? (
-              <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
-            ) : mode === 'patient' ? (
-              _t('continue_btn')
-            ) : (
-              _t('login_btn')
-            )}
-          </Button>
+            busy={isLoading}
+            testId="login_submit_button"
+            rtl={rtl}
+            label={mode === 'patient' ? _t('continue_btn') : _t('login_btn')}
+          />
           {mode === 'patient' && (
             <Typography sx={{ mt: 2, fontSize: 13, color: '#64748B', textAlign: 'center' }}>
               {_t('patient_help')}

@@ -1,19 +1,8 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import {
-  AppBar,
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { ApiService } from '../../services/api/core';
@@ -21,7 +10,7 @@ import { toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DirectionScope } from '../../ui/DirectionScope';
-import { AuthFieldLabel, AuthPasswordField } from './AuthFields';
+import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton } from './AuthFields';
 import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
 
@@ -89,7 +78,6 @@ export function PatientRegistrationScreen({
   };
 
   const rtl = language.currentLanguage === 'ar';
-  const Arrow = rtl ? ArrowBackIcon : ArrowForwardIcon;
 
   return (
     <DirectionScope rtl={rtl}>
@@ -192,24 +180,12 @@ export function PatientRegistrationScreen({
               <InfoOutlinedIcon fontSize="small" />
               <Typography sx={{ fontSize: 13 }}>{_t('mrn_note')}</Typography>
             </Box>
-            <Button
-              type="submit"
-              fullWidth
-              variant="contained"
-              disabled={isSubmitting}
-              data-testid="registration_submit_button"
-              endIcon={isSubmitting ? undefined : <Arrow />}
-              sx={{
-                mt: 3,
-                height: 48,
-                bgcolor: '#0D9488',
-                color: '#FFFFFF',
-                fontWeight: 700,
-                textTransform: 'none',
-              }}
-            >
-              {isSubmitting ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : _t('complete_btn')}
-            </Button>
+            <AuthSubmitButton
+              busy={isSubmitting}
+              testId="registration_submit_button"
+              rtl={rtl}
+              label={_t('complete_btn')}
+            />
           </Box>
         </AuthColumn>
       </Box>
