@@ -80,13 +80,23 @@ export function DraggableSheet({
         } as Record<string, unknown>,
       }}
     >
-      <Box data-testid={contentTestId} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+      <Box
+        data-testid={contentTestId}
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}
+      >
         <Box
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
-          sx={{ py: 1.25, display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none', flexShrink: 0 }}
+          sx={{
+            py: 1.25,
+            display: 'flex',
+            justifyContent: 'center',
+            cursor: 'grab',
+            touchAction: 'none',
+            flexShrink: 0,
+          }}
           aria-hidden
         >
           <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />

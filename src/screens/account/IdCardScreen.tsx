@@ -1,11 +1,11 @@
+import { PageTitleBar, RefreshAction } from '../../ui/PageTitleBar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Box, CircularProgress, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import DnsIcon from '@mui/icons-material/Dns';
 import GppBadIcon from '@mui/icons-material/GppBad';
 import NoAccountsIcon from '@mui/icons-material/NoAccounts';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import TimerOffIcon from '@mui/icons-material/TimerOff';
 import { layoutClassOf } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
@@ -117,22 +117,22 @@ export default function IdCardScreen() {
   }, [_loadCredential]);
 
   const appBar = (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineStart: 2, paddingInlineEnd: 1, py: 1 }}>
-      <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
-        {t('digital_id_title')}
-      </Typography>
-      <Tooltip title="Refresh Credential">
-        <IconButton data-testid="id_card_refresh_action" aria-label="Refresh Credential" onClick={() => void _loadCredential()}>
-          <RefreshIcon />
-        </IconButton>
-      </Tooltip>
-    </Box>
+    <PageTitleBar title={t('digital_id_title')}>
+      <RefreshAction
+        label="Refresh Credential"
+        testId="id_card_refresh_action"
+        onClick={() => void _loadCredential()}
+      />
+    </PageTitleBar>
   );
 
   let body: ReactNode;
   if (loading) {
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8 }} data-testid="id_card_loading">
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8 }}
+        data-testid="id_card_loading"
+      >
         <CircularProgress sx={{ color: BLUE }} aria-label="loading" />
         <Typography color="text.secondary">Soo dejinaya Kaarka Dhijitaalka ah...</Typography>
       </Box>
@@ -149,7 +149,12 @@ export default function IdCardScreen() {
         icon={
           <>
             <Icon sx={{ fontSize: 48, color: errorColor(look) }} data-testid={`id_card_error_icon_${look}`} />
-            <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }} data-testid="id_card_error_title">
+            <Typography
+              variant="h6"
+              component="h2"
+              sx={{ fontWeight: 700 }}
+              data-testid="id_card_error_title"
+            >
               {errorTitle(look, language.isSomali)}
             </Typography>
           </>
@@ -163,12 +168,27 @@ export default function IdCardScreen() {
     const statusLabel = view.statusLabel ?? notRecorded;
     const bloodGroup = view.bloodGroup ?? notRecorded;
     const header = <CredentialSelectorHeader view={view} statusLabel={statusLabel} />;
-    const actions = <QuickActionButtons onCopy={() => _copyMrn(mrn)} onCall={() => void _callEmergency(view.emergencyContact)} />;
+    const actions = (
+      <QuickActionButtons
+        onCopy={() => _copyMrn(mrn)}
+        onCall={() => void _callEmergency(view.emergencyContact)}
+      />
+    );
     const panel = <EmergencyParametersPanel view={view} mrn={mrn} bloodGroup={bloodGroup} />;
     const layout = layoutClassOf(width);
     if (layout === 'large') {
       // Each column scrolls on its own within the window, below the app bar and the page title.
-      const column = { display: 'flex', flexDirection: 'column', gap: 2, p: 2, overflowY: 'auto', minWidth: 0, maxHeight: 'calc(100dvh - 136px)', boxSizing: 'border-box', '& > *': { flexShrink: 0 } } as const;
+      const column = {
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        p: 2,
+        overflowY: 'auto',
+        minWidth: 0,
+        maxHeight: 'calc(100dvh - 136px)',
+        boxSizing: 'border-box',
+        '& > *': { flexShrink: 0 },
+      } as const;
       const caption = (text: string) => (
         <Typography variant="caption" sx={{ fontWeight: 700, color: '#475569' }}>
           {text}
@@ -196,7 +216,14 @@ export default function IdCardScreen() {
       body = (
         <Box
           data-testid={layout === 'medium' ? 'id_card_layout_medium' : 'id_card_layout_phone'}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, mx: 'auto', maxWidth: layout === 'medium' ? 680 : undefined }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+            p: 2,
+            mx: 'auto',
+            maxWidth: layout === 'medium' ? 680 : undefined,
+          }}
         >
           {header}
           <CardSideToggle backSide={backSide} onChange={setBackSide} />

@@ -1,3 +1,4 @@
+import { PageTitleBar } from '../../ui/PageTitleBar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Avatar, Box, Button, Chip, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import BadgeIcon from '@mui/icons-material/Badge';
@@ -49,7 +50,14 @@ function FooterLogo() {
   const [failed, setFailed] = useState(false);
   if (failed) return <Box sx={{ width: 30, height: 24 }} />;
   return (
-    <img src="/assets/tavori_logo.png" alt="TAVORI" width={30} height={24} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
+    <img
+      src="/assets/tavori_logo.png"
+      alt="TAVORI"
+      width={30}
+      height={24}
+      style={{ objectFit: 'contain' }}
+      onError={() => setFailed(true)}
+    />
   );
 }
 
@@ -106,14 +114,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
     await ApiService.instance.logout();
   };
 
-  const titleBar = (actions?: ReactNode) => (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineStart: 2, paddingInlineEnd: 1, py: 1 }}>
-      <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
-        {t('profile')}
-      </Typography>
-      {actions}
-    </Box>
-  );
+  const titleBar = (actions?: ReactNode) => <PageTitleBar title={t('profile')}>{actions}</PageTitleBar>;
 
   if (loading) {
     return (
@@ -155,14 +156,56 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
 
   const infoTiles = view.isPatient
     ? [
-        <InfoTile key="blood" icon={<BloodtypeIcon />} label={t('blood_group')} value={orNotRecorded(view.bloodGroup)} color="#DC2626" testId="profile_blood_group" />,
-        <InfoTile key="allergies" icon={<HealingIcon />} label={t('allergies')} value={orNotRecorded(view.allergies)} color="#D97706" testId="profile_allergies" />,
-        <InfoTile key="contact" icon={<ContactPhoneIcon />} label={t('emergency_contact')} value={orNotRecorded(view.emergencyContact)} color="#0D9488" testId="profile_emergency_contact" />,
+        <InfoTile
+          key="blood"
+          icon={<BloodtypeIcon />}
+          label={t('blood_group')}
+          value={orNotRecorded(view.bloodGroup)}
+          color="#DC2626"
+          testId="profile_blood_group"
+        />,
+        <InfoTile
+          key="allergies"
+          icon={<HealingIcon />}
+          label={t('allergies')}
+          value={orNotRecorded(view.allergies)}
+          color="#D97706"
+          testId="profile_allergies"
+        />,
+        <InfoTile
+          key="contact"
+          icon={<ContactPhoneIcon />}
+          label={t('emergency_contact')}
+          value={orNotRecorded(view.emergencyContact)}
+          color="#0D9488"
+          testId="profile_emergency_contact"
+        />,
       ]
     : [
-        <InfoTile key="facility" icon={<BusinessIcon />} label={pick('Xarunta Shaqada', 'Facility Affiliation')} value={view.facility} color="#2563EB" testId="profile_facility" />,
-        <InfoTile key="role" icon={<BadgeIcon />} label={pick('Doorka Nidaamka', 'System Role')} value={view.role} color="#7C3AED" testId="profile_system_role" />,
-        <InfoTile key="status" icon={<VerifiedUserIcon />} label={pick('Xaaladda Akoonka', 'Account Status')} value={pick('Firfircoon (Active)', 'Verified Active')} color="#059669" testId="profile_account_status" />,
+        <InfoTile
+          key="facility"
+          icon={<BusinessIcon />}
+          label={pick('Xarunta Shaqada', 'Facility Affiliation')}
+          value={view.facility}
+          color="#2563EB"
+          testId="profile_facility"
+        />,
+        <InfoTile
+          key="role"
+          icon={<BadgeIcon />}
+          label={pick('Doorka Nidaamka', 'System Role')}
+          value={view.role}
+          color="#7C3AED"
+          testId="profile_system_role"
+        />,
+        <InfoTile
+          key="status"
+          icon={<VerifiedUserIcon />}
+          label={pick('Xaaladda Akoonka', 'Account Status')}
+          value={pick('Firfircoon (Active)', 'Verified Active')}
+          color="#059669"
+          testId="profile_account_status"
+        />,
       ];
 
   return (
@@ -171,13 +214,21 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
         <>
           {view.isPatient ? (
             <Tooltip title={t('edit_profile')}>
-              <IconButton data-testid="profile_edit_action" aria-label={t('edit_profile')} onClick={() => _showEditProfileSheet(heldRecord)}>
+              <IconButton
+                data-testid="profile_edit_action"
+                aria-label={t('edit_profile')}
+                onClick={() => _showEditProfileSheet(heldRecord)}
+              >
                 <EditIcon />
               </IconButton>
             </Tooltip>
           ) : null}
           <Tooltip title="Refresh Profile">
-            <IconButton data-testid="profile_refresh_action" aria-label="Refresh Profile" onClick={() => void _loadProfile()}>
+            <IconButton
+              data-testid="profile_refresh_action"
+              aria-label="Refresh Profile"
+              onClick={() => void _loadProfile()}
+            >
               <RefreshIcon />
             </IconButton>
           </Tooltip>
@@ -187,23 +238,55 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
         <Paper
           elevation={4}
           data-testid="profile_header_card"
-          sx={{ bgcolor: '#0A2540', color: '#FFFFFF', borderRadius: 4, p: 2, display: 'flex', gap: 2, alignItems: 'center' }}
+          sx={{
+            bgcolor: '#0A2540',
+            color: '#FFFFFF',
+            borderRadius: 4,
+            p: 2,
+            display: 'flex',
+            gap: 2,
+            alignItems: 'center',
+          }}
         >
           <Avatar sx={{ width: 64, height: 64, bgcolor: '#0D9488' }}>
             <PersonIcon fontSize="large" />
           </Avatar>
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography variant="h6" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} data-testid="profile_name">
+            <Typography
+              variant="h6"
+              sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+              data-testid="profile_name"
+            >
               {view.name}
             </Typography>
-            <Typography variant="body2" sx={{ opacity: 0.85, overflowWrap: 'anywhere' }} data-testid="profile_contact_line">
+            <Typography
+              variant="body2"
+              sx={{ opacity: 0.85, overflowWrap: 'anywhere' }}
+              data-testid="profile_contact_line"
+            >
               {view.contactLine}
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
               {mrnTrimmed !== '' ? (
-                <Chip size="small" data-testid="profile_mrn_chip" label={`${t('mrn')}: ${view.mrn}`} sx={{ bgcolor: '#FFFFFF26', color: '#FFFFFF', height: 'auto', maxWidth: '100%', '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 } }} />
+                <Chip
+                  size="small"
+                  data-testid="profile_mrn_chip"
+                  label={`${t('mrn')}: ${view.mrn}`}
+                  sx={{
+                    bgcolor: '#FFFFFF26',
+                    color: '#FFFFFF',
+                    height: 'auto',
+                    maxWidth: '100%',
+                    '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 },
+                  }}
+                />
               ) : null}
-              <Chip size="small" data-testid="profile_role_chip" label={view.role} sx={{ bgcolor: '#0D9488', color: '#FFFFFF' }} />
+              <Chip
+                size="small"
+                data-testid="profile_role_chip"
+                label={view.role}
+                sx={{ bgcolor: '#0D9488', color: '#FFFFFF' }}
+              />
             </Box>
           </Box>
         </Paper>
@@ -222,7 +305,9 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
         ) : null}
 
         <SectionHeading>
-          {view.isPatient ? t('medical_history') : pick('Xogta Xarunta & Doorka Shaqaalaha', 'Facility & Staff Role Context')}
+          {view.isPatient
+            ? t('medical_history')
+            : pick('Xogta Xarunta & Doorka Shaqaalaha', 'Facility & Staff Role Context')}
         </SectionHeading>
         <TileCard testId="profile_info_card">{infoTiles}</TileCard>
 
@@ -230,7 +315,12 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           <>
             <SectionHeading
               action={
-                <Button size="small" startIcon={<EditIcon />} data-testid="profile_edit_button" onClick={() => _showEditProfileSheet(heldRecord)}>
+                <Button
+                  size="small"
+                  startIcon={<EditIcon />}
+                  data-testid="profile_edit_button"
+                  onClick={() => _showEditProfileSheet(heldRecord)}
+                >
                   {t('edit_profile')}
                 </Button>
               }
@@ -239,10 +329,38 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             </SectionHeading>
             <TileCard testId="profile_details_card">
               {[
-                <InfoTile key="mrn" icon={<FingerprintIcon />} label={t('mrn')} value={mrnTrimmed !== '' ? mrnTrimmed : notRecorded} color="#1565C0" testId="profile_mrn" />,
-                <InfoTile key="dob" icon={<CakeIcon />} label={t('date_of_birth')} value={orNotRecorded(view.dateOfBirth)} color="#DB2777" testId="profile_date_of_birth" />,
-                <InfoTile key="sex" icon={<WcIcon />} label={t('gender')} value={orNotRecorded(view.gender)} color="#7C3AED" testId="profile_gender" />,
-                <InfoTile key="address" icon={<LocationOnIcon />} label={t('address')} value={orNotRecorded(view.address)} color="#059669" testId="profile_address" />,
+                <InfoTile
+                  key="mrn"
+                  icon={<FingerprintIcon />}
+                  label={t('mrn')}
+                  value={mrnTrimmed !== '' ? mrnTrimmed : notRecorded}
+                  color="#1565C0"
+                  testId="profile_mrn"
+                />,
+                <InfoTile
+                  key="dob"
+                  icon={<CakeIcon />}
+                  label={t('date_of_birth')}
+                  value={orNotRecorded(view.dateOfBirth)}
+                  color="#DB2777"
+                  testId="profile_date_of_birth"
+                />,
+                <InfoTile
+                  key="sex"
+                  icon={<WcIcon />}
+                  label={t('gender')}
+                  value={orNotRecorded(view.gender)}
+                  color="#7C3AED"
+                  testId="profile_gender"
+                />,
+                <InfoTile
+                  key="address"
+                  icon={<LocationOnIcon />}
+                  label={t('address')}
+                  value={orNotRecorded(view.address)}
+                  color="#059669"
+                  testId="profile_address"
+                />,
               ]}
             </TileCard>
             <PatientPortal onNavigate={(index) => onNavigate?.(index)} />
@@ -269,7 +387,12 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
               {versionLine(api.appVersionName, api.appVersionCode)}
             </Typography>
           </Box>
-          <Typography variant="caption" color="text.secondary" component="div" sx={{ whiteSpace: 'pre-line', mt: 0.5 }}>
+          <Typography
+            variant="caption"
+            color="text.secondary"
+            component="div"
+            sx={{ whiteSpace: 'pre-line', mt: 0.5 }}
+          >
             {`Telemedicine by Dr Velmar ZozeZazuzu\n${config.clinicLocation}`}
           </Typography>
         </Box>
@@ -286,9 +409,14 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           }}
         />
       ) : null}
-      {serverDialogOpen ? <ServerConfigDialog isMounted={isMounted} onClose={() => setServerDialogOpen(false)} /> : null}
+      {serverDialogOpen ? (
+        <ServerConfigDialog isMounted={isMounted} onClose={() => setServerDialogOpen(false)} />
+      ) : null}
       {logoutLanguageSomali !== null ? (
-        <LogoutDialog somali={logoutLanguageSomali} onAnswer={(confirmed) => void _onLogoutAnswer(confirmed)} />
+        <LogoutDialog
+          somali={logoutLanguageSomali}
+          onAnswer={(confirmed) => void _onLogoutAnswer(confirmed)}
+        />
       ) : null}
     </Box>
   );

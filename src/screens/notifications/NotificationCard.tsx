@@ -2,7 +2,12 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import type { NotificationView } from './notificationRecord';
 
-const unread = { background: '#F0F9FF', outline: '#BAE6FD', icon: '#0284C7', circle: 'rgba(2, 132, 199, 0.15)' };
+const unread = {
+  background: '#F0F9FF',
+  outline: '#BAE6FD',
+  icon: '#0284C7',
+  circle: 'rgba(2, 132, 199, 0.15)',
+};
 const read = { background: '#FFFFFF', outline: '#E2E8F0', icon: '#94A3B8', circle: '#F1F5F9' };
 
 export interface NotificationCardProps {

@@ -112,8 +112,14 @@ describe('NotificationsScreen', () => {
 
 describe('markReadById', () => {
   it('marks the record with the id wherever it now is, and leaves the list alone when it is gone', () => {
-    const reordered = [{ id: 7, is_read: 0 }, { id: '5', is_read: 0 }];
-    expect(markReadById(reordered, 5)).toEqual([{ id: 7, is_read: 0 }, { id: '5', is_read: 1 }]);
+    const reordered = [
+      { id: 7, is_read: 0 },
+      { id: '5', is_read: 0 },
+    ];
+    expect(markReadById(reordered, 5)).toEqual([
+      { id: 7, is_read: 0 },
+      { id: '5', is_read: 1 },
+    ]);
     expect(markReadById(reordered, 9)).toBe(reordered);
   });
 });

@@ -1,7 +1,7 @@
+import { PageTitleBar, RefreshAction } from '../../ui/PageTitleBar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, IconButton, Stack, Typography } from '@mui/material';
+import { Box, Stack } from '@mui/material';
 import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import type { PageProps } from '../../navigation/pageProps';
 import { ApiService } from '../../services/api';
 import { failureText } from '../../platform/errors';
@@ -63,21 +63,13 @@ export default function NotificationsScreen(_props: Partial<PageProps>) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box
-        component="header"
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, paddingInlineStart: 2, paddingInlineEnd: 1, py: 1 }}
-      >
-        <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
-          {t('notifications')}
-        </Typography>
-        <IconButton
-          data-testid="notifications_refresh_button"
-          aria-label="Refresh"
+      <PageTitleBar title={t('notifications')}>
+        <RefreshAction
+          label="Refresh"
+          testId="notifications_refresh_button"
           onClick={() => void _loadNotifications()}
-        >
-          <RefreshIcon />
-        </IconButton>
-      </Box>
+        />
+      </PageTitleBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <DataStateView
           loading={loading}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, IconButton, LinearProgress, Stack, Tooltip, Typography } from '@mui/material';
+import { Box, LinearProgress, Stack, Typography } from '@mui/material';
+import { PageTitleBar, RefreshAction } from '../../ui/PageTitleBar';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
-import RefreshIcon from '@mui/icons-material/Refresh';
 import type { PageProps } from '../../navigation/pageProps';
 import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
@@ -223,30 +223,13 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
       data-testid="payments_page"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
-      <Box
-        component="header"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          paddingInlineStart: 2,
-          paddingInlineEnd: 1,
-          py: 1,
-        }}
-      >
-        <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
-          {t('payment_methods_title')}
-        </Typography>
-        <Tooltip title={paymentText('refresh')}>
-          <IconButton
-            aria-label={paymentText('refresh')}
-            onClick={() => void _loadAll()}
-            data-testid="payments_refresh_button"
-          >
-            <RefreshIcon />
-          </IconButton>
-        </Tooltip>
-      </Box>
+      <PageTitleBar title={t('payment_methods_title')}>
+        <RefreshAction
+          label={paymentText('refresh')}
+          testId="payments_refresh_button"
+          onClick={() => void _loadAll()}
+        />
+      </PageTitleBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Box
           sx={{ width: '100%', maxWidth: 960, mx: 'auto', flex: 1, display: 'flex', flexDirection: 'column' }}

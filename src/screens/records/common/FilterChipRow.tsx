@@ -21,7 +21,12 @@ export interface FilterChipRowProps<K extends string> {
 }
 
 /** A horizontally scrolling row of filter chips; tapping the chosen one changes nothing. */
-export function FilterChipRow<K extends string>({ options, selected, onSelect, palette }: FilterChipRowProps<K>) {
+export function FilterChipRow<K extends string>({
+  options,
+  selected,
+  onSelect,
+  palette,
+}: FilterChipRowProps<K>) {
   const colours = palettes[palette];
   return (
     <Box
@@ -47,7 +52,10 @@ export function FilterChipRow<K extends string>({ options, selected, onSelect, p
               color: chosen ? '#FFFFFF' : colours.label,
               backgroundColor: chosen ? colours.selectedFill : colours.fill,
               border: `1px solid ${chosen ? colours.selectedFill : colours.outline}`,
-              '&:hover': { backgroundColor: chosen ? colours.selectedFill : colours.fill, filter: 'brightness(0.96)' },
+              '&:hover': {
+                backgroundColor: chosen ? colours.selectedFill : colours.fill,
+                filter: 'brightness(0.96)',
+              },
             }}
           />
         );

@@ -47,7 +47,14 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
   if (list.loading && list.records === null) {
     body = <LoadingView />;
   } else if (list.error !== null) {
-    body = <ErrorView message={list.error} onRetry={reload} retryLabel={retryLabel} retryTestId={`${name}_retry_button`} />;
+    body = (
+      <ErrorView
+        message={list.error}
+        onRetry={reload}
+        retryLabel={retryLabel}
+        retryTestId={`${name}_retry_button`}
+      />
+    );
   } else {
     const records = list.records ?? [];
     const visible = applyFilter(records, filter);
@@ -58,7 +65,11 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
           detailTestId={`${name}_detail_pane`}
           master={
             <>
-              <Typography component="h2" sx={{ fontWeight: 700, px: 2, pt: 2 }} data-testid={`${name}_master_heading`}>
+              <Typography
+                component="h2"
+                sx={{ fontWeight: 700, px: 2, pt: 2 }}
+                data-testid={`${name}_master_heading`}
+              >
                 {title} ({visible.length})
               </Typography>
               {chips}
@@ -73,7 +84,9 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                       <IncrementalList
                         items={visible}
                         render={(record, index) =>
-                          props.renderMaster(record, index, sameRecord(selected, record), () => list.select(record))
+                          props.renderMaster(record, index, sameRecord(selected, record), () =>
+                            list.select(record),
+                          )
                         }
                       />
                     </Stack>
@@ -86,7 +99,16 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
             selected === null ? (
               <Box
                 data-testid={`${name}_no_selection`}
-                sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, textAlign: 'center', color: '#94A3B8' }}
+                sx={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 1.5,
+                  textAlign: 'center',
+                  color: '#94A3B8',
+                }}
               >
                 {props.noSelectionIcon}
                 <Typography sx={{ color: '#64748B', maxWidth: 360 }}>{props.noSelectionText}</Typography>
@@ -108,7 +130,10 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                 empty
               ) : (
                 <Stack spacing={1.5} sx={{ px: 2, pb: 2, pt: 0.5 }}>
-                  <IncrementalList items={visible} render={(record, index) => props.renderFull(record, index)} />
+                  <IncrementalList
+                    items={visible}
+                    render={(record, index) => props.renderFull(record, index)}
+                  />
                 </Stack>
               )}
             </PullToRefresh>

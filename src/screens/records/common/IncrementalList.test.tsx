@@ -13,7 +13,10 @@ function installObserver() {
     disconnect() {}
   }
   vi.stubGlobal('IntersectionObserver', FakeObserver);
-  return () => act(() => callbacks.at(-1)?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+  return () =>
+    act(() =>
+      callbacks.at(-1)?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver),
+    );
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -24,7 +27,9 @@ const rows = () => screen.queryAllByTestId(/^row_/).length;
 describe('IncrementalList', () => {
   it('builds the first entries, then more each time the end comes into view, until all are built', () => {
     const reachEnd = installObserver();
-    render(<IncrementalList items={items} render={(item) => <div key={item} data-testid={`row_${item}`} />} />);
+    render(
+      <IncrementalList items={items} render={(item) => <div key={item} data-testid={`row_${item}`} />} />,
+    );
     expect(rows()).toBe(40);
     reachEnd();
     expect(rows()).toBe(80);
@@ -34,7 +39,9 @@ describe('IncrementalList', () => {
   });
 
   it('builds every entry where nothing can observe the scroll', () => {
-    render(<IncrementalList items={items} render={(item) => <div key={item} data-testid={`row_${item}`} />} />);
+    render(
+      <IncrementalList items={items} render={(item) => <div key={item} data-testid={`row_${item}`} />} />,
+    );
     expect(rows()).toBe(100);
   });
 });

@@ -7,7 +7,13 @@ const pageSize = 40;
  * Builds a long list's entries as they scroll into view: the first page at once, the next whenever
  * the end of the list comes near the visible area. Without IntersectionObserver it builds them all.
  */
-export function IncrementalList<T>({ items, render }: { items: readonly T[]; render: (item: T, index: number) => ReactNode }) {
+export function IncrementalList<T>({
+  items,
+  render,
+}: {
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+}) {
   const canObserve = typeof IntersectionObserver !== 'undefined';
   const [count, setCount] = useState(pageSize);
   const sentinel = useRef<HTMLDivElement>(null);

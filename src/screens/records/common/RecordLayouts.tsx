@@ -2,10 +2,30 @@ import type { ReactNode } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 
 /** The scrolling column of the phone and medium layouts, at most 720 wide on tablets. */
-export function ScrollColumn({ children, centred, testId }: { children: ReactNode; centred: boolean; testId?: string }) {
+export function ScrollColumn({
+  children,
+  centred,
+  testId,
+}: {
+  children: ReactNode;
+  centred: boolean;
+  testId?: string;
+}) {
   return (
-    <Box data-testid={testId} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ width: '100%', maxWidth: centred ? 720 : 'none', mx: 'auto', flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid={testId}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: centred ? 720 : 'none',
+          mx: 'auto',
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {children}
       </Box>
     </Box>
@@ -36,8 +56,21 @@ export function MasterDetail({ master, detail, masterBackground, detailTestId }:
         {master}
       </Box>
       <Divider orientation="vertical" flexItem />
-      <Box data-testid={detailTestId} sx={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ width: '100%', maxWidth: 720, mx: 'auto', p: 3, flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid={detailTestId}
+        sx={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          sx={{
+            width: '100%',
+            maxWidth: 720,
+            mx: 'auto',
+            p: 3,
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           {detail}
         </Box>
       </Box>
@@ -47,7 +80,11 @@ export function MasterDetail({ master, detail, masterBackground, detailTestId }:
 
 /** A scrolling list area inside the master pane or the phone column. */
 export function ScrollArea({ children }: { children: ReactNode }) {
-  return <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</Box>;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {children}
+    </Box>
+  );
 }
 
 /** A small tinted tile behind an icon. */
@@ -72,7 +109,17 @@ export function IconTile({ color, size, children }: { color: string; size: numbe
 }
 
 /** A status pill: label in bold, in its colour, on the colour at 12 %. */
-export function StatusPill({ color, label, icon, testId }: { color: string; label: string; icon?: ReactNode; testId?: string }) {
+export function StatusPill({
+  color,
+  label,
+  icon,
+  testId,
+}: {
+  color: string;
+  label: string;
+  icon?: ReactNode;
+  testId?: string;
+}) {
   return (
     <Box
       data-testid={testId}
@@ -99,7 +146,17 @@ export function StatusPill({ color, label, icon, testId }: { color: string; labe
 }
 
 /** The tappable card of a master list: blue-tinted with a 1.5-pixel blue border when selected. */
-export function MasterCard({ selected, onTap, testId, children }: { selected: boolean; onTap: () => void; testId: string; children: ReactNode }) {
+export function MasterCard({
+  selected,
+  onTap,
+  testId,
+  children,
+}: {
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
     <ButtonBase
       data-testid={testId}

@@ -15,7 +15,11 @@ export function sameRecord(a: JsonMap | null, b: JsonMap): boolean {
  * record. On an empty list the prescriptions and laboratory pages keep what was selected, while the
  * documents page selects nothing.
  */
-export function settleSelection(previous: JsonMap | null, list: JsonMap[], onEmpty: 'keep' | 'clear'): JsonMap | null {
+export function settleSelection(
+  previous: JsonMap | null,
+  list: JsonMap[],
+  onEmpty: 'keep' | 'clear',
+): JsonMap | null {
   if (list.length === 0) return onEmpty === 'keep' ? previous : null;
   if (previous === null) return list[0];
   return list.find((record) => sameRecord(previous, record)) ?? list[0];
