@@ -2,12 +2,13 @@
 // chip row and bottom sheet.
 import { useState, type ReactNode } from 'react';
 import { Box, Chip, Drawer, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import type { SvgIconComponent } from '@mui/icons-material';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import { LanguageService } from '../../../services/LanguageService';
 
 /** An image that gives way to an icon when it cannot load. */
-export function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
+function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <Box sx={{ width: 72, height: 72, display: 'grid', placeItems: 'center' }}>{fallback}</Box>;
   return <img src={src} alt="" width={72} height={72} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />;
@@ -18,10 +19,13 @@ export function HeroPanel(props: {
   label: string;
   title: string;
   line?: string;
-  image: ReactNode;
+  imageSrc: string;
+  /** Shown in white where the image cannot load. */
+  fallbackIcon: SvgIconComponent;
   children?: ReactNode;
   testId: string;
 }) {
+  const FallbackIcon = props.fallbackIcon;
   return (
     <Box
       data-testid={props.testId}
@@ -39,7 +43,7 @@ export function HeroPanel(props: {
         {props.line ? <Typography sx={{ fontSize: 13, opacity: 0.85 }}>{props.line}</Typography> : null}
         {props.children}
       </Box>
-      {props.image}
+      <HeroImage src={props.imageSrc} fallback={<FallbackIcon sx={{ color: '#FFFFFF', fontSize: 48 }} />} />
     </Box>
   );
 }
