@@ -12,7 +12,8 @@ import { DoctorProfileContent } from './doctors/DoctorProfileSheet';
 import { _filteredDoctors, doctorProfileId, doctorTexts } from './doctors/doctorsLogic';
 import { CatalogueDataState } from './shared/CatalogueDataState';
 import { CataloguePage } from './shared/CataloguePage';
-import { CatalogueSheet, ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
+import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
+import { CatalogueSheet } from './shared/CatalogueSheet';
 import { localizedName } from './shared/catalogueText';
 import { numberedChips } from './shared/chipItems';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
@@ -62,11 +63,10 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
       refreshEnabled={!loading}
       maxWidth={960}
       sheets={
-        <CatalogueSheet open={sheet.open} onClose={sheet.hide} testId="doctor_profile_sheet">
-          {sheet.shown !== null ? (
+        <CatalogueSheet sheet={sheet} testId="doctor_profile_sheet">
+          {(doctor) => (
             <DoctorProfileContent
-              key={sheet.shown.opening}
-              doctor={sheet.shown.record}
+              doctor={doctor}
               language={code}
               bookingText={texts.sheetBooking}
               onBook={() => {
@@ -74,7 +74,7 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
                 navigate(1);
               }}
             />
-          ) : null}
+          )}
         </CatalogueSheet>
       }
     >

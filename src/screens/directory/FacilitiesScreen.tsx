@@ -14,7 +14,8 @@ import { FacilityDetailContent } from './facilities/FacilityDetailSheet';
 import { _filteredFacilities, bilingualName, facilityTexts } from './facilities/facilitiesLogic';
 import { CatalogueDataState } from './shared/CatalogueDataState';
 import { CataloguePage } from './shared/CataloguePage';
-import { CatalogueSheet, ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
+import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
+import { CatalogueSheet } from './shared/CatalogueSheet';
 import { numberedChips } from './shared/chipItems';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
@@ -64,11 +65,10 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
       refreshEnabled={!loading}
       maxWidth={960}
       sheets={
-        <CatalogueSheet open={sheet.open} onClose={sheet.hide} testId="facility_detail_sheet">
-          {sheet.shown !== null ? (
+        <CatalogueSheet sheet={sheet} testId="facility_detail_sheet">
+          {(facility) => (
             <FacilityDetailContent
-              key={sheet.shown.opening}
-              facility={sheet.shown.record}
+              facility={facility}
               language={code}
               texts={texts}
               onBook={() => {
@@ -76,7 +76,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
                 navigate(1);
               }}
             />
-          ) : null}
+          )}
         </CatalogueSheet>
       }
     >

@@ -16,7 +16,8 @@ import { ProductDetailContent } from './products/ProductDetailSheet';
 import { ALL_CATEGORY, _filteredProducts, _getProductName, categoryValue, gridColumns, productTexts, whatsAppLink } from './products/productsLogic';
 import { CatalogueDataState } from './shared/CatalogueDataState';
 import { CATALOGUE_PADDING, CataloguePage } from './shared/CataloguePage';
-import { CatalogueSheet, ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
+import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
+import { CatalogueSheet } from './shared/CatalogueSheet';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
 
@@ -79,7 +80,6 @@ export default function HealthProductsScreen() {
     };
   });
   const columns = gridColumns(width - 2 * CATALOGUE_PADDING);
-  const ordering = order.shown;
 
   return (
     <CataloguePage
@@ -88,11 +88,10 @@ export default function HealthProductsScreen() {
       refreshEnabled={!loading}
       sheets={
         <>
-          <CatalogueSheet open={detail.open} onClose={detail.hide} testId="product_detail_sheet">
-            {detail.shown !== null ? (
+          <CatalogueSheet sheet={detail} testId="product_detail_sheet">
+            {(product) => (
               <ProductDetailContent
-                key={detail.shown.opening}
-                product={detail.shown.record}
+                product={product}
                 language={code}
                 texts={texts}
                 onWhatsApp={(shown) => void openWhatsApp(shown)}
@@ -101,18 +100,12 @@ export default function HealthProductsScreen() {
                   openOrder(shown);
                 }}
               />
-            ) : null}
+            )}
           </CatalogueSheet>
-          <CatalogueSheet open={order.open} onClose={closeOrder} testId="product_order_sheet">
-            {ordering !== null ? (
-              <OrderRequestContent
-                key={ordering.opening}
-                product={ordering.record}
-                language={code}
-                texts={texts}
-                onOutcome={(result) => showOutcome(ordering.opening, result)}
-              />
-            ) : null}
+          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet">
+            {(product, opening) => (
+              <OrderRequestContent product={product} language={code} texts={texts} onOutcome={(result) => showOutcome(opening, result)} />
+            )}
           </CatalogueSheet>
         </>
       }

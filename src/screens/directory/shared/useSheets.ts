@@ -19,6 +19,9 @@ export function useSheetOpening() {
   return { shown, open, show, hide };
 }
 
+/** What `useSheetOpening` gives: the shown record and its opening, the open state, show and hide. */
+export type SheetOpening = ReturnType<typeof useSheetOpening>;
+
 /**
  * A sheet's detail record, read once when `wanted`; a failed read is not reported, so the
  * list record stays. `read` must be stable (a module-level function).
