@@ -11,10 +11,10 @@ import VideoCallIcon from '@mui/icons-material/VideoCall';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Avatar, Box, Button, Chip, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { BookingOutcome } from '../../models/appointment';
 import { t } from '../../services/LanguageService';
-import { readInt, toText } from '../../services/json';
+import { type JsonMap, readInt, toText } from '../../services/json';
 import type { AppointmentsController } from './appointmentsController';
 import { protocolTexts } from './bookingProtocol';
 
@@ -37,6 +37,47 @@ function Label({ children }: { children: string }) {
     <Typography variant="body2" sx={{ fontWeight: 600, mb: 0.75 }}>
       {children}
     </Typography>
+  );
+}
+
+/**
+ * A labelled native drop-down of records chosen by their whole-number id; it shows an empty,
+ * disabled choice while the selected id names none of the records.
+ */
+function RecordSelect(props: {
+  label: string;
+  records: JsonMap[];
+  selectedId: number | null;
+  onSelect: (id: number) => void;
+  optionText: (record: JsonMap) => string;
+  testId: string;
+  adornment?: ReactNode;
+}) {
+  const { label, records, selectedId } = props;
+  const value = records.some((record) => readInt(record.id) === selectedId) ? String(selectedId) : '';
+  const input = props.adornment === undefined ? {} : { input: { startAdornment: <InputAdornment position="start">{props.adornment}</InputAdornment> } };
+  return (
+    <Box>
+      <Label>{label}</Label>
+      <TextField
+        select
+        fullWidth
+        size="small"
+        value={value}
+        onChange={(event) => {
+          const id = readInt(event.target.value);
+          if (id !== null) props.onSelect(id);
+        }}
+        slotProps={{ select: { native: true }, htmlInput: { 'data-testid': props.testId, 'aria-label': label }, ...input }}
+      >
+        {value === '' ? <option value="" disabled /> : null}
+        {records.map((record) => (
+          <option key={String(record.id)} value={String(readInt(record.id))}>
+            {props.optionText(record)}
+          </option>
+        ))}
+      </TextField>
+    </Box>
   );
 }
 
@@ -98,66 +139,31 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
   const times = c.timeOptions;
   const pair = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 } as const;
   const doctorAndService = twoColumns ? pair : { display: 'grid', gridTemplateColumns: '1fr', gap: 2 };
-  const doctorValue = c.doctors.some((d) => readInt(d.id) === c.selectedDoctorId) ? String(c.selectedDoctorId) : '';
-  const serviceValue = c.services.some((s) => readInt(s.id) === c.selectedServiceId) ? String(c.selectedServiceId) : '';
 
   return (
     <Stack spacing={2.5}>
       <Box sx={doctorAndService}>
-        <Box>
-          <Label>{t('select_doctor')}</Label>
-          <TextField
-            select
-            fullWidth
-            size="small"
-            value={doctorValue}
-            onChange={(event) => {
-              const id = readInt(event.target.value);
-              if (id !== null) c.selectDoctor(id);
-            }}
-            slotProps={{
-              select: { native: true },
-              htmlInput: { 'data-testid': 'booking_doctor_select', 'aria-label': t('select_doctor') },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: '#0D9488' }}>
-                      <PersonIcon sx={{ fontSize: 16 }} />
-                    </Avatar>
-                  </InputAdornment>
-                ),
-              },
-            }}
-          >
-            {doctorValue === '' ? <option value="" disabled /> : null}
-            {c.doctors.map((doctor) => (
-              <option key={String(doctor.id)} value={String(readInt(doctor.id))}>
-                {toText(doctor.name) ?? t('not_recorded')}
-              </option>
-            ))}
-          </TextField>
-        </Box>
-        <Box>
-          <Label>{t('select_service')}</Label>
-          <TextField
-            select
-            fullWidth
-            size="small"
-            value={serviceValue}
-            onChange={(event) => {
-              const id = readInt(event.target.value);
-              if (id !== null) c.selectService(id);
-            }}
-            slotProps={{ select: { native: true }, htmlInput: { 'data-testid': 'booking_service_select', 'aria-label': t('select_service') } }}
-          >
-            {serviceValue === '' ? <option value="" disabled /> : null}
-            {c.services.map((service) => (
-              <option key={String(service.id)} value={String(readInt(service.id))}>
-                {toText(service.name) ?? ''}
-              </option>
-            ))}
-          </TextField>
-        </Box>
+        <RecordSelect
+          label={t('select_doctor')}
+          records={c.doctors}
+          selectedId={c.selectedDoctorId}
+          onSelect={(id) => c.selectDoctor(id)}
+          optionText={(doctor) => toText(doctor.name) ?? t('not_recorded')}
+          testId="booking_doctor_select"
+          adornment={
+            <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: '#0D9488' }}>
+              <PersonIcon sx={{ fontSize: 16 }} />
+            </Avatar>
+          }
+        />
+        <RecordSelect
+          label={t('select_service')}
+          records={c.services}
+          selectedId={c.selectedServiceId}
+          onSelect={(id) => c.selectService(id)}
+          optionText={(service) => toText(service.name) ?? ''}
+          testId="booking_service_select"
+        />
       </Box>
 
       <Box sx={pair}>

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Stack } from '@mui/material';
+import { useRef, useState } from 'react';
+import { Box } from '@mui/material';
 import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { usePageWidth } from '../../navigation/pageWidth';
@@ -8,19 +8,18 @@ import { HealthcareCatalogService } from '../../services/HealthcareCatalogServic
 import { type JsonMap, toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
-import { DataStateColors, EmptyView } from '../../ui/DataStateViews';
-import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
-import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
+import { useIsMounted } from '../../ui/useLatestLoad';
 import { OrderRequestContent } from './products/OrderRequestSheet';
 import { PRODUCT_ACCENT, ProductCard } from './products/ProductCard';
 import { ProductDetailContent } from './products/ProductDetailSheet';
 import { ALL_CATEGORY, _filteredProducts, _getProductName, categoryValue, gridColumns, productTexts, whatsAppLink } from './products/productsLogic';
 import { CatalogueDataState } from './shared/CatalogueDataState';
-import { CatalogueSheet, ChipRow, HeroImage, HeroPanel, SearchField } from './shared/CatalogueParts';
-import { loadFailureText, loadTogether } from './shared/catalogueText';
-
-const PAGE_PADDING = 16;
+import { CATALOGUE_PADDING, CataloguePage } from './shared/CataloguePage';
+import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
+import { CatalogueSheet } from './shared/CatalogueSheet';
+import { useCatalogueLoad } from './shared/useCatalogueLoad';
+import { useSheetOpening } from './shared/useSheets';
 
 /** Opens the chat in another app when the device can; otherwise nothing happens. */
 async function openWhatsApp(product: JsonMap): Promise<void> {
@@ -28,9 +27,9 @@ async function openWhatsApp(product: JsonMap): Promise<void> {
   if (await platform.links.canOpen(link)) await platform.links.open(link, 'external');
 }
 
-interface Opening {
-  product: JsonMap;
-  opening: number;
+function productRequests(category: string): [Promise<JsonMap[]>, Promise<JsonMap[]>] {
+  const catalogue = HealthcareCatalogService.instance;
+  return [catalogue.getProductCategories(), catalogue.getProducts(category === 'ALL' ? null : category)];
 }
 
 /** Page 16: health products and medical equipment, with a product sheet and an order request. */
@@ -40,66 +39,23 @@ export default function HealthProductsScreen() {
   const code = language.currentLanguage;
   const texts = productTexts(code);
   const width = usePageWidth();
-  const [products, setProducts] = useState<JsonMap[] | null>(null);
-  const [categories, setCategories] = useState<JsonMap[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState<string | null>(null);
+  const { choices: categories, records: products, loading, error, load: _loadData } = useCatalogueLoad(productRequests, ['ALL']);
   const [selectedCategory, setSelectedCategory] = useState('ALL');
   const [searchText, setSearchText] = useState('');
-  const [detail, setDetail] = useState<Opening | null>(null);
-  const [detailOpen, setDetailOpen] = useState(false);
-  const [order, setOrder] = useState<Opening | null>(null);
-  const [orderOpen, setOrderOpen] = useState(false);
-  const openings = useRef(0);
+  const detail = useSheetOpening();
+  const order = useSheetOpening();
   // The order sheet whose outcome may still be shown; cleared when the user closes it.
   const liveOrder = useRef<number | null>(null);
-  const beginLoad = useLatestLoad();
   const isMounted = useIsMounted();
   const query = searchText.trim().toLowerCase();
 
-  const _loadData = useCallback(
-    async (category: string): Promise<void> => {
-      const ticket = beginLoad();
-      setLoading(true);
-      setError(null);
-      const catalogue = HealthcareCatalogService.instance;
-      try {
-        const [categoryList, productList] = await loadTogether(
-          catalogue.getProductCategories(),
-          catalogue.getProducts(category === 'ALL' ? null : category),
-        );
-        if (!ticket.isCurrent()) return;
-        setCategories(categoryList);
-        setProducts(productList);
-        setLoading(false);
-      } catch (caught) {
-        if (!ticket.isCurrent()) return;
-        setError(loadFailureText(caught));
-        setLoading(false);
-      }
-    },
-    [beginLoad],
-  );
-
-  useEffect(() => {
-    void _loadData('ALL');
-  }, [_loadData]);
-
-  const openDetail = (product: JsonMap) => {
-    setDetail({ product, opening: ++openings.current });
-    setDetailOpen(true);
-  };
-
   const openOrder = (product: JsonMap) => {
-    const opening = ++openings.current;
-    liveOrder.current = opening;
-    setOrder({ product, opening });
-    setOrderOpen(true);
+    liveOrder.current = order.show(product);
   };
 
   const closeOrder = () => {
     liveOrder.current = null;
-    setOrderOpen(false);
+    order.hide();
   };
 
   const showOutcome = (opening: number, result: JsonMap) => {
@@ -123,103 +79,88 @@ export default function HealthProductsScreen() {
       testId: `products_category_chip_${value}`,
     };
   });
-  const columns = gridColumns(width - 2 * PAGE_PADDING);
+  const columns = gridColumns(width - 2 * CATALOGUE_PADDING);
 
   return (
-    <Box data-testid="products_page" sx={{ height: '100%', overflowY: 'auto', bgcolor: '#F8FAFC' }}>
-      <PullToRefresh onRefresh={() => _loadData(selectedCategory)} enabled={!loading}>
-        <Stack spacing={2} sx={{ p: `${PAGE_PADDING}px` }}>
-          <HeroPanel
-            testId="products_hero"
-            gradient="linear-gradient(135deg, #0F172A 0%, #0D9488 100%)"
-            label={texts.heroTag}
-            title={texts.heroTitle}
-            line={texts.heroLine}
-            image={
-              <HeroImage
-                src="/assets/images/health_hub/navigation/health_essentials.png"
-                fallback={<MedicalServicesIcon sx={{ color: '#FFFFFF', fontSize: 48 }} />}
+    <CataloguePage
+      testId="products_page"
+      onRefresh={() => _loadData(selectedCategory)}
+      refreshEnabled={!loading}
+      sheets={
+        <>
+          <CatalogueSheet sheet={detail} testId="product_detail_sheet">
+            {(product) => (
+              <ProductDetailContent
+                product={product}
+                language={code}
+                texts={texts}
+                onWhatsApp={(shown) => void openWhatsApp(shown)}
+                onOrder={(shown) => {
+                  detail.hide();
+                  openOrder(shown);
+                }}
               />
-            }
-          />
-          <SearchField
-            value={searchText}
-            onChange={setSearchText}
-            hint={texts.searchHint}
-            accent={PRODUCT_ACCENT}
-            testId="products_search_field"
-            clearTestId="products_search_clear_button"
-          />
-          <ChipRow items={chips} accent={PRODUCT_ACCENT} testId="products_categories_bar" />
-          <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-            <CatalogueDataState
-              loading={loading}
-              error={error === null ? null : error === '' ? 'Error loading products' : error}
-              data={products}
-              isEmpty={(list) => _filteredProducts(list, selectedCategory, query).length === 0}
-              onRetry={() => void _loadData(selectedCategory)}
-              testIdPrefix="products"
-              empty={
-                <EmptyView
-                  testId="products_empty"
-                  message={language.t('no_results_found')}
-                  icon={<Inventory2OutlinedIcon sx={{ fontSize: 56, color: DataStateColors.emptyIcon }} />}
+            )}
+          </CatalogueSheet>
+          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet">
+            {(product, opening) => (
+              <OrderRequestContent product={product} language={code} texts={texts} onOutcome={(result) => showOutcome(opening, result)} />
+            )}
+          </CatalogueSheet>
+        </>
+      }
+    >
+      <HeroPanel
+        testId="products_hero"
+        gradient="linear-gradient(135deg, #0F172A 0%, #0D9488 100%)"
+        label={texts.heroTag}
+        title={texts.heroTitle}
+        line={texts.heroLine}
+        imageSrc="/assets/images/health_hub/navigation/health_essentials.png"
+        fallbackIcon={MedicalServicesIcon}
+      />
+      <SearchField
+        value={searchText}
+        onChange={setSearchText}
+        hint={texts.searchHint}
+        accent={PRODUCT_ACCENT}
+        testId="products_search_field"
+        clearTestId="products_search_clear_button"
+      />
+      <ChipRow items={chips} accent={PRODUCT_ACCENT} testId="products_categories_bar" />
+      <CatalogueDataState
+        loading={loading}
+        error={error === null ? null : error === '' ? 'Error loading products' : error}
+        data={products}
+        isEmpty={(list) => _filteredProducts(list, selectedCategory, query).length === 0}
+        onRetry={() => void _loadData(selectedCategory)}
+        testIdPrefix="products"
+        emptyIcon={Inventory2OutlinedIcon}
+      >
+        {(list) => (
+          <Box
+            data-testid="products_grid"
+            data-columns={columns}
+            sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
+          >
+            {_filteredProducts(list, selectedCategory, query).map((product, index) => {
+              const testKey = toText(product.id) ?? '';
+              return (
+                <ProductCard
+                  key={`${testKey}-${index}`}
+                  product={product}
+                  testKey={testKey}
+                  language={code}
+                  texts={texts}
+                  fixedRatio={columns > 1}
+                  onOpen={() => detail.show(product)}
+                  onOrder={() => openOrder(product)}
                 />
-              }
-            >
-              {(list) => (
-                <Box
-                  data-testid="products_grid"
-                  data-columns={columns}
-                  sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
-                >
-                  {_filteredProducts(list, selectedCategory, query).map((product, index) => {
-                    const testKey = toText(product.id) ?? '';
-                    return (
-                      <ProductCard
-                        key={`${testKey}-${index}`}
-                        product={product}
-                        testKey={testKey}
-                        language={code}
-                        texts={texts}
-                        fixedRatio={columns > 1}
-                        onOpen={() => openDetail(product)}
-                        onOrder={() => openOrder(product)}
-                      />
-                    );
-                  })}
-                </Box>
-              )}
-            </CatalogueDataState>
+              );
+            })}
           </Box>
-        </Stack>
-      </PullToRefresh>
-      <CatalogueSheet open={detailOpen} onClose={() => setDetailOpen(false)} testId="product_detail_sheet">
-        {detail !== null ? (
-          <ProductDetailContent
-            key={detail.opening}
-            product={detail.product}
-            language={code}
-            texts={texts}
-            onWhatsApp={(shown) => void openWhatsApp(shown)}
-            onOrder={(shown) => {
-              setDetailOpen(false);
-              openOrder(shown);
-            }}
-          />
-        ) : null}
-      </CatalogueSheet>
-      <CatalogueSheet open={orderOpen} onClose={closeOrder} testId="product_order_sheet">
-        {order !== null ? (
-          <OrderRequestContent
-            key={order.opening}
-            product={order.product}
-            language={code}
-            texts={texts}
-            onOutcome={(result) => showOutcome(order.opening, result)}
-          />
-        ) : null}
-      </CatalogueSheet>
-    </Box>
+        )}
+      </CatalogueDataState>
+    </CataloguePage>
   );
 }

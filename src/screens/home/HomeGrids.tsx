@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import AccountCircleIcon from '@mui/icons-material/AccountCircle';
 import BadgeIcon from '@mui/icons-material/Badge';
@@ -58,13 +58,32 @@ function tint(color: string, alpha: number): string {
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${alpha})`;
 }
 
+/** The frame both kinds of tile share: a bordered, rounded button on the page's paper colour. */
+const tileFrame = {
+  minWidth: 0,
+  textAlign: 'start',
+  borderRadius: 3,
+  border: '1px solid #E2E8F0',
+  backgroundColor: 'background.paper',
+} as const;
+
+/** The square that holds a tile's icon, centred. */
+function iconSquare(size: number, radius: number) {
+  return { width: size, height: size, borderRadius: radius, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+}
+
+/** A grid of equal columns. */
+function TileGrid({ testId, columns, gap, children }: { testId: string; columns: number; gap: string; children: ReactNode }) {
+  return (
+    <Box data-testid={testId} data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }}>
+      {children}
+    </Box>
+  );
+}
+
 export function ServiceGrid({ columns, onNavigate }: { columns: number; onNavigate: (index: number) => void }) {
   return (
-    <Box
-      data-testid="home_service_grid"
-      data-columns={columns}
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
-    >
+    <TileGrid testId="home_service_grid" columns={columns} gap="12px">
       {serviceCards.map((card) => {
         const Icon = serviceIcons[card.icon];
         const title = homeText(card.title);
@@ -83,24 +102,10 @@ export function ServiceGrid({ columns, onNavigate }: { columns: number; onNaviga
               justifyContent: 'center',
               gap: 0.75,
               p: 1.5,
-              minWidth: 0,
-              textAlign: 'start',
-              borderRadius: 3,
-              border: '1px solid #E2E8F0',
-              backgroundColor: 'background.paper',
+              ...tileFrame,
             }}
           >
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                borderRadius: 2,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: tint(card.color, 0.12),
-              }}
-            >
+            <Box sx={{ ...iconSquare(40, 2), backgroundColor: tint(card.color, 0.12) }}>
               <Icon sx={{ color: card.color }} />
             </Box>
             <Typography sx={{ ...oneLine, width: '100%', fontWeight: 700, fontSize: 14 }}>{title}</Typography>
@@ -110,17 +115,13 @@ export function ServiceGrid({ columns, onNavigate }: { columns: number; onNaviga
           </ButtonBase>
         );
       })}
-    </Box>
+    </TileGrid>
   );
 }
 
 export function SocialGrid({ columns }: { columns: number }) {
   return (
-    <Box
-      data-testid="home_social_grid"
-      data-columns={columns}
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px' }}
-    >
+    <TileGrid testId="home_social_grid" columns={columns} gap="10px">
       {socialChannels.map((channel) => {
         const Icon = socialIcons[channel.icon];
         return (
@@ -136,25 +137,10 @@ export function SocialGrid({ columns }: { columns: number }) {
               alignItems: 'center',
               gap: 1,
               p: 1.25,
-              minWidth: 0,
-              textAlign: 'start',
-              borderRadius: 3,
-              border: '1px solid #E2E8F0',
-              backgroundColor: 'background.paper',
+              ...tileFrame,
             }}
           >
-            <Box
-              sx={{
-                width: 36,
-                height: 36,
-                borderRadius: 1.5,
-                flexShrink: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: channel.color,
-              }}
-            >
+            <Box sx={{ ...iconSquare(36, 1.5), flexShrink: 0, backgroundColor: channel.color }}>
               <Icon sx={{ color: '#FFFFFF', fontSize: 20 }} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -165,6 +151,6 @@ export function SocialGrid({ columns }: { columns: number }) {
           </ButtonBase>
         );
       })}
-    </Box>
+    </TileGrid>
   );
 }

@@ -41,6 +41,12 @@ function Line({ wide, children }: { wide: boolean; children: ReactNode }) {
 
 export function _buildBookingForm(props: BookingFormProps) {
   const { wide, fields, onField, city, onCity, serviceOptions, shownService, onService, submitting, onSubmit } = props;
+  /** A plain text field's value, change handler and test id, bound to one of the form's fields. */
+  const bound = (name: keyof BookingFields, testId: string) => ({
+    value: fields[name],
+    onChange: (event: { target: { value: string } }) => onField(name, event.target.value),
+    slotProps: testInput(testId),
+  });
   return (
     <Box data-testid="home_care_booking_form" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: '#E0F2FE' }}>
@@ -50,12 +56,7 @@ export function _buildBookingForm(props: BookingFormProps) {
         </Typography>
       </Box>
       <Line wide={wide}>
-        <TextField
-          label={`${t('patient_full_name')} *`}
-          value={fields.name}
-          onChange={(event) => onField('name', event.target.value)}
-          slotProps={testInput('home_care_name_field')}
-        />
+        <TextField label={`${t('patient_full_name')} *`} {...bound('name', 'home_care_name_field')} />
         <TextField
           label={`${t('contact_phone')} *`}
           placeholder="+252 90 ..."
@@ -82,19 +83,10 @@ export function _buildBookingForm(props: BookingFormProps) {
         <TextField
           label={`${t('district')} *`}
           placeholder={`e.g. ${config.homeCareDistrictExample}`}
-          value={fields.district}
-          onChange={(event) => onField('district', event.target.value)}
-          slotProps={testInput('home_care_district_field')}
+          {...bound('district', 'home_care_district_field')}
         />
       </Line>
-      <TextField
-        label={`${t('home_address')} *`}
-        multiline
-        minRows={2}
-        value={fields.address}
-        onChange={(event) => onField('address', event.target.value)}
-        slotProps={testInput('home_care_address_field')}
-      />
+      <TextField label={`${t('home_address')} *`} multiline minRows={2} {...bound('address', 'home_care_address_field')} />
       <TextField
         select
         label={t('service_type')}
@@ -108,14 +100,7 @@ export function _buildBookingForm(props: BookingFormProps) {
           </MenuItem>
         ))}
       </TextField>
-      <TextField
-        label={t('symptoms_notes')}
-        multiline
-        minRows={2}
-        value={fields.symptoms}
-        onChange={(event) => onField('symptoms', event.target.value)}
-        slotProps={testInput('home_care_symptoms_field')}
-      />
+      <TextField label={t('symptoms_notes')} multiline minRows={2} {...bound('symptoms', 'home_care_symptoms_field')} />
       <Button
         data-testid="home_care_submit_button"
         variant="contained"

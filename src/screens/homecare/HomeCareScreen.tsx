@@ -143,28 +143,28 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
       onSubmit: () => void _submitRequest(),
     });
 
-  const emptyState = _buildEmptyRequestsState({ text: t('no_home_requests_found') });
+  /** The filtered requests, one card each, or the empty state. */
+  const requestRows = (card: (request: JsonMap, key: string) => ReactNode): ReactNode =>
+    filtered.length === 0
+      ? _buildEmptyRequestsState({ text: t('no_home_requests_found') })
+      : filtered.map((request, index) => {
+          const key = requestKeyOf(request, index);
+          return <Box key={key}>{card(request, key)}</Box>;
+        });
 
   const requestList = (
     <Box data-testid="home_care_request_list" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       {_buildFilterChips({ filterKey, onSelect: setFilterKey })}
-      {filtered.length === 0
-        ? emptyState
-        : filtered.map((request, index) => {
-            const key = requestKeyOf(request, index);
-            return (
-              <Box key={key}>
-                {_buildRequestCard({
-                  request,
-                  testId: `home_care_request_card_${key}`,
-                  onOpen: () => {
-                    setSelectedRequest(request);
-                    setSheetRequest(request);
-                  },
-                })}
-              </Box>
-            );
-          })}
+      {requestRows((request, key) =>
+        _buildRequestCard({
+          request,
+          testId: `home_care_request_card_${key}`,
+          onOpen: () => {
+            setSelectedRequest(request);
+            setSheetRequest(request);
+          },
+        }),
+      )}
       {_buildGpsPrivacyNoticeCard()}
     </Box>
   );
@@ -221,21 +221,14 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
         </Box>
         <PullToRefresh onRefresh={_loadData} enabled={!loading}>
           <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {filtered.length === 0
-              ? emptyState
-              : filtered.map((request, index) => {
-                  const key = requestKeyOf(request, index);
-                  return (
-                    <Box key={key}>
-                      {_buildMasterReqCard({
-                        request,
-                        selected: selectedRequest !== null && sameRequest(request, selectedRequest),
-                        testId: `home_care_master_card_${key}`,
-                        onSelect: () => setSelectedRequest(request),
-                      })}
-                    </Box>
-                  );
-                })}
+            {requestRows((request, key) =>
+              _buildMasterReqCard({
+                request,
+                selected: selectedRequest !== null && sameRequest(request, selectedRequest),
+                testId: `home_care_master_card_${key}`,
+                onSelect: () => setSelectedRequest(request),
+              }),
+            )}
           </Box>
         </PullToRefresh>
       </Box>

@@ -45,34 +45,38 @@ function refusal(kind: ApiErrorKind, status: number, answer: unknown, fallback: 
   return new ApiException(kind, status, own ?? fallback, endpoint);
 }
 
+/** A read or switch refused: unauthorized for a 401, forbidden for anything else. */
+function accessRefusal(status: number, answer: unknown, fallback: string, endpoint: string) {
+  return refusal(status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden, status, answer, fallback, endpoint);
+}
+
+/** The consent id of a delegation, read only when the delegation names its patient under `patientKey`. */
+function delegatedConsent(delegation: JsonMap, patientKey: string): number | null {
+  if (consentNumber(delegation[patientKey], patientKey) === null) return null;
+  return consentNumber(delegation.consent_id, 'consent_id');
+}
+
+function setActiveConsent(api: ApiService, consentId: number | null): void {
+  api.activeConsentId = consentId;
+  api._notify();
+}
+
 function post(api: ApiService, path: string, body: JsonMap): Promise<HttpResponse> {
   return api._clientPost(api.uri(path), { body: JSON.stringify(body) });
 }
 
 ApiService.prototype.clearLocalFamilyDelegationState = function () {
-  this.activeConsentId = null;
-  this._notify();
+  setActiveConsent(this, null);
 };
 
 ApiService.prototype.getFamilyDelegations = async function () {
   const endpoint = '/patient/family/delegations';
   const { status, answer } = await familyAnswer(this._clientGet(this.uri(endpoint)));
   if (status !== 200 || !isJsonMap(answer)) {
-    throw refusal(
-      status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden,
-      status,
-      answer,
-      'Failed to load family delegations',
-      endpoint,
-    );
+    throw accessRefusal(status, answer, 'Failed to load family delegations', endpoint);
   }
   const active = answer.active_delegation;
-  let consentId: number | null = null;
-  if (isJsonMap(active) && consentNumber(active.patient_id, 'patient_id') !== null) {
-    consentId = consentNumber(active.consent_id, 'consent_id');
-  }
-  this.activeConsentId = consentId;
-  this._notify();
+  setActiveConsent(this, isJsonMap(active) ? delegatedConsent(active, 'patient_id') : null);
   return answer;
 };
 
@@ -81,20 +85,9 @@ ApiService.prototype.switchFamilyContext = async function (patientId) {
   const { status, answer } = await familyAnswer(post(this, endpoint, { patient_id: patientId }));
   if (status !== 200 || !isJsonMap(answer) || answer.ok !== true) {
     if (status === 403) this.clearLocalFamilyDelegationState();
-    throw refusal(
-      status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden,
-      status,
-      answer,
-      'Family delegation denied',
-      endpoint,
-    );
+    throw accessRefusal(status, answer, 'Family delegation denied', endpoint);
   }
-  let consentId: number | null = null;
-  if (answer.mode === 'DELEGATED' && consentNumber(answer.active_patient_id, 'active_patient_id') !== null) {
-    consentId = consentNumber(answer.consent_id, 'consent_id');
-  }
-  this.activeConsentId = consentId;
-  this._notify();
+  setActiveConsent(this, answer.mode === 'DELEGATED' ? delegatedConsent(answer, 'active_patient_id') : null);
   return answer;
 };
 
@@ -124,13 +117,7 @@ ApiService.prototype.revokeFamilyConsent = async function (consentId) {
   if (reason !== '') body.reason = reason;
   const { status, answer } = await familyAnswer(post(this, endpoint, body));
   if (status !== 200 || !isJsonMap(answer) || answer.ok !== true) {
-    throw refusal(
-      status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden,
-      status,
-      answer,
-      'Failed to revoke family consent',
-      endpoint,
-    );
+    throw accessRefusal(status, answer, 'Failed to revoke family consent', endpoint);
   }
   if (this.activeConsentId !== null && this.activeConsentId === consentId) this.clearLocalFamilyDelegationState();
   return answer;

@@ -11,6 +11,7 @@ import { config } from '../../../config';
 import { LanguageService } from '../../../services/LanguageService';
 import type { CredentialView } from './credentialView';
 import { PatternSquare } from './PatternSquare';
+import { Pill } from './Pill';
 
 const cardFrame = {
   width: '100%',
@@ -55,24 +56,15 @@ export function CardFront({ view }: { view: CredentialView }) {
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>TAVORI Healthcare Network</Typography>
           <Typography sx={{ fontSize: 11, letterSpacing: 1, opacity: 0.85 }}>EMERGENCY MEDICAL ID</Typography>
         </Box>
-        <Box
-          data-testid="id_card_blood_pill"
-          data-recorded={String(view.hasRecordedBloodGroup)}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1.25,
-            py: 0.5,
-            borderRadius: 5,
-            bgcolor: view.hasRecordedBloodGroup ? '#DC2626' : 'rgba(255,255,255,0.2)',
-            fontWeight: 700,
-            fontSize: 13,
-          }}
+        <Pill
+          testId="id_card_blood_pill"
+          data={{ 'data-recorded': String(view.hasRecordedBloodGroup) }}
+          fontSize={13}
+          bgcolor={view.hasRecordedBloodGroup ? '#DC2626' : 'rgba(255,255,255,0.2)'}
+          icon={<BloodtypeIcon sx={{ fontSize: 16 }} />}
         >
-          <BloodtypeIcon sx={{ fontSize: 16 }} />
           {view.bloodGroup ?? t('not_recorded')}
-        </Box>
+        </Pill>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -14,6 +14,7 @@ import ShieldIcon from '@mui/icons-material/Shield';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { LanguageService } from '../../../services/LanguageService';
 import type { CredentialView } from './credentialView';
+import { Pill } from './Pill';
 
 const BLUE = '#1565C0';
 const NAVY = '#091E36';
@@ -31,25 +32,16 @@ export function CredentialSelectorHeader({ view, statusLabel }: { view: Credenti
           {t('digital_id_sub')}
         </Typography>
       </Box>
-      <Box
-        data-testid="id_card_status_pill"
-        data-active={String(view.isActive)}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 1.25,
-          py: 0.5,
-          borderRadius: 5,
-          fontWeight: 700,
-          fontSize: 12,
-          color: view.isActive ? '#059669' : '#B45309',
-          bgcolor: view.isActive ? '#ECFDF5' : '#FEF3C7',
-        }}
+      <Pill
+        testId="id_card_status_pill"
+        data={{ 'data-active': String(view.isActive) }}
+        fontSize={12}
+        color={view.isActive ? '#059669' : '#B45309'}
+        bgcolor={view.isActive ? '#ECFDF5' : '#FEF3C7'}
+        icon={view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />}
       >
-        {view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />}
         {view.isActive ? 'ACTIVE' : statusLabel}
-      </Box>
+      </Pill>
     </Paper>
   );
 }

@@ -1,7 +1,7 @@
 import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import VideocamIcon from '@mui/icons-material/Videocam';
 import type { JsonMap } from '../../../services/json';
+import { CardBookButton } from '../shared/DetailParts';
 import { _getDoctorDisplayName, _getDoctorSpecialty, avatarLetter, doctorFacility, hasVideo } from './doctorsLogic';
 
 export const DOCTOR_ACCENT = '#1D4ED8';
@@ -46,16 +46,7 @@ export function DoctorCard(props: {
         >
           Telemedicine
         </Button>
-        <Button
-          variant="contained"
-          size="small"
-          startIcon={<CalendarMonthIcon />}
-          onClick={props.onBook}
-          data-testid={`doctor_book_button_${testKey}`}
-          sx={{ bgcolor: DOCTOR_ACCENT }}
-        >
-          {props.bookingText}
-        </Button>
+        <CardBookButton accent={DOCTOR_ACCENT} label={props.bookingText} onClick={props.onBook} testId={`doctor_book_button_${testKey}`} />
       </Stack>
     </Card>
   );

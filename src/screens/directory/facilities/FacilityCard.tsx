@@ -1,9 +1,9 @@
 import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import CallIcon from '@mui/icons-material/Call';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import PlaceIcon from '@mui/icons-material/Place';
 import type { JsonMap } from '../../../services/json';
+import { CardBookButton } from '../shared/DetailParts';
 import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
 
@@ -55,16 +55,7 @@ export function FacilityCard(props: {
         ) : (
           <Box />
         )}
-        <Button
-          variant="contained"
-          size="small"
-          startIcon={<CalendarMonthIcon />}
-          onClick={props.onBook}
-          data-testid={`facility_book_button_${testKey}`}
-          sx={{ bgcolor: FACILITY_ACCENT }}
-        >
-          {props.bookingText}
-        </Button>
+        <CardBookButton accent={FACILITY_ACCENT} label={props.bookingText} onClick={props.onBook} testId={`facility_book_button_${testKey}`} />
       </Stack>
     </Card>
   );

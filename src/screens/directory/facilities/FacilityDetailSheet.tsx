@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Avatar, Box, Button, Chip, CircularProgress, Divider, Stack, Typography } from '@mui/material';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import { Avatar, Box, Chip, Stack, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
 import { type JsonMap, isJsonMap, readMapList } from '../../../services/json';
 import { localizedName } from '../shared/catalogueText';
+import { DetailHeading, SheetBookButton } from '../shared/DetailParts';
+import { useDetailRecord } from '../shared/useSheets';
 import { FACILITY_ACCENT } from './FacilityCard';
 import {
   _getFacilityTypeLabel,
@@ -17,6 +17,8 @@ import {
 
 const DOCTOR_ROWS = 5;
 
+const readProfile = (key: string) => HealthcareCatalogService.instance.getFacilityProfile(key);
+
 /** The sheet's content: the tapped record at once, the server's profile once it has arrived. */
 export function FacilityDetailContent(props: {
   facility: JsonMap;
@@ -25,25 +27,7 @@ export function FacilityDetailContent(props: {
   onBook: () => void;
 }) {
   const key = facilityDetailKey(props.facility);
-  const [profile, setProfile] = useState<JsonMap | null>(null);
-  const [waiting, setWaiting] = useState(key !== '');
-
-  useEffect(() => {
-    if (key === '') return;
-    let alive = true;
-    HealthcareCatalogService.instance.getFacilityProfile(key).then(
-      (answer) => {
-        if (!alive) return;
-        setProfile(answer);
-        setWaiting(false);
-      },
-      // A failed detail read is not reported: the card's record stays.
-      () => alive && setWaiting(false),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [key]);
+  const { detail: profile, waiting } = useDetailRecord(key, key !== '', readProfile);
 
   const facility = profile !== null && isJsonMap(profile.facility) ? profile.facility : props.facility;
   const specialties = profile !== null ? readMapList(profile.specialties) : [];
@@ -51,16 +35,12 @@ export function FacilityDetailContent(props: {
   const { language, texts } = props;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography variant="h6" sx={{ fontWeight: 800 }} data-testid="facility_detail_name">
-        {localizedName(facility, language)}
-      </Typography>
-      <Typography sx={{ color: FACILITY_ACCENT, fontWeight: 600 }}>{_getFacilityTypeLabel(facility, language)}</Typography>
-      <Divider />
-      {waiting ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={28} aria-label="loading" />
-        </Box>
-      ) : null}
+      <DetailHeading
+        title={localizedName(facility, language)}
+        titleTestId="facility_detail_name"
+        subtitle={<Typography sx={{ color: FACILITY_ACCENT, fontWeight: 600 }}>{_getFacilityTypeLabel(facility, language)}</Typography>}
+        waiting={waiting}
+      />
       {specialties.length > 0 ? (
         <Box data-testid="facility_detail_specialties">
           <Typography sx={{ fontWeight: 700, mb: 1 }}>{texts.specialtiesHeading}</Typography>
@@ -89,16 +69,7 @@ export function FacilityDetailContent(props: {
           </Stack>
         </Box>
       ) : null}
-      <Button
-        fullWidth
-        variant="contained"
-        startIcon={<CalendarMonthIcon />}
-        onClick={props.onBook}
-        data-testid="facility_detail_book_button"
-        sx={{ bgcolor: FACILITY_ACCENT, mt: 1, minHeight: 48 }}
-      >
-        {texts.sheetBooking}
-      </Button>
+      <SheetBookButton accent={FACILITY_ACCENT} label={texts.sheetBooking} onClick={props.onBook} testId="facility_detail_book_button" />
     </Box>
   );
 }

@@ -1,11 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import ChatIcon from '@mui/icons-material/Chat';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
 import type { JsonMap } from '../../../services/json';
+import { DetailHeading } from '../shared/DetailParts';
+import { useDetailRecord } from '../shared/useSheets';
 import { PRODUCT_ACCENT } from './ProductCard';
 import { type ProductTexts, _getPriceDisplay, _getProductName, _getProductSummary, productId } from './productsLogic';
+
+const readDetail = (id: number) => HealthcareCatalogService.instance.getProductDetail(id);
 
 /** The product sheet: the list record at once, the detail record once it has arrived. */
 export function ProductDetailContent(props: {
@@ -16,42 +19,22 @@ export function ProductDetailContent(props: {
   onOrder: (shown: JsonMap) => void;
 }) {
   const id = productId(props.product);
-  const [detail, setDetail] = useState<JsonMap | null>(null);
-  const [waiting, setWaiting] = useState(id >= 1);
-
-  useEffect(() => {
-    if (id < 1) return;
-    let alive = true;
-    HealthcareCatalogService.instance.getProductDetail(id).then(
-      (answer) => {
-        if (!alive) return;
-        setDetail(answer);
-        setWaiting(false);
-      },
-      // A failed detail read silently leaves the list record.
-      () => alive && setWaiting(false),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const { detail, waiting } = useDetailRecord(id, id >= 1, readDetail);
 
   const shown = detail ?? props.product;
   const summary = _getProductSummary(shown, props.language);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography variant="h6" sx={{ fontWeight: 800 }} data-testid="product_detail_name">
-        {_getProductName(shown, props.language)}
-      </Typography>
-      <Typography sx={{ color: PRODUCT_ACCENT, fontWeight: 700, fontSize: 18 }} data-testid="product_detail_price">
-        {_getPriceDisplay(shown, props.texts.priceQuote)}
-      </Typography>
-      <Divider />
-      {waiting ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={28} aria-label="loading" />
-        </Box>
-      ) : null}
+      <DetailHeading
+        title={_getProductName(shown, props.language)}
+        titleTestId="product_detail_name"
+        subtitle={
+          <Typography sx={{ color: PRODUCT_ACCENT, fontWeight: 700, fontSize: 18 }} data-testid="product_detail_price">
+            {_getPriceDisplay(shown, props.texts.priceQuote)}
+          </Typography>
+        }
+        waiting={waiting}
+      />
       {summary !== '' ? (
         <Typography sx={{ color: '#334155' }} data-testid="product_detail_summary">
           {summary}

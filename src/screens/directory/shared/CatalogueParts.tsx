@@ -1,13 +1,13 @@
-// View pieces shared by the doctors, facilities and products pages: hero panel, search field,
-// chip row and bottom sheet.
+// View pieces shared by the doctors, facilities and products pages: hero panel, search field
+// and chip row.
 import { useState, type ReactNode } from 'react';
-import { Box, Chip, Drawer, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Chip, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import type { SvgIconComponent } from '@mui/icons-material';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
-import { LanguageService } from '../../../services/LanguageService';
 
 /** An image that gives way to an icon when it cannot load. */
-export function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
+function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <Box sx={{ width: 72, height: 72, display: 'grid', placeItems: 'center' }}>{fallback}</Box>;
   return <img src={src} alt="" width={72} height={72} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />;
@@ -18,10 +18,13 @@ export function HeroPanel(props: {
   label: string;
   title: string;
   line?: string;
-  image: ReactNode;
+  imageSrc: string;
+  /** Shown in white where the image cannot load. */
+  fallbackIcon: SvgIconComponent;
   children?: ReactNode;
   testId: string;
 }) {
+  const FallbackIcon = props.fallbackIcon;
   return (
     <Box
       data-testid={props.testId}
@@ -39,7 +42,7 @@ export function HeroPanel(props: {
         {props.line ? <Typography sx={{ fontSize: 13, opacity: 0.85 }}>{props.line}</Typography> : null}
         {props.children}
       </Box>
-      {props.image}
+      <HeroImage src={props.imageSrc} fallback={<FallbackIcon sx={{ color: '#FFFFFF', fontSize: 48 }} />} />
     </Box>
   );
 }
@@ -112,27 +115,5 @@ export function ChipRow({ items, accent, testId }: { items: ChipItem[]; accent: 
         />
       ))}
     </Box>
-  );
-}
-
-/** A modal bottom sheet on a white panel with rounded top corners and a drag handle. */
-export function CatalogueSheet(props: { open: boolean; onClose: () => void; testId: string; children: ReactNode }) {
-  return (
-    <Drawer
-      anchor="bottom"
-      open={props.open}
-      onClose={props.onClose}
-      slotProps={{
-        paper: {
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '85vh', bgcolor: '#FFFFFF' },
-        },
-      }}
-    >
-      {/* The sheet is portalled out of the page, so it takes the text direction itself. */}
-      <Box data-testid={props.testId} role="dialog" dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
-        <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
-        {props.children}
-      </Box>
-    </Drawer>
   );
 }
