@@ -36,7 +36,7 @@ import {
   QuickActionButtons,
   VerificationTelemetryPanel,
 } from './idcard/Panels';
-import { useWindowWidth } from './idcard/useWindowWidth';
+import { useWindowWidth } from '../../ui/useWindowWidth';
 
 const BLUE = '#1565C0';
 

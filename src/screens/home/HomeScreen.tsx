@@ -10,7 +10,7 @@ import { EmergencyCard } from './EmergencyCard';
 import { ServiceGrid, SocialGrid } from './HomeGrids';
 import { homeGridColumns } from './homeContent';
 import { inline } from './homeText';
-import { useWindowWidth } from './useWindowWidth';
+import { useWindowWidth } from '../../ui/useWindowWidth';
 import { WelcomeCard } from './WelcomeCard';
 
 const noop = () => undefined;
