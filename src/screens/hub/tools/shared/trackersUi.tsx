@@ -1,7 +1,7 @@
 // View pieces shared by the tracker sheets: the header row, tinted boxes and the red-flag checklist.
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Checkbox, Divider, IconButton, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 export function TrackerHeader({
   title,
@@ -49,38 +49,6 @@ export function TrackerHeader({
       </Box>
       <Divider />
     </>
-  );
-}
-
-/** The catalogue picture of a tool; `fallback` shows when it cannot be loaded (nothing when absent). */
-export function ToolPicture({ path, size, fallback }: { path: string; size: number; fallback?: ReactNode }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: 2.5,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {failed ? (
-        fallback
-      ) : (
-        <img
-          src={`${import.meta.env.BASE_URL}${path}`}
-          alt=""
-          width={size}
-          height={size}
-          style={{ objectFit: 'cover' }}
-          onError={() => setFailed(true)}
-        />
-      )}
-    </Box>
   );
 }
 

@@ -8,11 +8,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
   Divider,
   FormControlLabel,
   InputAdornment,
@@ -29,7 +24,8 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
-import { RedFlagChecklist, TintBox, ToolPicture, TrackerHeader } from '../shared/trackersUi';
+import { RedFlagChecklist, TintBox, TrackerHeader } from '../shared/trackersUi';
+import { ConfirmDialog, RED_FILL, ToolImage } from '../shared/toolSheetParts';
 import {
   BP_RED_FLAGS,
   BP_STORAGE_KEY,
@@ -433,9 +429,11 @@ export default function BloodPressureTool({
           desc={desc}
           descLines={2}
           leading={
-            <ToolPicture
+            <ToolImage
               path={toolEntry.asset || FALLBACK_PICTURE}
               size={44}
+              radius={2.5}
+              fit="cover"
               fallback={<MonitorHeartIcon data-testid="bp_picture_fallback" sx={{ color: '#DC2626' }} />}
             />
           }
@@ -596,32 +594,19 @@ export default function BloodPressureTool({
           </Box>
         </Box>
       </ToolPanel>
-      <Dialog
+      <ConfirmDialog
         open={clearOpen}
-        onClose={() => setClearOpen(false)}
-        slotProps={{ paper: { 'data-testid': 'bp_clear_dialog' } as Record<string, string> }}
-      >
-        <DialogTitle>{t('bp_clear_confirm_title')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t('bp_clear_confirm_msg')}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button data-testid="bp_btn_cancel" onClick={() => setClearOpen(false)}>
-            {t('bp_btn_cancel')}
-          </Button>
-          <Button
-            variant="contained"
-            data-testid="bp_clear_confirm_btn"
-            sx={{ bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } }}
-            onClick={() => {
-              setClearOpen(false);
-              void store._clearHistory();
-            }}
-          >
-            {t('bp_clear_confirm_btn')}
-          </Button>
-        </DialogActions>
-      </Dialog>
+        title={t('bp_clear_confirm_title')}
+        message={t('bp_clear_confirm_msg')}
+        cancelLabel={t('bp_btn_cancel')}
+        confirmLabel={t('bp_clear_confirm_btn')}
+        onAnswer={(answer) => {
+          setClearOpen(false);
+          if (answer) void store._clearHistory();
+        }}
+        testIds={{ dialog: 'bp_clear_dialog', cancel: 'bp_btn_cancel', confirm: 'bp_clear_confirm_btn' }}
+        confirmSx={RED_FILL}
+      />
     </DirectionScope>
   );
 }

@@ -6,11 +6,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
   Divider,
   FormControlLabel,
   MenuItem,
@@ -29,6 +24,7 @@ import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
 import { RedFlagChecklist, TintBox, TrackerHeader } from '../shared/trackersUi';
+import { ConfirmDialog } from '../shared/toolSheetParts';
 import {
   GLUCOSE_CONTEXTS,
   GLUCOSE_RED_FLAGS,
@@ -584,31 +580,24 @@ export default function GlucoseTool({
           )}
         </Box>
       </ToolPanel>
-      <Dialog
+      <ConfirmDialog
         open={clearOpen}
-        onClose={() => setClearOpen(false)}
-        slotProps={{ paper: { 'data-testid': 'glucose_clear_dialog' } as Record<string, string> }}
-      >
-        <DialogTitle>{t('glucose_clear_confirm_title')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t('glucose_clear_confirm_msg')}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button data-testid="glucose_btn_cancel" onClick={() => setClearOpen(false)}>
-            {t('glucose_btn_cancel')}
-          </Button>
-          <Button
-            data-testid="glucose_btn_delete"
-            sx={{ color: '#DC2626' }}
-            onClick={() => {
-              setClearOpen(false);
-              void store._clearHistory();
-            }}
-          >
-            {t('glucose_btn_delete')}
-          </Button>
-        </DialogActions>
-      </Dialog>
+        title={t('glucose_clear_confirm_title')}
+        message={t('glucose_clear_confirm_msg')}
+        cancelLabel={t('glucose_btn_cancel')}
+        confirmLabel={t('glucose_btn_delete')}
+        onAnswer={(answer) => {
+          setClearOpen(false);
+          if (answer) void store._clearHistory();
+        }}
+        testIds={{
+          dialog: 'glucose_clear_dialog',
+          cancel: 'glucose_btn_cancel',
+          confirm: 'glucose_btn_delete',
+        }}
+        confirmVariant="text"
+        confirmSx={{ color: '#DC2626' }}
+      />
     </DirectionScope>
   );
 }

@@ -10,16 +10,7 @@ import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import RemoveIcon from '@mui/icons-material/Remove';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import {
-  Box,
-  Button,
-  Checkbox,
-  CircularProgress,
-  Divider,
-  FormControlLabel,
-  IconButton,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Typography } from '@mui/material';
 import { subDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
@@ -30,7 +21,8 @@ import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
-import { _buildAefiFlagItem, ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   calculatePregnancy,
   clearPregnancy,
@@ -221,9 +213,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
       />
       <Divider />
       {_isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: TEAL }} />
-        </Box>
+        <SheetLoading color={TEAL} fill />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: 2, pb: 3 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#334155', mb: 0.75 }}>

@@ -9,7 +9,7 @@ import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { subDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
@@ -20,7 +20,8 @@ import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
-import { _buildAefiFlagItem, ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   _calculateMilestones,
   clearVaccination,
@@ -241,9 +242,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
       />
       <Divider />
       {_isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: TEAL }} />
-        </Box>
+        <SheetLoading color={TEAL} fill />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: 2, pb: 3 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#334155', mb: 0.75 }}>

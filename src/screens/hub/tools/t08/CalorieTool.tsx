@@ -17,7 +17,8 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import {
   activityLevels,
   calculateEnergy,

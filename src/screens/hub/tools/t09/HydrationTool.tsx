@@ -7,27 +7,15 @@ import UndoIcon from '@mui/icons-material/Undo';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import EmergencyIcon from '@mui/icons-material/Emergency';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Divider,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Divider, InputAdornment, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { TintBox, ToolPicture, TrackerHeader } from '../shared/trackersUi';
+import { TintBox, TrackerHeader } from '../shared/trackersUi';
+import { ConfirmDialog, RED_FILL, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { HydrationDiary, glassesText, litresText, parseCustomAmount } from './hydrationLogic';
 
 const FALLBACK_PICTURE = 'assets/images/health_hub/tools/hydration.png';
@@ -378,47 +366,34 @@ export default function HydrationTool({
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
           descLines={2}
-          leading={<ToolPicture path={toolEntry.asset || FALLBACK_PICTURE} size={46} />}
+          leading={
+            <ToolImage path={toolEntry.asset || FALLBACK_PICTURE} size={46} radius={2.5} fit="cover" />
+          }
           closeLabel={t('hydration_btn_close_tooltip')}
           closeTestId="hydration_close_button"
           onClose={close}
         />
-        {diary.isLoading ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        ) : (
-          body
-        )}
+        {diary.isLoading ? <SheetLoading fill /> : body}
       </ToolPanel>
       {/* The dialog follows the device's locale for its direction, not the sheet. */}
       <DirectionScope rtl={typeof navigator !== 'undefined' && /^ar(-|$)/i.test(navigator.language)}>
-        <Dialog
+        <ConfirmDialog
           open={resetOpen}
-          onClose={() => setResetOpen(false)}
-          slotProps={{ paper: { 'data-testid': 'hydration_reset_dialog' } as Record<string, string> }}
-        >
-          <DialogTitle>{t('hydration_reset_title')}</DialogTitle>
-          <DialogContent>
-            <DialogContentText>{t('hydration_reset_confirm')}</DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button data-testid="hydration_btn_cancel" onClick={() => setResetOpen(false)}>
-              {t('hydration_btn_cancel')}
-            </Button>
-            <Button
-              data-testid="hydration_btn_confirm_reset"
-              variant="contained"
-              sx={{ bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } }}
-              onClick={() => {
-                setResetOpen(false);
-                _resetToday();
-              }}
-            >
-              {t('hydration_btn_confirm_reset')}
-            </Button>
-          </DialogActions>
-        </Dialog>
+          title={t('hydration_reset_title')}
+          message={t('hydration_reset_confirm')}
+          cancelLabel={t('hydration_btn_cancel')}
+          confirmLabel={t('hydration_btn_confirm_reset')}
+          onAnswer={(answer) => {
+            setResetOpen(false);
+            if (answer) _resetToday();
+          }}
+          testIds={{
+            dialog: 'hydration_reset_dialog',
+            cancel: 'hydration_btn_cancel',
+            confirm: 'hydration_btn_confirm_reset',
+          }}
+          confirmSx={RED_FILL}
+        />
       </DirectionScope>
     </DirectionScope>
   );

@@ -15,7 +15,8 @@ import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { removeAt, removeInOrder, toggleInOrder, writeInOrder } from '../shared/guidesPrepStore';
-import { ConfirmDialog, LeaveBanner, SheetHeader, SheetImage, SheetLoading, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { LeaveBanner, SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   documentItems,
   essentialQuestions,
@@ -256,7 +257,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
     <DirectionScope rtl={rtl}>
       <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_11">
         <SheetHeader
-          image={<SheetImage asset={toolEntry.asset || FALLBACK_ASSET} size={46} />}
+          image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
           closeTooltip={t('apt_btn_close_tooltip')}
@@ -368,7 +369,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
             if (answer) void _resetAllData();
           }}
           onDismiss={() => setConfirmOpen(false)}
-          testIdPrefix="visit_prep_reset"
+          testIds={confirmTestIds('visit_prep_reset')}
         />
       </ToolPanel>
     </DirectionScope>

@@ -37,7 +37,8 @@ import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { removeInOrder, toggleInOrder, writeInOrder } from '../shared/guidesPrepStore';
-import { ConfirmDialog, LeaveBanner, SheetHeader, SheetImage, SheetLoading, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { LeaveBanner, SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   customQuestionKey,
   FALLBACK_ASSET,
@@ -391,7 +392,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
     <DirectionScope rtl={rtl}>
       <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_12">
         <SheetHeader
-          image={<SheetImage asset={toolEntry.asset || FALLBACK_ASSET} size={46} />}
+          image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
           closeTooltip={t('tmed_close')}
@@ -473,7 +474,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
             if (answer) void _resetAllData();
           }}
           onDismiss={() => setConfirmOpen(false)}
-          testIdPrefix="telemed_guide_reset"
+          testIds={confirmTestIds('telemed_guide_reset')}
         />
       </ToolPanel>
     </DirectionScope>

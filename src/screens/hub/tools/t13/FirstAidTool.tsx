@@ -35,7 +35,8 @@ import type { TranslationKey } from '../../../../i18n/types';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { SheetHeader, SheetImage } from '../shared/guidesSheet';
+import { SheetHeader } from '../shared/guidesSheet';
+import { ToolImage } from '../shared/toolSheetParts';
 import {
   _getCategoryLabel,
   categoryChips,
@@ -364,10 +365,10 @@ export default function FirstAidTool(frame: HubToolFrame) {
       <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_13">
         <SheetHeader
           image={
-            <SheetImage
-              asset={toolEntry.asset || FALLBACK_ASSET}
+            <ToolImage
+              path={toolEntry.asset || FALLBACK_ASSET}
               size={48}
-              tileColor="#FEE2E2"
+              tile="#FEE2E2"
               fallback={<MedicalServicesIcon sx={{ color: '#DC2626' }} />}
             />
           }
