@@ -1,6 +1,5 @@
 import ChildCareIcon from '@mui/icons-material/ChildCare';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import MonitorHeartIcon from '@mui/icons-material/MonitorHeart';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
@@ -24,7 +23,13 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
-import { RedFlagChecklist, TintBox, TrackerHeader } from '../shared/trackersUi';
+import {
+  EmergencyCallButton,
+  RedFlagChecklist,
+  RedFlagEmergencyBlock,
+  TintBox,
+  TrackerHeader,
+} from '../shared/trackersUi';
 import { ConfirmDialog, RED_FILL, ToolImage } from '../shared/toolSheetParts';
 import {
   BP_RED_FLAGS,
@@ -308,33 +313,19 @@ export default function BloodPressureTool({
         onToggle={(index, value) => setRedFlags((old) => old.map((tick, i) => (i === index ? value : tick)))}
       />
       {redFlags.some(Boolean) ? (
-        <Box
-          data-testid="bp_rf_emergency_block"
-          sx={{ bgcolor: '#DC2626', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}
+        <RedFlagEmergencyBlock
+          testId="bp_rf_emergency_block"
+          title={t('bp_rf_emergency_title')}
+          message={t('bp_rf_emergency_msg')}
         >
-          <Typography sx={{ fontWeight: 800 }}>{t('bp_rf_emergency_title')}</Typography>
-          <Typography variant="body2">{t('bp_rf_emergency_msg')}</Typography>
-          <Button
-            fullWidth
-            variant="contained"
-            data-testid="bp_btn_emergency"
-            startIcon={<LocalHospitalIcon />}
-            onClick={goToEmergency}
-            sx={{
-              mt: 1.5,
-              bgcolor: '#FFFFFF',
-              color: '#DC2626',
-              fontWeight: 700,
-              textTransform: 'none',
-              '&:hover': { bgcolor: '#FEE2E2' },
-            }}
-          >
-            {t('bp_btn_emergency')}
-          </Button>
-          <Typography variant="caption" component="p" sx={{ mt: 0.75, textAlign: 'center' }}>
-            {t('bp_emergency_call')}
-          </Typography>
-        </Box>
+          <EmergencyCallButton
+            look="white"
+            label={t('bp_btn_emergency')}
+            callLabel={t('bp_emergency_call')}
+            testId="bp_btn_emergency"
+            onPress={goToEmergency}
+          />
+        </RedFlagEmergencyBlock>
       ) : (
         <TintBox bg="#FFFBEB" border="#FDE68A" testId="bp_severe_asymptomatic">
           <Typography sx={{ fontWeight: 700, color: '#B45309' }}>

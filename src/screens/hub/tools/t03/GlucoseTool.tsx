@@ -1,5 +1,4 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import {
@@ -23,7 +22,13 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
-import { RedFlagChecklist, TintBox, TrackerHeader } from '../shared/trackersUi';
+import {
+  EmergencyCallButton,
+  RedFlagChecklist,
+  RedFlagEmergencyBlock,
+  TintBox,
+  TrackerHeader,
+} from '../shared/trackersUi';
 import { ConfirmDialog } from '../shared/toolSheetParts';
 import {
   GLUCOSE_CONTEXTS,
@@ -145,33 +150,14 @@ export default function GlucoseTool({
   const averages = calculateGlucoseAverages(store.entries, platform.clock.now());
   const anyFlag = redFlags.some(Boolean);
 
-  const emergencyButton = (variant: 'red' | 'white') => (
-    <>
-      <Button
-        fullWidth
-        variant="contained"
-        data-testid="glucose_btn_emergency"
-        startIcon={<LocalHospitalIcon />}
-        onClick={goToEmergency}
-        sx={{
-          mt: 1.5,
-          textTransform: 'none',
-          fontWeight: 700,
-          bgcolor: variant === 'red' ? '#DC2626' : '#FFFFFF',
-          color: variant === 'red' ? '#FFFFFF' : '#DC2626',
-          '&:hover': { bgcolor: variant === 'red' ? '#B91C1C' : '#FEE2E2' },
-        }}
-      >
-        {t('glucose_btn_emergency')}
-      </Button>
-      <Typography
-        variant="caption"
-        component="p"
-        sx={{ mt: 0.75, textAlign: 'center', color: variant === 'red' ? '#991B1B' : '#FFFFFF' }}
-      >
-        {t('glucose_emergency_call')}
-      </Typography>
-    </>
+  const emergencyButton = (look: 'red' | 'white') => (
+    <EmergencyCallButton
+      look={look}
+      label={t('glucose_btn_emergency')}
+      callLabel={t('glucose_emergency_call')}
+      testId="glucose_btn_emergency"
+      onPress={goToEmergency}
+    />
   );
 
   const _buildHypoglycemiaProtocol = () => (
@@ -217,14 +203,13 @@ export default function GlucoseTool({
         onToggle={(index, value) => setRedFlags((old) => old.map((tick, i) => (i === index ? value : tick)))}
       />
       {anyFlag ? (
-        <Box
-          data-testid="glucose_rf_emergency_block"
-          sx={{ bgcolor: '#DC2626', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}
+        <RedFlagEmergencyBlock
+          testId="glucose_rf_emergency_block"
+          title={t('glucose_rf_emergency_title')}
+          message={t('glucose_rf_emergency_msg')}
         >
-          <Typography sx={{ fontWeight: 800 }}>{t('glucose_rf_emergency_title')}</Typography>
-          <Typography variant="body2">{t('glucose_rf_emergency_msg')}</Typography>
           {emergencyButton('white')}
-        </Box>
+        </RedFlagEmergencyBlock>
       ) : (
         <TintBox bg="#FFFBEB" border="#FDE68A" testId="glucose_severe_asymptomatic">
           <Typography sx={{ fontWeight: 700, color: '#B45309' }}>
