@@ -7,15 +7,16 @@ import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
 import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { removeAt, removeInOrder, toggleInOrder, writeInOrder } from '../shared/guidesPrepStore';
-import { LeaveBanner, SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { removeAt, removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
+import { useStoredNotebook } from '../shared/guidesNotebook';
+import { LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   documentItems,
@@ -76,37 +77,13 @@ const emptyNotebook = (): NotebookState => ({
 export default function VisitPreparationTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const mounted = useMountedRef();
-  const [state, update] = useSheetState<NotebookState>(emptyNotebook);
+  const { mounted, state, update, change } = useStoredNotebook<NotebookState>(
+    emptyNotebook,
+    readVisitPrep,
+    visitPrepWrites,
+  );
   const [confirmOpen, setConfirmOpen] = useState(false);
   const s = state.current;
-
-  useEffect(() => {
-    const _loadPreferences = async () => {
-      try {
-        const data = await readVisitPrep(await platform.preferences());
-        if (mounted.current) update({ ...data, _isLoading: false });
-      } catch {
-        if (mounted.current) update({ _isLoading: false });
-      }
-    };
-    void _loadPreferences();
-  }, [mounted, update]);
-
-  const _savePreferences = () => {
-    void (async () => {
-      try {
-        await writeInOrder(await platform.preferences(), visitPrepWrites(() => state.current));
-      } catch {
-        // Saving is silent; the keys after a failed write keep their former values.
-      }
-    })();
-  };
-
-  const change = (patch: Partial<NotebookState>) => {
-    update(patch);
-    _savePreferences();
-  };
 
   const _toggleChecked = (key: string) => change({ checked: toggleInOrder(state.current.checked, key) });
 

@@ -29,15 +29,16 @@ import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
 import WifiIcon from '@mui/icons-material/Wifi';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
 import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { removeInOrder, toggleInOrder, writeInOrder } from '../shared/guidesPrepStore';
-import { LeaveBanner, SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
+import { useStoredNotebook } from '../shared/guidesNotebook';
+import { LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   customQuestionKey,
@@ -158,45 +159,21 @@ const rowText = (checked: boolean) => ({
 export default function TelemedicineGuideTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const mounted = useMountedRef();
-  const [state, update] = useSheetState<GuideState>(() => ({
-    notes: '',
-    checked: [],
-    questions: [],
-    customInput: '',
-    _activeTabIndex: 0,
-    _isLoading: true,
-  }));
+  const { mounted, state, update, change } = useStoredNotebook<GuideState>(
+    () => ({
+      notes: '',
+      checked: [],
+      questions: [],
+      customInput: '',
+      _activeTabIndex: 0,
+      _isLoading: true,
+    }),
+    readTelemedPrep,
+    telemedPrepWrites,
+  );
   const [confirmOpen, setConfirmOpen] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const s = state.current;
-
-  useEffect(() => {
-    const _loadPreferences = async () => {
-      try {
-        const data = await readTelemedPrep(await platform.preferences());
-        if (mounted.current) update({ ...data, _isLoading: false });
-      } catch {
-        if (mounted.current) update({ _isLoading: false });
-      }
-    };
-    void _loadPreferences();
-  }, [mounted, update]);
-
-  const _savePreferences = () => {
-    void (async () => {
-      try {
-        await writeInOrder(await platform.preferences(), telemedPrepWrites(() => state.current));
-      } catch {
-        // Saving is silent; the keys after a failed write keep their former values.
-      }
-    })();
-  };
-
-  const change = (patch: Partial<GuideState>) => {
-    update(patch);
-    _savePreferences();
-  };
 
   const _toggleChecked = (key: string) => change({ checked: toggleInOrder(state.current.checked, key) });
 
