@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** True while the sheet is mounted; results that arrive after it closed touch nothing. */
@@ -112,5 +113,43 @@ export function LeaveBanner({
       </Typography>
       {button}
     </Box>
+  );
+}
+
+/** The red banner at the top of a guide that leads to the emergency screen. */
+export function EmergencyBanner({
+  title,
+  text,
+  buttonLabel,
+  buttonTestId,
+  buttonIcon,
+  onEmergency,
+}: {
+  title: string;
+  text: string;
+  buttonLabel: string;
+  buttonTestId: string;
+  buttonIcon?: ReactNode;
+  onEmergency: () => void;
+}) {
+  return (
+    <LeaveBanner
+      tone="emergency"
+      icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+      title={title}
+      text={text}
+      button={
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={buttonIcon}
+          onClick={onEmergency}
+          data-testid={buttonTestId}
+          sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
+        >
+          {buttonLabel}
+        </Button>
+      }
+    />
   );
 }

@@ -5,7 +5,6 @@ import FamilyRestroomOutlinedIcon from '@mui/icons-material/FamilyRestroomOutlin
 import FolderSharedOutlinedIcon from '@mui/icons-material/FolderSharedOutlined';
 import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
@@ -16,7 +15,7 @@ import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { removeAt, removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
 import { useStoredNotebook } from '../shared/guidesNotebook';
-import { LeaveBanner, SheetHeader } from '../shared/guidesSheet';
+import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   documentItems,
@@ -248,22 +247,12 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
             <SheetLoading color={TEAL} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              <LeaveBanner
-                tone="emergency"
-                icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+              <EmergencyBanner
                 title={t('apt_emergency_banner_title')}
                 text={t('apt_emergency_banner_msg')}
-                button={
-                  <Button
-                    fullWidth
-                    variant="contained"
-                    onClick={() => _navigateToEmergency(frame)}
-                    data-testid="visit_prep_emergency_button"
-                    sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
-                  >
-                    {t('apt_btn_emergency')}
-                  </Button>
-                }
+                buttonLabel={t('apt_btn_emergency')}
+                buttonTestId="visit_prep_emergency_button"
+                onEmergency={() => _navigateToEmergency(frame)}
               />
               <LeaveBanner
                 tone="gateway"

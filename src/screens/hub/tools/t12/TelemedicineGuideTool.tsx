@@ -38,7 +38,7 @@ import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
 import { useStoredNotebook } from '../shared/guidesNotebook';
-import { LeaveBanner, SheetHeader } from '../shared/guidesSheet';
+import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   customQuestionKey,
@@ -383,23 +383,13 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
             <SheetLoading color={DARK_TEAL} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              <LeaveBanner
-                tone="emergency"
-                icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+              <EmergencyBanner
                 title={t('tmed_emergency_title')}
                 text={t('tmed_emergency_desc')}
-                button={
-                  <Button
-                    fullWidth
-                    variant="contained"
-                    startIcon={<PhoneIcon />}
-                    onClick={() => _navigateToEmergency(frame)}
-                    data-testid="telemed_guide_emergency_button"
-                    sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
-                  >
-                    {t('tmed_btn_emergency')}
-                  </Button>
-                }
+                buttonLabel={t('tmed_btn_emergency')}
+                buttonTestId="telemed_guide_emergency_button"
+                buttonIcon={<PhoneIcon />}
+                onEmergency={() => _navigateToEmergency(frame)}
               />
               <LeaveBanner
                 tone="gateway"
