@@ -3,6 +3,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
+import { createSerialQueue } from './calculators';
 
 export type StoredEntry = Record<string, unknown>;
 
@@ -53,7 +54,8 @@ export class TrackerHistoryStore extends ChangeNotifier {
   private _entries: StoredEntry[] = [];
   private _isLoading = true;
   private _disposed = false;
-  private _queue: Promise<void> = Promise.resolve();
+  /** Loads, saves and clears run one after another, in the order they were asked for. */
+  private readonly _run = createSerialQueue();
 
   constructor(
     private readonly _key: string,
@@ -75,11 +77,6 @@ export class TrackerHistoryStore extends ChangeNotifier {
   }
   dispose(): void {
     this._disposed = true;
-  }
-
-  private _run(step: () => Promise<void>): Promise<void> {
-    this._queue = this._queue.then(step, step);
-    return this._queue;
   }
 
   _loadHistory(): Promise<void> {
