@@ -28,6 +28,11 @@ export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
   );
 }
 
+/** The amber advisory colours of a notice card. */
+export const AMBER_NOTICE = { fill: '#FFFBEB', frame: '#FDE68A', accent: '#D97706' } as const;
+/** The blue information colours of a notice card. */
+export const BLUE_NOTICE = { fill: '#EFF6FF', frame: '#BFDBFE', accent: '#2563EB' } as const;
+
 /** A titled card with an icon in its accent colour: advisories, notices, warnings. */
 export function NoticeCard({
   fill,

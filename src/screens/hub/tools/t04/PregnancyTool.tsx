@@ -20,7 +20,7 @@ import { ToolPanel } from '../../ToolPanel';
 import { WarningSignsCard } from '../shared/calculatorsEmergency';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
-import { _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
 import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   calculatePregnancy,
@@ -287,9 +287,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
           </Box>
           {_isIrregularCycle ? (
             <NoticeCard
-              fill="#FFFBEB"
-              frame="#FDE68A"
-              accent="#D97706"
+              {...AMBER_NOTICE}
               icon={<InfoOutlinedIcon />}
               title={t('pregnancy_irregular_warning_title')}
               message={t('pregnancy_irregular_warning_msg')}
@@ -298,9 +296,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
           ) : null}
           {_isLmpUncertain ? (
             <NoticeCard
-              fill="#FFFBEB"
-              frame="#FDE68A"
-              accent="#D97706"
+              {...AMBER_NOTICE}
               icon={<HelpOutlineIcon />}
               title={t('pregnancy_unknown_lmp_title')}
               message={t('pregnancy_unknown_lmp_msg')}

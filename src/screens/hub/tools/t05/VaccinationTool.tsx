@@ -19,7 +19,7 @@ import { ToolPanel } from '../../ToolPanel';
 import { WarningSignsCard } from '../shared/calculatorsEmergency';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
-import { _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
 import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   _calculateMilestones,
@@ -292,9 +292,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
             message={t('vax_mch_card_notice_body')}
           />
           <NoticeCard
-            fill="#FFFBEB"
-            frame="#FDE68A"
-            accent="#D97706"
+            {...AMBER_NOTICE}
             icon={<HelpOutlineIcon />}
             title={t('vax_catchup_notice_title')}
             message={t('vax_catchup_notice_body')}

@@ -11,7 +11,7 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { EmergencyCard } from '../shared/calculatorsEmergency';
-import { NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { AMBER_NOTICE, BLUE_NOTICE, NoticeCard, ToolHeader } from '../shared/calculatorsView';
 import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import { calculateZones, type HeartRateZones } from './heartRate';
 
@@ -186,9 +186,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
           {_errorMessage !== null ? <ErrorBox message={_errorMessage} testId="hr_error_box" /> : null}
           {_showMedicationAdvisory ? (
             <NoticeCard
-              fill="#FFFBEB"
-              frame="#FDE68A"
-              accent={AMBER}
+              {...AMBER_NOTICE}
               icon={<WarningAmberIcon />}
               title={t('hr_medication_warning_title')}
               message={t('hr_medication_warning_msg')}
@@ -197,9 +195,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
           ) : null}
           {_showPediatricAdvisory ? (
             <NoticeCard
-              fill="#EFF6FF"
-              frame="#BFDBFE"
-              accent="#2563EB"
+              {...BLUE_NOTICE}
               icon={<InfoOutlinedIcon />}
               title={t('hr_pediatric_title')}
               message={t('hr_pediatric_msg')}
@@ -299,9 +295,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
                 onEmergency={() => _navigateToEmergency(frame)}
               />
               <NoticeCard
-                fill="#FFFBEB"
-                frame="#FDE68A"
-                accent={AMBER}
+                {...AMBER_NOTICE}
                 icon={<MedicalServicesOutlinedIcon />}
                 message={t('hr_clinician_advisory')}
               />
