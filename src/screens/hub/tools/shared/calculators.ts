@@ -35,11 +35,6 @@ export function inRange(value: number, min: number, max: number): boolean {
   return value >= min && value <= max;
 }
 
-/** Rounds to the nearest whole number, halves away from zero (also below zero). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 // Dates: local calendar days throughout, so a daylight-saving change never shifts a due date.
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -47,21 +42,6 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** Day without a leading zero, English month abbreviation and year, in every language: 5 Nov 2024. */
 export function _formatDate(date: Date): string {
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** A calendar day as stored: 2025-03-07. */
-export function toStoredDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Local date and time without a zone designator: 2025-03-07T14:05:09.120. */
-export function toLocalIsoString(date: Date): string {
-  return (
-    `${toStoredDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 /** Reads an ISO-8601 text (a date alone is local midnight); null when it does not parse. */
@@ -81,17 +61,4 @@ export function plusDays(date: Date, days: number): Date {
 }
 
 export { startOfDay };
-
-/**
- * Runs a tool's storage steps one after another. Saves are started without waiting, so without this a
- * clear pressed while a save is still writing could be followed by that save's later writes, and the
- * cleared data would come back at the next opening.
- */
-export function createSerialQueue(): (task: () => Promise<void>) => Promise<void> {
-  let tail: Promise<void> = Promise.resolve();
-  return (task) => {
-    const run = tail.then(task, task);
-    tail = run.catch(() => undefined);
-    return run;
-  };
-}
+export { createSerialQueue, roundHalfAway, toLocalIsoString, toStoredDate } from './toolHelpers';

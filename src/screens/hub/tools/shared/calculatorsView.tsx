@@ -1,7 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 // View pieces shared by the calculator tool sheets.
 
@@ -29,28 +28,10 @@ export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
   );
 }
 
-/** The red input-error box. */
-export function ErrorBox({ message, testId }: { message: string; testId: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      role="alert"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        alignItems: 'flex-start',
-        bgcolor: '#FEF2F2',
-        border: '1px solid #FECACA',
-        borderRadius: 2,
-        p: 1.5,
-        mb: 2,
-      }}
-    >
-      <ErrorOutlineIcon sx={{ color: '#DC2626', fontSize: 20 }} />
-      <Typography sx={{ color: '#991B1B', fontSize: 14 }}>{message}</Typography>
-    </Box>
-  );
-}
+/** The amber advisory colours of a notice card. */
+export const AMBER_NOTICE = { fill: '#FFFBEB', frame: '#FDE68A', accent: '#D97706' } as const;
+/** The blue information colours of a notice card. */
+export const BLUE_NOTICE = { fill: '#EFF6FF', frame: '#BFDBFE', accent: '#2563EB' } as const;
 
 /** A titled card with an icon in its accent colour: advisories, notices, warnings. */
 export function NoticeCard({
@@ -89,49 +70,6 @@ export function NoticeCard({
         </Box>
       </Box>
       {children}
-    </Box>
-  );
-}
-
-/** An image from the app's assets; when it cannot be loaded the fallback (or an empty tile) shows. */
-export function ToolImage({
-  path,
-  size,
-  fallback,
-  tile = 'transparent',
-}: {
-  path: string;
-  size: number;
-  fallback?: ReactNode;
-  tile?: string;
-}) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: 2,
-        overflow: 'hidden',
-        flexShrink: 0,
-        bgcolor: tile,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {failed ? (
-        (fallback ?? null)
-      ) : (
-        <img
-          src={`${import.meta.env.BASE_URL}${path}`}
-          alt=""
-          width={size}
-          height={size}
-          style={{ objectFit: 'contain' }}
-          onError={() => setFailed(true)}
-        />
-      )}
     </Box>
   );
 }

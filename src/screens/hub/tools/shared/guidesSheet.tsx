@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, CircularProgress, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Tooltip, Typography } from '@mui/material';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 /** True while the sheet is mounted; results that arrive after it closed touch nothing. */
@@ -27,32 +28,6 @@ export function useSheetState<T extends object>(initial: () => T) {
     setVersion((v) => v + 1);
   }, []);
   return [ref as { readonly current: T }, update] as const;
-}
-
-/** A header image; when it cannot be loaded the fallback shows instead (or nothing). */
-export function SheetImage({ asset, size, fallback, tileColor }: { asset: string; size: number; fallback?: ReactNode; tileColor?: string }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: 2,
-        overflow: 'hidden',
-        bgcolor: tileColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {failed || asset === '' ? (
-        fallback
-      ) : (
-        <img src={`/${asset}`} alt="" width={size} height={size} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
-      )}
-    </Box>
-  );
 }
 
 /** The header row of a guide sheet: image, title over description, close control at the end. */
@@ -103,52 +78,6 @@ export function SheetHeader({
   );
 }
 
-/**
- * A yes/no confirmation. The answer is true or false from its two buttons; closing it another way
- * gives no answer.
- */
-export function ConfirmDialog({
-  open,
-  title,
-  message,
-  cancelLabel,
-  confirmLabel,
-  onAnswer,
-  onDismiss,
-  testIdPrefix,
-}: {
-  open: boolean;
-  title: string;
-  message: string;
-  cancelLabel: string;
-  confirmLabel: string;
-  onAnswer: (answer: boolean) => void;
-  onDismiss: () => void;
-  testIdPrefix: string;
-}) {
-  return (
-    <Dialog open={open} onClose={onDismiss} data-testid={`${testIdPrefix}_dialog`}>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onAnswer(false)} data-testid={`${testIdPrefix}_cancel_button`}>
-          {cancelLabel}
-        </Button>
-        <Button
-          variant="contained"
-          onClick={() => onAnswer(true)}
-          data-testid={`${testIdPrefix}_confirm_button`}
-          sx={{ bgcolor: '#DC2626', color: '#FFFFFF', '&:hover': { bgcolor: '#B91C1C' } }}
-        >
-          {confirmLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** A banner that leads out of the tool: sign, title, text and one full-width button. */
 export function LeaveBanner({
   tone,
@@ -187,11 +116,40 @@ export function LeaveBanner({
   );
 }
 
-/** The centred loading sign of a sheet that reads its data first. */
-export function SheetLoading({ color }: { color?: string }) {
+/** The red banner at the top of a guide that leads to the emergency screen. */
+export function EmergencyBanner({
+  title,
+  text,
+  buttonLabel,
+  buttonTestId,
+  buttonIcon,
+  onEmergency,
+}: {
+  title: string;
+  text: string;
+  buttonLabel: string;
+  buttonTestId: string;
+  buttonIcon?: ReactNode;
+  onEmergency: () => void;
+}) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-      <CircularProgress sx={{ color }} />
-    </Box>
+    <LeaveBanner
+      tone="emergency"
+      icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+      title={title}
+      text={text}
+      button={
+        <Button
+          fullWidth
+          variant="contained"
+          startIcon={buttonIcon}
+          onClick={onEmergency}
+          data-testid={buttonTestId}
+          sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
+        >
+          {buttonLabel}
+        </Button>
+      }
+    />
   );
 }

@@ -1,16 +1,14 @@
 // Pieces shared by the reading logs and the hydration diary: stored instants, rounding, number
 // parsing and the history store that keeps the device's list in step with the sheet.
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
+import { createSerialQueue, roundHalfAway, toLocalIsoString } from './toolHelpers';
 
 export type StoredEntry = Record<string, unknown>;
 
 /** Local time as stored by the tools: ISO-8601 without a zone, to the millisecond. */
-export function localTimestamp(date: Date): string {
-  // A JavaScript date carries no microseconds, so the optional microsecond digits never appear.
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
+export const localTimestamp = toLocalIsoString;
 
 /** A stored instant read back as local time; null when the text is not a date-time. */
 export function parseLocalTimestamp(text: string): Date | null {
@@ -19,10 +17,7 @@ export function parseLocalTimestamp(text: string): Date | null {
   return isValid(date) ? date : null;
 }
 
-/** Rounds to the nearest integer, halves away from zero. */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
+export { roundHalfAway };
 
 /** A decimal integer with an optional sign; anything else (a point, a comma, letters) is null. */
 export function parseDecimalInteger(text: string): number | null {
@@ -53,7 +48,8 @@ export class TrackerHistoryStore extends ChangeNotifier {
   private _entries: StoredEntry[] = [];
   private _isLoading = true;
   private _disposed = false;
-  private _queue: Promise<void> = Promise.resolve();
+  /** Loads, saves and clears run one after another, in the order they were asked for. */
+  private readonly _run = createSerialQueue();
 
   constructor(
     private readonly _key: string,
@@ -75,11 +71,6 @@ export class TrackerHistoryStore extends ChangeNotifier {
   }
   dispose(): void {
     this._disposed = true;
-  }
-
-  private _run(step: () => Promise<void>): Promise<void> {
-    this._queue = this._queue.then(step, step);
-    return this._queue;
   }
 
   _loadHistory(): Promise<void> {

@@ -1,7 +1,9 @@
-// View pieces shared by the tracker sheets: the header row, tinted boxes and the red-flag checklist.
+// View pieces shared by the tracker sheets: the header row, tinted boxes, the red-flag checklist and
+// the way to the emergency screen.
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Checkbox, Divider, IconButton, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import { Box, Button, Checkbox, Divider, IconButton, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 
 export function TrackerHeader({
   title,
@@ -49,38 +51,6 @@ export function TrackerHeader({
       </Box>
       <Divider />
     </>
-  );
-}
-
-/** The catalogue picture of a tool; `fallback` shows when it cannot be loaded (nothing when absent). */
-export function ToolPicture({ path, size, fallback }: { path: string; size: number; fallback?: ReactNode }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        borderRadius: 2.5,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {failed ? (
-        fallback
-      ) : (
-        <img
-          src={`${import.meta.env.BASE_URL}${path}`}
-          alt=""
-          width={size}
-          height={size}
-          style={{ objectFit: 'cover' }}
-          onError={() => setFailed(true)}
-        />
-      )}
-    </Box>
   );
 }
 
@@ -156,6 +126,75 @@ export function RedFlagChecklist<K extends string>({
           </Box>
         );
       })}
+    </Box>
+  );
+}
+
+/**
+ * The button to the emergency screen with the call line under it: red on a light card, or white on
+ * the red emergency block.
+ */
+export function EmergencyCallButton({
+  look,
+  label,
+  callLabel,
+  testId,
+  onPress,
+}: {
+  look: 'red' | 'white';
+  label: string;
+  callLabel: string;
+  testId: string;
+  onPress: () => void;
+}) {
+  const red = look === 'red';
+  return (
+    <>
+      <Button
+        fullWidth
+        variant="contained"
+        data-testid={testId}
+        startIcon={<LocalHospitalIcon />}
+        onClick={onPress}
+        sx={{
+          mt: 1.5,
+          textTransform: 'none',
+          fontWeight: 700,
+          bgcolor: red ? '#DC2626' : '#FFFFFF',
+          color: red ? '#FFFFFF' : '#DC2626',
+          '&:hover': { bgcolor: red ? '#B91C1C' : '#FEE2E2' },
+        }}
+      >
+        {label}
+      </Button>
+      <Typography
+        variant="caption"
+        component="p"
+        sx={{ mt: 0.75, textAlign: 'center', color: red ? '#991B1B' : '#FFFFFF' }}
+      >
+        {callLabel}
+      </Typography>
+    </>
+  );
+}
+
+/** The red block shown once a red-flag symptom is ticked: title, message and what leads on. */
+export function RedFlagEmergencyBlock({
+  testId,
+  title,
+  message,
+  children,
+}: {
+  testId: string;
+  title: string;
+  message: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box data-testid={testId} sx={{ bgcolor: '#DC2626', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}>
+      <Typography sx={{ fontWeight: 800 }}>{title}</Typography>
+      <Typography variant="body2">{message}</Typography>
+      {children}
     </Box>
   );
 }

@@ -17,7 +17,8 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { AMBER_NOTICE, BLUE_NOTICE, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import { calculateBmi, type BmiOutcome } from './bmi';
 
 const TEAL = '#0D9488';
@@ -202,9 +203,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
           ) : null}
           {_showPregnancyAdvisory ? (
             <NoticeCard
-              fill="#FFFBEB"
-              frame="#FDE68A"
-              accent="#D97706"
+              {...AMBER_NOTICE}
               icon={<WarningAmberIcon />}
               title={t('bmi_pregnancy_title')}
               message={t('bmi_pregnancy_msg')}
@@ -213,9 +212,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
           ) : null}
           {_showPediatricAdvisory ? (
             <NoticeCard
-              fill="#EFF6FF"
-              frame="#BFDBFE"
-              accent="#2563EB"
+              {...BLUE_NOTICE}
               icon={<ErrorOutlineIcon />}
               title={t('bmi_pediatric_title')}
               message={t('bmi_pediatric_msg')}
@@ -281,9 +278,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
                 message={t('bmi_limitations_msg')}
               />
               <NoticeCard
-                fill="#FFFBEB"
-                frame="#FDE68A"
-                accent="#D97706"
+                {...AMBER_NOTICE}
                 icon={<WarningAmberIcon />}
                 message={t('bmi_clinician_advisory')}
               />

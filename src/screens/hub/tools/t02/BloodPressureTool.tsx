@@ -1,6 +1,5 @@
 import ChildCareIcon from '@mui/icons-material/ChildCare';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import MonitorHeartIcon from '@mui/icons-material/MonitorHeart';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
@@ -8,11 +7,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
   Divider,
   FormControlLabel,
   InputAdornment,
@@ -29,7 +23,14 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
-import { RedFlagChecklist, TintBox, ToolPicture, TrackerHeader } from '../shared/trackersUi';
+import {
+  EmergencyCallButton,
+  RedFlagChecklist,
+  RedFlagEmergencyBlock,
+  TintBox,
+  TrackerHeader,
+} from '../shared/trackersUi';
+import { ConfirmDialog, RED_FILL, ToolImage } from '../shared/toolSheetParts';
 import {
   BP_RED_FLAGS,
   BP_STORAGE_KEY,
@@ -312,33 +313,19 @@ export default function BloodPressureTool({
         onToggle={(index, value) => setRedFlags((old) => old.map((tick, i) => (i === index ? value : tick)))}
       />
       {redFlags.some(Boolean) ? (
-        <Box
-          data-testid="bp_rf_emergency_block"
-          sx={{ bgcolor: '#DC2626', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}
+        <RedFlagEmergencyBlock
+          testId="bp_rf_emergency_block"
+          title={t('bp_rf_emergency_title')}
+          message={t('bp_rf_emergency_msg')}
         >
-          <Typography sx={{ fontWeight: 800 }}>{t('bp_rf_emergency_title')}</Typography>
-          <Typography variant="body2">{t('bp_rf_emergency_msg')}</Typography>
-          <Button
-            fullWidth
-            variant="contained"
-            data-testid="bp_btn_emergency"
-            startIcon={<LocalHospitalIcon />}
-            onClick={goToEmergency}
-            sx={{
-              mt: 1.5,
-              bgcolor: '#FFFFFF',
-              color: '#DC2626',
-              fontWeight: 700,
-              textTransform: 'none',
-              '&:hover': { bgcolor: '#FEE2E2' },
-            }}
-          >
-            {t('bp_btn_emergency')}
-          </Button>
-          <Typography variant="caption" component="p" sx={{ mt: 0.75, textAlign: 'center' }}>
-            {t('bp_emergency_call')}
-          </Typography>
-        </Box>
+          <EmergencyCallButton
+            look="white"
+            label={t('bp_btn_emergency')}
+            callLabel={t('bp_emergency_call')}
+            testId="bp_btn_emergency"
+            onPress={goToEmergency}
+          />
+        </RedFlagEmergencyBlock>
       ) : (
         <TintBox bg="#FFFBEB" border="#FDE68A" testId="bp_severe_asymptomatic">
           <Typography sx={{ fontWeight: 700, color: '#B45309' }}>
@@ -433,9 +420,11 @@ export default function BloodPressureTool({
           desc={desc}
           descLines={2}
           leading={
-            <ToolPicture
+            <ToolImage
               path={toolEntry.asset || FALLBACK_PICTURE}
               size={44}
+              radius={2.5}
+              fit="cover"
               fallback={<MonitorHeartIcon data-testid="bp_picture_fallback" sx={{ color: '#DC2626' }} />}
             />
           }
@@ -596,32 +585,19 @@ export default function BloodPressureTool({
           </Box>
         </Box>
       </ToolPanel>
-      <Dialog
+      <ConfirmDialog
         open={clearOpen}
-        onClose={() => setClearOpen(false)}
-        slotProps={{ paper: { 'data-testid': 'bp_clear_dialog' } as Record<string, string> }}
-      >
-        <DialogTitle>{t('bp_clear_confirm_title')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t('bp_clear_confirm_msg')}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button data-testid="bp_btn_cancel" onClick={() => setClearOpen(false)}>
-            {t('bp_btn_cancel')}
-          </Button>
-          <Button
-            variant="contained"
-            data-testid="bp_clear_confirm_btn"
-            sx={{ bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } }}
-            onClick={() => {
-              setClearOpen(false);
-              void store._clearHistory();
-            }}
-          >
-            {t('bp_clear_confirm_btn')}
-          </Button>
-        </DialogActions>
-      </Dialog>
+        title={t('bp_clear_confirm_title')}
+        message={t('bp_clear_confirm_msg')}
+        cancelLabel={t('bp_btn_cancel')}
+        confirmLabel={t('bp_clear_confirm_btn')}
+        onAnswer={(answer) => {
+          setClearOpen(false);
+          if (answer) void store._clearHistory();
+        }}
+        testIds={{ dialog: 'bp_clear_dialog', cancel: 'bp_btn_cancel', confirm: 'bp_clear_confirm_btn' }}
+        confirmSx={RED_FILL}
+      />
     </DirectionScope>
   );
 }

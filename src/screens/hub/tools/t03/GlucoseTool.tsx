@@ -1,16 +1,10 @@
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
   Divider,
   FormControlLabel,
   MenuItem,
@@ -28,7 +22,14 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
-import { RedFlagChecklist, TintBox, TrackerHeader } from '../shared/trackersUi';
+import {
+  EmergencyCallButton,
+  RedFlagChecklist,
+  RedFlagEmergencyBlock,
+  TintBox,
+  TrackerHeader,
+} from '../shared/trackersUi';
+import { ConfirmDialog } from '../shared/toolSheetParts';
 import {
   GLUCOSE_CONTEXTS,
   GLUCOSE_RED_FLAGS,
@@ -149,33 +150,14 @@ export default function GlucoseTool({
   const averages = calculateGlucoseAverages(store.entries, platform.clock.now());
   const anyFlag = redFlags.some(Boolean);
 
-  const emergencyButton = (variant: 'red' | 'white') => (
-    <>
-      <Button
-        fullWidth
-        variant="contained"
-        data-testid="glucose_btn_emergency"
-        startIcon={<LocalHospitalIcon />}
-        onClick={goToEmergency}
-        sx={{
-          mt: 1.5,
-          textTransform: 'none',
-          fontWeight: 700,
-          bgcolor: variant === 'red' ? '#DC2626' : '#FFFFFF',
-          color: variant === 'red' ? '#FFFFFF' : '#DC2626',
-          '&:hover': { bgcolor: variant === 'red' ? '#B91C1C' : '#FEE2E2' },
-        }}
-      >
-        {t('glucose_btn_emergency')}
-      </Button>
-      <Typography
-        variant="caption"
-        component="p"
-        sx={{ mt: 0.75, textAlign: 'center', color: variant === 'red' ? '#991B1B' : '#FFFFFF' }}
-      >
-        {t('glucose_emergency_call')}
-      </Typography>
-    </>
+  const emergencyButton = (look: 'red' | 'white') => (
+    <EmergencyCallButton
+      look={look}
+      label={t('glucose_btn_emergency')}
+      callLabel={t('glucose_emergency_call')}
+      testId="glucose_btn_emergency"
+      onPress={goToEmergency}
+    />
   );
 
   const _buildHypoglycemiaProtocol = () => (
@@ -221,14 +203,13 @@ export default function GlucoseTool({
         onToggle={(index, value) => setRedFlags((old) => old.map((tick, i) => (i === index ? value : tick)))}
       />
       {anyFlag ? (
-        <Box
-          data-testid="glucose_rf_emergency_block"
-          sx={{ bgcolor: '#DC2626', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}
+        <RedFlagEmergencyBlock
+          testId="glucose_rf_emergency_block"
+          title={t('glucose_rf_emergency_title')}
+          message={t('glucose_rf_emergency_msg')}
         >
-          <Typography sx={{ fontWeight: 800 }}>{t('glucose_rf_emergency_title')}</Typography>
-          <Typography variant="body2">{t('glucose_rf_emergency_msg')}</Typography>
           {emergencyButton('white')}
-        </Box>
+        </RedFlagEmergencyBlock>
       ) : (
         <TintBox bg="#FFFBEB" border="#FDE68A" testId="glucose_severe_asymptomatic">
           <Typography sx={{ fontWeight: 700, color: '#B45309' }}>
@@ -584,31 +565,24 @@ export default function GlucoseTool({
           )}
         </Box>
       </ToolPanel>
-      <Dialog
+      <ConfirmDialog
         open={clearOpen}
-        onClose={() => setClearOpen(false)}
-        slotProps={{ paper: { 'data-testid': 'glucose_clear_dialog' } as Record<string, string> }}
-      >
-        <DialogTitle>{t('glucose_clear_confirm_title')}</DialogTitle>
-        <DialogContent>
-          <DialogContentText>{t('glucose_clear_confirm_msg')}</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button data-testid="glucose_btn_cancel" onClick={() => setClearOpen(false)}>
-            {t('glucose_btn_cancel')}
-          </Button>
-          <Button
-            data-testid="glucose_btn_delete"
-            sx={{ color: '#DC2626' }}
-            onClick={() => {
-              setClearOpen(false);
-              void store._clearHistory();
-            }}
-          >
-            {t('glucose_btn_delete')}
-          </Button>
-        </DialogActions>
-      </Dialog>
+        title={t('glucose_clear_confirm_title')}
+        message={t('glucose_clear_confirm_msg')}
+        cancelLabel={t('glucose_btn_cancel')}
+        confirmLabel={t('glucose_btn_delete')}
+        onAnswer={(answer) => {
+          setClearOpen(false);
+          if (answer) void store._clearHistory();
+        }}
+        testIds={{
+          dialog: 'glucose_clear_dialog',
+          cancel: 'glucose_btn_cancel',
+          confirm: 'glucose_btn_delete',
+        }}
+        confirmVariant="text"
+        confirmSx={{ color: '#DC2626' }}
+      />
     </DirectionScope>
   );
 }

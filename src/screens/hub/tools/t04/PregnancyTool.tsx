@@ -2,24 +2,13 @@ import AddIcon from '@mui/icons-material/Add';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import ChildCareIcon from '@mui/icons-material/ChildCare';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import EmergencyIcon from '@mui/icons-material/Emergency';
 import EventIcon from '@mui/icons-material/Event';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
 import RemoveIcon from '@mui/icons-material/Remove';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import {
-  Box,
-  Button,
-  Checkbox,
-  CircularProgress,
-  Divider,
-  FormControlLabel,
-  IconButton,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Typography } from '@mui/material';
 import { subDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
@@ -28,9 +17,11 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { WarningSignsCard } from '../shared/calculatorsEmergency';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
-import { _buildAefiFlagItem, ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   calculatePregnancy,
   clearPregnancy,
@@ -221,9 +212,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
       />
       <Divider />
       {_isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: TEAL }} />
-        </Box>
+        <SheetLoading color={TEAL} fill />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: 2, pb: 3 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#334155', mb: 0.75 }}>
@@ -298,9 +287,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
           </Box>
           {_isIrregularCycle ? (
             <NoticeCard
-              fill="#FFFBEB"
-              frame="#FDE68A"
-              accent="#D97706"
+              {...AMBER_NOTICE}
               icon={<InfoOutlinedIcon />}
               title={t('pregnancy_irregular_warning_title')}
               message={t('pregnancy_irregular_warning_msg')}
@@ -309,9 +296,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
           ) : null}
           {_isLmpUncertain ? (
             <NoticeCard
-              fill="#FFFBEB"
-              frame="#FDE68A"
-              accent="#D97706"
+              {...AMBER_NOTICE}
               icon={<HelpOutlineIcon />}
               title={t('pregnancy_unknown_lmp_title')}
               message={t('pregnancy_unknown_lmp_msg')}
@@ -436,39 +421,16 @@ export default function PregnancyTool(frame: HubToolFrame) {
             title={t('pregnancy_ultrasound_disclaimer_title')}
             message={t('pregnancy_ultrasound_disclaimer_body')}
           />
-          <NoticeCard
-            fill="#FFF1F2"
-            frame="#FECDD3"
-            accent="#E11D48"
-            icon={<WarningAmberIcon />}
+          <WarningSignsCard
             title={t('pregnancy_emergency_title')}
+            subtitle={t('pregnancy_emergency_subtitle')}
+            signs={FLAGS.map((key) => t(key))}
             testId="pregnancy_emergency_card"
-          >
-            <Typography sx={{ fontSize: 14, color: '#4C0519', mt: 1, mb: 1 }}>
-              {t('pregnancy_emergency_subtitle')}
-            </Typography>
-            {FLAGS.map((key) => _buildAefiFlagItem(t(key)))}
-            <Button
-              fullWidth
-              variant="contained"
-              data-testid="pregnancy_btn_emergency"
-              startIcon={<EmergencyIcon />}
-              onClick={() => _navigateToEmergency(frame)}
-              sx={{
-                mt: 1,
-                minHeight: 44,
-                bgcolor: '#E11D48',
-                color: '#FFFFFF',
-                textTransform: 'none',
-                fontWeight: 700,
-              }}
-            >
-              {t('pregnancy_btn_emergency')}
-            </Button>
-            <Typography sx={{ textAlign: 'center', color: '#BE123C', fontSize: 13, fontWeight: 600, mt: 1 }}>
-              {t('pregnancy_emergency_hotline_label')}
-            </Typography>
-          </NoticeCard>
+            buttonLabel={t('pregnancy_btn_emergency')}
+            buttonTestId="pregnancy_btn_emergency"
+            hotlineLabel={t('pregnancy_emergency_hotline_label')}
+            onEmergency={() => _navigateToEmergency(frame)}
+          />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button
               data-testid="pregnancy_btn_clear_data"

@@ -8,6 +8,7 @@ import {
   toLocalIsoString,
   toStoredDate,
 } from '../shared/calculators';
+import { removeInOrder } from '../shared/guidesPrepStore';
 
 export const PREGNANCY_KEYS = {
   lmpDate: 'tool04_lmp_date',
@@ -124,10 +125,11 @@ export async function savePregnancy(
 /** Removes the three keys in order; a failure skips the rest. */
 export async function clearPregnancy(store: () => Promise<PreferencesStore>): Promise<void> {
   try {
-    const prefs = await store();
-    await prefs.remove(PREGNANCY_KEYS.lmpDate);
-    await prefs.remove(PREGNANCY_KEYS.cycleLength);
-    await prefs.remove(PREGNANCY_KEYS.lastCalculated);
+    await removeInOrder(await store(), [
+      PREGNANCY_KEYS.lmpDate,
+      PREGNANCY_KEYS.cycleLength,
+      PREGNANCY_KEYS.lastCalculated,
+    ]);
   } catch {
     // The sheet resets whether or not the removals succeeded.
   }

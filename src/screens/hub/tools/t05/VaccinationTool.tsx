@@ -1,15 +1,13 @@
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import EmergencyIcon from '@mui/icons-material/Emergency';
 import EventIcon from '@mui/icons-material/Event';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import { subDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
@@ -18,9 +16,11 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { WarningSignsCard } from '../shared/calculatorsEmergency';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
-import { _buildAefiFlagItem, ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   _calculateMilestones,
   clearVaccination,
@@ -241,9 +241,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
       />
       <Divider />
       {_isLoading ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: TEAL }} />
-        </Box>
+        <SheetLoading color={TEAL} fill />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: 2, pb: 3 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#334155', mb: 0.75 }}>
@@ -294,46 +292,21 @@ export default function VaccinationTool(frame: HubToolFrame) {
             message={t('vax_mch_card_notice_body')}
           />
           <NoticeCard
-            fill="#FFFBEB"
-            frame="#FDE68A"
-            accent="#D97706"
+            {...AMBER_NOTICE}
             icon={<HelpOutlineIcon />}
             title={t('vax_catchup_notice_title')}
             message={t('vax_catchup_notice_body')}
           />
-          <NoticeCard
-            fill="#FFF1F2"
-            frame="#FECDD3"
-            accent="#E11D48"
-            icon={<WarningAmberIcon />}
+          <WarningSignsCard
             title={t('vax_aefi_title')}
+            subtitle={t('vax_aefi_subtitle')}
+            signs={AEFI_FLAGS.map((key) => t(key))}
             testId="vax_aefi_card"
-          >
-            <Typography sx={{ fontSize: 14, color: '#4C0519', mt: 1, mb: 1 }}>
-              {t('vax_aefi_subtitle')}
-            </Typography>
-            {AEFI_FLAGS.map((key) => _buildAefiFlagItem(t(key)))}
-            <Button
-              fullWidth
-              variant="contained"
-              data-testid="vax_btn_emergency"
-              startIcon={<EmergencyIcon />}
-              onClick={() => _navigateToEmergency(frame)}
-              sx={{
-                mt: 1,
-                minHeight: 44,
-                bgcolor: '#E11D48',
-                color: '#FFFFFF',
-                textTransform: 'none',
-                fontWeight: 700,
-              }}
-            >
-              {t('vax_btn_emergency')}
-            </Button>
-            <Typography sx={{ textAlign: 'center', color: '#BE123C', fontSize: 13, fontWeight: 600, mt: 1 }}>
-              {t('vax_emergency_hotline_label')}
-            </Typography>
-          </NoticeCard>
+            buttonLabel={t('vax_btn_emergency')}
+            buttonTestId="vax_btn_emergency"
+            hotlineLabel={t('vax_emergency_hotline_label')}
+            onEmergency={() => _navigateToEmergency(frame)}
+          />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button
               data-testid="vax_btn_clear_data"

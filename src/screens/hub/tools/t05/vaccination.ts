@@ -8,6 +8,7 @@ import {
   toLocalIsoString,
   toStoredDate,
 } from '../shared/calculators';
+import { removeInOrder } from '../shared/guidesPrepStore';
 
 export const VAX_KEYS = {
   childDob: 'tool05_child_dob',
@@ -180,10 +181,7 @@ export async function saveVaccination(
 /** Removes the three keys in order; a failure skips the rest. */
 export async function clearVaccination(store: () => Promise<PreferencesStore>): Promise<void> {
   try {
-    const prefs = await store();
-    await prefs.remove(VAX_KEYS.childDob);
-    await prefs.remove(VAX_KEYS.completedDoses);
-    await prefs.remove(VAX_KEYS.lastCalculated);
+    await removeInOrder(await store(), [VAX_KEYS.childDob, VAX_KEYS.completedDoses, VAX_KEYS.lastCalculated]);
   } catch {
     // The sheet resets whether or not the removals succeeded.
   }

@@ -12,6 +12,7 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { ToolImage } from '../shared/toolSheetParts';
 import { calculateAdherence, getTodaysDoses, getTodaysPrnDoses, prnCandidates } from './doseEngine';
 import {
   AntibioticSection,
@@ -51,38 +52,6 @@ const TABS: ReadonlyArray<{ label: TranslationKey; icon: ReactElement }> = [
   { label: 'med_tab_medications', icon: <MedicationIcon fontSize="small" /> },
   { label: 'med_tab_history', icon: <ShieldIcon fontSize="small" /> },
 ];
-
-function ToolPicture() {
-  const [failed, setFailed] = useState(false);
-  return (
-    <Box
-      sx={{
-        width: 44,
-        height: 44,
-        borderRadius: 2.5,
-        overflow: 'hidden',
-        bgcolor: '#F0FDFA',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-      }}
-    >
-      {failed ? (
-        <MedicationIcon data-testid="med_tool_picture_fallback" sx={{ color: TEAL }} />
-      ) : (
-        <img
-          src={`${import.meta.env.BASE_URL}${TOOL_PICTURE}`}
-          alt=""
-          width={44}
-          height={44}
-          style={{ objectFit: 'cover' }}
-          onError={() => setFailed(true)}
-        />
-      )}
-    </Box>
-  );
-}
 
 /** Tool 06: medication reminder and dose log, kept on the device only. */
 export default function MedicationTool({
@@ -149,7 +118,14 @@ export default function MedicationTool({
     <DirectionScope rtl={deviceRtl}>
       <ToolPanel heightFraction={0.92} rtl={deviceRtl} testId="tool_sheet_06">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
-          <ToolPicture />
+          <ToolImage
+            path={TOOL_PICTURE}
+            size={44}
+            radius={2.5}
+            fit="cover"
+            tile="#F0FDFA"
+            fallback={<MedicationIcon data-testid="med_tool_picture_fallback" sx={{ color: TEAL }} />}
+          />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700 }} noWrap>
               {getTitle(toolEntry)}

@@ -14,7 +14,8 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { SheetImage, SheetLoading, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   ACCENT,
   applyStoredPlan,
@@ -192,10 +193,10 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
         flexShrink: 0,
       }}
     >
-      <SheetImage
-        asset={HEADER_ASSET}
+      <ToolImage
+        path={HEADER_ASSET}
         size={44}
-        tileColor="rgba(255,255,255,0.15)"
+        tile="rgba(255,255,255,0.15)"
         fallback={<Box sx={{ color: '#FFFFFF', display: 'flex' }}>{icons.forkKnife}</Box>}
       />
       <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>

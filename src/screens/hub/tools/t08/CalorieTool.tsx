@@ -1,9 +1,7 @@
 import BabyChangingStationIcon from '@mui/icons-material/BabyChangingStation';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ChildCareIcon from '@mui/icons-material/ChildCare';
-import EmergencyIcon from '@mui/icons-material/Emergency';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
@@ -17,7 +15,9 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { EmergencyCard } from '../shared/calculatorsEmergency';
+import { NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import {
   activityLevels,
   calculateEnergy,
@@ -620,31 +620,13 @@ export default function CalorieTool(frame: HubToolFrame) {
                   </Typography>
                 ))}
               </NoticeCard>
-              <NoticeCard
-                fill="#FEF2F2"
-                frame="#FECACA"
-                accent="#DC2626"
-                icon={<EmergencyIcon />}
+              <EmergencyCard
                 message={t('cal_emergency_banner')}
                 testId="cal_emergency_banner"
-              >
-                <Button
-                  fullWidth
-                  variant="contained"
-                  data-testid="cal_btn_emergency"
-                  startIcon={<LocalHospitalIcon />}
-                  onClick={() => _navigateToEmergency(frame)}
-                  sx={{
-                    mt: 1.5,
-                    bgcolor: '#DC2626',
-                    color: '#FFFFFF',
-                    textTransform: 'none',
-                    fontWeight: 700,
-                  }}
-                >
-                  {t('cal_btn_emergency')}
-                </Button>
-              </NoticeCard>
+                buttonLabel={t('cal_btn_emergency')}
+                buttonTestId="cal_btn_emergency"
+                onEmergency={() => _navigateToEmergency(frame)}
+              />
               <Box sx={{ bgcolor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 3, p: 2 }}>
                 <Typography sx={{ fontWeight: 700, color: '#334155', mb: 0.5 }}>
                   {t('cal_disclaimer_title')}

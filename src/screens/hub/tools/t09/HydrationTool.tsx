@@ -7,48 +7,18 @@ import UndoIcon from '@mui/icons-material/Undo';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import EmergencyIcon from '@mui/icons-material/Emergency';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Divider,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, Divider, InputAdornment, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { TintBox, ToolPicture, TrackerHeader } from '../shared/trackersUi';
+import { TintBox, TrackerHeader } from '../shared/trackersUi';
+import { ConfirmDialog, RED_FILL, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { HydrationDiary, glassesText, litresText, parseCustomAmount } from './hydrationLogic';
 
 const FALLBACK_PICTURE = 'assets/images/health_hub/tools/hydration.png';
-
-function Card({
-  bg,
-  border,
-  children,
-  testId,
-}: {
-  bg: string;
-  border: string;
-  children: ReactNode;
-  testId?: string;
-}) {
-  return (
-    <TintBox bg={bg} border={border} testId={testId}>
-      {children}
-    </TintBox>
-  );
-}
 
 /** Tool 09: today's fluid intake, kept on the device only. */
 export default function HydrationTool({
@@ -123,7 +93,7 @@ export default function HydrationTool({
         <ShieldOutlinedIcon sx={{ color: '#0D9488' }} fontSize="small" />
         <Typography variant="caption">{t('hydration_privacy_notice')}</Typography>
       </Box>
-      <Card bg="#FEF2F2" border="#FECACA">
+      <TintBox bg="#FEF2F2" border="#FECACA">
         <Box sx={{ display: 'flex', gap: 1 }}>
           <WarningAmberIcon sx={{ color: '#DC2626' }} />
           <Box>
@@ -131,7 +101,7 @@ export default function HydrationTool({
             <Typography variant="body2">{t('hydration_warning_msg')}</Typography>
           </Box>
         </Box>
-      </Card>
+      </TintBox>
       <Box
         data-testid="hydration_intake_card"
         sx={{
@@ -172,12 +142,12 @@ export default function HydrationTool({
           </Typography>
         </Box>
       </Box>
-      <Card bg="#F0FDF4" border="#BBF7D0">
+      <TintBox bg="#F0FDF4" border="#BBF7D0">
         <Typography sx={{ fontWeight: 700, color: '#15803D', fontSize: 13 }}>
           {t('hydration_ref_title')}
         </Typography>
         <Typography variant="body2">{t('hydration_ref_desc')}</Typography>
-      </Card>
+      </TintBox>
       <Box sx={{ display: 'flex', gap: 1, mb: 1.5 }}>
         <Button
           fullWidth
@@ -224,22 +194,22 @@ export default function HydrationTool({
         </Button>
       </Box>
       {diary.limitReached && (
-        <Card bg="#FFFBEB" border="#FDE68A" testId="hydration_software_boundary_msg">
+        <TintBox bg="#FFFBEB" border="#FDE68A" testId="hydration_software_boundary_msg">
           <Box sx={{ display: 'flex', gap: 1 }}>
             <InfoOutlinedIcon sx={{ color: '#D97706' }} />
             <Typography variant="body2">{t('hydration_software_boundary_msg')}</Typography>
           </Box>
-        </Card>
+        </TintBox>
       )}
       {customError !== null && (
-        <Card bg="#FEF2F2" border="#FECACA" testId="hydration_error_invalid_custom">
+        <TintBox bg="#FEF2F2" border="#FECACA" testId="hydration_error_invalid_custom">
           <Box sx={{ display: 'flex', gap: 1 }}>
             <ErrorOutlineIcon sx={{ color: '#DC2626' }} />
             <Typography variant="body2" sx={{ color: '#991B1B' }}>
               {customError}
             </Typography>
           </Box>
-        </Card>
+        </TintBox>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>{t('hydration_recent_entries')}</Typography>
@@ -298,14 +268,14 @@ export default function HydrationTool({
         </Box>
       )}
       <Divider sx={{ my: 2 }} />
-      <Card bg="#F8FAFC" border="#E2E8F0">
+      <TintBox bg="#F8FAFC" border="#E2E8F0">
         <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{t('hydration_edu_title')}</Typography>
         <Typography variant="body2" sx={{ mb: 0.5 }}>
           {t('hydration_edu_thirst')}
         </Typography>
         <Typography variant="body2">{t('hydration_edu_heat')}</Typography>
-      </Card>
-      <Card bg="#FFFBEB" border="#FDE68A">
+      </TintBox>
+      <TintBox bg="#FFFBEB" border="#FDE68A">
         <Typography sx={{ fontWeight: 700 }}>{t('hydration_urine_title')}</Typography>
         <Typography variant="caption" component="p" sx={{ fontStyle: 'italic', mb: 1 }}>
           {t('hydration_urine_disclaimer')}
@@ -330,8 +300,8 @@ export default function HydrationTool({
             <Typography variant="body2">{t(key)}</Typography>
           </Box>
         ))}
-      </Card>
-      <Card bg="#F5F3FF" border="#DDD6FE">
+      </TintBox>
+      <TintBox bg="#F5F3FF" border="#DDD6FE">
         <Typography sx={{ fontWeight: 700, mb: 0.5 }}>{t('hydration_special_pop_title')}</Typography>
         {(
           [
@@ -344,8 +314,8 @@ export default function HydrationTool({
             {t(key)}
           </Typography>
         ))}
-      </Card>
-      <Card bg="#FEF2F2" border="#FCA5A5">
+      </TintBox>
+      <TintBox bg="#FEF2F2" border="#FCA5A5">
         <Box sx={{ display: 'flex', gap: 1, mb: 1 }}>
           <EmergencyIcon sx={{ color: '#DC2626' }} />
           <Typography variant="body2" sx={{ color: '#991B1B', fontWeight: 600 }}>
@@ -367,7 +337,7 @@ export default function HydrationTool({
         >
           {t('hydration_btn_emergency')}
         </Button>
-      </Card>
+      </TintBox>
     </Box>
   );
 
@@ -378,47 +348,34 @@ export default function HydrationTool({
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
           descLines={2}
-          leading={<ToolPicture path={toolEntry.asset || FALLBACK_PICTURE} size={46} />}
+          leading={
+            <ToolImage path={toolEntry.asset || FALLBACK_PICTURE} size={46} radius={2.5} fit="cover" />
+          }
           closeLabel={t('hydration_btn_close_tooltip')}
           closeTestId="hydration_close_button"
           onClose={close}
         />
-        {diary.isLoading ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
-          </Box>
-        ) : (
-          body
-        )}
+        {diary.isLoading ? <SheetLoading fill /> : body}
       </ToolPanel>
       {/* The dialog follows the device's locale for its direction, not the sheet. */}
       <DirectionScope rtl={typeof navigator !== 'undefined' && /^ar(-|$)/i.test(navigator.language)}>
-        <Dialog
+        <ConfirmDialog
           open={resetOpen}
-          onClose={() => setResetOpen(false)}
-          slotProps={{ paper: { 'data-testid': 'hydration_reset_dialog' } as Record<string, string> }}
-        >
-          <DialogTitle>{t('hydration_reset_title')}</DialogTitle>
-          <DialogContent>
-            <DialogContentText>{t('hydration_reset_confirm')}</DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button data-testid="hydration_btn_cancel" onClick={() => setResetOpen(false)}>
-              {t('hydration_btn_cancel')}
-            </Button>
-            <Button
-              data-testid="hydration_btn_confirm_reset"
-              variant="contained"
-              sx={{ bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } }}
-              onClick={() => {
-                setResetOpen(false);
-                _resetToday();
-              }}
-            >
-              {t('hydration_btn_confirm_reset')}
-            </Button>
-          </DialogActions>
-        </Dialog>
+          title={t('hydration_reset_title')}
+          message={t('hydration_reset_confirm')}
+          cancelLabel={t('hydration_btn_cancel')}
+          confirmLabel={t('hydration_btn_confirm_reset')}
+          onAnswer={(answer) => {
+            setResetOpen(false);
+            if (answer) _resetToday();
+          }}
+          testIds={{
+            dialog: 'hydration_reset_dialog',
+            cancel: 'hydration_btn_cancel',
+            confirm: 'hydration_btn_confirm_reset',
+          }}
+          confirmSx={RED_FILL}
+        />
       </DirectionScope>
     </DirectionScope>
   );

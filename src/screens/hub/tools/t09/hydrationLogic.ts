@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
+import { toStoredDate } from '../shared/toolHelpers';
 
 export const HYDRATION_DATE_KEY = 'hydration_tracker_date';
 export const HYDRATION_ENTRIES_KEY = 'hydration_tracker_entries';
@@ -18,7 +19,7 @@ export interface IntakeEntry {
 
 /** The local calendar date the diary belongs to, as year-month-day. */
 export function todayText(now: Date): string {
-  return format(now, 'yyyy-MM-dd');
+  return toStoredDate(now);
 }
 
 /** Reads the stored list leniently; null when the text is not a JSON array. */

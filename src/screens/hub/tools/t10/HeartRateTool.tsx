@@ -1,7 +1,5 @@
-import EmergencyIcon from '@mui/icons-material/Emergency';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
@@ -12,7 +10,9 @@ import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { ErrorBox, NoticeCard, ToolHeader, ToolImage } from '../shared/calculatorsView';
+import { EmergencyCard } from '../shared/calculatorsEmergency';
+import { AMBER_NOTICE, BLUE_NOTICE, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import { calculateZones, type HeartRateZones } from './heartRate';
 
 const TEAL = '#0D9488';
@@ -186,9 +186,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
           {_errorMessage !== null ? <ErrorBox message={_errorMessage} testId="hr_error_box" /> : null}
           {_showMedicationAdvisory ? (
             <NoticeCard
-              fill="#FFFBEB"
-              frame="#FDE68A"
-              accent={AMBER}
+              {...AMBER_NOTICE}
               icon={<WarningAmberIcon />}
               title={t('hr_medication_warning_title')}
               message={t('hr_medication_warning_msg')}
@@ -197,9 +195,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
           ) : null}
           {_showPediatricAdvisory ? (
             <NoticeCard
-              fill="#EFF6FF"
-              frame="#BFDBFE"
-              accent="#2563EB"
+              {...BLUE_NOTICE}
               icon={<InfoOutlinedIcon />}
               title={t('hr_pediatric_title')}
               message={t('hr_pediatric_msg')}
@@ -290,36 +286,16 @@ export default function HeartRateTool(frame: HubToolFrame) {
                   return _buildZoneRow(zone.color, range(min, max, 'bpm'), t(zone.title), i);
                 })}
               </Box>
-              <NoticeCard
-                fill="#FEF2F2"
-                frame="#FECACA"
-                accent="#DC2626"
-                icon={<EmergencyIcon />}
+              <EmergencyCard
                 title={t('hr_emergency_title')}
                 message={t('hr_emergency_warning_msg')}
                 testId="hr_emergency_card"
-              >
-                <Button
-                  fullWidth
-                  variant="contained"
-                  data-testid="hr_btn_emergency"
-                  startIcon={<LocalHospitalIcon />}
-                  onClick={() => _navigateToEmergency(frame)}
-                  sx={{
-                    mt: 1.5,
-                    bgcolor: '#DC2626',
-                    color: '#FFFFFF',
-                    textTransform: 'none',
-                    fontWeight: 700,
-                  }}
-                >
-                  {t('hr_btn_emergency')}
-                </Button>
-              </NoticeCard>
+                buttonLabel={t('hr_btn_emergency')}
+                buttonTestId="hr_btn_emergency"
+                onEmergency={() => _navigateToEmergency(frame)}
+              />
               <NoticeCard
-                fill="#FFFBEB"
-                frame="#FDE68A"
-                accent={AMBER}
+                {...AMBER_NOTICE}
                 icon={<MedicalServicesOutlinedIcon />}
                 message={t('hr_clinician_advisory')}
               />

@@ -5,17 +5,18 @@ import FamilyRestroomOutlinedIcon from '@mui/icons-material/FamilyRestroomOutlin
 import FolderSharedOutlinedIcon from '@mui/icons-material/FolderSharedOutlined';
 import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
 import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
 import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { removeAt, removeInOrder, toggleInOrder, writeInOrder } from '../shared/guidesPrepStore';
-import { ConfirmDialog, LeaveBanner, SheetHeader, SheetImage, SheetLoading, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { removeAt, removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
+import { useStoredNotebook } from '../shared/guidesNotebook';
+import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
+import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   documentItems,
   essentialQuestions,
@@ -75,37 +76,13 @@ const emptyNotebook = (): NotebookState => ({
 export default function VisitPreparationTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const mounted = useMountedRef();
-  const [state, update] = useSheetState<NotebookState>(emptyNotebook);
+  const { mounted, state, update, change } = useStoredNotebook<NotebookState>(
+    emptyNotebook,
+    readVisitPrep,
+    visitPrepWrites,
+  );
   const [confirmOpen, setConfirmOpen] = useState(false);
   const s = state.current;
-
-  useEffect(() => {
-    const _loadPreferences = async () => {
-      try {
-        const data = await readVisitPrep(await platform.preferences());
-        if (mounted.current) update({ ...data, _isLoading: false });
-      } catch {
-        if (mounted.current) update({ _isLoading: false });
-      }
-    };
-    void _loadPreferences();
-  }, [mounted, update]);
-
-  const _savePreferences = () => {
-    void (async () => {
-      try {
-        await writeInOrder(await platform.preferences(), visitPrepWrites(() => state.current));
-      } catch {
-        // Saving is silent; the keys after a failed write keep their former values.
-      }
-    })();
-  };
-
-  const change = (patch: Partial<NotebookState>) => {
-    update(patch);
-    _savePreferences();
-  };
 
   const _toggleChecked = (key: string) => change({ checked: toggleInOrder(state.current.checked, key) });
 
@@ -256,7 +233,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
     <DirectionScope rtl={rtl}>
       <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_11">
         <SheetHeader
-          image={<SheetImage asset={toolEntry.asset || FALLBACK_ASSET} size={46} />}
+          image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
           closeTooltip={t('apt_btn_close_tooltip')}
@@ -270,22 +247,12 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
             <SheetLoading color={TEAL} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              <LeaveBanner
-                tone="emergency"
-                icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+              <EmergencyBanner
                 title={t('apt_emergency_banner_title')}
                 text={t('apt_emergency_banner_msg')}
-                button={
-                  <Button
-                    fullWidth
-                    variant="contained"
-                    onClick={() => _navigateToEmergency(frame)}
-                    data-testid="visit_prep_emergency_button"
-                    sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
-                  >
-                    {t('apt_btn_emergency')}
-                  </Button>
-                }
+                buttonLabel={t('apt_btn_emergency')}
+                buttonTestId="visit_prep_emergency_button"
+                onEmergency={() => _navigateToEmergency(frame)}
               />
               <LeaveBanner
                 tone="gateway"
@@ -368,7 +335,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
             if (answer) void _resetAllData();
           }}
           onDismiss={() => setConfirmOpen(false)}
-          testIdPrefix="visit_prep_reset"
+          testIds={confirmTestIds('visit_prep_reset')}
         />
       </ToolPanel>
     </DirectionScope>

@@ -29,15 +29,17 @@ import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
 import WifiIcon from '@mui/icons-material/Wifi';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
 import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { removeInOrder, toggleInOrder, writeInOrder } from '../shared/guidesPrepStore';
-import { ConfirmDialog, LeaveBanner, SheetHeader, SheetImage, SheetLoading, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
+import { useStoredNotebook } from '../shared/guidesNotebook';
+import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
+import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   customQuestionKey,
   FALLBACK_ASSET,
@@ -157,45 +159,21 @@ const rowText = (checked: boolean) => ({
 export default function TelemedicineGuideTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const mounted = useMountedRef();
-  const [state, update] = useSheetState<GuideState>(() => ({
-    notes: '',
-    checked: [],
-    questions: [],
-    customInput: '',
-    _activeTabIndex: 0,
-    _isLoading: true,
-  }));
+  const { mounted, state, update, change } = useStoredNotebook<GuideState>(
+    () => ({
+      notes: '',
+      checked: [],
+      questions: [],
+      customInput: '',
+      _activeTabIndex: 0,
+      _isLoading: true,
+    }),
+    readTelemedPrep,
+    telemedPrepWrites,
+  );
   const [confirmOpen, setConfirmOpen] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const s = state.current;
-
-  useEffect(() => {
-    const _loadPreferences = async () => {
-      try {
-        const data = await readTelemedPrep(await platform.preferences());
-        if (mounted.current) update({ ...data, _isLoading: false });
-      } catch {
-        if (mounted.current) update({ _isLoading: false });
-      }
-    };
-    void _loadPreferences();
-  }, [mounted, update]);
-
-  const _savePreferences = () => {
-    void (async () => {
-      try {
-        await writeInOrder(await platform.preferences(), telemedPrepWrites(() => state.current));
-      } catch {
-        // Saving is silent; the keys after a failed write keep their former values.
-      }
-    })();
-  };
-
-  const change = (patch: Partial<GuideState>) => {
-    update(patch);
-    _savePreferences();
-  };
 
   const _toggleChecked = (key: string) => change({ checked: toggleInOrder(state.current.checked, key) });
 
@@ -391,7 +369,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
     <DirectionScope rtl={rtl}>
       <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_12">
         <SheetHeader
-          image={<SheetImage asset={toolEntry.asset || FALLBACK_ASSET} size={46} />}
+          image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
           closeTooltip={t('tmed_close')}
@@ -405,23 +383,13 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
             <SheetLoading color={DARK_TEAL} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-              <LeaveBanner
-                tone="emergency"
-                icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+              <EmergencyBanner
                 title={t('tmed_emergency_title')}
                 text={t('tmed_emergency_desc')}
-                button={
-                  <Button
-                    fullWidth
-                    variant="contained"
-                    startIcon={<PhoneIcon />}
-                    onClick={() => _navigateToEmergency(frame)}
-                    data-testid="telemed_guide_emergency_button"
-                    sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
-                  >
-                    {t('tmed_btn_emergency')}
-                  </Button>
-                }
+                buttonLabel={t('tmed_btn_emergency')}
+                buttonTestId="telemed_guide_emergency_button"
+                buttonIcon={<PhoneIcon />}
+                onEmergency={() => _navigateToEmergency(frame)}
               />
               <LeaveBanner
                 tone="gateway"
@@ -473,7 +441,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
             if (answer) void _resetAllData();
           }}
           onDismiss={() => setConfirmOpen(false)}
-          testIdPrefix="telemed_guide_reset"
+          testIds={confirmTestIds('telemed_guide_reset')}
         />
       </ToolPanel>
     </DirectionScope>

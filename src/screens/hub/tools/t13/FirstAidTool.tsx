@@ -35,7 +35,8 @@ import type { TranslationKey } from '../../../../i18n/types';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { SheetHeader, SheetImage } from '../shared/guidesSheet';
+import { LeaveBanner, SheetHeader } from '../shared/guidesSheet';
+import { ToolImage } from '../shared/toolSheetParts';
 import {
   _getCategoryLabel,
   categoryChips,
@@ -364,10 +365,10 @@ export default function FirstAidTool(frame: HubToolFrame) {
       <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_13">
         <SheetHeader
           image={
-            <SheetImage
-              asset={toolEntry.asset || FALLBACK_ASSET}
+            <ToolImage
+              path={toolEntry.asset || FALLBACK_ASSET}
               size={48}
-              tileColor="#FEE2E2"
+              tile="#FEE2E2"
               fallback={<MedicalServicesIcon sx={{ color: '#DC2626' }} />}
             />
           }
@@ -392,23 +393,20 @@ export default function FirstAidTool(frame: HubToolFrame) {
             '& > *': { flexShrink: 0 },
           }}
         >
-          <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: '#FEF2F2', border: '1px solid #FCA5A5' }}>
-            <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 0.5 }}>
-              <EmergencyIcon sx={{ color: '#DC2626' }} />
-              <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#991B1B' }}>
-                {t('t13_emergency_banner_title')}
-              </Typography>
-            </Box>
-            <Typography variant="body2" sx={{ color: '#7F1D1D', mb: 1 }}>
-              {t('t13_emergency_banner_desc')}
-            </Typography>
-            <EmergencyButton
-              fullWidth
-              onClick={toEmergency}
-              label={t('t13_btn_call_emergency')}
-              testId="first_aid_emergency_button"
-            />
-          </Box>
+          <LeaveBanner
+            tone="emergency"
+            icon={<EmergencyIcon sx={{ color: '#DC2626' }} />}
+            title={t('t13_emergency_banner_title')}
+            text={t('t13_emergency_banner_desc')}
+            button={
+              <EmergencyButton
+                fullWidth
+                onClick={toEmergency}
+                label={t('t13_btn_call_emergency')}
+                testId="first_aid_emergency_button"
+              />
+            }
+          />
           <TextField
             fullWidth
             size="small"

@@ -12,13 +12,14 @@ import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import SpaOutlinedIcon from '@mui/icons-material/SpaOutlined';
-import { Box, Button, CircularProgress, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { ConfirmDialog, SheetHeader, SheetImage, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { toggleInOrder, uniqueInOrder } from '../shared/guidesPrepStore';
 import {
   _getDomainCheckedCount,
@@ -122,10 +123,10 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
         <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_14">
           <SheetHeader
             image={
-              <SheetImage
-                asset={toolEntry.asset || FALLBACK_ASSET}
+              <ToolImage
+                path={toolEntry.asset || FALLBACK_ASSET}
                 size={44}
-                tileColor="#F0FDFA"
+                tile="#F0FDFA"
                 fallback={<ChecklistIcon sx={{ color: TEAL }} />}
               />
             }
@@ -200,9 +201,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
           </Box>
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
             {s._isLoading ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-                <CircularProgress sx={{ color: TEAL }} />
-              </Box>
+              <SheetLoading color={TEAL} />
             ) : (
               <>
                 <Box sx={{ p: 1.5, mb: 1.5, borderRadius: 2, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0' }}>
@@ -258,7 +257,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
         confirmLabel={t('t14_confirm_yes')}
         onAnswer={(answer) => void _resetChecklist(answer)}
         onDismiss={() => setConfirmOpen(false)}
-        testIdPrefix="checklists_reset"
+        testIds={confirmTestIds('checklists_reset')}
       />
     </>
   );

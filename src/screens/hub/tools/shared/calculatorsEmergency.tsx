@@ -1,0 +1,108 @@
+import EmergencyIcon from '@mui/icons-material/Emergency';
+import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Button, Typography } from '@mui/material';
+import { _buildAefiFlagItem, NoticeCard } from './calculatorsView';
+
+// The cards of the calculator sheets that lead to the emergency screen.
+
+/** The red emergency card: sign, optional title, text and a full-width button to the emergency screen. */
+export function EmergencyCard({
+  title,
+  message,
+  testId,
+  buttonLabel,
+  buttonTestId,
+  onEmergency,
+}: {
+  title?: string;
+  message: string;
+  testId: string;
+  buttonLabel: string;
+  buttonTestId: string;
+  onEmergency: () => void;
+}) {
+  return (
+    <NoticeCard
+      fill="#FEF2F2"
+      frame="#FECACA"
+      accent="#DC2626"
+      icon={<EmergencyIcon />}
+      title={title}
+      message={message}
+      testId={testId}
+    >
+      <Button
+        fullWidth
+        variant="contained"
+        data-testid={buttonTestId}
+        startIcon={<LocalHospitalIcon />}
+        onClick={onEmergency}
+        sx={{
+          mt: 1.5,
+          bgcolor: '#DC2626',
+          color: '#FFFFFF',
+          textTransform: 'none',
+          fontWeight: 700,
+        }}
+      >
+        {buttonLabel}
+      </Button>
+    </NoticeCard>
+  );
+}
+
+/** The rose card of warning signs: title, lead line, the signs, the emergency button and the hotline line. */
+export function WarningSignsCard({
+  title,
+  subtitle,
+  signs,
+  testId,
+  buttonLabel,
+  buttonTestId,
+  hotlineLabel,
+  onEmergency,
+}: {
+  title: string;
+  subtitle: string;
+  signs: readonly string[];
+  testId: string;
+  buttonLabel: string;
+  buttonTestId: string;
+  hotlineLabel: string;
+  onEmergency: () => void;
+}) {
+  return (
+    <NoticeCard
+      fill="#FFF1F2"
+      frame="#FECDD3"
+      accent="#E11D48"
+      icon={<WarningAmberIcon />}
+      title={title}
+      testId={testId}
+    >
+      <Typography sx={{ fontSize: 14, color: '#4C0519', mt: 1, mb: 1 }}>{subtitle}</Typography>
+      {signs.map((sign) => _buildAefiFlagItem(sign))}
+      <Button
+        fullWidth
+        variant="contained"
+        data-testid={buttonTestId}
+        startIcon={<EmergencyIcon />}
+        onClick={onEmergency}
+        sx={{
+          mt: 1,
+          minHeight: 44,
+          bgcolor: '#E11D48',
+          color: '#FFFFFF',
+          textTransform: 'none',
+          fontWeight: 700,
+        }}
+      >
+        {buttonLabel}
+      </Button>
+      <Typography sx={{ textAlign: 'center', color: '#BE123C', fontSize: 13, fontWeight: 600, mt: 1 }}>
+        {hotlineLabel}
+      </Typography>
+    </NoticeCard>
+  );
+}
