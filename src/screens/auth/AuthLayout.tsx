@@ -1,6 +1,6 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import { Box, Paper, Typography } from '@mui/material';
+import { Box, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
+import { ErrorBox } from '../../ui/ErrorBox';
 
 /** The sign-in screens' frame: a centred, scrollable column at most 440 wide on #F0F6FF. */
 export function AuthColumn({ top, children }: { top?: ReactNode; children: ReactNode }) {
@@ -18,26 +18,7 @@ export function AuthColumn({ top, children }: { top?: ReactNode; children: React
 
 /** A red box with an error icon and the message. */
 export function AuthErrorBox({ message, testId }: { message: string; testId: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      role="alert"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        alignItems: 'flex-start',
-        bgcolor: '#FEF2F2',
-        border: '1px solid #FECACA',
-        color: '#B91C1C',
-        borderRadius: 2,
-        p: 1.5,
-        my: 2,
-      }}
-    >
-      <ErrorOutlineIcon fontSize="small" />
-      <Typography sx={{ fontSize: 13 }}>{message}</Typography>
-    </Box>
-  );
+  return <ErrorBox message={message} testId={testId} spaced />;
 }
 
 /** A pill-shaped badge above the title. */

@@ -1,4 +1,3 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import type { SxProps, Theme } from '@mui/material';
 import {
   Box,
@@ -9,7 +8,6 @@ import {
   DialogContent,
   DialogContentText,
   DialogTitle,
-  Typography,
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
@@ -63,28 +61,7 @@ export function ToolImage({
   );
 }
 
-/** The red input-error box. */
-export function ErrorBox({ message, testId }: { message: string; testId: string }) {
-  return (
-    <Box
-      data-testid={testId}
-      role="alert"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        alignItems: 'flex-start',
-        bgcolor: '#FEF2F2',
-        border: '1px solid #FECACA',
-        borderRadius: 2,
-        p: 1.5,
-        mb: 2,
-      }}
-    >
-      <ErrorOutlineIcon sx={{ color: '#DC2626', fontSize: 20 }} />
-      <Typography sx={{ color: '#991B1B', fontSize: 14 }}>{message}</Typography>
-    </Box>
-  );
-}
+export { ErrorBox } from '../../../../ui/ErrorBox';
 
 /**
  * The centred loading sign of a sheet that reads its data first: in a block of its own, or filling

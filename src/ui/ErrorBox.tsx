@@ -1,0 +1,34 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import { Box, Typography } from '@mui/material';
+
+/** A red box with an error icon and the message: a refused input or a failed request in a form. */
+export function ErrorBox({
+  message,
+  testId,
+  spaced = false,
+}: {
+  message: string;
+  testId: string;
+  spaced?: boolean;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      role="alert"
+      sx={{
+        display: 'flex',
+        gap: 1,
+        alignItems: 'flex-start',
+        bgcolor: '#FEF2F2',
+        border: '1px solid #FECACA',
+        borderRadius: 2,
+        p: 1.5,
+        mt: spaced ? 2 : 0,
+        mb: 2,
+      }}
+    >
+      <ErrorOutlineIcon sx={{ color: '#DC2626', fontSize: 20 }} />
+      <Typography sx={{ color: '#991B1B', fontSize: spaced ? 13 : 14 }}>{message}</Typography>
+    </Box>
+  );
+}
