@@ -40,11 +40,11 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
     return () => backDispatcher.setRootHandler(null);
   }, [_handleBack, landing]);
 
-  const destinations: AdaptiveDestination[] = destinationSpecs.map((spec) => ({
-    label: t(spec.labelKey),
-    icon: spec.icon,
-    selectedIcon: spec.selectedIcon,
-    badge: spec.badge,
+  const destinations: AdaptiveDestination[] = destinationSpecs.map((entry) => ({
+    label: t(entry.labelKey),
+    icon: entry.icon,
+    selectedIcon: entry.selectedIcon,
+    badge: entry.badge,
   }));
 
   const index = history.currentIndex;
