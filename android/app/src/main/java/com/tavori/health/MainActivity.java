@@ -1,0 +1,5 @@
+package com.tavori.health;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
