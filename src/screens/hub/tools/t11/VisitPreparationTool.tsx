@@ -231,7 +231,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   const rtl = languageService.currentLanguage === 'ar';
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_11">
+      <ToolPanel rtl={rtl} testId="tool_sheet_11">
         <SheetHeader
           image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}

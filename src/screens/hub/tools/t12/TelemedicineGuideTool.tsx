@@ -367,7 +367,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
   const rtl = languageService.currentLanguage === 'ar';
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_12">
+      <ToolPanel rtl={rtl} testId="tool_sheet_12">
         <SheetHeader
           image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}

@@ -120,7 +120,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
   return (
     <>
       <DirectionScope rtl={rtl}>
-        <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_14">
+        <ToolPanel rtl={rtl} testId="tool_sheet_14">
           <SheetHeader
             image={
               <ToolImage

@@ -94,7 +94,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
   // The sheet keeps its own left-to-right layout in every language.
   return (
     <DirectionScope rtl={false}>
-      <ToolPanel heightFraction={0.9} testId="tool_sheet_15">
+      <ToolPanel testId="tool_sheet_15">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
           <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, bgcolor: '#FEE2E2', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22 }}>
             🚨
