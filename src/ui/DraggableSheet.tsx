@@ -64,6 +64,7 @@ export interface DraggableSheetProps {
 }
 
 const TOP_EDGE_PX = 32;
+const DRAG_SLOP_PX = 4;
 
 /**
  * A modal bottom sheet whose height follows the drag of its handle (pointer events: mouse, pen and
@@ -88,7 +89,7 @@ export function DraggableSheet({
   const size: SheetSize = { initial, min, max, fitContent };
   const [fraction, setFraction] = useState(initial);
   const [pull, setPull] = useState(0);
-  const drag = useRef<{ startY: number; startFraction: number; height: number } | null>(null);
+  const drag = useRef<{ startY: number; startFraction: number; captured: boolean } | null>(null);
   const paper = useRef<HTMLDivElement | null>(null);
   const titleId = useId();
   const [titled, setTitled] = useState(0);
@@ -113,14 +114,24 @@ export function DraggableSheet({
 
   const screenHeight = () => window.innerHeight || 1;
 
-  const begin = (event: PointerEvent<HTMLElement>) => {
-    const height = paper.current?.getBoundingClientRect().height ?? fraction * screenHeight();
-    drag.current = { startY: event.clientY, startFraction: height / screenHeight(), height };
+  const capture = (event: PointerEvent<HTMLElement>) => {
+    if (drag.current) drag.current.captured = true;
     event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const begin = (event: PointerEvent<HTMLElement>, captureNow: boolean) => {
+    const height = paper.current?.getBoundingClientRect().height ?? fraction * screenHeight();
+    drag.current = { startY: event.clientY, startFraction: height / screenHeight(), captured: false };
+    if (captureNow) capture(event);
   };
   const move = (event: PointerEvent<HTMLElement>) => {
     const current = drag.current;
     if (!current) return;
+    // On a content-drawn top edge the pointer is taken over only once it really drags, so a tap
+    // there still reaches the control under it.
+    if (!current.captured) {
+      if (Math.abs(event.clientY - current.startY) < DRAG_SLOP_PX) return;
+      capture(event);
+    }
     const moved = (current.startY - event.clientY) / screenHeight();
     const next = nextSheetHeight(size, current.startFraction, moved);
     if (fitContent) setPull(Math.max(0, event.clientY - current.startY));
@@ -130,6 +141,7 @@ export function DraggableSheet({
     const current = drag.current;
     if (!current) return;
     drag.current = null;
+    if (!current.captured) return;
     const moved = (current.startY - event.clientY) / screenHeight();
     const settled = releaseSheet(size, current.startFraction, moved);
     setPull(0);
@@ -140,7 +152,7 @@ export function DraggableSheet({
 
   const onTopEdgeDown = (event: PointerEvent<HTMLDivElement>) => {
     const top = paper.current?.getBoundingClientRect().top ?? 0;
-    if (event.clientY - top <= TOP_EDGE_PX) begin(event);
+    if (event.clientY - top <= TOP_EDGE_PX) begin(event, false);
   };
 
   const body = bare ? (
@@ -187,7 +199,7 @@ export function DraggableSheet({
           {!transparent && (
             <Box
               data-testid={testId ? `${testId}_handle` : undefined}
-              onPointerDown={begin}
+              onPointerDown={(event) => begin(event, true)}
               {...handlers}
               sx={{
                 py: 1.25,

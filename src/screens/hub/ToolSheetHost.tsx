@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { Suspense, useCallback } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 import type { LanguageService } from '../../services/LanguageService';
 import { DraggableSheet } from '../../ui/DraggableSheet';
 import type { ToolCatalogEntry } from './toolFrame';
@@ -26,7 +26,10 @@ export function ToolSheetHost({
   const getTitle = useCallback((e: ToolCatalogEntry) => _getToolTitle(e, languageService), [languageService]);
   const getDesc = useCallback((e: ToolCatalogEntry) => _getToolDesc(e, languageService), [languageService]);
   const Tool = entry ? toolSheets[entry.id] : undefined;
-  const size = toolSheetSize(entry?.id ?? '');
+  // The closing sheet keeps the size it had while it slides away.
+  const lastId = useRef('');
+  if (entry) lastId.current = entry.id;
+  const size = toolSheetSize(lastId.current);
   return (
     <DraggableSheet
       open={entry !== null}
