@@ -41,6 +41,8 @@ export const config = {
   salaamBankFullName: 'Salaam Somali Bank',
   salaamBankDescription: 'Salaam Bank Account',
   defaultCity: 'Muqdisho',
+  /** The clinic's town as the directories also write it (their English city names). */
+  defaultCityOtherNames: ['Mogadishu'],
   homeCareCities: ['Muqdisho', 'Afgooye', 'Balcad', 'Jowhar', 'Marka'],
   homeCareDistrictExample: 'Hodan',
   paymentPhoneHint: '+252612345678',

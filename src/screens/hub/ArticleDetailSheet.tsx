@@ -4,29 +4,19 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
 import { Box, Divider, Typography } from '@mui/material';
 import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { t } from '../../services/LanguageService';
+import { useSheetTitleId } from '../../ui/DraggableSheet';
 import { CategoryChip } from './ArticleCard';
 
-/** The article's detail: at most 85 % of the screen's height; no body beyond the summary. */
+/** The article's detail inside its sheet (at most 85 % of the screen's height); no body beyond the summary. */
 export function ArticleDetailSheet({ article }: { article: HealthArticleModel }) {
+  const titleId = useSheetTitleId();
   return (
-    <Box
-      data-testid="hub_article_detail"
-      sx={{
-        bgcolor: '#FFFFFF',
-        borderRadius: '24px 24px 0 0',
-        maxHeight: '85dvh',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Box
-        sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', my: 1.5, flexShrink: 0 }}
-      />
+    <Box data-testid="hub_article_detail" sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}>
       <Box sx={{ overflowY: 'auto', px: 3, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box>
           <CategoryChip category={article.category} />
         </Box>
-        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
+        <Typography component="h2" id={titleId} sx={{ fontSize: 20, fontWeight: 800 }}>
           {article.title}
         </Typography>
         <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: '#64748B' }}>

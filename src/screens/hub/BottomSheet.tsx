@@ -1,10 +1,9 @@
-import { SwipeableDrawer } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
-import { backDispatcher } from '../../navigation/backDispatcher';
+import type { ReactNode } from 'react';
+import { DraggableSheet } from '../../ui/DraggableSheet';
 
 /**
- * A modal bottom sheet with a transparent background (the content draws its own panel); it closes
- * by a drag downwards, a tap outside it, or the system back.
+ * A sheet over a tool sheet whose content draws its own panel and handle: as tall as its content,
+ * closed by a drag down from its top edge, a tap outside it, or the system back.
  */
 export function BottomSheet({
   open,
@@ -17,21 +16,20 @@ export function BottomSheet({
   testId?: string;
   children: ReactNode;
 }) {
-  useEffect(() => {
-    if (!open) return;
-    return backDispatcher.pushOverlay(onClose);
-  }, [open, onClose]);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
+    <DraggableSheet
       open={open}
       onClose={onClose}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      data-testid={testId}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100dvh' } } }}
+      initial={1}
+      min={1}
+      max={1}
+      fitContent
+      transparent
+      bare
+      closesOnBack
+      testId={testId}
     >
       {children}
-    </SwipeableDrawer>
+    </DraggableSheet>
   );
 }

@@ -11,11 +11,11 @@ import { failureText } from '../../platform/errors';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
+import { DraggableSheet } from '../../ui/DraggableSheet';
 import { useIsMounted } from '../../ui/useLatestLoad';
 import { ArticleDetailSheet } from './ArticleDetailSheet';
 import { ArticleFeed } from './ArticleFeed';
 import { filterArticles } from './articleFilter';
-import { BottomSheet } from './BottomSheet';
 import { _getNoArticlesMessage, _getReadMoreLabel } from './hubTexts';
 import { toolCatalog } from './toolCatalog';
 import type { ToolCatalogEntry } from './toolFrame';
@@ -285,9 +285,19 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
           </Box>
         </Box>
       </Box>
-      <BottomSheet open={openArticle !== null} onClose={closeArticle} testId="hub_article_sheet">
+      <DraggableSheet
+        open={openArticle !== null}
+        onClose={closeArticle}
+        initial={0.85}
+        min={0.85}
+        max={0.85}
+        fitContent
+        bare
+        closesOnBack
+        testId="hub_article_sheet"
+      >
         {openArticle && <ArticleDetailSheet article={openArticle} />}
-      </BottomSheet>
+      </DraggableSheet>
       <ToolSheetHost
         entry={openTool}
         onClose={closeTool}

@@ -1,6 +1,7 @@
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import { Box, Typography } from '@mui/material';
 import { t } from '../../services/LanguageService';
+import { useSheetTitleId } from '../../ui/DraggableSheet';
 import type { ToolCatalogEntry } from './toolFrame';
 
 /** The hub's view of a catalogue row for which no tool exists. */
@@ -13,13 +14,15 @@ export function ToolPreviewSheet({
   title: string;
   desc: string;
 }) {
+  const titleId = useSheetTitleId();
   return (
-    <Box data-testid="hub_tool_preview" sx={{ bgcolor: '#FFFFFF', borderRadius: '24px 24px 0 0', p: 3 }}>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
+    <Box data-testid="hub_tool_preview" sx={{ px: 3, pb: 3, pt: 1, overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
         <img src={`/${entry.asset}`} alt="" width={50} height={50} />
         <Box>
-          <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+          <Typography id={titleId} sx={{ fontWeight: 700 }}>
+            {title}
+          </Typography>
           <Typography sx={{ color: '#64748B', fontSize: 14 }}>{desc}</Typography>
         </Box>
       </Box>

@@ -1,11 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
-import { Suspense, useCallback } from 'react';
+import { Suspense, useCallback, useRef } from 'react';
 import type { LanguageService } from '../../services/LanguageService';
-import { BottomSheet } from './BottomSheet';
+import { DraggableSheet } from '../../ui/DraggableSheet';
 import type { ToolCatalogEntry } from './toolFrame';
 import { _getToolDesc, _getToolTitle } from './toolLookup';
 import { ToolPreviewSheet } from './ToolPreviewSheet';
 import { toolSheets } from './tools';
+import { toolSheetSize } from './toolSheetSizes';
 
 /**
  * The dispatcher's sheet: the tool of the tapped row in a modal sheet, or the preview sheet for a
@@ -25,16 +26,28 @@ export function ToolSheetHost({
   const getTitle = useCallback((e: ToolCatalogEntry) => _getToolTitle(e, languageService), [languageService]);
   const getDesc = useCallback((e: ToolCatalogEntry) => _getToolDesc(e, languageService), [languageService]);
   const Tool = entry ? toolSheets[entry.id] : undefined;
+  // The closing sheet keeps the size it had while it slides away.
+  const lastId = useRef('');
+  if (entry) lastId.current = entry.id;
+  const size = toolSheetSize(lastId.current);
   return (
-    <BottomSheet open={entry !== null} onClose={onClose} testId="hub_tool_sheet">
+    <DraggableSheet
+      open={entry !== null}
+      onClose={onClose}
+      initial={size.initial}
+      min={size.min}
+      max={size.max}
+      fitContent={size.fitContent}
+      bare
+      closesOnBack
+      testId="hub_tool_sheet"
+    >
       {entry &&
         (Tool ? (
           <Suspense
             fallback={
               <Box
                 sx={{
-                  bgcolor: '#FFFFFF',
-                  borderRadius: '24px 24px 0 0',
                   p: 4,
                   display: 'flex',
                   justifyContent: 'center',
@@ -56,6 +69,6 @@ export function ToolSheetHost({
         ) : (
           <ToolPreviewSheet entry={entry} title={getTitle(entry)} desc={getDesc(entry)} />
         ))}
-    </BottomSheet>
+    </DraggableSheet>
   );
 }

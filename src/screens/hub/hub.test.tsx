@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { HealthArticleModel } from '../../models/HealthArticleModel';
+import { connectSystemBack } from '../../navigation/backDispatcher';
 import { LanguageService } from '../../services/LanguageService';
+import { testPlatform } from '../../test/testPlatform';
 import { cardDate, filterArticles } from './articleFilter';
 import HealthHubScreen from './HealthHubScreen';
 import { _getNoArticlesMessage } from './hubTexts';
@@ -95,5 +97,25 @@ describe('HealthHubScreen', () => {
     render(<ToolSheetHost entry={entry} onClose={vi.fn()} languageService={LanguageService.instance} onNavigate={vi.fn()} />);
     const preview = await screen.findByTestId('hub_tool_preview');
     await waitFor(() => expect(within(preview).getByText(entry.title_so)).toBeInTheDocument());
+  });
+
+  it('one system back closes the confirmation over a tool sheet, the next one the sheet; the sheet is named by its title', async () => {
+    const user = userEvent.setup();
+    LanguageService.instance.setLanguage('en');
+    const onClose = vi.fn();
+    const disconnect = connectSystemBack();
+    const entry = toolCatalog[13];
+    render(<ToolSheetHost entry={entry} onClose={onClose} languageService={LanguageService.instance} onNavigate={vi.fn()} />);
+    expect(await screen.findByRole('dialog', { name: entry.title_en })).toBeInTheDocument();
+    await user.click(await screen.findByTestId('checklists_item_d1_i1'));
+    await user.click(screen.getByTestId('checklists_reset_button'));
+    expect(await screen.findByTestId('checklists_reset_dialog')).toBeInTheDocument();
+
+    act(() => testPlatform().back.press());
+    await waitFor(() => expect(screen.queryByTestId('checklists_reset_dialog')).toBeNull());
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => testPlatform().back.press());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    disconnect();
   });
 });

@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useSheetTitleId } from '../../../../ui/DraggableSheet';
 
 // View pieces shared by the calculator tool sheets.
 
@@ -90,6 +91,7 @@ export function ToolHeader({
   closeTooltip?: string;
   closeTestId: string;
 }) {
+  const titleId = useSheetTitleId();
   const button = (
     <IconButton data-testid={closeTestId} aria-label={closeTooltip ?? 'close'} onClick={onClose}>
       <CloseIcon />
@@ -99,7 +101,7 @@ export function ToolHeader({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5, flexShrink: 0 }}>
       {image}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 700, fontSize: 17, color: '#0F172A' }}>
+        <Typography id={titleId} noWrap sx={{ fontWeight: 700, fontSize: 17, color: '#0F172A' }}>
           {title}
         </Typography>
         {subtitle}

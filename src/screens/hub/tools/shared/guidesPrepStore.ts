@@ -46,9 +46,34 @@ export async function writeInOrder(
   }
 }
 
-/** Removes the keys one after the other; a failure skips the rest. */
-export async function removeInOrder(store: PreferencesStore, keys: readonly string[]): Promise<void> {
-  for (const key of keys) {
-    await store.remove(key);
+/**
+ * Removes the keys one after the other; a failure skips the rest. Answers the keys removed before
+ * it stopped, and whether every removal succeeded.
+ */
+export async function removeInOrder(
+  store: PreferencesStore,
+  keys: readonly string[],
+): Promise<{ complete: boolean; removed: string[] }> {
+  const removed: string[] = [];
+  try {
+    for (const key of keys) {
+      await store.remove(key);
+      removed.push(key);
+    }
+    return { complete: true, removed };
+  } catch {
+    return { complete: false, removed };
+  }
+}
+
+/**
+ * Reads one key; a value that cannot be read or decoded gives the fallback, so one unreadable key
+ * never blanks the others.
+ */
+export async function readKey<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
   }
 }

@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useSheetTitleId } from '../../../../ui/DraggableSheet';
 
 /** True while the sheet is mounted; results that arrive after it closed touch nothing. */
 export function useMountedRef() {
@@ -50,6 +51,7 @@ export function SheetHeader({
   titleExtra?: ReactNode;
   clampLines?: boolean;
 }) {
+  const titleId = useSheetTitleId();
   const button = (
     <IconButton onClick={onClose} data-testid={closeTestId} aria-label={closeTooltip ?? 'Close'}>
       <CloseIcon />
@@ -64,7 +66,7 @@ export function SheetHeader({
       {image}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A', ...clamp(1) }}>
+          <Typography id={titleId} variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A', ...clamp(1) }}>
             {title}
           </Typography>
           {titleExtra}

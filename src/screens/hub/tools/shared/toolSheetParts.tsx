@@ -10,6 +10,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { useBackCloses } from '../../../../navigation/useBackCloses';
 
 // View pieces every tool sheet may use: the tool picture, the red input-error box, the loading sign
 // and the yes/no confirmation.
@@ -133,10 +134,13 @@ export function ConfirmDialog({
   confirmVariant?: 'contained' | 'text';
   confirmSx?: SxProps<Theme>;
 }) {
+  const dismiss = onDismiss ?? (() => onAnswer(false));
+  // One system back closes this dialog only; the sheet beneath stays open.
+  useBackCloses(open, dismiss);
   return (
     <Dialog
       open={open}
-      onClose={onDismiss ?? (() => onAnswer(false))}
+      onClose={dismiss}
       slotProps={{ paper: { 'data-testid': testIds.dialog } as Record<string, string> }}
     >
       <DialogTitle>{title}</DialogTitle>

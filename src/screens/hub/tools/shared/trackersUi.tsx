@@ -4,6 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import { Box, Button, Checkbox, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useSheetTitleId } from '../../../../ui/DraggableSheet';
 
 export function TrackerHeader({
   title,
@@ -22,12 +23,13 @@ export function TrackerHeader({
   closeTestId: string;
   onClose: () => void;
 }) {
+  const titleId = useSheetTitleId();
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
         {leading}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} noWrap>
+          <Typography id={titleId} sx={{ fontWeight: 700 }} noWrap>
             {title}
           </Typography>
           <Typography

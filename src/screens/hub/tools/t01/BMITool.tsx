@@ -121,7 +121,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
 
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_01">
+      <ToolPanel rtl={rtl} testId="tool_sheet_01">
         <ToolHeader
           image={
             <ToolImage

@@ -414,7 +414,7 @@ export default function BloodPressureTool({
 
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_02">
+      <ToolPanel rtl={rtl} testId="tool_sheet_02">
         <TrackerHeader
           title={title}
           desc={desc}

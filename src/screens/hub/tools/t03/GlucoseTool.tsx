@@ -389,7 +389,7 @@ export default function GlucoseTool({
 
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_03">
+      <ToolPanel rtl={rtl} testId="tool_sheet_03">
         <TrackerHeader
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}

@@ -192,7 +192,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
   const days = t('pregnancy_days_unit');
 
   return (
-    <ToolPanel heightFraction={0.9} testId="tool_sheet_04">
+    <ToolPanel testId="tool_sheet_04">
       <ToolHeader
         image={
           <ToolImage

@@ -221,7 +221,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
   };
 
   return (
-    <ToolPanel heightFraction={0.9} testId="tool_sheet_05">
+    <ToolPanel testId="tool_sheet_05">
       <ToolHeader
         image={
           <ToolImage

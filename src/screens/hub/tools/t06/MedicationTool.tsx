@@ -5,6 +5,7 @@ import MedicationIcon from '@mui/icons-material/Medication';
 import ShieldIcon from '@mui/icons-material/Shield';
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { useEffect, useState, type ReactElement } from 'react';
+import { useSheetTitleId } from '../../../../ui/DraggableSheet';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { useNotifier } from '../../../../services/useNotifier';
 import { LoadingView } from '../../../../ui/DataStateViews';
@@ -63,6 +64,7 @@ export default function MedicationTool({
 }: HubToolFrame) {
   const [store] = useState(() => new MedicationStore());
   const [deviceRtl] = useState(deviceIsRtl);
+  const titleId = useSheetTitleId();
   const [selectedTab, setSelectedTab] = useState(0);
   const [layer, setLayer] = useState<OpenLayer>({ kind: 'none' });
   useNotifier(store);
@@ -116,7 +118,7 @@ export default function MedicationTool({
 
   return (
     <DirectionScope rtl={deviceRtl}>
-      <ToolPanel heightFraction={0.92} rtl={deviceRtl} testId="tool_sheet_06">
+      <ToolPanel rtl={deviceRtl} testId="tool_sheet_06">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
           <ToolImage
             path={TOOL_PICTURE}
@@ -127,7 +129,7 @@ export default function MedicationTool({
             fallback={<MedicationIcon data-testid="med_tool_picture_fallback" sx={{ color: TEAL }} />}
           />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 700 }} noWrap>
+            <Typography id={titleId} sx={{ fontWeight: 700 }} noWrap>
               {getTitle(toolEntry)}
             </Typography>
             <Typography variant="caption" color="text.secondary" noWrap component="p">

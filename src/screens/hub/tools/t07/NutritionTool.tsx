@@ -619,7 +619,7 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
   const rtl = languageService.currentLanguage === 'ar';
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_07">
+      <ToolPanel rtl={rtl} testId="tool_sheet_07">
         <Box
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: palette.surface }}
         >

@@ -249,7 +249,7 @@ export default function CalorieTool(frame: HubToolFrame) {
 
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_08">
+      <ToolPanel rtl={rtl} testId="tool_sheet_08">
         <ToolHeader
           image={
             <ToolImage

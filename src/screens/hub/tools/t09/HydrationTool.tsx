@@ -343,7 +343,7 @@ export default function HydrationTool({
 
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_09">
+      <ToolPanel rtl={rtl} testId="tool_sheet_09">
         <TrackerHeader
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}

@@ -118,7 +118,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
 
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_10">
+      <ToolPanel rtl={rtl} testId="tool_sheet_10">
         <ToolHeader
           image={
             <ToolImage

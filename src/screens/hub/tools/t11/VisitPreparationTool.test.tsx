@@ -34,15 +34,29 @@ describe('visit preparation notebook sheet', () => {
     await waitFor(() => expect(stored('apt_prep_onset')).toBe('few_days'));
     await user.click(screen.getByTestId('visit_prep_onset_chip_few_days'));
     await waitFor(() => expect(stored('apt_prep_onset')).toBe(''));
-    expect(stored('apt_prep_checked_items')).toBe('[]');
+    // A change writes only its own key.
+    expect(stored('apt_prep_checked_items')).toBeUndefined();
   });
 
-  it('opens empty, with no message, when a stored list is not JSON', async () => {
-    testPlatform().prefs.values.set('apt_prep_reason', 'Fever');
-    testPlatform().prefs.values.set('apt_prep_checked_items', '{broken');
+  it('reads each key on its own: unreadable ticks leave the reason and medicines, and a keystroke writes only its key', async () => {
+    const user = userEvent.setup();
+    testPlatform().prefs.values.set('apt_prep_checked_items', 'not json');
+    testPlatform().prefs.values.set('apt_prep_reason', 'x');
+    testPlatform().prefs.values.set('apt_prep_meds', 'metformin 500');
     await open();
-    expect(screen.getByTestId('visit_prep_reason_field')).toHaveValue('');
+    expect(screen.getByTestId('visit_prep_reason_field')).toHaveValue('x');
     expect(snackBars.current).toBeNull();
+    await user.click(screen.getByTestId('visit_prep_domain_chip_1'));
+    expect(screen.getByTestId('visit_prep_meds_field')).toHaveValue('metformin 500');
+    expect(screen.getByTestId('visit_prep_item_bring_boxes')).toHaveAttribute('aria-checked', 'false');
+
+    await user.type(screen.getByTestId('visit_prep_meds_field'), 'x');
+    await waitFor(() => expect(stored('apt_prep_meds')).toBe('metformin 500x'));
+    expect(Object.fromEntries([...testPlatform().prefs.values].filter(([k]) => k.startsWith('apt_prep_')))).toEqual({
+      apt_prep_checked_items: 'not json',
+      apt_prep_reason: 'x',
+      apt_prep_meds: 'metformin 500x',
+    });
   });
 
   it('adds trimmed questions, ignores blanks, removes by position and keeps tick order', async () => {
@@ -83,7 +97,9 @@ describe('visit preparation notebook sheet', () => {
     await user.type(screen.getByTestId('visit_prep_reason_field'), 'x');
     await waitFor(() => expect(stored('apt_prep_reason')).toBe('x'));
     expect(stored('apt_prep_onset')).toBe('ages_ago');
-    expect(stored('apt_prep_checked_items')).toBe('["7","q1"]');
+    await user.click(screen.getByTestId('visit_prep_domain_chip_3'));
+    await user.click(screen.getByTestId('visit_prep_item_doc_mrn'));
+    await waitFor(() => expect(stored('apt_prep_checked_items')).toBe('["7","q1","doc_mrn"]'));
   });
 
   it('a confirmed reset clears view and store and keeps the shown domain', async () => {

@@ -8,12 +8,12 @@ import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
-import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
-import { showSnackBar } from '../../../../ui/snackbarQueue';
+import { SnackColors, showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { removeAt, removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
+import { removeAt, toggleInOrder } from '../shared/guidesPrepStore';
+import { storageResetFailed } from '../shared/guidesTexts';
 import { useStoredNotebook } from '../shared/guidesNotebook';
 import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
@@ -24,7 +24,6 @@ import {
   followUpQuestions,
   medsItems,
   onsetOptions,
-  PREP_KEY_ORDER,
   progressionOptions,
   readVisitPrep,
   toggleChoice,
@@ -76,7 +75,7 @@ const emptyNotebook = (): NotebookState => ({
 export default function VisitPreparationTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const { mounted, state, update, change } = useStoredNotebook<NotebookState>(
+  const { state, update, change, resetAll } = useStoredNotebook<NotebookState>(
     emptyNotebook,
     readVisitPrep,
     visitPrepWrites,
@@ -95,15 +94,27 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
 
   const _removeCustomQuestion = (position: number) => change({ questions: removeAt(state.current.questions, position) });
 
+  // The view is cleared, and the reset confirmed, only once every key is gone from the store.
   const _resetAllData = async () => {
-    try {
-      await removeInOrder(await platform.preferences(), PREP_KEY_ORDER);
-    } catch {
-      // The remaining keys stay stored; the view is cleared all the same.
+    const done = await resetAll({
+      reason: '',
+      onset: '',
+      progression: '',
+      meds: '',
+      allergies: '',
+      checked: [],
+      questions: [],
+      customInput: '',
+    });
+    if (done) {
+      showSnackBar({ message: t('apt_cleared_toast'), durationMs: 2000, testId: 'visit_prep_cleared_snackbar' });
+    } else {
+      showSnackBar({
+        message: storageResetFailed[languageService.currentLanguage],
+        color: SnackColors.failure,
+        testId: 'visit_prep_storage_failed_snackbar',
+      });
     }
-    if (!mounted.current) return;
-    update({ reason: '', onset: '', progression: '', meds: '', allergies: '', checked: [], questions: [], customInput: '' });
-    showSnackBar({ message: t('apt_cleared_toast'), durationMs: 2000, testId: 'visit_prep_cleared_snackbar' });
   };
 
   const _navigateToAppointments = () => {
@@ -231,7 +242,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   const rtl = languageService.currentLanguage === 'ar';
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_11">
+      <ToolPanel rtl={rtl} testId="tool_sheet_11">
         <SheetHeader
           image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}

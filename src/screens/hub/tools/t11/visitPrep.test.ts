@@ -3,11 +3,41 @@ import { MemoryRawStore, typedPreferences } from '../../../../platform/preferenc
 import { writeInOrder } from '../shared/guidesPrepStore';
 import { readVisitPrep, visitPrepWrites, type VisitPrepData } from './visitPrep';
 
-function storeWith(values: Record<string, string>) {
+/** A store holding the values; reading a key in `unreadable` fails. */
+function storeWith(values: Record<string, string>, unreadable: readonly string[] = []) {
   const raw = new MemoryRawStore();
   for (const [k, v] of Object.entries(values)) raw.values.set(k, v);
-  return { raw, store: typedPreferences(raw) };
+  const store = typedPreferences({
+    get: (key) => (unreadable.includes(key) ? Promise.reject(new Error(`read of ${key} failed`)) : raw.get(key)),
+    set: (key, value) => raw.set(key, value),
+    remove: (key) => raw.remove(key),
+  });
+  return { raw, store };
 }
+
+const empty: VisitPrepData = { reason: '', onset: '', progression: '', meds: '', allergies: '', checked: [], questions: [] };
+
+// Each key is read on its own: one that is not JSON, or that cannot be read, stays empty alone.
+const readCases: ReadonlyArray<[string, Record<string, string>, readonly string[], Partial<VisitPrepData>]> = [
+  [
+    'ticks that are not JSON beside a reason and medicines',
+    { apt_prep_checked_items: 'not json', apt_prep_reason: 'x', apt_prep_meds: 'metformin 500' },
+    [],
+    { reason: 'x', meds: 'metformin 500' },
+  ],
+  [
+    'questions that are not JSON beside ticks',
+    { apt_prep_custom_questions: '{broken', apt_prep_checked_items: '["q1"]', apt_prep_allergies: 'penicillin' },
+    [],
+    { checked: ['q1'], allergies: 'penicillin' },
+  ],
+  [
+    'a reason the store cannot read beside an onset',
+    { apt_prep_reason: 'Fever', apt_prep_onset: 'today' },
+    ['apt_prep_reason'],
+    { onset: 'today' },
+  ],
+];
 
 describe('visit preparation notebook storage', () => {
   it('reads stored ticks as their text forms once each, and any non-list JSON as empty', async () => {
@@ -28,9 +58,8 @@ describe('visit preparation notebook storage', () => {
     });
   });
 
-  it('fails the whole read on text that is not JSON', async () => {
-    const { store } = storeWith({ apt_prep_reason: 'Headache', apt_prep_checked_items: 'not json' });
-    await expect(readVisitPrep(store)).rejects.toThrow();
+  it.each(readCases)('reads %s', async (_name, values, unreadable, loaded) => {
+    expect(await readVisitPrep(storeWith(values, unreadable).store)).toEqual({ ...empty, ...loaded });
   });
 
   it('stores trimmed texts and compact lists; a failed write leaves the later keys as they were', async () => {
@@ -44,7 +73,7 @@ describe('visit preparation notebook storage', () => {
       questions: ['Is it serious?'],
     };
     const { raw, store } = storeWith({ apt_prep_checked_items: '["old"]' });
-    await writeInOrder(store, visitPrepWrites(() => data));
+    await writeInOrder(store, visitPrepWrites(() => data).map((w) => [w.key, w.value] as const));
     expect(Object.fromEntries(raw.values)).toEqual({
       apt_prep_reason: 'cough',
       apt_prep_onset: 'today',
@@ -57,7 +86,9 @@ describe('visit preparation notebook storage', () => {
 
     const failing = storeWith({ apt_prep_checked_items: '["old"]' });
     failing.raw.failing.add('apt_prep_allergies');
-    await expect(writeInOrder(failing.store, visitPrepWrites(() => data))).rejects.toThrow();
+    await expect(
+      writeInOrder(failing.store, visitPrepWrites(() => data).map((w) => [w.key, w.value] as const)),
+    ).rejects.toThrow();
     expect(failing.raw.values.get('apt_prep_meds')).toBe('metformin');
     expect(failing.raw.values.get('apt_prep_checked_items')).toBe('["old"]');
   });

@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
-import { decodeTextList, uniqueInOrder } from '../shared/guidesPrepStore';
+import type { NotebookWrite } from '../shared/guidesNotebook';
+import { decodeTextList, readKey, uniqueInOrder } from '../shared/guidesPrepStore';
 
 export const FALLBACK_ASSET = 'assets/images/health_hub/tools/appointments_reminders.png';
 
@@ -13,17 +14,6 @@ export const PREP_KEYS = {
   checked: 'apt_prep_checked_items',
   questions: 'apt_prep_custom_questions',
 } as const;
-
-/** Every key of the notebook, in the order they are written and removed. */
-export const PREP_KEY_ORDER: readonly string[] = [
-  PREP_KEYS.reason,
-  PREP_KEYS.onset,
-  PREP_KEYS.progression,
-  PREP_KEYS.meds,
-  PREP_KEYS.allergies,
-  PREP_KEYS.checked,
-  PREP_KEYS.questions,
-];
 
 export interface ChoiceOption {
   key: string;
@@ -75,28 +65,34 @@ export interface VisitPrepData {
   questions: string[];
 }
 
-/** Reads the whole notebook; any failure (store, non-JSON text) throws, so nothing of it is applied. */
+/**
+ * Reads the notebook key by key: a key that cannot be read, or a list that is not JSON, stays empty
+ * while every other key loads.
+ */
 export async function readVisitPrep(store: PreferencesStore): Promise<VisitPrepData> {
-  const reason = (await store.getString(PREP_KEYS.reason)) ?? '';
-  const onset = (await store.getString(PREP_KEYS.onset)) ?? '';
-  const progression = (await store.getString(PREP_KEYS.progression)) ?? '';
-  const meds = (await store.getString(PREP_KEYS.meds)) ?? '';
-  const allergies = (await store.getString(PREP_KEYS.allergies)) ?? '';
-  const checked = uniqueInOrder(decodeTextList(await store.getString(PREP_KEYS.checked)));
-  const questions = decodeTextList(await store.getString(PREP_KEYS.questions));
-  return { reason, onset, progression, meds, allergies, checked, questions };
+  const text = (key: string) => readKey(async () => (await store.getString(key)) ?? '', '');
+  const list = (key: string) => readKey(async () => decodeTextList(await store.getString(key)), [] as string[]);
+  return {
+    reason: await text(PREP_KEYS.reason),
+    onset: await text(PREP_KEYS.onset),
+    progression: await text(PREP_KEYS.progression),
+    meds: await text(PREP_KEYS.meds),
+    allergies: await text(PREP_KEYS.allergies),
+    checked: uniqueInOrder(await list(PREP_KEYS.checked)),
+    questions: await list(PREP_KEYS.questions),
+  };
 }
 
-/** The seven writes of a save; each value is read from the state when its own write starts. */
-export function visitPrepWrites(current: () => VisitPrepData): ReadonlyArray<readonly [string, () => string]> {
+/** The seven stored keys in their order; each value is read from the state when its own write starts. */
+export function visitPrepWrites(current: () => VisitPrepData): ReadonlyArray<NotebookWrite<VisitPrepData>> {
   return [
-    [PREP_KEYS.reason, () => current().reason.trim()],
-    [PREP_KEYS.onset, () => current().onset],
-    [PREP_KEYS.progression, () => current().progression],
-    [PREP_KEYS.meds, () => current().meds.trim()],
-    [PREP_KEYS.allergies, () => current().allergies.trim()],
-    [PREP_KEYS.checked, () => JSON.stringify(current().checked)],
-    [PREP_KEYS.questions, () => JSON.stringify(current().questions)],
+    { field: 'reason', key: PREP_KEYS.reason, value: () => current().reason.trim() },
+    { field: 'onset', key: PREP_KEYS.onset, value: () => current().onset },
+    { field: 'progression', key: PREP_KEYS.progression, value: () => current().progression },
+    { field: 'meds', key: PREP_KEYS.meds, value: () => current().meds.trim() },
+    { field: 'allergies', key: PREP_KEYS.allergies, value: () => current().allergies.trim() },
+    { field: 'checked', key: PREP_KEYS.checked, value: () => JSON.stringify(current().checked) },
+    { field: 'questions', key: PREP_KEYS.questions, value: () => JSON.stringify(current().questions) },
   ];
 }
 

@@ -31,12 +31,12 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, Button, IconButton, TextField, Typography } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
-import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
-import { showSnackBar } from '../../../../ui/snackbarQueue';
+import { SnackColors, showSnackBar } from '../../../../ui/snackbarQueue';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { removeInOrder, toggleInOrder } from '../shared/guidesPrepStore';
+import { toggleInOrder } from '../shared/guidesPrepStore';
+import { storageResetFailed } from '../shared/guidesTexts';
 import { useStoredNotebook } from '../shared/guidesNotebook';
 import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
@@ -49,7 +49,6 @@ import {
   removeCustomQuestion,
   techItems,
   telemedPrepWrites,
-  TMED_KEY_ORDER,
   type GuideItem,
   type ItemSign,
   type TelemedPrepData,
@@ -159,7 +158,7 @@ const rowText = (checked: boolean) => ({
 export default function TelemedicineGuideTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const { mounted, state, update, change } = useStoredNotebook<GuideState>(
+  const { state, update, change, resetAll } = useStoredNotebook<GuideState>(
     () => ({
       notes: '',
       checked: [],
@@ -186,15 +185,17 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
 
   const _removeCustomQuestion = (position: number) => change(removeCustomQuestion(state.current, position));
 
+  // The view is cleared, and the reset confirmed, only once every key is gone from the store.
   const _resetAllData = async () => {
-    try {
-      await removeInOrder(await platform.preferences(), TMED_KEY_ORDER);
-    } catch {
-      // The remaining keys stay stored; the view is cleared all the same.
+    if (await resetAll({ notes: '', checked: [], questions: [], customInput: '' })) {
+      showSnackBar({ message: t('tmed_cleared_toast'), durationMs: 2000, testId: 'telemed_guide_cleared_snackbar' });
+    } else {
+      showSnackBar({
+        message: storageResetFailed[languageService.currentLanguage],
+        color: SnackColors.failure,
+        testId: 'telemed_guide_storage_failed_snackbar',
+      });
     }
-    if (!mounted.current) return;
-    update({ notes: '', checked: [], questions: [], customInput: '' });
-    showSnackBar({ message: t('tmed_cleared_toast'), durationMs: 2000, testId: 'telemed_guide_cleared_snackbar' });
   };
 
   const _navigateToTelemedicine = () => {
@@ -367,7 +368,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
   const rtl = languageService.currentLanguage === 'ar';
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.92} rtl={rtl} testId="tool_sheet_12">
+      <ToolPanel rtl={rtl} testId="tool_sheet_12">
         <SheetHeader
           image={<ToolImage path={toolEntry.asset || FALLBACK_ASSET} size={46} />}
           title={getTitle(toolEntry)}

@@ -28,7 +28,7 @@ describe('telemedicine guide storage', () => {
     expect(result.checked).toEqual(expected);
   });
 
-  it('loads notes and questions beside a ticks value that is a JSON object; non-JSON fails the load', async () => {
+  it('loads notes and questions beside a ticks value that is a JSON object; a list that is not JSON stays empty alone', async () => {
     const raw = new MemoryRawStore();
     raw.values.set('tmed_prep_notes', 'Call at 9');
     raw.values.set('tmed_prep_checked_items', '{"tech_camera":true}');
@@ -36,6 +36,7 @@ describe('telemedicine guide storage', () => {
     const store = typedPreferences(raw);
     expect(await readTelemedPrep(store)).toEqual({ notes: 'Call at 9', checked: [], questions: ['Dose?', 'Dose?'] });
     raw.values.set('tmed_prep_custom_questions', 'Dose?');
-    await expect(readTelemedPrep(store)).rejects.toThrow();
+    raw.values.set('tmed_prep_checked_items', '["custom_q_0"]');
+    expect(await readTelemedPrep(store)).toEqual({ notes: 'Call at 9', checked: ['custom_q_0'], questions: [] });
   });
 });

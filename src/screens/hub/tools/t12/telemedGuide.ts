@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
-import { decodeTextList, removeAt, uniqueInOrder } from '../shared/guidesPrepStore';
+import type { NotebookWrite } from '../shared/guidesNotebook';
+import { decodeTextList, readKey, removeAt, uniqueInOrder } from '../shared/guidesPrepStore';
 
 export const FALLBACK_ASSET = 'assets/images/health_hub/tools/telemedicine.png';
 
@@ -9,8 +10,6 @@ export const TMED_KEYS = {
   checked: 'tmed_prep_checked_items',
   questions: 'tmed_prep_custom_questions',
 } as const;
-
-export const TMED_KEY_ORDER: readonly string[] = [TMED_KEYS.notes, TMED_KEYS.checked, TMED_KEYS.questions];
 
 export type ItemSign =
   | 'battery'
@@ -70,19 +69,22 @@ export interface TelemedPrepData {
   questions: string[];
 }
 
-/** Reads the guide's data; any failure throws, so nothing of it is applied. */
+/** Reads the guide's data key by key: an unreadable key stays empty while the others load. */
 export async function readTelemedPrep(store: PreferencesStore): Promise<TelemedPrepData> {
-  const notes = (await store.getString(TMED_KEYS.notes)) ?? '';
-  const checked = uniqueInOrder(decodeTextList(await store.getString(TMED_KEYS.checked)));
-  const questions = decodeTextList(await store.getString(TMED_KEYS.questions));
-  return { notes, checked, questions };
+  const list = (key: string) => readKey(async () => decodeTextList(await store.getString(key)), [] as string[]);
+  return {
+    notes: await readKey(async () => (await store.getString(TMED_KEYS.notes)) ?? '', ''),
+    checked: uniqueInOrder(await list(TMED_KEYS.checked)),
+    questions: await list(TMED_KEYS.questions),
+  };
 }
 
-export function telemedPrepWrites(current: () => TelemedPrepData): ReadonlyArray<readonly [string, () => string]> {
+/** The three stored keys in their order; each value is read from the state when its own write starts. */
+export function telemedPrepWrites(current: () => TelemedPrepData): ReadonlyArray<NotebookWrite<TelemedPrepData>> {
   return [
-    [TMED_KEYS.notes, () => current().notes.trim()],
-    [TMED_KEYS.checked, () => JSON.stringify(current().checked)],
-    [TMED_KEYS.questions, () => JSON.stringify(current().questions)],
+    { field: 'notes', key: TMED_KEYS.notes, value: () => current().notes.trim() },
+    { field: 'checked', key: TMED_KEYS.checked, value: () => JSON.stringify(current().checked) },
+    { field: 'questions', key: TMED_KEYS.questions, value: () => JSON.stringify(current().questions) },
   ];
 }
 

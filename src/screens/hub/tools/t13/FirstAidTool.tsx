@@ -362,7 +362,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
   const rtl = languageService.currentLanguage === 'ar';
   return (
     <DirectionScope rtl={rtl}>
-      <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_13">
+      <ToolPanel rtl={rtl} testId="tool_sheet_13">
         <SheetHeader
           image={
             <ToolImage

@@ -58,7 +58,7 @@ describe('health checklists sheet', () => {
 
     await user.click(screen.getByTestId('checklists_reset_button'));
     await user.click(await screen.findByTestId('checklists_reset_confirm_button'));
-    expect(screen.getByTestId('checklists_progress_text')).toHaveTextContent('0 / 30');
+    await waitFor(() => expect(screen.getByTestId('checklists_progress_text')).toHaveTextContent('0 / 30'));
     expect(screen.getByTestId('checklists_reset_button')).toBeDisabled();
     await waitFor(() => expect(stored()).toBeUndefined());
   });
@@ -75,8 +75,10 @@ describe('health checklists sheet', () => {
   it('keeps evidence lines unfolded across domain switches, and shows 100% when all are ticked', async () => {
     const user = userEvent.setup();
     const all = ['d1', 'd2', 'd3', 'd4', 'd5', 'd6'].flatMap((d) => [1, 2, 3, 4, 5].map((n) => `${d}_i${n}`));
-    testPlatform().prefs.values.set(KEY, JSON.stringify(all));
+    // An id that names no item is not counted: 30 / 30, not 31 / 30.
+    testPlatform().prefs.values.set(KEY, JSON.stringify([...all, 'd7_i1']));
     await open();
+    expect(screen.getByTestId('checklists_progress_text')).toHaveTextContent('30 / 30');
     expect(screen.getByTestId('checklists_progress_percent')).toHaveTextContent('100%');
 
     await user.click(screen.getByTestId('checklists_evidence_button_d1_i2'));

@@ -16,14 +16,17 @@ import { Box, Button, IconButton, LinearProgress, Tooltip, Typography } from '@m
 import { useEffect, useState, type ReactNode } from 'react';
 import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
+import { SnackColors, showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { toggleInOrder, uniqueInOrder } from '../shared/guidesPrepStore';
+import { storageResetFailed, storageSaveFailed } from '../shared/guidesTexts';
 import {
   _getDomainCheckedCount,
   CHECKED_ITEMS_KEY,
+  checkedItemCount,
   checklistDomains,
   domainSubtitleKey,
   domainTitleKey,
@@ -83,6 +86,12 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
     void _loadSavedChecklist();
   }, [mounted, update]);
 
+  const _showStorageFailure = (texts: typeof storageSaveFailed, testId: string) => {
+    if (mounted.current) {
+      showSnackBar({ message: texts[languageService.currentLanguage], color: SnackColors.failure, testId });
+    }
+  };
+
   const _toggleItem = (id: string) => {
     update({ _checkedItems: toggleInOrder(state.current._checkedItems, id) });
     void (async () => {
@@ -90,7 +99,8 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
         const store = await platform.preferences();
         await store.setStringList(CHECKED_ITEMS_KEY, state.current._checkedItems);
       } catch {
-        // The tick stays on screen; this change is simply not kept.
+        // The tick stays on screen, and the patient is told it is not kept.
+        _showStorageFailure(storageSaveFailed, 'checklists_storage_failed_snackbar');
       }
     })();
   };
@@ -104,23 +114,26 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
   const _resetChecklist = async (answer: boolean) => {
     setConfirmOpen(false);
     if (!answer || !mounted.current) return;
-    update({ _checkedItems: [] });
+    // The ticks leave the screen only once they are gone from the store, else they would return
+    // at the next opening.
     try {
       const store = await platform.preferences();
       await store.remove(CHECKED_ITEMS_KEY);
     } catch {
-      // The old ticks stay stored and return at the next opening.
+      _showStorageFailure(storageResetFailed, 'checklists_storage_failed_snackbar');
+      return;
     }
+    if (mounted.current) update({ _checkedItems: [] });
   };
 
   const rtl = languageService.currentLanguage === 'ar';
-  const n = s._checkedItems.length;
+  const n = checkedItemCount(s._checkedItems);
   const domain = checklistDomains[s._selectedDomainIndex] ?? checklistDomains[0];
 
   return (
     <>
       <DirectionScope rtl={rtl}>
-        <ToolPanel heightFraction={0.9} rtl={rtl} testId="tool_sheet_14">
+        <ToolPanel rtl={rtl} testId="tool_sheet_14">
           <SheetHeader
             image={
               <ToolImage
@@ -230,7 +243,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2, py: 1, borderTop: '1px solid #E2E8F0', flexShrink: 0 }}>
             <Button
               startIcon={<RefreshIcon />}
-              disabled={n === 0}
+              disabled={s._checkedItems.length === 0}
               onClick={() => setConfirmOpen(true)}
               data-testid="checklists_reset_button"
               sx={{ color: '#64748B', textTransform: 'none' }}

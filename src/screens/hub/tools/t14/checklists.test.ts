@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { _getDomainCheckedCount, progressPercent } from './checklists';
+import { _getDomainCheckedCount, allItemIds, checkedItemCount, progressPercent } from './checklists';
+
+const allThirty = [...allItemIds];
+
+// Only the thirty item ids count; a stored id that names no item is kept but not counted.
+const countCases: ReadonlyArray<[string, string[], number, number]> = [
+  ['nothing', [], 0, 0],
+  ['all thirty', allThirty, 30, 100],
+  ['all thirty and an unknown d7_i1', [...allThirty, 'd7_i1'], 30, 100],
+  ['two items and stray ids', ['d1_i1', 'd7_i1', 'd1_i6', '5', 'd2_i2'], 2, 6],
+];
 
 describe('health checklists', () => {
+  it.each(countCases)('%s counts %i and reads %i%%', (_name, checked, count, percent) => {
+    expect(checkedItemCount(checked)).toBe(count);
+    expect(progressPercent(checkedItemCount(checked))).toBe(percent);
+  });
+
   it.each([
     [0, 0],
     [1, 3],

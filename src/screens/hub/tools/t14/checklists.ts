@@ -43,6 +43,19 @@ export function _getDomainCheckedCount(checked: readonly string[], domainId: Dom
   return itemNumbers.filter((n) => checked.includes(itemId(domainId, n))).length;
 }
 
+/** The thirty item ids, d1_i1 to d6_i5. */
+export const allItemIds: ReadonlySet<string> = new Set(
+  checklistDomains.flatMap((domain) => itemNumbers.map((n) => itemId(domain.id, n))),
+);
+
+/**
+ * How many of the thirty items are ticked. A stored id that names no item (written by another
+ * version, say) stays stored but is not counted, so the count never passes 30 / 30.
+ */
+export function checkedItemCount(checked: readonly string[]): number {
+  return checked.filter((id) => allItemIds.has(id)).length;
+}
+
 /** The overall share as a whole percentage, cut towards zero (7 of 30 gives 23). */
 export function progressPercent(checkedCount: number): number {
   return Math.trunc((checkedCount / TOTAL_ITEMS) * 100);

@@ -1,21 +1,33 @@
+import CallIcon from '@mui/icons-material/Call';
 import CloseIcon from '@mui/icons-material/Close';
+import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
 import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
+import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { config } from '../../../../config';
+import type { LanguageCode } from '../../../../i18n/types';
+import { platform } from '../../../../platform';
 import { ApiService } from '../../../../services/api';
+import type { LanguageService } from '../../../../services/LanguageService';
 import { toText } from '../../../../services/json';
 import { DirectionScope } from '../../../../ui/DirectionScope';
+import { useSheetTitleId } from '../../../../ui/DraggableSheet';
+import { SnackColors, showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { useMountedRef } from '../shared/guidesSheet';
 import {
   _filteredFacilities,
-  _getFacName,
   ALL_CITIES,
   builtInEmergencyFacilities,
+  callFailedText,
   facilitiesFromResult,
+  facilityCardView,
+  paymentLineLabel,
+  TAGS,
+  unverifiedLabel,
   type FacilityRecord,
 } from './locator';
 
@@ -45,6 +57,7 @@ function _buildTag(text: string, color: string) {
 
 export default function EmergencyLocatorTool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
   const mounted = useMountedRef();
+  const titleId = useSheetTitleId();
   const [_selectedCity, setSelectedCity] = useState(ALL_CITIES);
   const [_facilities, setFacilities] = useState<FacilityRecord[]>(builtInEmergencyFacilities);
 
@@ -94,14 +107,14 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
   // The sheet keeps its own left-to-right layout in every language.
   return (
     <DirectionScope rtl={false}>
-      <ToolPanel heightFraction={0.9} testId="tool_sheet_15">
+      <ToolPanel testId="tool_sheet_15">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
           <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, bgcolor: '#FEE2E2', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22 }}>
             🚨
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-              <Typography variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A' }}>
+              <Typography id={titleId} variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A' }}>
                 {getTitle(toolEntry)}
               </Typography>
               <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: '#DC2626', color: '#FFFFFF', fontSize: 10, fontWeight: 800 }}>
@@ -141,7 +154,13 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
             {_buildCityChip(config.defaultCity, config.defaultCity, 'locator_city_chip_default')}
           </Box>
           {_filteredFacilities(_facilities, _selectedCity).map((facility, index) => (
-            <FacilityCard key={`${toText(facility.id) ?? ''}#${index}`} facility={facility} name={toText(_getFacName(facility, language)) ?? ''} />
+            <FacilityCard
+              key={`${toText(facility.id) ?? ''}#${index}`}
+              facility={facility}
+              language={language}
+              languageService={languageService}
+              isMounted={() => mounted.current}
+            />
           ))}
         </Box>
       </ToolPanel>
@@ -149,10 +168,34 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
   );
 }
 
-function FacilityCard({ facility, name }: { facility: FacilityRecord; name: string }) {
+async function _launchCall(link: string, number: string, language: LanguageCode, isMounted: () => boolean) {
+  try {
+    if ((await platform.links.canOpen(link)) && (await platform.links.open(link, 'default'))) return;
+  } catch {
+    // A platform error counts as a call that was not placed.
+  }
+  if (isMounted()) {
+    showSnackBar({ message: callFailedText(language, number), color: SnackColors.failure, testId: 'locator_failed_call_snackbar' });
+  }
+}
+
+function FacilityCard({
+  facility,
+  language,
+  languageService,
+  isMounted,
+}: {
+  facility: FacilityRecord;
+  language: LanguageCode;
+  languageService: LanguageService;
+  isMounted: () => boolean;
+}) {
+  const view = facilityCardView(facility, language);
+  const id = toText(facility.id) ?? '';
+  const verifiedColor = view.verified ? '#059669' : '#B45309';
   return (
     <Box
-      data-testid={`locator_facility_card_${toText(facility.id) ?? ''}`}
+      data-testid={`locator_facility_card_${id}`}
       sx={{ p: 1.5, borderRadius: 3, border: '1px solid #E2E8F0', bgcolor: '#FFFFFF' }}
     >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
@@ -160,31 +203,75 @@ function FacilityCard({ facility, name }: { facility: FacilityRecord; name: stri
           <LocalHospitalOutlinedIcon sx={{ color: '#2563EB' }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
-            {name}
+          <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }} data-testid={`locator_facility_name_${id}`}>
+            {view.name}
           </Typography>
-          <Typography variant="body2" sx={{ color: '#64748B' }}>
-            {toText(facility.address) ?? ''}
+          <Typography variant="body2" sx={{ color: '#64748B' }} data-testid={`locator_facility_address_${id}`}>
+            {view.address}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, my: 1 }}>
-        {_buildTag('24/7 ER', '#DC2626')}
-        {facility.has_ambulance && _buildTag('🚑 Ambalaas', '#16A34A')}
-        {facility.has_trauma && _buildTag('🩸 Trauma ICU', '#2563EB')}
-        {facility.has_blood_bank && _buildTag('Bankiga Dhiigga', '#7C3AED')}
+        <Box
+          component="span"
+          data-testid={`locator_${view.verified ? 'verified' : 'unverified'}_badge_${id}`}
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.25,
+            borderRadius: 2,
+            fontSize: 12,
+            fontWeight: 600,
+            color: verifiedColor,
+            bgcolor: view.verified ? '#ECFDF5' : '#FFFBEB',
+            border: `1px solid ${view.verified ? '#A7F3D0' : '#FDE68A'}`,
+          }}
+        >
+          {view.verified ? <VerifiedIcon sx={{ fontSize: 14 }} /> : <HelpOutlineIcon sx={{ fontSize: 14 }} />}
+          {view.verified ? languageService.t('verified_facility') : unverifiedLabel(language)}
+        </Box>
+        {view.tags.map((tag) => _buildTag(tag, TAG_COLOURS[tag] ?? '#475569'))}
+        {view.paymentLine && (
+          <Box
+            component="span"
+            data-testid={`locator_payment_line_tag_${id}`}
+            sx={{ px: 1, py: 0.25, borderRadius: 2, fontSize: 12, fontWeight: 600, color: '#B45309', bgcolor: '#FFFBEB', border: '1px solid #FDE68A' }}
+          >
+            {paymentLineLabel(language)}
+          </Box>
+        )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.25, py: 0.75, borderRadius: 2, bgcolor: '#F8FAFC' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
           <PhoneIcon sx={{ color: '#16A34A', fontSize: 18 }} />
-          <Typography variant="body2" sx={{ fontWeight: 600 }}>
-            {toText(facility.phone) ?? ''}
+          <Typography variant="body2" sx={{ fontWeight: 600 }} dir="ltr" data-testid={`locator_facility_phone_${id}`}>
+            {view.phone}
           </Typography>
+          {view.dial && (
+            <IconButton
+              size="small"
+              data-testid={`locator_call_button_${id}`}
+              aria-label={`${languageService.t('call_now')} (${view.phone})`}
+              onClick={() => void _launchCall(view.dial ?? '', view.phone, language, isMounted)}
+              sx={{ color: '#DC2626', bgcolor: '#FEF2F2' }}
+            >
+              <CallIcon fontSize="small" />
+            </IconButton>
+          )}
         </Box>
         <Typography variant="caption" sx={{ color: '#64748B' }}>
-          {toText(facility.city) ?? ''}
+          {view.city}
         </Typography>
       </Box>
     </Box>
   );
 }
+
+const TAG_COLOURS: Readonly<Record<string, string>> = {
+  [TAGS.er]: '#DC2626',
+  [TAGS.ambulance]: '#16A34A',
+  [TAGS.trauma]: '#2563EB',
+  [TAGS.bloodBank]: '#7C3AED',
+};
