@@ -261,7 +261,8 @@ export const patientHandlers: RequestHandler[] = [
   endpoint('get', '/patient/outstanding-balance', ({ user }) => {
     const invoices = openInvoices(stateOf(must(user)));
     const total = invoices.reduce((sum, invoice) => sum + (numberOf(invoice.balance_due) ?? 0), 0);
-    return json({ ok: true, invoices, total_outstanding: Math.round(total * 100) / 100, currency: 'USD' });
+    // Sent as text, as some billing servers do; the page must read it as the amount it says.
+    return json({ ok: true, invoices, total_outstanding: total.toFixed(2), currency: 'USD' });
   }),
   endpoint('get', '/patient/payment-history', ({ user }) => {
     const state = stateOf(must(user));
