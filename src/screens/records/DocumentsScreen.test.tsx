@@ -67,6 +67,12 @@ describe('DocumentsScreen', () => {
     renderAt(<DocumentsScreen />, 840);
     const pane = await screen.findByTestId('documents_detail_pane');
     expect(within(pane).getByText('DOC-3101')).toBeInTheDocument();
+    // Only a released, finalised, signed or verified document is called verified.
+    expect(within(pane).getByTestId('document_verified_line')).toHaveTextContent('Verified Medical Document');
+    for (const [id, verified] of [['3103', false], ['3105', false], ['3106', false], ['3102', true]] as const) {
+      fireEvent.click(screen.getByTestId(`document_master_card_${id}`));
+      expect(within(pane).queryByTestId('document_verified_line') !== null).toBe(verified);
+    }
     fireEvent.click(screen.getByTestId('document_master_card_3104'));
     expect(screen.queryByTestId('document_detail_sheet')).not.toBeInTheDocument();
     // The bare document shows each view's own fallbacks.
