@@ -24,6 +24,7 @@ import { useSheetOpening } from './shared/useSheets';
 /** Opens the chat in another app when the device can; otherwise nothing happens. */
 async function openWhatsApp(product: JsonMap): Promise<void> {
   const link = whatsAppLink(product);
+  if (link === null) return;
   if (await platform.links.canOpen(link)) await platform.links.open(link, 'external');
 }
 
