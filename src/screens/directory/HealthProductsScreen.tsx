@@ -47,6 +47,8 @@ export default function HealthProductsScreen() {
   const order = useSheetOpening();
   // The order sheet whose outcome may still be shown; cleared when the user closes it.
   const liveOrder = useRef<number | null>(null);
+  // While an order is being sent the sheet cannot be dismissed, so its outcome always shows.
+  const orderBusy = useRef(false);
   const isMounted = useIsMounted();
   const query = searchText.trim().toLowerCase();
 
@@ -55,6 +57,7 @@ export default function HealthProductsScreen() {
   };
 
   const closeOrder = () => {
+    if (orderBusy.current) return;
     liveOrder.current = null;
     order.hide();
   };
@@ -103,9 +106,17 @@ export default function HealthProductsScreen() {
               />
             )}
           </CatalogueSheet>
-          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet">
+          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet" followKeyboard>
             {(product, opening) => (
-              <OrderRequestContent product={product} language={code} texts={texts} onOutcome={(result) => showOutcome(opening, result)} />
+              <OrderRequestContent
+                product={product}
+                language={code}
+                texts={texts}
+                onBusyChange={(busy) => {
+                  orderBusy.current = busy;
+                }}
+                onOutcome={(result) => showOutcome(opening, result)}
+              />
             )}
           </CatalogueSheet>
         </>
