@@ -5,11 +5,11 @@ import { ApiService } from './ApiService';
 import { withTimeout } from './timeouts';
 
 /** Why a document could not be fetched. */
-export type DocumentDownloadFailure = 'no_id' | 'unauthorized' | 'not_found' | 'http' | 'timeout' | 'offline' | 'other';
+export type DocumentDownloadFailure =
+  'no_id' | 'unauthorized' | 'not_found' | 'http' | 'timeout' | 'offline' | 'other';
 
 export type DocumentDownloadResult =
-  | { ok: true; file: DownloadedFile }
-  | { ok: false; reason: DocumentDownloadFailure; status?: number };
+  { ok: true; file: DownloadedFile } | { ok: false; reason: DocumentDownloadFailure; status?: number };
 
 declare module './ApiService' {
   interface ApiService {
@@ -55,7 +55,10 @@ ApiService.prototype.downloadDocument = async function (id) {
       return { ok: false, reason: 'unauthorized', status: response.status };
     }
     if (response.status === 404) return { ok: false, reason: 'not_found', status: 404 };
-    const mimeType = (response.headers['content-type'] ?? 'application/octet-stream').split(';')[0].trim().toLowerCase();
+    const mimeType = (response.headers['content-type'] ?? 'application/octet-stream')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
     // An error page or a JSON refusal sent with 200 is not the document.
     const notAFile = mimeType === 'text/html' || mimeType === 'application/json';
     if (response.status !== 200 || response.bodyBytes.length === 0 || notAFile) {
