@@ -96,6 +96,22 @@ describe('HealthProductsScreen', () => {
     act(() => snackBars.clear());
   });
 
+  it('opens no chat for a product whose WhatsApp value is not a phone number', async () => {
+    demoServer.use(
+      http.get('*/api/products/:id', () =>
+        HttpResponse.json({ ok: true, product: { id: 301, name: 'Kit', whatsapp_phone: 'javascript:alert(1)//252615550100' } }),
+      ),
+    );
+    await signInAs('amina.warsame@example.com');
+    renderAt(390);
+    fireEvent.click(within(await screen.findByTestId('product_card_301')).getByText('Mashiinka Cabbirka Dhiig-karka'));
+    const sheet = await screen.findByTestId('product_detail_sheet');
+    await waitFor(() => expect(within(sheet).getByText('Kit')).toBeInTheDocument());
+    fireEvent.click(within(sheet).getByTestId('product_detail_whatsapp_button'));
+    await act(async () => undefined);
+    expect(testPlatform().links.opened).toEqual([]);
+  });
+
   it('reports a refused order with its error, or the fixed text', async () => {
     const answers = [
       HttpResponse.json({ ok: false, error: 'Out of stock' }),
