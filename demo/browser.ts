@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { seenRequests } from './seen';
 import { demoStore, resetDemo } from './store';
 import { demoSwitches } from './switches';
 
@@ -8,5 +9,9 @@ export async function startDemoBackend(): Promise<void> {
   demoStore.persistTo(window.localStorage);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  (window as unknown as { __tavoriDemo: unknown }).__tavoriDemo = { switches: demoSwitches, reset: resetDemo };
+  (window as unknown as { __tavoriDemo: unknown }).__tavoriDemo = {
+    switches: demoSwitches,
+    reset: resetDemo,
+    seen: seenRequests,
+  };
 }

@@ -18,6 +18,7 @@ export async function switchedFailure(key: string): Promise<Response | null> {
   const mode = demoSwitches.get(key);
   switch (mode) {
     case undefined:
+    case 'lost':
       return null;
     case 'slow':
       await delay('infinite');
@@ -71,7 +72,8 @@ export function endpoint<Params extends PathParams = PathParams>(
     if (!options.open && !user) {
       return json({ ok: false, error: 'Unauthenticated.', code: 'UNAUTHENTICATED' }, 401);
     }
-    return handler({ request, params, user });
+    const answer = await handler({ request, params, user });
+    return demoSwitches.get(key) === 'lost' ? HttpResponse.error() : answer;
   };
   return http[method]<Params>(apiUrl(path), resolver);
 }

@@ -1,5 +1,18 @@
 // Failure switches: make one endpoint answer slowly, 401, 500, an HTML page or a network error.
-export type FailureMode = 'slow' | '401' | '403' | '404' | '422' | '500' | 'html' | 'list' | 'invalid-json' | 'empty' | 'network';
+// 'lost' lets the endpoint do its work and then drops the answer, as a connection cut after the server acted.
+export type FailureMode =
+  | 'slow'
+  | '401'
+  | '403'
+  | '404'
+  | '422'
+  | '500'
+  | 'html'
+  | 'list'
+  | 'invalid-json'
+  | 'empty'
+  | 'network'
+  | 'lost';
 
 const switches = new Map<string, FailureMode>();
 

@@ -76,7 +76,7 @@ test('on a large tablet the master pane selects a request and the right pane fol
   await test.step('the page opens with the list beside the form', async () => {
     await openHomeCare(page, 1280);
     await expect(page.getByTestId('home_care_master_pane')).toBeVisible();
-    await expect(page.getByTestId('home_care_request_count')).toHaveText('3');
+    await expect(page.getByTestId('home_care_request_count')).toHaveText('9');
     await expect(page.getByTestId('home_care_master_card_61')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -91,7 +91,8 @@ test('on a large tablet the master pane selects a request and the right pane fol
     const pane = page.getByTestId('home_care_right_pane');
     await expect(pane.getByTestId('home_care_detail_service')).toHaveText('Wound Dressing & Injections');
     await page.getByTestId('home_care_filter_ACTIVE').click();
-    await expect(page.getByTestId('home_care_request_count')).toHaveText('1');
+    // Requested, assigned (a request known only by its number) and en route.
+    await expect(page.getByTestId('home_care_request_count')).toHaveText('3');
     await expect(page.getByTestId('home_care_master_card_64')).toContainText('EN_ROUTE');
     await expect(pane.getByTestId('home_care_detail_service')).toHaveText('Wound Dressing & Injections');
   });

@@ -33,16 +33,10 @@ test('on a phone the patient reads prescriptions and results, then opens and dow
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText('DOC-3102');
   });
-  await test.step('the download hands the link to the browser and confirms it', async () => {
-    // The demo has no file server: answer the download address the browser is sent to.
-    await page.context().route('**/api/documents/*/download', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/plain', body: 'TAVORI demo document' }),
-    );
-    const popup = page.waitForEvent('popup');
+  await test.step('the download fetches the file inside the app, saves it and then confirms', async () => {
+    const download = page.waitForEvent('download');
     await page.getByTestId('document_detail_download_button').click();
-    const opened = await popup;
-    expect(opened.url()).toMatch(/\/api\/documents\/3102\/download$/);
-    await opened.close();
+    expect((await download).suggestedFilename()).toBe('tavori-document-3102.pdf');
     await expect(page.getByTestId('download_complete')).toBeVisible({ timeout: 8000 });
   });
 });

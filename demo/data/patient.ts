@@ -89,6 +89,14 @@ export function seedPrescriptions(): DemoRecord[] {
       doctor_name: '  ',
       items: [{ medication: 'Vitamin D3', dosage: '1000 IU', frequency: 'daily' }],
     },
+    // Cancelled: shown as such, never as dispensed.
+    {
+      id: 4120,
+      status: 'CANCELLED',
+      prescribed_at: '2026-08-30',
+      doctor_name: 'Dr. Faadumo Hassan',
+      items: [{ medication: 'Ibuprofen', dosage: '400 mg', frequency: '3x daily', duration: '5 days', route: 'Oral' }],
+    },
   ];
 }
 
@@ -124,6 +132,16 @@ export function seedLabResults(): DemoRecord[] {
     },
     { id: 7590, status: 'PENDING', requested_at: '2026-12-20 11:00' },
     ...criticalLabResults(),
+    // A critical flag stored as an integer, and no specimen recorded.
+    {
+      id: 7521,
+      test_name: 'Troponin I',
+      status: 'RELEASED',
+      is_critical: 1,
+      doctor_name: 'Dr Velmar ZozeZazuzu',
+      released_at: '2026-09-12 19:05',
+      result_text: 'Troponin I 0.9 ng/mL (ref < 0.04) — CRITICAL.',
+    },
   ];
 }
 
@@ -156,6 +174,9 @@ export function seedDocuments(): DemoRecord[] {
     { id: 3102, title: 'Medical Certificate', document_type: 'Report', created_at: '2026-11-30', release_status: 'SIGNED' },
     { id: '3103', title: 'Discharge letter — TAVORI Polyclinic KM4', document_type: 'Summary', release_status: 'PENDING' },
     { id: 3104, document_type: 'Report', created_at: '2026-08-04' },
+    { id: 3105, title: 'Referral letter to KM4 cardiology', document_type: 'Letter', created_at: '2026-07-19', release_status: 'DRAFT' },
+    // Its file is gone from the server: the download answers 404.
+    { id: 3106, title: 'Chest X-ray image', document_type: 'Imaging', created_at: '2026-06-02', release_status: 'ARCHIVED' },
   ];
 }
 
@@ -172,9 +193,9 @@ export function seedProfile(): DemoRecord {
     blood_group: 'O+',
     address: 'Hodan, Muqdisho',
     emergency_contact: 'Warsame Ali · +252 61 777 1122',
-    // Profile page: the clinical fields it shows (sex, allergies as a mixed list).
+    // Profile page: the clinical fields it shows (sex, and the allergies as one text, as some servers send them).
     sex: 'Female',
-    allergies: [{ substance_name: 'Penicillin' }, 'Peanuts', { substance_name: '  ' }],
+    allergies: '  Penicillin, Peanuts ',
   };
 }
 

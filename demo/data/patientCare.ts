@@ -92,8 +92,9 @@ function directoryEdgeFacilities(): DemoRecord[] {
   ];
 }
 
+// No short emergency code is named: none is verified for the region, and the page says so.
 export const EMERGENCY_DISCLAIMER =
-  'Xaaladaha nafta halis gelinaya wac 999 ama isbitaalka kuugu dhow. In a life-threatening emergency call 999 or go to the nearest hospital.';
+  'Xaaladaha nafta halis gelinaya, si degdeg ah u tag isbitaalka kuugu dhow ama wac lambarka xarunta ee halkan ku qoran. In a life-threatening emergency go to the nearest hospital at once or call the facility number listed here.';
 
 export function seedArticles(): DemoRecord[] {
   return [
@@ -177,6 +178,48 @@ export function seedHomeCareRequests(): DemoRecord[] {
       payment_status: 'PAID',
     },
     ...homeCareVisitsUnderWay(),
+    ...homeCareRequestsOfEveryKind(),
+  ];
+}
+
+// ---- home-care page: one request of each remaining status group, and records that lack keys ----
+function homeCareRequestsOfEveryKind(): DemoRecord[] {
+  return [
+    // Paid, but the server gives no payment_status: the page must read it as paid.
+    {
+      id: 52,
+      request_no: 'HC-2026-0052',
+      status: 'PAID',
+      service_type: 'Physiotherapy at Home',
+      patient_city: 'Muqdisho',
+      patient_district: 'Hodan',
+      preferred_date: '2026-10-03',
+      preferred_time: 'Afternoon',
+      clinician_name: 'Physio Abdirahman Ali',
+    },
+    // Just asked for: no date and no clinician yet.
+    {
+      id: 66,
+      request_no: 'HC-2026-0066',
+      status: 'REQUESTED',
+      service_type: 'Elderly & Chronic Care',
+      patient_city: 'Muqdisho',
+      payment_status: 'UNPAID',
+    },
+    {
+      id: 47,
+      request_no: 'HC-2026-0047',
+      status: 'FOLLOW_UP',
+      service_type: 'Post-Operative Recovery',
+      preferred_date: '2026-09-15',
+      clinician_name: 'Nurse Hodan Abdi Nur',
+      payment_status: 'PAID',
+    },
+    { id: 45, request_no: 'HC-2026-0045', status: 'CANCELLED', service_type: 'General Nursing Care', preferred_date: '2026-09-01' },
+    // No status at all.
+    { id: 43, request_no: 'HC-2026-0043', service_type: 'General Nursing Care', created_at: '2026-08-28 08:30' },
+    // No id: known only by its request number.
+    { request_no: 'HC-2026-0041', status: 'ASSIGNED', service_type: 'Wound Dressing & Injection', preferred_date: '2026-12-23' },
   ];
 }
 

@@ -19,7 +19,9 @@ import {
   seedHomeCareServices,
 } from '../data/patientCare';
 import { gatewayProviders, seedInvoices, seedPayments, seedReceipts } from '../data/patientPayments';
+import { samplePdf } from '../data/samplePdf';
 import { endpoint, json, readJson } from '../http';
+import { recordSeen } from '../seen';
 import { type DemoUser, onDemoReset } from '../store';
 
 interface Transaction extends DemoRecord {
@@ -125,6 +127,16 @@ export const patientHandlers: RequestHandler[] = [
   endpoint('get', '/prescriptions', ({ user }) => json({ ok: true, prescriptions: stateOf(must(user)).prescriptions })),
   endpoint('get', '/laboratory', ({ user }) => json({ ok: true, results: stateOf(must(user)).labResults })),
   endpoint('get', '/documents', ({ user }) => json({ ok: true, documents: stateOf(must(user)).documents })),
+  // The file itself: only with the bearer token (the endpoint helper answers 401 without one).
+  endpoint<{ id: string }>('get', '/documents/:id/download', ({ request, params, user }) => {
+    recordSeen({ endpoint: 'GET /documents/:id/download', authorization: request.headers.get('Authorization') });
+    const document = stateOf(must(user)).documents.find((d) => String(d.id) === params.id);
+    if (!document || document.id === 3106) return json({ ok: false, error: 'Document file not found.' }, 404);
+    return new Response(samplePdf(text(document.title) || `Document ${params.id}`), {
+      status: 200,
+      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `attachment; filename="document-${params.id}.pdf"` },
+    });
+  }),
   endpoint('get', '/emergency', () => {
     const facilities = seedEmergencyFacilities();
     return json({ ok: true, count: facilities.length, emergency_facilities: facilities, disclaimer: EMERGENCY_DISCLAIMER });
@@ -261,7 +273,8 @@ export const patientHandlers: RequestHandler[] = [
   endpoint('get', '/patient/outstanding-balance', ({ user }) => {
     const invoices = openInvoices(stateOf(must(user)));
     const total = invoices.reduce((sum, invoice) => sum + (numberOf(invoice.balance_due) ?? 0), 0);
-    return json({ ok: true, invoices, total_outstanding: Math.round(total * 100) / 100, currency: 'USD' });
+    // Sent as text, as some billing servers do; the page must read it as the amount it says.
+    return json({ ok: true, invoices, total_outstanding: total.toFixed(2), currency: 'USD' });
   }),
   endpoint('get', '/patient/payment-history', ({ user }) => {
     const state = stateOf(must(user));
@@ -271,6 +284,11 @@ export const patientHandlers: RequestHandler[] = [
     const state = stateOf(must(user));
     const body = await readJson(request);
     const key = text(body.idempotency_key);
+    recordSeen({
+      endpoint: 'POST /payments/initiate',
+      authorization: request.headers.get('Authorization'),
+      idempotencyKey: key,
+    });
     const replay = key ? transactionsByKey.get(`${must(user).id}:${key}`) : undefined;
     const existing = replay ? transactions.get(replay) : undefined;
     if (existing) return json({ ok: true, idempotent_replay: true, transaction: publicTransaction(existing) });

@@ -3,8 +3,11 @@
 import { config } from '../config';
 import type { JsonMap } from '../services/json';
 import { toText } from '../services/json';
+import { digitsOf, isValidCallablePhone, normalizePhoneForDial } from '../services/phoneNumbers';
 
-const DIGIT_BOUNDS = { min: 7, max: 15 } as const;
+// The dialling rules are shared with the other directory pages; this page's callers import them here.
+export { isValidCallablePhone, normalizePhoneForDial };
+
 const CRITICAL_CAPABILITIES = new Set(['EMERGENCY', 'TRAUMA', 'ICU', 'AMBULANCE']);
 
 /** A record value as trimmed text; missing or null is empty. */
@@ -22,26 +25,6 @@ export function isFacilityVerified(facility: JsonMap): boolean {
     if (status === 'VERIFIED') return true;
   }
   return facility.is_verified === true || facility.is_verified === 1;
-}
-
-/** The number without spaces, hyphens and parentheses, when what is left is an optional "+" and digits; else empty. */
-export function normalizePhoneForDial(phone: string): string {
-  const trimmed = phone.trim();
-  if (trimmed === '') return '';
-  const compact = trimmed.replace(/[\s\-()]/g, '');
-  return /^\+?[0-9]+$/.test(compact) ? compact : '';
-}
-
-function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-/** Short codes are never callable: an unverified three-digit number must not reach the dialer. */
-export function isValidCallablePhone(phone: string): boolean {
-  const dialable = normalizePhoneForDial(phone);
-  if (dialable === '') return false;
-  const count = digitsOf(dialable).length;
-  return count >= DIGIT_BOUNDS.min && count <= DIGIT_BOUNDS.max;
 }
 
 /** The last nine digits of a number (fewer when it has fewer). */

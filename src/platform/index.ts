@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { capacitorAppInfo, type AppInfoChannel } from './appInfo';
 import { capacitorClipboard, type ClipboardWriter } from './clipboard';
 import { systemClock, type Clock } from './clock';
+import { defaultFileHandOver, type FileHandOver } from './files';
 import { fetchHttpClient, type HttpClient } from './http';
 import { browserLinkLauncher, type LinkLauncher } from './links';
 import { capacitorRawStore, typedPreferences, type PreferencesStore } from './preferences';
@@ -17,6 +18,7 @@ export interface Platform {
   appInfo: AppInfoChannel;
   links: LinkLauncher;
   clipboard: ClipboardWriter;
+  files: FileHandOver;
   systemBack: SystemBack;
   clock: Clock;
 }
@@ -33,6 +35,7 @@ export const platform: Platform = {
   appInfo: capacitorAppInfo,
   links: browserLinkLauncher,
   clipboard: capacitorClipboard,
+  files: defaultFileHandOver,
   get systemBack() {
     systemBackInstance ??= native ? createCapacitorSystemBack() : createBrowserSystemBack();
     return systemBackInstance;

@@ -10,6 +10,8 @@ export interface LinkLauncher {
 /** Only telephone links, https pages and the configured WhatsApp click-to-chat address leave the app. */
 export function isAllowedLink(url: string): boolean {
   const text = url.trim();
+  // The URL parser drops line breaks and tabs silently, so a link holding one is refused before parsing.
+  if ([...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f)) return false;
   if (text.startsWith(config.whatsAppChatUrlPrefix)) return true;
   let parsed: URL;
   try {
@@ -17,7 +19,16 @@ export function isAllowedLink(url: string): boolean {
   } catch {
     return false;
   }
-  if (parsed.protocol === 'tel:') return /^\+?[\d\s()-]+$/.test(decodeURIComponent(parsed.pathname));
+  if (parsed.protocol === 'tel:') {
+    let number: string;
+    try {
+      number = decodeURIComponent(parsed.pathname);
+    } catch {
+      return false;
+    }
+    // Spaces only: an encoded line break or tab is no part of a telephone number.
+    return /^\+?[\d ()-]+$/.test(number);
+  }
   return parsed.protocol === 'https:' && parsed.username === '' && parsed.password === '';
 }
 

@@ -134,6 +134,16 @@ describe('queries and headers', () => {
     expect(await catalogue().getFacilityProfile('../orders?x=1')).toBeNull();
     expect(seen[0].url.pathname).toBe('/api/facilities/..%2Forders%3Fx%3D1');
   });
+
+  it('trims the key, and sends nothing for an empty, "." or ".." key', async () => {
+    const seen = answer('get', '/api/facilities/*', '{"ok":true,"facility":{"id":1}}');
+    expect(await catalogue().getFacilityProfile('  km4-polyclinic ')).toMatchObject({ facility: { id: 1 } });
+    expect(seen.map((request) => request.url.pathname)).toEqual(['/api/facilities/km4-polyclinic']);
+    for (const key of ['', '   ', '.', '..', ' .. ']) {
+      expect(await catalogue().getFacilityProfile(key)).toBeNull();
+    }
+    expect(seen).toHaveLength(1);
+  });
 });
 
 describe('profile reads', () => {

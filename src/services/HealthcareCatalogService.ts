@@ -186,7 +186,10 @@ export class HealthcareCatalogService {
 
   /** The slug or id comes from a server record, so it goes into the path as one encoded segment. */
   getFacilityProfile(slugOrId: string): Promise<JsonMap | null> {
-    return this._profile(`/facilities/${encodeURIComponent(slugOrId)}`, 'facility', ['specialties', 'doctors']);
+    // Encoded as one segment, "." and ".." would still name the list or its parent: such keys send nothing.
+    const key = slugOrId.trim();
+    if (key === '' || key === '.' || key === '..') return Promise.resolve(null);
+    return this._profile(`/facilities/${encodeURIComponent(key)}`, 'facility', ['specialties', 'doctors']);
   }
 
   getProducts(category?: string | null): Promise<JsonMap[]> {

@@ -3,6 +3,7 @@ import type { AppInfoChannel } from '../platform/appInfo';
 import type { Clock } from '../platform/clock';
 import { systemClock } from '../platform/clock';
 import { fetchHttpClient } from '../platform/http';
+import type { DownloadedFile, FileHandOver } from '../platform/files';
 import type { LaunchMode, LinkLauncher } from '../platform/links';
 import { isAllowedLink } from '../platform/links';
 import { MemoryRawStore, typedPreferences } from '../platform/preferences';
@@ -22,11 +23,22 @@ export class RecordingLinks implements LinkLauncher {
   }
 }
 
+/** Keeps the files handed to the device; set `failWith` to make the hand-over fail. */
+export class RecordingFiles implements FileHandOver {
+  handed: DownloadedFile[] = [];
+  failWith: Error | null = null;
+  async handOver(file: DownloadedFile) {
+    if (this.failWith) throw this.failWith;
+    this.handed.push(file);
+  }
+}
+
 export interface TestPlatform {
   secure: MemorySecureStorage;
   prefs: MemoryRawStore;
   back: ManualSystemBack;
   links: RecordingLinks;
+  files: RecordingFiles;
   clipboard: string[];
   api: ApiService;
 }
@@ -48,6 +60,7 @@ export function installTestPlatform(appInfo?: AppInfoChannel): TestPlatform {
   const preferences = typedPreferences(prefs);
   const back = new ManualSystemBack();
   const links = new RecordingLinks();
+  const files = new RecordingFiles();
   const clipboard: string[] = [];
   setPlatform({
     http: fetchHttpClient,
@@ -56,6 +69,7 @@ export function installTestPlatform(appInfo?: AppInfoChannel): TestPlatform {
     appInfo: appInfo ?? { getAppVersion: async () => ({ versionName: '1.0.0', versionCode: 1 }) },
     links,
     clipboard: { writeText: async (text) => void clipboard.push(text) },
+    files,
     clock: systemClock,
   });
   platform.systemBack = back;
@@ -65,7 +79,7 @@ export function installTestPlatform(appInfo?: AppInfoChannel): TestPlatform {
     deploymentMode: 'production',
   };
   const api = ApiService.resetForTests();
-  current = { secure, prefs, back, links, clipboard, api };
+  current = { secure, prefs, back, links, files, clipboard, api };
   return current;
 }
 

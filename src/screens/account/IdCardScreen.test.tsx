@@ -81,6 +81,15 @@ describe('IdCardScreen', () => {
     await waitFor(() => expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252617771122', mode: 'default' }]));
   });
 
+  it('shows a contact that is not a phone number but never dials its digits', async () => {
+    answerCredential({ mrn: 'TVR-9', patient_name: 'Amina', emergency_contact: 'javascript:alert(1)//252617771122' });
+    await openCard();
+    expect(await screen.findByTestId('id_card_panel_contact')).toHaveTextContent('javascript:alert(1)//252617771122');
+    fireEvent.click(screen.getByTestId('id_card_call_emergency_button'));
+    await act(async () => undefined);
+    expect(testPlatform().links.opened).toEqual([]);
+  });
+
   it('without an emergency contact shows and dials the clinic’s number', async () => {
     answerCredential({ mrn: 'TVR-9', patient_name: 'Amina' });
     await openCard();

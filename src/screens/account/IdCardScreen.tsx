@@ -49,9 +49,10 @@ const ERROR_ICONS: Record<ErrorLook, typeof CloudOffIcon> = {
   network: CloudOffIcon,
 };
 
-/** Dials the contact's digits and "+" when the device can; nothing is shown either way. */
+/** Dials the contact when it is a callable number and the device can; nothing is shown either way. */
 async function _callEmergency(contact: string): Promise<void> {
   const link = dialLink(contact);
+  if (link === null) return;
   try {
     if (await platform.links.canOpen(link)) await platform.links.open(link, 'default');
   } catch {

@@ -70,12 +70,13 @@ describe('ProfileScreen content', () => {
 
   it('falls back to the user record and fixed texts where the profile lacks values', async () => {
     demoServer.use(
-      http.get('*/api/patient/profile', () => HttpResponse.json({ ok: true, profile: { mrn: '   ', allergies: 'Penicillin' } })),
+      http.get('*/api/patient/profile', () => HttpResponse.json({ ok: true, profile: { mrn: '   ', allergies: '  ' } })),
     );
     await openPatientProfile();
     // The user record from sign-in gives the name; a blank record number shows no chip.
     expect(screen.getByTestId('profile_name')).toHaveTextContent('Amina');
     expect(screen.queryByTestId('profile_mrn_chip')).not.toBeInTheDocument();
+    // Allergies of only spaces are not recorded either.
     for (const id of ['profile_mrn', 'profile_allergies', 'profile_blood_group', 'profile_address']) {
       expect(value(id)).toBe('Not Recorded');
     }

@@ -112,9 +112,12 @@ describe('appointments page', () => {
     demoSwitches.set('GET /appointments', '500');
     renderPage(390);
     expect(await screen.findByRole('alert')).toHaveTextContent('Demo failure 500');
+    // A list that failed to load has no count, not "(0)".
+    expect(screen.getByTestId('appointments_tab_list').textContent).not.toMatch(/\(\d+\)/);
     demoSwitches.clear();
     fireEvent.click(screen.getByTestId('appointments_retry_button'));
     expect(await screen.findByTestId('submit_booking_button')).toBeInTheDocument();
+    expect(screen.getByTestId('appointments_tab_list').textContent).toMatch(/\(\d+\)$/);
   });
 
   it('on a large tablet: master cards, detail workspace, booking workspace and filter counts', async () => {

@@ -34,6 +34,11 @@ function Body({ controller: c, children }: { controller: AppointmentsController;
   );
 }
 
+/** "My appointments (n)", the count only once a list has loaded: a failed or pending load has none to tell. */
+function listHeading(c: AppointmentsController, count: number): string {
+  return c.hasData ? `${t('my_appointments')} (${count})` : t('my_appointments');
+}
+
 function TabBar({ controller: c }: { controller: AppointmentsController }) {
   return (
     <Tabs value={c.tabIndex} onChange={(_event, index: number) => c.setTab(index)} variant="fullWidth">
@@ -42,7 +47,7 @@ function TabBar({ controller: c }: { controller: AppointmentsController }) {
         data-testid="appointments_tab_list"
         icon={<HistoryIcon />}
         iconPosition="start"
-        label={`${t('my_appointments')} (${c.appointments.length})`}
+        label={listHeading(c, c.appointments.length)}
       />
     </Tabs>
   );
@@ -119,7 +124,7 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
           <Box sx={{ display: 'flex', height: '100%', minHeight: 0 }}>
             <Stack sx={{ width: 380, flexShrink: 0, minHeight: 0 }}>
               <Stack direction="row" spacing={1} sx={{ alignItems: 'center', px: 1.5, pt: 1.5 }}>
-                <Typography sx={{ fontWeight: 700, flex: 1 }}>{`${t('my_appointments')} (${count})`}</Typography>
+                <Typography sx={{ fontWeight: 700, flex: 1 }}>{listHeading(c, count)}</Typography>
                 <Button
                   data-testid="appointments_master_book_button"
                   variant="contained"

@@ -30,9 +30,9 @@ describe('FacilitiesScreen', () => {
     expect(cardIds()).toEqual(['facility_card_3']);
     fireEvent.click(screen.getByTestId('facilities_search_clear_button'));
 
-    // Without "phone" the emergency number is dialled, unchanged.
+    // Without "phone" the emergency number is dialled, in its dialable form.
     fireEvent.click(screen.getByTestId('facility_call_button_2'));
-    await waitFor(() => expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252 61 555 0199', mode: 'default' }]));
+    await waitFor(() => expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252615550199', mode: 'default' }]));
     fireEvent.click(screen.getByTestId('facility_book_button_2'));
     fireEvent.click(screen.getByTestId('facilities_emergency_button'));
     expect(onNavigate.mock.calls).toEqual([[1], [13]]);
@@ -86,5 +86,30 @@ describe('FacilitiesScreen', () => {
     expect(within(second).getByText('Rug')).toBeInTheDocument();
     expect(within(second).queryByTestId('facility_detail_doctors')).not.toBeInTheDocument();
     expect(requested).toEqual(['big', '6']);
+  });
+});
+
+describe('the call control', () => {
+  it.each([
+    ['+252 61 555 0100', true],
+    ['(061) 555-0100', true],
+    ['999', false],
+    ['Call reception', false],
+    ['javascript:alert(1)//252615550100', false],
+  ])('shows %j, callable: %s', async (phone, callable) => {
+    demoServer.use(
+      http.get('*/api/facilities', () =>
+        HttpResponse.json({ ok: true, facilities: [{ id: 9, name: 'Clinic', phone }] }),
+      ),
+    );
+    render(<FacilitiesScreen onNavigate={vi.fn()} />);
+    const button = await screen.findByTestId('facility_call_button_9');
+    expect(button).toHaveTextContent(phone);
+    expect((button as HTMLButtonElement).disabled).toBe(!callable);
+    fireEvent.click(button);
+    await act(async () => undefined);
+    expect(testPlatform().links.opened.map((link) => link.url)).toEqual(
+      callable ? [`tel:${phone.replace(/[\s()-]/g, '')}`] : [],
+    );
   });
 });

@@ -8,6 +8,7 @@ import { platform } from '../../platform';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';
 import { type JsonMap, toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
+import { callLinkOrNull } from '../../services/phoneNumbers';
 import { useNotifier } from '../../services/useNotifier';
 import { FACILITY_ACCENT, FacilityCard } from './facilities/FacilityCard';
 import { FacilityDetailContent } from './facilities/FacilityDetailSheet';
@@ -20,9 +21,10 @@ import { numberedChips } from './shared/chipItems';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
 
-/** Asks the device whether it can dial the number as given, and dials it; a refusal is silent. */
+/** Dials a callable number in its dialable form when the device can; anything else reaches no dialer. */
 async function callFacility(phone: string): Promise<void> {
-  const url = `tel:${phone}`;
+  const url = callLinkOrNull(phone);
+  if (url === null) return;
   if (await platform.links.canOpen(url)) await platform.links.open(url, 'default');
 }
 

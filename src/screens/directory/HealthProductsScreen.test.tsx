@@ -96,6 +96,22 @@ describe('HealthProductsScreen', () => {
     act(() => snackBars.clear());
   });
 
+  it('opens no chat for a product whose WhatsApp value is not a phone number', async () => {
+    demoServer.use(
+      http.get('*/api/products/:id', () =>
+        HttpResponse.json({ ok: true, product: { id: 301, name: 'Kit', whatsapp_phone: 'javascript:alert(1)//252615550100' } }),
+      ),
+    );
+    await signInAs('amina.warsame@example.com');
+    renderAt(390);
+    fireEvent.click(within(await screen.findByTestId('product_card_301')).getByText('Mashiinka Cabbirka Dhiig-karka'));
+    const sheet = await screen.findByTestId('product_detail_sheet');
+    await waitFor(() => expect(within(sheet).getByText('Kit')).toBeInTheDocument());
+    fireEvent.click(within(sheet).getByTestId('product_detail_whatsapp_button'));
+    await act(async () => undefined);
+    expect(testPlatform().links.opened).toEqual([]);
+  });
+
   it('reports a refused order with its error, or the fixed text', async () => {
     const answers = [
       HttpResponse.json({ ok: false, error: 'Out of stock' }),
@@ -118,7 +134,7 @@ describe('HealthProductsScreen', () => {
     expect(messages).toEqual(['Out of stock', 'Order request failed']);
   });
 
-  it('shows no outcome for an order whose sheet was closed while it was being sent', async () => {
+  it('keeps the order sheet open while the order is sent, so its outcome always shows', async () => {
     let release: (response: Response) => void = () => undefined;
     demoServer.use(http.post('*/api/orders', () => new Promise<Response>((resolve) => (release = resolve))));
     await signInAs('amina.warsame@example.com');
@@ -128,12 +144,20 @@ describe('HealthProductsScreen', () => {
     fireEvent.click(within(form).getByTestId('product_order_submit_button'));
     await waitFor(() => expect(within(form).getByTestId('product_order_submit_button')).toBeDisabled());
     fireEvent.keyDown(form, { key: 'Escape' });
-    await waitFor(() => expect(screen.queryByTestId('product_order_sheet')).not.toBeInTheDocument());
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (backdrop) fireEvent.click(backdrop);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('product_order_sheet')).toBeInTheDocument();
     await act(async () => {
       release(HttpResponse.json({ ok: true }));
       // Lets the answer travel back through fetch and the catalogue client.
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(snackBars.current).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('product_order_sheet')).not.toBeInTheDocument());
+    expect(snackBars.current?.testId).toBe('product_order_success_snackbar');
+    // Once the outcome is in, the sheet closes as usual again.
+    fireEvent.click(screen.getByTestId('product_order_button_301'));
+    fireEvent.keyDown(await screen.findByTestId('product_order_sheet'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('product_order_sheet')).not.toBeInTheDocument());
   });
 });

@@ -24,6 +24,7 @@ import { useSheetOpening } from './shared/useSheets';
 /** Opens the chat in another app when the device can; otherwise nothing happens. */
 async function openWhatsApp(product: JsonMap): Promise<void> {
   const link = whatsAppLink(product);
+  if (link === null) return;
   if (await platform.links.canOpen(link)) await platform.links.open(link, 'external');
 }
 
@@ -46,6 +47,8 @@ export default function HealthProductsScreen() {
   const order = useSheetOpening();
   // The order sheet whose outcome may still be shown; cleared when the user closes it.
   const liveOrder = useRef<number | null>(null);
+  // While an order is being sent the sheet cannot be dismissed, so its outcome always shows.
+  const orderBusy = useRef(false);
   const isMounted = useIsMounted();
   const query = searchText.trim().toLowerCase();
 
@@ -54,6 +57,7 @@ export default function HealthProductsScreen() {
   };
 
   const closeOrder = () => {
+    if (orderBusy.current) return;
     liveOrder.current = null;
     order.hide();
   };
@@ -102,9 +106,17 @@ export default function HealthProductsScreen() {
               />
             )}
           </CatalogueSheet>
-          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet">
+          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet" followKeyboard>
             {(product, opening) => (
-              <OrderRequestContent product={product} language={code} texts={texts} onOutcome={(result) => showOutcome(opening, result)} />
+              <OrderRequestContent
+                product={product}
+                language={code}
+                texts={texts}
+                onBusyChange={(busy) => {
+                  orderBusy.current = busy;
+                }}
+                onOutcome={(result) => showOutcome(opening, result)}
+              />
             )}
           </CatalogueSheet>
         </>

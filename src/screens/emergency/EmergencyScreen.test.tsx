@@ -49,7 +49,7 @@ describe('EmergencyScreen on a phone', () => {
     expectBothBanners();
     expect(screen.getByTestId('emergency_facility_count')).toHaveTextContent('6 facilities');
     expect(screen.getByTestId('emergency_disclaimer_body_text')).toHaveTextContent(
-      'In a life-threatening emergency call 999',
+      'In a life-threatening emergency go to the nearest hospital',
     );
 
     const first = screen.getByTestId('emergency_facility_card_1');
@@ -189,7 +189,7 @@ describe('EmergencyScreen states', () => {
     );
     expectBothBanners();
     expect(screen.getByTestId('emergency_disclaimer_body_text')).toHaveTextContent(
-      'In a life-threatening emergency call 999',
+      'In a life-threatening emergency go to the nearest hospital',
     );
     expect(screen.queryByTestId('emergency_facility_card_1')).not.toBeInTheDocument();
 

@@ -177,7 +177,13 @@ describe('HomeCareScreen requests', () => {
     expect(within(sheet).getByTestId('home_care_detail_service')).toHaveTextContent('Wound Dressing & Injections');
     expect(within(sheet).getByTestId('home_care_detail_payment')).toHaveTextContent('PAID');
     expect(within(sheet).getByTestId('home_care_detail_notes')).toHaveTextContent('Nabar gacanta');
-    expect(within(sheet).getByTestId('home_care_detail_clinician')).toHaveTextContent('Assigned visiting nurse');
+    expect(within(sheet).getByTestId('home_care_detail_clinician')).toHaveTextContent(/—$/);
+    act(() => backDispatcher.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('home_care_detail_sheet')).not.toBeInTheDocument());
+    // Paid by status, without a payment_status of its own: never "Unpaid".
+    fireEvent.click(screen.getByTestId('home_care_request_card_52'));
+    const paid = await screen.findByTestId('home_care_detail_sheet');
+    expect(within(paid).getByTestId('home_care_detail_payment')).toHaveTextContent(t('paid'));
     act(() => backDispatcher.dispatch());
     await waitFor(() => expect(screen.queryByTestId('home_care_detail_sheet')).not.toBeInTheDocument());
     expect(screen.getByTestId('home_care_filter_COMPLETED')).toHaveAttribute('aria-selected', 'true');
@@ -215,7 +221,7 @@ describe('HomeCareScreen requests', () => {
 
   it('on a large tablet selects from the master pane and shows the detail on the requests tab', async () => {
     await openPage(1000);
-    expect(screen.getByTestId('home_care_request_count')).toHaveTextContent('3');
+    expect(screen.getByTestId('home_care_request_count')).toHaveTextContent('9');
     expect(screen.getByTestId('home_care_master_card_61')).toHaveAttribute('aria-selected', 'true');
 
     fireEvent.click(screen.getByTestId('home_care_master_card_58'));

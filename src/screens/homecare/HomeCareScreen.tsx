@@ -17,6 +17,7 @@ import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
+import { useFillHeight } from '../../ui/useFillHeight';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
 import { _buildBookingForm } from './BookingForm';
 import type { BookingFields, FilterKey } from './homeCareLogic';
@@ -59,6 +60,10 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
   const startLoad = useLatestLoad();
   const isMounted = useIsMounted();
   const layout = layoutClassOf(usePageWidth());
+  const root = useRef<HTMLDivElement>(null);
+  // On a large tablet the page fills the shell's area exactly, so the master list scrolls on its own
+  // beside the form and the detail, as on the records pages.
+  const fill = useFillHeight(root);
 
   const [services, setServices] = useState<JsonMap[]>([]);
   const [requests, setRequests] = useState<JsonMap[]>([]);
@@ -205,7 +210,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
     <Box sx={{ display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' }}>
       <Box
         data-testid="home_care_master_pane"
-        sx={{ width: 380, flexShrink: 0, backgroundColor: '#F8FAFC', display: 'flex', flexDirection: 'column' }}
+        sx={{ width: 380, flexShrink: 0, minHeight: 0, backgroundColor: '#F8FAFC', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', p: 2, pb: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
@@ -219,18 +224,23 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           </Box>
           {_buildFilterChips({ filterKey, onSelect: setFilterKey })}
         </Box>
-        <PullToRefresh onRefresh={_loadData} enabled={!loading}>
-          <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {requestRows((request, key) =>
-              _buildMasterReqCard({
-                request,
-                selected: selectedRequest !== null && sameRequest(request, selectedRequest),
-                testId: `home_care_master_card_${key}`,
-                onSelect: () => setSelectedRequest(request),
-              }),
-            )}
-          </Box>
-        </PullToRefresh>
+        <Box
+          data-testid="home_care_master_scroll"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        >
+          <PullToRefresh onRefresh={_loadData} enabled={!loading}>
+            <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+              {requestRows((request, key) =>
+                _buildMasterReqCard({
+                  request,
+                  selected: selectedRequest !== null && sameRequest(request, selectedRequest),
+                  testId: `home_care_master_card_${key}`,
+                  onSelect: () => setSelectedRequest(request),
+                }),
+              )}
+            </Box>
+          </PullToRefresh>
+        </Box>
       </Box>
       <Box sx={{ width: '1px', flexShrink: 0, backgroundColor: '#E2E8F0' }} />
       <Box data-testid="home_care_right_pane" sx={{ flex: 1, minWidth: 0, backgroundColor: '#FFFFFF', overflowY: 'auto' }}>
@@ -278,7 +288,15 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
   );
 
   return (
-    <Box data-testid="home_care_page" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <Box
+      ref={root}
+      data-testid="home_care_page"
+      sx={
+        layout === 'large'
+          ? { display: 'flex', flexDirection: 'column', height: fill === null ? '100%' : `${fill}px`, minHeight: 0 }
+          : { display: 'flex', flexDirection: 'column', minHeight: '100%' }
+      }
+    >
       <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
         <Toolbar variant="dense">
           <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('home_care_title')}</Typography>
@@ -308,7 +326,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           <Tab data-testid="home_care_tab_requests" icon={<HistoryRoundedIcon />} iconPosition="start" label={t('my_home_requests')} />
         </Tabs>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {_buildBody()}
       </Box>
       {sheetRequest !== null ? <RequestDetailSheet request={sheetRequest} onClose={() => setSheetRequest(null)} /> : null}

@@ -161,18 +161,23 @@ describe('what a request shows', () => {
       cardClinician: null,
       detailClinician: '',
       patient: 'Patient',
-      visit: '2026-08-20 (Morning)',
+      visit: '— (Morning)',
       notes: null,
     });
+    // Nothing invented: no date and no clinician read as missing.
+    expect(requestView({})).toMatchObject({ masterLine: 'Muqdisho · —', visit: '— (Morning)', detailClinician: '—' });
     expect(
       requestView({ status: 'en_route', service_name: 'Wound', patient_city: '', patient_district: 'Hodan', preferred_date: 20261224, symptoms_notes: 'Qandho' }),
-    ).toMatchObject({ status: 'en_route', cardService: 'Wound', placeLine: ', Hodan', masterLine: ' · 20261224', detailClinician: 'Assigned visiting nurse', notes: 'Qandho' });
+    ).toMatchObject({ status: 'en_route', cardService: 'Wound', placeLine: ', Hodan', masterLine: ' · 20261224', detailClinician: '—', notes: 'Qandho' });
   });
 
   it.each<[JsonMap, string]>([
     [{ status: 'COMPLETED' }, 'paid'],
-    [{ status: 'completed' }, 'unpaid'],
-    [{ status: 'PAID' }, 'unpaid'],
+    [{ status: ' completed ' }, 'paid'],
+    [{ status: 'PAID' }, 'paid'],
+    [{ status: 'Paid' }, 'paid'],
+    [{ status: 'SCHEDULED' }, 'unpaid'],
+    [{ status: 'FOLLOW_UP' }, 'unpaid'],
     [{}, 'unpaid'],
     [{ status: 'COMPLETED', payment_status: 'WAIVED' }, 'WAIVED'],
   ])('the payment row of %j is %s', (request, expected) => {

@@ -205,20 +205,22 @@ export function requestView(request: JsonMap) {
     cardService: firstOr(request, ['service_type', 'service_name'], 'Home Healthcare Visit'),
     detailService: firstOr(request, ['service_type', 'service_name'], 'General Nursing Care'),
     placeLine: `${city}, ${district}`,
-    masterLine: `${city} · ${firstOr(request, ['preferred_date', 'created_at'], '2026-08-20')}`,
+    // A missing date is shown as missing, never as an invented day.
+    masterLine: `${city} · ${firstOr(request, ['preferred_date', 'created_at'], '—')}`,
     /** The card's clinician line shows only for a non-empty name. */
     cardClinician: clinician !== null && clinician !== '' ? clinician : null,
-    detailClinician: clinician ?? 'Assigned visiting nurse',
+    detailClinician: clinician ?? '—',
     patient: textOr(request, 'patient_name', 'Patient'),
-    visit: `${textOr(request, 'preferred_date', '2026-08-20')} (${textOr(request, 'preferred_time', 'Morning')})`,
+    visit: `${textOr(request, 'preferred_date', '—')} (${textOr(request, 'preferred_time', 'Morning')})`,
     notes: notes !== '' ? notes : null,
   };
 }
 
-/** The payment row: the server's own value, else paid only for a request whose status is exactly COMPLETED. */
+/** The payment row: the server's own value, else paid for a completed or paid request (trimmed, any case). */
 export function paymentText(request: JsonMap, t: (key: 'paid' | 'unpaid') => string): string {
   if (present(request.payment_status)) return toText(request.payment_status) ?? '';
-  return toText(request.status) === 'COMPLETED' ? t('paid') : t('unpaid');
+  const status = (toText(request.status) ?? '').trim().toUpperCase();
+  return status === 'COMPLETED' || status === 'PAID' ? t('paid') : t('unpaid');
 }
 
 /**

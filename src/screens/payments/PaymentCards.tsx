@@ -17,7 +17,7 @@ import {
   invoiceLabel,
   txStatusColor,
 } from './paymentRecords';
-import { ACCOUNT_HOLDER, paymentText } from './paymentTexts';
+import { ACCOUNT_HOLDER, balanceFailedText, paymentText } from './paymentTexts';
 
 const cardSx = { borderRadius: 3 } as const;
 
@@ -30,20 +30,31 @@ export function invoiceKey(invoice: JsonMap, index: number): string {
 export function OutstandingCard(props: {
   total: number;
   invoices: JsonMap[];
+  failed: boolean;
   canPay: boolean;
   onPay: (invoice: JsonMap) => void;
+  onRetry: () => void;
 }) {
-  const { total, invoices, canPay, onPay } = props;
+  const { total, invoices, failed, canPay, onPay, onRetry } = props;
   return (
     <Card variant="outlined" sx={cardSx} data-testid="payments_outstanding_card">
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography sx={{ fontWeight: 700, flex: 1 }}>{paymentText('outstandingHeading')}</Typography>
-          <Typography sx={{ fontWeight: 800, fontSize: 18 }} data-testid="payments_total">
-            {formatTotal(total)}
-          </Typography>
+          {failed ? null : (
+            <Typography sx={{ fontWeight: 800, fontSize: 18 }} data-testid="payments_total">
+              {formatTotal(total)}
+            </Typography>
+          )}
         </Box>
-        {invoices.length === 0 ? (
+        {failed ? (
+          <Box role="alert" data-testid="payments_balance_error" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ flex: 1, color: '#991B1B' }}>{balanceFailedText()}</Typography>
+            <Button size="small" onClick={onRetry} data-testid="payments_balance_retry_button">
+              {paymentText('retry')}
+            </Button>
+          </Box>
+        ) : invoices.length === 0 ? (
           <Typography sx={{ color: '#059669' }} data-testid="payments_no_invoices">
             {paymentText('noInvoices')}
           </Typography>

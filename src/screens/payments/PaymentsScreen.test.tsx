@@ -125,16 +125,39 @@ describe('PaymentsScreen', () => {
     expect(byId('payment_channel_card_edahab')).toHaveTextContent('Dr. Arvo Keldan Mirel (Dr. Velmar)');
   });
 
-  it('shows channels, a zero total and both empty notices when balance and history fail', async () => {
+  it('says the balance could not be loaded, never a zero balance, when balance and history fail', async () => {
     demoSwitches.set('GET /patient/outstanding-balance', '500');
     demoSwitches.set('GET /patient/payment-history', 'network');
     await openPage();
-    expect(byId('payments_total')).toHaveTextContent('$0.00 USD');
-    expect(byId('payments_no_invoices')).toHaveTextContent('Ma jiraan biilal aan la bixin.');
+    expect(byId('payments_balance_error')).toHaveTextContent('Haraaga biilasha lama soo qaadi karin.');
+    expect(screen.queryByTestId('payments_total')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('payments_no_invoices')).not.toBeInTheDocument();
     expect(byId('payments_history_empty')).toBeInTheDocument();
     expect(byId('payment_channel_card_dahabshiil_bank')).toHaveTextContent(
       'Reference your invoice number with the transfer.',
     );
+    demoSwitches.clear();
+    fireEvent.click(byId('payments_balance_retry_button'));
+    await waitFor(() => expect(byId('payments_total')).toHaveTextContent('$97.50 USD'));
+    expect(screen.queryByTestId('payments_balance_error')).not.toBeInTheDocument();
+  });
+
+  it('repeats the key of a payment whose answer was lost, so the server charges once', async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    const bodies = recordInitiations();
+    await openPage();
+    demoSwitches.set('POST /payments/initiate', 'lost');
+    await payInvoice('311', '+252612345678');
+    await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('NETWORK_ERROR'));
+    demoSwitches.clear();
+    await payInvoice('311', '+252612345678');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    expect(byId('payments_active_transaction_card')).toHaveTextContent('TVR-TX-00001');
+    // A definite answer ends the key: the next payment of another invoice, or this one, starts anew.
+    await payInvoice('318', '+252612345678');
+    await waitFor(() => expect(bodies).toHaveLength(3));
+    expect(bodies[1].idempotency_key).toBe(bodies[0].idempotency_key);
+    expect(bodies[2].idempotency_key).not.toBe(bodies[0].idempotency_key);
   });
 
   it('shows the error view only when every read failed, and recovers on retry', async () => {

@@ -26,7 +26,6 @@ import {
   type PaymentsData,
   hasAnyActiveGateway,
   historyRows,
-  idempotencyKeyFor,
   invoiceIdOf,
   loadPayments,
   preselectedGateway,
@@ -97,7 +96,8 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
       setInitiating(true);
       setStatusMessage(null);
       const invoiceId = invoiceIdOf(invoice);
-      const key = idempotencyKeyFor(invoiceId, platform.clock.now().getTime());
+      // After a lost answer the same key comes back, so the server replays instead of charging again.
+      const key = api.paymentIdempotencyKey(invoiceId, platform.clock.now().getTime());
       const answer = await api.initiateGatewayPayment(key, invoiceId, phone, input.gateway);
       if (!isMounted()) return;
       setInitiating(false);
@@ -172,8 +172,10 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
             <OutstandingCard
               total={data.total}
               invoices={data.invoices}
+              failed={data.balanceFailed}
               canPay={canPay}
               onPay={_openInitiateDialog}
+              onRetry={() => void _loadAll()}
             />
             {initiating ? (
               <LinearProgress data-testid="payments_initiating_bar" aria-label="initiating" />

@@ -120,7 +120,7 @@ function reads(answers: {
 }
 
 describe('loading the payments page', () => {
-  it('takes channels and gateways from a good directory, and counts a text total as 0', async () => {
+  it('takes channels and gateways from a good directory, and reads a numeric-text total as its number', async () => {
     const data = await loadPayments(
       reads({
         directory: {
@@ -135,7 +135,8 @@ describe('loading the payments page', () => {
       channels: [{ name: 'A' }],
       gateways: { sahal: { sandbox_mode: true } },
       invoices: [{ id: 1 }],
-      total: 0,
+      total: 12.5,
+      balanceFailed: false,
       receipts: [],
       payments: [],
     });
@@ -153,6 +154,18 @@ describe('loading the payments page', () => {
       }),
     );
     expect(data).toMatchObject({ channels: [{ name: 'Built in' }], gateways: {}, total: 0, invoices: [] });
+  });
+
+  it.each([
+    [{ ok: true, total_outstanding: '27.50', invoices: [] }, 27.5, false],
+    [{ ok: true, total_outstanding: ' 3 ' }, 3, false],
+    [{ ok: true, total_outstanding: 'n/a' }, 0, false],
+    [{ invoices: [{ id: 1 }] }, 0, false],
+    [{ ok: false, error: 'NETWORK_ERROR', message: 'offline' }, 0, true],
+    [{ ok: false, error: 'down' }, 0, true],
+  ])('a balance answer %j gives the total %d, failed %s', async (balance, total, failed) => {
+    const data = await loadPayments(reads({ directory: { ok: true, providers: [] }, balance }));
+    expect(data).toMatchObject({ total, balanceFailed: failed });
   });
 
   it('gives up only when every read failed and no channel is known', async () => {

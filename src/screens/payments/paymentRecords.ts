@@ -1,4 +1,4 @@
-import { type JsonMap, isJsonMap, readMapList, toText } from '../../services/json';
+import { type JsonMap, isJsonMap, readMapList, readNumber, toText } from '../../services/json';
 
 export interface PaymentChannel {
   key: string;
@@ -121,11 +121,6 @@ export function invoiceIdOf(invoice: JsonMap): number {
   return Number.isSafeInteger(value) ? value : 0;
 }
 
-/** A new key for every confirmed dialog, so the server can tell retries of one request apart. */
-export function idempotencyKeyFor(invoiceId: number, nowMs: number): string {
-  return `mob-${invoiceId}-${nowMs}`;
-}
-
 export function formatTotal(total: number): string {
   return `$${total.toFixed(2)} USD`;
 }
@@ -165,6 +160,8 @@ export interface PaymentsData {
   gateways: JsonMap;
   invoices: JsonMap[];
   total: number;
+  /** The balance read failed: no total and no invoices are known, which is not the same as none owed. */
+  balanceFailed: boolean;
   receipts: JsonMap[];
   payments: JsonMap[];
 }
@@ -175,6 +172,12 @@ export interface PaymentReads {
   getPaymentMethods(): Promise<JsonMap[]>;
   getPatientOutstandingBalance(): Promise<JsonMap>;
   getPatientPaymentHistory(): Promise<JsonMap>;
+}
+
+/** A refusal or a failure map: no "ok" true and neither invoices nor a total to show. */
+export function balanceReadFailed(balance: JsonMap): boolean {
+  if (balance.ok === true) return false;
+  return !Array.isArray(balance.invoices) && readNumber(balance.total_outstanding) === null;
 }
 
 /**
@@ -200,12 +203,13 @@ export async function loadPayments(api: PaymentReads): Promise<PaymentsData | nu
   if (directory.ok !== true && balance.ok !== true && history.ok !== true && channels.length === 0)
     return null;
 
-  const total = balance.total_outstanding;
   return {
     channels,
     gateways,
     invoices: readMapList(balance.invoices),
-    total: typeof total === 'number' && Number.isFinite(total) ? total : 0,
+    // Numeric text ("27.50") is the amount it says; only a missing or unreadable total counts as 0.
+    total: readNumber(balance.total_outstanding) ?? 0,
+    balanceFailed: balanceReadFailed(balance),
     receipts: readMapList(history.receipts),
     payments: readMapList(history.payments),
   };

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../../i18n/types';
 import { LanguageService } from '../../services/LanguageService';
 
 /** The page's own texts: Somali in Somali, English in every other language. */
@@ -47,3 +48,16 @@ export function paymentText(key: PaymentTextKey): string {
 
 /** The account holder named on every channel card, the same in every language. */
 export const ACCOUNT_HOLDER = 'Dr. Arvo Keldan Mirel (Dr. Velmar)';
+
+/** Texts the page added later, in each language of the app. */
+const BALANCE_FAILED: Record<LanguageCode, string> = {
+  so: 'Haraaga biilasha lama soo qaadi karin.',
+  en: 'The outstanding balance could not be loaded.',
+  ar: 'تعذّر تحميل الرصيد المستحق.',
+  am: 'ቀሪ ሂሳቡን መጫን አልተቻለም።',
+  sw: 'Salio linalodaiwa halikuweza kupakiwa.',
+};
+
+export function balanceFailedText(): string {
+  return BALANCE_FAILED[LanguageService.instance.currentLanguage];
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
-import { ApiService } from '../../services/api';
+import { demoSwitches } from '../../../demo/switches';
 import { LanguageService } from '../../services/LanguageService';
 import { signInAs, testPlatform } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
@@ -67,6 +67,12 @@ describe('DocumentsScreen', () => {
     renderAt(<DocumentsScreen />, 840);
     const pane = await screen.findByTestId('documents_detail_pane');
     expect(within(pane).getByText('DOC-3101')).toBeInTheDocument();
+    // Only a released, finalised, signed or verified document is called verified.
+    expect(within(pane).getByTestId('document_verified_line')).toHaveTextContent('Verified Medical Document');
+    for (const [id, verified] of [['3103', false], ['3105', false], ['3106', false], ['3102', true]] as const) {
+      fireEvent.click(screen.getByTestId(`document_master_card_${id}`));
+      expect(within(pane).queryByTestId('document_verified_line') !== null).toBe(verified);
+    }
     fireEvent.click(screen.getByTestId('document_master_card_3104'));
     expect(screen.queryByTestId('document_detail_sheet')).not.toBeInTheDocument();
     // The bare document shows each view's own fallbacks.
@@ -77,17 +83,31 @@ describe('DocumentsScreen', () => {
     expect(screen.getByTestId('documents_count_badge')).toHaveTextContent('2');
   });
 
-  it('hands the download link to another app and confirms it; without an id it only shows the first notice', async () => {
-    serveLists('/documents', 'documents', [[{ id: 42, title: 'Scan' }, { title: 'No id' }]]);
+  it('fetches the file, hands it to the viewer and only then confirms; failures show the red notice', async () => {
+    serveLists('/documents', 'documents', [[{ id: 3101, title: 'Scan' }, { id: 3106, title: 'Gone' }, { title: 'No id' }]]);
     renderAt(<DocumentsScreen />, 390);
-    fireEvent.click(await screen.findByTestId('document_download_button_42'));
-    await waitFor(() => expect(testPlatform().links.opened).toHaveLength(1));
-    expect(testPlatform().links.opened[0]).toEqual({
-      url: `${ApiService.instance.baseUrl}/documents/42/download`,
-      mode: 'external',
-    });
+    fireEvent.click(await screen.findByTestId('document_download_button_3101'));
     await waitFor(() => expect(snackBars.pending).toBe(2));
+    expect(testPlatform().files.handed.map((file) => [file.fileName, file.mimeType])).toEqual([
+      ['tavori-document-3101.pdf', 'application/pdf'],
+    ]);
     expect(snackIds()).toEqual(['downloading_document', 'download_complete']);
+
+    fireEvent.click(screen.getByTestId('document_download_button_3106'));
+    await waitFor(() => expect(snackBars.pending).toBe(2));
+    expect(snackIds()).toEqual(['downloading_document', 'download_failed']);
+    expect(testPlatform().files.handed).toHaveLength(1);
+
+    // The device refusing the file is a failure too, not a success.
+    testPlatform().files.failWith = new Error('no viewer');
+    fireEvent.click(screen.getByTestId('document_download_button_3101'));
+    await waitFor(() => expect(snackBars.pending).toBe(2));
+    act(() => snackBars.dismiss(snackBars.current!.id));
+    expect(snackBars.current).toMatchObject({
+      testId: 'download_failed',
+      message: 'The document could not be opened on this device.',
+    });
+    act(() => snackBars.clear());
 
     fireEvent.click(screen.getByTestId('document_open_—'));
     const sheet = await screen.findByTestId('document_detail_sheet');
@@ -95,7 +115,24 @@ describe('DocumentsScreen', () => {
     fireEvent.click(within(sheet).getByTestId('document_detail_download_button'));
     await act(async () => undefined);
     expect(snackIds()).toEqual(['downloading_document']);
-    expect(testPlatform().links.opened).toHaveLength(1);
+  });
+
+  it('names the server failure in the red notice', async () => {
+    serveLists('/documents', 'documents', [[{ id: 3101, title: 'Scan' }]]);
+    renderAt(<DocumentsScreen />, 390);
+    await screen.findByTestId('document_download_button_3101');
+    for (const [mode, text] of [
+      ['404', 'This document could not be found on the server.'],
+      ['500', 'The server could not provide the document (HTTP 500).'],
+      ['network', 'The server could not be reached. Check your connection.'],
+    ] as const) {
+      demoSwitches.set('GET /documents/:id/download', mode);
+      fireEvent.click(screen.getByTestId('document_download_button_3101'));
+      await waitFor(() => expect(snackBars.pending).toBe(2));
+      act(() => snackBars.dismiss(snackBars.current!.id));
+      expect(snackBars.current).toMatchObject({ testId: 'download_failed', message: text, color: '#DC2626' });
+      act(() => snackBars.clear());
+    }
   });
 
   it('shows the failure’s own message with a retry that loads again', async () => {

@@ -11,7 +11,7 @@ import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
-import { showSnackBar } from '../../ui/snackbarQueue';
+import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted } from '../../ui/useLatestLoad';
 import { FilterChipRow } from './common/FilterChipRow';
 import { IncrementalList } from './common/IncrementalList';
@@ -24,7 +24,8 @@ import { DocumentDetail } from './documents/DocumentDetail';
 import { SecurityNoticeCard } from './documents/DocumentParts';
 import { DocumentSheet } from './documents/DocumentSheet';
 import { MasterDocCard } from './documents/MasterDocCard';
-import { documentDownloadUrl, filterDocuments, type DocumentFilter } from './documents/documentRecord';
+import { filterDocuments, type DocumentFilter } from './documents/documentRecord';
+import { downloadFailureText } from './documents/downloadTexts';
 
 const _loadDocuments = () => ApiService.instance.getDocuments();
 
@@ -55,17 +56,28 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
   const _downloadDocument = useCallback(
     async (document: JsonMap): Promise<void> => {
       showSnackBar({ message: t('downloading_document'), testId: 'downloading_document', durationMs: 2000 });
-      const url = documentDownloadUrl(ApiService.instance.baseUrl, document.id);
-      if (url === null) return;
-      try {
-        // The link carries no token: the server decides what authorises a download.
-        if (!(await platform.links.canOpen(url))) return;
-        const opened = await platform.links.open(url, 'external');
-        if (opened && isMounted()) {
-          showSnackBar({ message: t('download_complete'), color: '#064E3B', testId: 'download_complete' });
+      // Fetched inside the app with the session's token, so success is only said once the file is here.
+      const result = await ApiService.instance.downloadDocument(document.id);
+      if (!result.ok) {
+        if (result.reason !== 'no_id' && isMounted()) {
+          showSnackBar({
+            message: downloadFailureText(result.reason, result.status),
+            color: SnackColors.failure,
+            testId: 'download_failed',
+          });
         }
+        return;
+      }
+      try {
+        await platform.files.handOver(result.file);
       } catch {
-        // A launcher failure ends the download quietly; the first notice has already shown.
+        if (isMounted()) {
+          showSnackBar({ message: downloadFailureText('open_failed'), color: SnackColors.failure, testId: 'download_failed' });
+        }
+        return;
+      }
+      if (isMounted()) {
+        showSnackBar({ message: t('download_complete'), color: '#064E3B', testId: 'download_complete' });
       }
     },
     [isMounted],

@@ -25,19 +25,25 @@ describe('LabResultsScreen', () => {
             { id: 1, test_name: 'Potassium', status: 'RELEASED', is_critical: true, result_text: 'K 6.8 mmol/L' },
             { id: 2, status: 'abnormal', requested_at: '2026-12-01' },
             { id: 3, status: 'PENDING', is_critical: 1 },
+            { id: 4, status: 'PENDING', specimen: 'Urine' },
           ],
         }),
       ),
     );
     renderAt(<LabResultsScreen />, 390);
     await screen.findByTestId('lab_result_card_1');
-    expect([1, 2, 3].map(marking)).toEqual(['critical', 'abnormal', 'released']);
+    // A critical result sent as 1 is critical; a pending one reads its own status in grey, not "Released".
+    expect([1, 2, 3, 4].map(marking)).toEqual(['critical', 'abnormal', 'critical', 'other']);
+    const pending = within(card(4)).getByTestId('lab_result_marking');
+    expect(pending).toHaveTextContent('Pending');
+    expect(pending.dataset.color).toBe('#4B5563');
+    expect(within(card(4)).getByText('Specimen Type: Urine')).toBeInTheDocument();
     expect(within(card(1)).getByTestId('lab_result_marking')).toHaveTextContent('Critical');
     expect(within(card(1)).getByTestId('lab_result_report')).toHaveTextContent('K 6.8 mmol/L');
     // A bare record shows its fallbacks.
     expect(within(card(2)).getByText('Laboratory Test')).toBeInTheDocument();
     expect(within(card(2)).getByText('Order Reference: #2')).toBeInTheDocument();
-    expect(within(card(2)).getByText('Specimen Type: Blood / Serum')).toBeInTheDocument();
+    expect(within(card(2)).getByText('Specimen Type: Not Recorded')).toBeInTheDocument();
     expect(within(card(2)).getByTestId('lab_result_date')).toHaveTextContent('2026-12-01');
     expect(within(card(2)).getByTestId('lab_result_report')).toHaveTextContent('Verified Clinical Report');
     expect(within(card(2)).getByTestId('lab_result_doctor')).toHaveTextContent('Ordering Clinician: Not Recorded');

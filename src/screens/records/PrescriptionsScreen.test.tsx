@@ -32,6 +32,10 @@ describe('PrescriptionsScreen', () => {
     expect(within(third).getByTestId('prescription_doctor')).toHaveTextContent('Prescribing Clinician: Not Recorded');
     expect(within(third).getByTestId('prescription_status')).toHaveTextContent('Active');
     expect(within(screen.getByTestId('prescription_card_4310')).getByTestId('prescription_status')).toHaveTextContent('Dispensed');
+    // A cancelled prescription reads as cancelled, in grey, never as dispensed.
+    const cancelled = within(screen.getByTestId('prescription_card_4120')).getByTestId('prescription_status');
+    expect(cancelled).toHaveTextContent('Cancelled');
+    expect(cancelled.dataset.color).toBe('#4B5563');
 
     fireEvent.click(screen.getByTestId('prescription_filter_dispensed'));
     expect(screen.getAllByTestId(/^prescription_card_/).map((card) => card.dataset.testid)).toEqual(['prescription_card_4310']);

@@ -96,6 +96,11 @@ export class ApiService extends ChangeNotifier {
   activeConsentId: number | null = null;
   /** Grows whenever the session in memory is replaced or cleared, so late answers can be recognised. */
   private _sessionGeneration = 0;
+  /**
+   * Idempotency keys of payment initiations still awaiting a definite answer, by invoice id.
+   * Memory only: they belong to the session and end with it.
+   */
+  readonly pendingPaymentKeys = new Map<number, string>();
 
   private constructor() {
     super();
@@ -420,6 +425,7 @@ export class ApiService extends ChangeNotifier {
     this._currentUser = user;
     this._isAuthenticated = true;
     this._sessionGeneration++;
+    this.pendingPaymentKeys.clear();
   }
 
   private _clearSession(): void {
@@ -427,6 +433,7 @@ export class ApiService extends ChangeNotifier {
     this._currentUser = null;
     this._isAuthenticated = false;
     this._sessionGeneration++;
+    this.pendingPaymentKeys.clear();
   }
 
   /**

@@ -1,6 +1,7 @@
 // The API client with every operation area attached. Import ApiService from here.
 import './signIn';
 import './patientServices';
+import './documents';
 import './payments';
 import './family';
 import './profile';

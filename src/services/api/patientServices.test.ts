@@ -107,7 +107,7 @@ describe('getEmergencyFacilities', () => {
     const result = await api().getEmergencyFacilities();
     expect(result.ok).toBe(true);
     expect(result.count).toBe((result.emergency_facilities as unknown[]).length);
-    expect(result.disclaimer).toContain('999');
+    expect(result.disclaimer).toContain('nearest hospital');
   });
 
   it.each([

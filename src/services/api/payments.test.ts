@@ -63,7 +63,7 @@ describe('directory, balance and history reads', () => {
   it('read the patient’s billing from the demo server', async () => {
     await signInAs('amina.warsame@example.com');
     expect(await api().getPaymentDirectory()).toMatchObject({ ok: true, gateway_providers: { evc_plus: { configured: true } } });
-    expect(await api().getPatientOutstandingBalance()).toMatchObject({ ok: true, total_outstanding: 97.5 });
+    expect(await api().getPatientOutstandingBalance()).toMatchObject({ ok: true, total_outstanding: '97.50' });
     expect(await api().getPatientPaymentHistory()).toMatchObject({ ok: true, receipts: expect.any(Array) as unknown });
   });
 
@@ -104,7 +104,7 @@ describe('gateway payments', () => {
     expect(await api().getGatewayPaymentStatus(txRef)).toMatchObject({ transaction: { status: 'PENDING' } });
     expect(await api().getGatewayPaymentStatus(txRef)).toMatchObject({ ok: true, transaction: { status: 'SUCCEEDED' } });
     const balance = await api().getPatientOutstandingBalance();
-    expect(balance.total_outstanding).toBe(52.5);
+    expect(balance.total_outstanding).toBe('52.50');
     // The same key repeats the same payment instead of charging twice.
     const repeated = await api().initiateGatewayPayment('mob-311-1', 311, '+252 61 234 5678', 'evc_plus');
     expect(repeated).toMatchObject({ ok: true, transaction: { tx_ref: txRef } });
@@ -146,3 +146,56 @@ describe('gateway payments', () => {
     }
   });
 });
+
+describe('the idempotency key of an invoice', () => {
+  const keyOf = (invoiceId: number, nowMs: number) => api().paymentIdempotencyKey(invoiceId, nowMs);
+
+  it.each([
+    ['a dropped connection', (seen: unknown[]) => answerWith(seen, () => HttpResponse.error()), true],
+    ['a time-out', (seen: unknown[]) => answerWith(seen, () => new Promise<Response>(() => {})), true],
+    ['a 502 object', (seen: unknown[]) => answerWith(seen, () => HttpResponse.json({ ok: false }, { status: 502 })), true],
+    ['a 200 list', (seen: unknown[]) => answerWith(seen, () => HttpResponse.json([])), true],
+    ['an HTML page', (seen: unknown[]) => answerWith(seen, () => new HttpResponse('<html>', { status: 200 })), true],
+    ['a 422 refusal', (seen: unknown[]) => answerWith(seen, () => HttpResponse.json({ ok: false }, { status: 422 })), false],
+    ['a success', (seen: unknown[]) => answerWith(seen, () => HttpResponse.json({ ok: true, transaction: {} })), false],
+  ] as const)('after %s the next initiation repeats the key: %s', async (_name, install, kept) => {
+    setPlatform({ clock: fastTimeoutClock() });
+    const seen: unknown[] = [];
+    install(seen);
+    const first = keyOf(311, 1000);
+    expect(first).toBe('mob-311-1000');
+    await api().initiateGatewayPayment(first, 311, '+252612345678', 'evc_plus');
+    expect(keyOf(311, 2000)).toBe(kept ? 'mob-311-1000' : 'mob-311-2000');
+    // Another invoice never borrows the key.
+    expect(keyOf(318, 2000)).toBe('mob-318-2000');
+    expect(seen).toHaveLength(1);
+  });
+
+  it('the demo server charges once when the first answer was lost, and sign-out forgets the key', async () => {
+    await signInAs('amina.warsame@example.com');
+    demoSwitches.set('POST /payments/initiate', 'lost');
+    const key = keyOf(311, 1);
+    expect(await api().initiateGatewayPayment(key, 311, '+252612345678', 'evc_plus')).toMatchObject({
+      error: 'NETWORK_ERROR',
+    });
+    demoSwitches.clear();
+    const again = await api().initiateGatewayPayment(keyOf(311, 2), 311, '+252612345678', 'evc_plus');
+    expect(again).toMatchObject({ ok: true, idempotent_replay: true, transaction: { tx_ref: 'TVR-TX-00001' } });
+    expect(keyOf(311, 3)).toBe('mob-311-3');
+
+    demoSwitches.set('POST /payments/initiate', 'network');
+    await api().initiateGatewayPayment(keyOf(318, 4), 318, '+252612345678', 'evc_plus');
+    expect(keyOf(318, 5)).toBe('mob-318-4');
+    await api().logout();
+    expect(keyOf(318, 6)).toBe('mob-318-6');
+  });
+});
+
+function answerWith(seen: unknown[], reply: () => Response | Promise<Response>) {
+  demoServer.use(
+    http.post('*/api/payments/initiate', ({ request }) => {
+      seen.push(request.url);
+      return reply();
+    }),
+  );
+}

@@ -18,6 +18,7 @@ declare module './ApiService' {
       provider: string,
     ): Promise<JsonMap>;
     getGatewayPaymentStatus(txRef: string): Promise<JsonMap>;
+    paymentIdempotencyKey(invoiceId: number, nowMs: number): string;
   }
 }
 
@@ -104,15 +105,23 @@ async function readAccountMap(request: Promise<HttpResponse>, ms: number): Promi
   }
 }
 
+interface GatewayAnswer {
+  result: JsonMap;
+  /** A JSON object below status 500: the server has decided, whatever it decided. */
+  definite: boolean;
+}
+
 /** A gateway answer: a copy of its object with the status, the INVALID_RESPONSE map, or NETWORK_ERROR. */
-async function readGatewayAnswer(request: Promise<HttpResponse>, ms: number): Promise<JsonMap> {
+async function readGatewayAnswer(request: Promise<HttpResponse>, ms: number): Promise<GatewayAnswer> {
   try {
     const response = await withTimeout(request, ms);
     const answer = parseJson(response.body);
-    if (isJsonMap(answer)) return { ...answer, http_status: response.status };
-    return { ok: false, error: 'INVALID_RESPONSE', http_status: response.status };
+    if (isJsonMap(answer)) {
+      return { result: { ...answer, http_status: response.status }, definite: response.status < 500 };
+    }
+    return { result: { ok: false, error: 'INVALID_RESPONSE', http_status: response.status }, definite: false };
   } catch (error) {
-    return networkErrorMap(error);
+    return { result: networkErrorMap(error), definite: false };
   }
 }
 
@@ -156,13 +165,28 @@ ApiService.prototype.getPatientPaymentHistory = function () {
   return readAccountMap(this._clientGet(this.uri('/patient/payment-history')), PatientTimeouts.paymentAccount);
 };
 
-ApiService.prototype.initiateGatewayPayment = function (idempotencyKey, invoiceId, payerPhone, provider) {
+/**
+ * The key for the next initiation of an invoice: the one of an earlier initiation whose answer
+ * never came (the server may have taken that payment), else a new "mob-{id}-{ms}".
+ */
+ApiService.prototype.paymentIdempotencyKey = function (invoiceId, nowMs) {
+  return this.pendingPaymentKeys.get(invoiceId) ?? `mob-${invoiceId}-${nowMs}`;
+};
+
+ApiService.prototype.initiateGatewayPayment = async function (idempotencyKey, invoiceId, payerPhone, provider) {
   const body: JsonMap = { provider, invoice_id: invoiceId, payer_phone: payerPhone, currency: 'USD' };
   if (idempotencyKey !== '') body.idempotency_key = idempotencyKey;
-  return readGatewayAnswer(
+  // Kept from before the request leaves, so a repeat started while this one runs carries it too.
+  if (idempotencyKey !== '') this.pendingPaymentKeys.set(invoiceId, idempotencyKey);
+  const answer = await readGatewayAnswer(
     this._clientPost(this.uri('/payments/initiate'), { body: JSON.stringify(body) }),
     PatientTimeouts.initiatePayment,
   );
+  // A refusal or an acceptance ends the key; after a lost or broken answer the next try repeats it.
+  if (answer.definite && this.pendingPaymentKeys.get(invoiceId) === idempotencyKey) {
+    this.pendingPaymentKeys.delete(invoiceId);
+  }
+  return answer.result;
 };
 
 /** Why a status check was not sent: the reference cannot name one transaction. */
@@ -177,5 +201,5 @@ ApiService.prototype.getGatewayPaymentStatus = async function (txRef) {
   const reference = txRef.trim();
   if (reference === '' || reference === '.' || reference === '..') return { ...INVALID_TX_REF_RESULT };
   const path = `/payments/${encodeURIComponent(reference)}/status?refresh=1`;
-  return readGatewayAnswer(this._clientGet(this.uri(path)), PatientTimeouts.paymentStatus);
+  return (await readGatewayAnswer(this._clientGet(this.uri(path)), PatientTimeouts.paymentStatus)).result;
 };

@@ -46,8 +46,14 @@ describe('deriveCredentialView', () => {
 });
 
 describe('dialLink', () => {
-  it('keeps only digits and plus signs', () => {
-    expect(dialLink('+252 (61) 777-1122 ext')).toBe('tel:+252617771122');
+  it.each([
+    ['+252 (61) 777-1122', 'tel:+252617771122'],
+    ['Warsame Ali · +252 61 777 1122', null],
+    ['+252 (61) 777-1122 ext', null],
+    ['javascript:alert(1)//252617771122', null],
+    ['112', null],
+  ])('%j dials %j', (contact, link) => {
+    expect(dialLink(contact)).toBe(link);
   });
 });
 

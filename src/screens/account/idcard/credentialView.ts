@@ -1,4 +1,5 @@
 import { config } from '../../../config';
+import { callLinkOrNull } from '../../../services/phoneNumbers';
 import { ApiErrorKind } from '../../../services/api/ApiException';
 import { type JsonMap, toText } from '../../../services/json';
 
@@ -65,9 +66,12 @@ export function deriveCredentialView(credential: JsonMap): CredentialView {
   };
 }
 
-/** A "tel:" link with only the digits and "+" of the contact. */
-export function dialLink(contact: string): string {
-  return 'tel:' + contact.replace(/[^0-9+]/g, '');
+/**
+ * The "tel:" link of the contact when it is a callable number ("+", digits, spaces, hyphens and
+ * parentheses); null for any other text, whose digits must not be dialled as if they were a number.
+ */
+export function dialLink(contact: string): string | null {
+  return callLinkOrNull(contact);
 }
 
 export type ErrorLook = 'unauthorized' | 'forbidden' | 'notFound' | 'server' | 'timeout' | 'network';

@@ -45,7 +45,9 @@ describe('allergiesText', () => {
   it.each([
     [[{ substance_name: ' Penicillin ' }, ' Peanuts', 7], 'Penicillin, Peanuts, 7'],
     [[{ substance_name: '' }, '  ', {}], null],
-    ['Penicillin', null],
+    [' Penicillin; latex ', 'Penicillin; latex'],
+    ['   ', null],
+    [12, null],
     [[], null],
     [undefined, null],
   ])('%j gives %j', (value, expected) => {

@@ -40,8 +40,12 @@ function trimmedOrNull(record: JsonMap | null, key: string): string | null {
   return text === '' ? null : text;
 }
 
-/** Allergy names joined by ", "; only a non-empty list counts, maps give their "substance_name". */
+/**
+ * Allergy names joined by ", " (maps give their "substance_name"); a server that sends the allergies
+ * as one text gets that text, trimmed. Nothing usable gives null.
+ */
 export function allergiesText(value: unknown): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value.trim();
   if (!Array.isArray(value) || value.length === 0) return null;
   const names = value
     .map((entry) => {

@@ -3,6 +3,7 @@ import CallIcon from '@mui/icons-material/Call';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import PlaceIcon from '@mui/icons-material/Place';
 import type { JsonMap } from '../../../services/json';
+import { isValidCallablePhone } from '../../../services/phoneNumbers';
 import { CardBookButton } from '../shared/DetailParts';
 import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
@@ -49,7 +50,14 @@ export function FacilityCard(props: {
       </CardActionArea>
       <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', px: 2, pb: 2, gap: 1 }}>
         {phone !== '' ? (
-          <Button size="small" startIcon={<CallIcon />} onClick={() => props.onCall(phone)} data-testid={`facility_call_button_${testKey}`}>
+          // A text that is not a callable number is shown as it is, but cannot be dialled.
+          <Button
+            size="small"
+            startIcon={<CallIcon />}
+            disabled={!isValidCallablePhone(phone)}
+            onClick={() => props.onCall(phone)}
+            data-testid={`facility_call_button_${testKey}`}
+          >
             <bdi>{phone}</bdi>
           </Button>
         ) : (

@@ -23,6 +23,8 @@ export function OrderRequestContent(props: {
   language: string;
   texts: ProductTexts;
   onOutcome: (result: JsonMap) => void;
+  /** Told when the request starts and ends, so the sheet stays open until its outcome shows. */
+  onBusyChange?: (busy: boolean) => void;
 }) {
   const t = (key: Parameters<LanguageService['t']>[0]) => LanguageService.instance.t(key);
   const [form, setForm] = useState<OrderForm>(prefilledForm);
@@ -36,8 +38,10 @@ export function OrderRequestContent(props: {
       return;
     }
     setSubmitting(true);
+    props.onBusyChange?.(true);
     const result = await HealthcareCatalogService.instance.submitProductOrder(orderBody(props.product, form));
     setSubmitting(false);
+    props.onBusyChange?.(false);
     props.onOutcome(result);
   };
 
@@ -83,16 +87,19 @@ export function OrderRequestContent(props: {
         </Box>
       </Box>
       <TextField label={t('notes')} value={form.notes} onChange={set('notes')} multiline minRows={2} slotProps={field('product_order_notes_field')} />
-      <Button
-        fullWidth
-        variant="contained"
-        disabled={submitting}
-        onClick={() => void submit()}
-        data-testid="product_order_submit_button"
-        sx={{ minHeight: 48, bgcolor: PRODUCT_ACCENT }}
-      >
-        {submitting ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="sending" /> : props.texts.submit}
-      </Button>
+      {/* Kept at the bottom of the sheet's view, so it stays reachable above the keyboard. */}
+      <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', pt: 1, pb: 0.5, zIndex: 1 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={submitting}
+          onClick={() => void submit()}
+          data-testid="product_order_submit_button"
+          sx={{ minHeight: 48, bgcolor: PRODUCT_ACCENT }}
+        >
+          {submitting ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="sending" /> : props.texts.submit}
+        </Button>
+      </Box>
     </Box>
   );
 }

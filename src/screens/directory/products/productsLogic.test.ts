@@ -52,6 +52,16 @@ describe('product readers', () => {
     expect(whatsAppLink({})).toBe('https://wa.me/252615550100');
   });
 
+  it.each([
+    'javascript:alert(1)//252615550100',
+    'wa.me/252615550100?text=hi',
+    '999',
+    '+252 61 555 0100\nX',
+    '',
+  ])('gives no chat link for %j, which is not a phone number', (phone) => {
+    expect(whatsAppLink({ whatsapp_phone: phone })).toBeNull();
+  });
+
   it('sends a missing id as null and the texts trimmed', () => {
     const form = { name: ' Amina ', phone: ' 0612 ', email: '', city: ' Muqdisho', notes: '  ', quantity: 3 };
     expect(orderBody({}, form)).toEqual({

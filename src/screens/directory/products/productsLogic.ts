@@ -1,6 +1,7 @@
 // The products page's rules: texts, readers of a product record, price, filter and order body.
 import { config } from '../../../config';
 import { type JsonMap, toText } from '../../../services/json';
+import { digitsOf, isValidCallablePhone, normalizePhoneForDial } from '../../../services/phoneNumbers';
 import { firstText, intOf, localizedName } from '../shared/catalogueText';
 
 /** English for "en"; Arabic, Amharic or Swahili where given (else English); Somali for everything else. */
@@ -112,10 +113,14 @@ export function productId(product: JsonMap): number {
   return intOf(product.id);
 }
 
-/** The chat link: the product's own number, else the clinic's, digits only, no message text. */
-export function whatsAppLink(product: JsonMap): string {
+/**
+ * The chat link: the product's own number, else the clinic's, digits only, no message text.
+ * A value that is not a phone number gives no link, rather than a chat with whatever digits it holds.
+ */
+export function whatsAppLink(product: JsonMap): string | null {
   const phone = toText(product.whatsapp_phone) ?? config.clinicPhoneNumber;
-  return config.whatsAppChatUrlPrefix + phone.replace(/[^0-9]/g, '');
+  if (!isValidCallablePhone(phone)) return null;
+  return config.whatsAppChatUrlPrefix + digitsOf(normalizePhoneForDial(phone));
 }
 
 export interface OrderForm {

@@ -1,7 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 import { Box, Drawer } from '@mui/material';
 import type { JsonMap } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
+import { useKeyboardInset } from '../../../ui/useKeyboardInset';
 import type { SheetOpening } from './useSheets';
 
 /** A modal bottom sheet on a white panel with rounded top corners and a drag handle. */
@@ -12,8 +13,26 @@ export function CatalogueSheet(props: {
   testId: string;
   /** The content of one opening; it starts afresh on each opening. */
   children: (record: JsonMap, opening: number) => ReactNode;
+  /** A form sheet: it rises above the on-screen keyboard and keeps the focused field in view. */
+  followKeyboard?: boolean;
 }) {
   const { sheet } = props;
+  const keyboard = useKeyboardInset(props.followKeyboard === true && sheet.open);
+  const content = useRef<HTMLDivElement>(null);
+
+  // When the keyboard opens or resizes, the focused field is brought back into the sheet's view.
+  useEffect(() => {
+    if (keyboard.bottom === 0) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && content.current?.contains(focused)) {
+      focused.scrollIntoView({ block: 'center' });
+    }
+  }, [keyboard.bottom, keyboard.visibleHeight]);
+
+  const maxHeight =
+    keyboard.bottom > 0 && keyboard.visibleHeight !== null
+      ? `${Math.round(Math.min(window.innerHeight * 0.85, keyboard.visibleHeight * 0.95))}px`
+      : '85vh';
   return (
     <Drawer
       anchor="bottom"
@@ -21,12 +40,18 @@ export function CatalogueSheet(props: {
       onClose={props.onClose ?? sheet.hide}
       slotProps={{
         paper: {
-          sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '85vh', bgcolor: '#FFFFFF' },
+          sx: {
+            borderTopLeftRadius: 20,
+            borderTopRightRadius: 20,
+            maxHeight,
+            bgcolor: '#FFFFFF',
+            ...(keyboard.bottom > 0 ? { bottom: `${keyboard.bottom}px` } : {}),
+          },
         },
       }}
     >
       {/* The sheet is portalled out of the page, so it takes the text direction itself. */}
-      <Box data-testid={props.testId} role="dialog" dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+      <Box ref={content} data-testid={props.testId} data-keyboard-inset={keyboard.bottom} role="dialog" dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, minHeight: 0, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
         {sheet.shown !== null ? <Fragment key={sheet.shown.opening}>{props.children(sheet.shown.record, sheet.shown.opening)}</Fragment> : null}
       </Box>

@@ -12,7 +12,8 @@ import { ReleaseColors, releaseClassOf, releaseStatusText } from './documentReco
 /** One document in full: badges, title, the reference box, the clinic notice and the download button. */
 export function DocumentDetail({ document, onDownload }: { document: JsonMap; onDownload: () => void }) {
   const status = releaseStatusText(document);
-  const colour = ReleaseColors[releaseClassOf(status)];
+  const releaseClass = releaseClassOf(status);
+  const colour = ReleaseColors[releaseClass];
   const type = toText(document.document_type);
   const rows: Array<[string, string]> = [
     [t('document_reference'), `DOC-${recordIdText(document)}`],
@@ -31,12 +32,15 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
       <Typography variant="h5" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
         {toText(document.title) ?? 'Medical Document'}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#059669' }}>
-        <VerifiedUserIcon sx={{ fontSize: 18 }} />
-        <Typography variant="body2" sx={{ fontWeight: 600 }}>
-          {t('verified_medical_document')}
-        </Typography>
-      </Box>
+      {/* Only a released, finalised, signed or verified document is called verified; a draft is not. */}
+      {releaseClass === 'verified' ? (
+        <Box data-testid="document_verified_line" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#059669' }}>
+          <VerifiedUserIcon sx={{ fontSize: 18 }} />
+          <Typography variant="body2" sx={{ fontWeight: 600 }}>
+            {t('verified_medical_document')}
+          </Typography>
+        </Box>
+      ) : null}
       <Box data-testid="document_meta" sx={{ border: '1px solid #E2E8F0', borderRadius: 2, px: 1.5 }}>
         {rows.map(([label, value], index) => (
           <Box key={label}>

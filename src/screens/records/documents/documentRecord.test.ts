@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentDownloadUrl, filterDocuments, releaseClassOf } from './documentRecord';
+import { filterDocuments, releaseClassOf } from './documentRecord';
 
 describe('filterDocuments', () => {
   const list = [
@@ -32,19 +32,5 @@ describe('releaseClassOf', () => {
     ['', 'other'],
   ])('%j is %s', (status, kind) => {
     expect(releaseClassOf(status)).toBe(kind);
-  });
-});
-
-describe('documentDownloadUrl', () => {
-  const base = 'https://api.tavori.example/api';
-  it('appends the id between "/documents/" and "/download"', () => {
-    expect(documentDownloadUrl(base, 42)).toBe(`${base}/documents/42/download`);
-  });
-  it('has no link without an id, and keeps an id with slashes inside one path segment', () => {
-    expect(documentDownloadUrl(base, undefined)).toBeNull();
-    expect(documentDownloadUrl(base, null)).toBeNull();
-    expect(documentDownloadUrl(base, '../../v1/auth/logout?x=1')).toBe(
-      `${base}/documents/..%2F..%2Fv1%2Fauth%2Flogout%3Fx%3D1/download`,
-    );
   });
 });

@@ -34,13 +34,3 @@ export function filterDocuments(list: JsonMap[], filter: DocumentFilter): JsonMa
     return type.includes(word) || title.includes(word) || title.includes(somali);
   });
 }
-
-/**
- * The link handed to another app for the download, or null without an id. The id is encoded as one
- * path segment, so a record's id can never point the link at another path.
- */
-export function documentDownloadUrl(baseUrl: string, id: unknown): string | null {
-  const text = toText(id);
-  if (text === null) return null;
-  return `${baseUrl}/documents/${encodeURIComponent(text)}/download`;
-}

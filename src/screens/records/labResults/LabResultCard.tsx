@@ -8,8 +8,10 @@ import ScienceOutlinedIcon from '@mui/icons-material/ScienceOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import BiotechIcon from '@mui/icons-material/Biotech';
+import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import { t } from '../../../services/LanguageService';
 import { IconTile, StatusPill } from '../common/RecordLayouts';
+import { ownStatusLabel } from '../common/statusText';
 import { LabMarkingColors, LabMarkingKeys, type LabMarking, type LabResultView } from './labResultRecord';
 
 export const labViolet = '#7C3AED';
@@ -18,15 +20,17 @@ const markingIcons: Record<LabMarking, () => ReactNode> = {
   critical: () => <WarningAmberRoundedIcon />,
   abnormal: () => <InfoOutlinedIcon />,
   released: () => <VerifiedIcon />,
+  other: () => <HourglassEmptyIcon />,
 };
 
-/** The marking pill: icon and label in the marking's colour. */
-export function LabMarkingPill({ marking }: { marking: LabMarking }) {
+/** The marking pill: icon and label in the marking's colour; an unreleased status shows its own text. */
+export function LabMarkingPill({ result }: { result: LabResultView }) {
+  const { marking } = result;
   return (
     <StatusPill
       testId="lab_result_marking"
       color={LabMarkingColors[marking]}
-      label={t(LabMarkingKeys[marking])}
+      label={marking === 'other' ? ownStatusLabel(result.status) : t(LabMarkingKeys[marking])}
       icon={markingIcons[marking]()}
     />
   );
@@ -46,7 +50,7 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
             {t('test_reference')}: #{result.id}
           </Typography>
         </Box>
-        <LabMarkingPill marking={result.marking} />
+        <LabMarkingPill result={result} />
       </Box>
       <Box sx={{ backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
@@ -58,7 +62,7 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
           <ScienceOutlinedIcon sx={{ fontSize: 20 }} />
           <Typography variant="body2" sx={{ flex: 1, minWidth: 0 }}>
-            {t('specimen_type')}: {result.specimen}
+            {t('specimen_type')}: {result.specimen ?? t('not_recorded')}
           </Typography>
           <CalendarTodayIcon sx={{ fontSize: 16 }} />
           <Typography variant="body2" data-testid="lab_result_date">

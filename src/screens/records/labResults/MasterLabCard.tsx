@@ -21,7 +21,7 @@ export function MasterLabCard({ result, selected, onTap }: { result: LabResultVi
             Order #{result.id}
           </Typography>
         </Box>
-        <LabMarkingPill marking={result.marking} />
+        <LabMarkingPill result={result} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#64748B', fontSize: 13 }}>
         <CalendarTodayIcon sx={{ fontSize: 14 }} />

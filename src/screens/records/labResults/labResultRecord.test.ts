@@ -8,9 +8,14 @@ describe('labMarking', () => {
     [{ is_abnormal: true }, 'abnormal'],
     [{ status: ' critical ' }, 'critical'],
     [{ status: 'Abnormal' }, 'abnormal'],
-    [{ is_critical: 1, is_abnormal: 'true' }, 'released'],
+    [{ is_critical: 1 }, 'critical'],
+    [{ status: 'RELEASED', is_critical: '1' }, 'critical'],
+    [{ is_abnormal: 1 }, 'abnormal'],
+    [{ is_critical: 0, is_abnormal: 'true' }, 'released'],
     [{}, 'released'],
-    [{ status: 'PENDING' }, 'released'],
+    [{ status: ' released ' }, 'released'],
+    [{ status: 'PENDING' }, 'other'],
+    [{ status: 'DRAFT', is_critical: false }, 'other'],
   ])('%j is %s', (record, marking) => {
     expect(labMarking(record)).toBe(marking);
   });
@@ -45,8 +50,9 @@ describe('readLabResult', () => {
       id: '—',
       testName: 'Laboratory Test',
       marking: 'released',
+      status: 'RELEASED',
       doctorName: null,
-      specimen: 'Blood / Serum',
+      specimen: null,
       date: '—',
       resultText: null,
     });

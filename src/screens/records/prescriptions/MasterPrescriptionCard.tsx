@@ -8,7 +8,7 @@ import { prescriptionStatusLook } from './PrescriptionCard';
 import type { PrescriptionView } from './prescriptionRecord';
 
 export function MasterPrescriptionCard({ prescription, selected, onTap }: { prescription: PrescriptionView; selected: boolean; onTap: () => void }) {
-  const status = prescriptionStatusLook(prescription.active);
+  const status = prescriptionStatusLook(prescription);
   return (
     <MasterCard selected={selected} onTap={onTap} testId={`prescription_master_card_${prescription.id}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -8,12 +8,20 @@ import RouteIcon from '@mui/icons-material/Route';
 import VaccinesIcon from '@mui/icons-material/Vaccines';
 import { t } from '../../../services/LanguageService';
 import { IconTile, StatusPill } from '../common/RecordLayouts';
+import { ownStatusLabel } from '../common/statusText';
 import { PrescriptionStatusColors, type MedicationView, type PrescriptionView } from './prescriptionRecord';
 
-export function prescriptionStatusLook(active: boolean): { label: string; color: string } {
-  return active
-    ? { label: t('status_active'), color: PrescriptionStatusColors.active }
-    : { label: t('status_dispensed'), color: PrescriptionStatusColors.dispensed };
+/** "Dispensed" only for DISPENSED; a cancelled (or any other) prescription shows its own status in grey. */
+export function prescriptionStatusLook(prescription: PrescriptionView): { label: string; color: string } {
+  const color = PrescriptionStatusColors[prescription.statusClass];
+  switch (prescription.statusClass) {
+    case 'active':
+      return { label: t('status_active'), color };
+    case 'dispensed':
+      return { label: t('status_dispensed'), color };
+    default:
+      return { label: ownStatusLabel(prescription.status), color };
+  }
 }
 
 function MedicationBox({ item }: { item: MedicationView }) {
@@ -56,7 +64,7 @@ function MedicationBox({ item }: { item: MedicationView }) {
 
 /** The whole prescription: clinician, every medication and the general guidance. */
 export function PrescriptionCard({ prescription, testId }: { prescription: PrescriptionView; testId: string }) {
-  const status = prescriptionStatusLook(prescription.active);
+  const status = prescriptionStatusLook(prescription);
   return (
     <Paper variant="outlined" data-testid={testId} sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

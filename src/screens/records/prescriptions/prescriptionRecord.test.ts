@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { filterPrescriptions, isActiveStatus, readMedication, readPrescription } from './prescriptionRecord';
+import {
+  filterPrescriptions,
+  isActiveStatus,
+  prescriptionStatusClass,
+  readMedication,
+  readPrescription,
+} from './prescriptionRecord';
 
 describe('prescription status and filter', () => {
   const list = [
@@ -27,6 +33,17 @@ describe('prescription status and filter', () => {
   ])('status %j shows as active: %s', (status, active) => {
     expect(isActiveStatus(status)).toBe(active);
   });
+
+  it.each([
+    [undefined, 'active'],
+    ['ACTIVE', 'active'],
+    ['DISPENSED', 'dispensed'],
+    [' dispensed ', 'dispensed'],
+    ['CANCELLED', 'other'],
+    ['', 'other'],
+  ])('status %j is of the class %s', (status, kind) => {
+    expect(prescriptionStatusClass(status)).toBe(kind);
+  });
 });
 
 describe('readPrescription', () => {
@@ -34,6 +51,8 @@ describe('readPrescription', () => {
     expect(readPrescription({ doctor_name: '   ', instructions: '  ', items: 'none' })).toEqual({
       id: '—',
       active: true,
+      statusClass: 'active',
+      status: 'ACTIVE',
       date: '',
       doctorName: null,
       instructions: null,

@@ -1,9 +1,16 @@
 import { readMapList, toText, type JsonMap } from '../../../services/json';
 import { recordIdText } from '../common/recordSelection';
+import { OtherStatusColor } from '../common/statusText';
 
 export type PrescriptionFilter = 'all' | 'active' | 'dispensed';
+/** "other": a status such as CANCELLED, shown as its own text and never as dispensed. */
+export type PrescriptionStatusClass = 'active' | 'dispensed' | 'other';
 
-export const PrescriptionStatusColors = { active: '#059669', dispensed: '#2563EB' } as const;
+export const PrescriptionStatusColors: Record<PrescriptionStatusClass, string> = {
+  active: '#059669',
+  dispensed: '#2563EB',
+  other: OtherStatusColor,
+};
 
 export interface MedicationView {
   medication: string;
@@ -17,6 +24,9 @@ export interface MedicationView {
 export interface PrescriptionView {
   id: string;
   active: boolean;
+  statusClass: PrescriptionStatusClass;
+  /** The status as the server sent it, trimmed ("ACTIVE" when missing). */
+  status: string;
   date: string;
   /** Null when the server gave no name, or only spaces. */
   doctorName: string | null;
@@ -25,9 +35,14 @@ export interface PrescriptionView {
   items: MedicationView[];
 }
 
-/** Active when the status (missing counts as active) reads "ACTIVE" once trimmed; anything else shows as dispensed. */
+/** Active when the status (missing counts as active) reads "ACTIVE" once trimmed. */
 export function isActiveStatus(status: unknown): boolean {
   return (toText(status) ?? 'ACTIVE').toUpperCase().trim() === 'ACTIVE';
+}
+
+export function prescriptionStatusClass(status: unknown): PrescriptionStatusClass {
+  if (isActiveStatus(status)) return 'active';
+  return (toText(status) ?? '').toUpperCase().trim() === 'DISPENSED' ? 'dispensed' : 'other';
 }
 
 function nonBlank(value: unknown): string | null {
@@ -56,6 +71,8 @@ export function readPrescription(record: JsonMap): PrescriptionView {
   return {
     id: recordIdText(record),
     active: isActiveStatus(record.status),
+    statusClass: prescriptionStatusClass(record.status),
+    status: (toText(record.status) ?? 'ACTIVE').trim(),
     date: toText(record.prescribed_at) ?? '',
     doctorName: nonBlank(record.doctor_name),
     instructions: nonBlank(record.instructions),

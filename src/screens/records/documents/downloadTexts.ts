@@ -1,0 +1,63 @@
+import type { LanguageCode } from '../../../i18n/types';
+import type { DocumentDownloadFailure } from '../../../services/api/documents';
+import { LanguageService } from '../../../services/LanguageService';
+
+type FailureText = 'unauthorized' | 'not_found' | 'http' | 'timeout' | 'offline' | 'other' | 'open_failed';
+
+/** Why a download did not reach the viewer, in each language of the app. "{status}" is the HTTP status. */
+const TEXTS: Record<FailureText, Record<LanguageCode, string>> = {
+  unauthorized: {
+    so: 'Fadlan dib u gal si aad u soo dejiso dukumiintiga.',
+    en: 'Please sign in again to download this document.',
+    ar: 'يرجى تسجيل الدخول مرة أخرى لتنزيل هذا المستند.',
+    am: 'ይህን ሰነድ ለማውረድ እባክዎ እንደገና ይግቡ።',
+    sw: 'Tafadhali ingia tena ili kupakua hati hii.',
+  },
+  not_found: {
+    so: 'Dukumiintigan laguma helin server-ka.',
+    en: 'This document could not be found on the server.',
+    ar: 'تعذّر العثور على هذا المستند على الخادم.',
+    am: 'ይህ ሰነድ በአገልጋዩ ላይ አልተገኘም።',
+    sw: 'Hati hii haikupatikana kwenye seva.',
+  },
+  http: {
+    so: 'Server-ku ma bixin dukumiintiga (HTTP {status}).',
+    en: 'The server could not provide the document (HTTP {status}).',
+    ar: 'تعذّر على الخادم تقديم المستند (HTTP {status}).',
+    am: 'አገልጋዩ ሰነዱን ማቅረብ አልቻለም (HTTP {status})።',
+    sw: 'Seva haikuweza kutoa hati (HTTP {status}).',
+  },
+  timeout: {
+    so: 'Soo dejintu waqti badan ayay qaadatay. Fadlan isku day mar kale.',
+    en: 'The download took too long. Please try again.',
+    ar: 'استغرق التنزيل وقتًا طويلًا. يرجى المحاولة مرة أخرى.',
+    am: 'ማውረዱ ረጅም ጊዜ ወሰደ። እባክዎ እንደገና ይሞክሩ።',
+    sw: 'Upakuaji ulichukua muda mrefu. Tafadhali jaribu tena.',
+  },
+  offline: {
+    so: 'Server-ka lama gaari karo. Hubi xiriirkaaga.',
+    en: 'The server could not be reached. Check your connection.',
+    ar: 'تعذّر الوصول إلى الخادم. تحقّق من اتصالك.',
+    am: 'አገልጋዩን መድረስ አልተቻለም። ግንኙነትዎን ያረጋግጡ።',
+    sw: 'Seva haikufikiwa. Angalia muunganisho wako.',
+  },
+  other: {
+    so: 'Dukumiintiga lama soo dejin karin.',
+    en: 'The document could not be downloaded.',
+    ar: 'تعذّر تنزيل المستند.',
+    am: 'ሰነዱን ማውረድ አልተቻለም።',
+    sw: 'Hati haikuweza kupakuliwa.',
+  },
+  open_failed: {
+    so: 'Dukumiintiga laguma furi karo qalabkan.',
+    en: 'The document could not be opened on this device.',
+    ar: 'تعذّر فتح المستند على هذا الجهاز.',
+    am: 'ሰነዱን በዚህ መሣሪያ ላይ መክፈት አልተቻለም።',
+    sw: 'Hati haikuweza kufunguliwa kwenye kifaa hiki.',
+  },
+};
+
+/** The red snack bar's text for a failed download, or for a file the device would not take. */
+export function downloadFailureText(reason: Exclude<DocumentDownloadFailure, 'no_id'> | 'open_failed', status?: number): string {
+  return TEXTS[reason][LanguageService.instance.currentLanguage].replace('{status}', String(status ?? ''));
+}
