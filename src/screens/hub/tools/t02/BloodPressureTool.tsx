@@ -241,7 +241,7 @@ export default function BloodPressureTool({
   );
 
   const _buildStandardResultSection = (r: BpResult) => {
-    const style = bpCategoryStyle(r.category);
+    const style = bpCategoryStyle(r.category, r.systolic);
     return (
       <Box data-testid="bp_result_section">
         <TintBox bg={style.bg} border={style.border} borderWidth={2}>

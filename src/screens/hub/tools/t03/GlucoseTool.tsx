@@ -41,6 +41,7 @@ import {
   decimalText,
   formatGlucoseAverage,
   formatGlucoseEntryTime,
+  glucoseCategoryText,
   glucoseGuidanceKey,
   historyPillColors,
   readGlucoseInput,
@@ -241,7 +242,7 @@ export default function GlucoseTool({
             fontWeight: 700,
           }}
         >
-          {t(r.cls.category)}
+          {glucoseCategoryText(r.cls, t, languageService.currentLanguage)}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>

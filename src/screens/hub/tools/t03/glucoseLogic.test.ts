@@ -1,14 +1,29 @@
 import { describe, expect, it } from 'vitest';
+import type { LanguageCode } from '../../../../i18n/types';
+import { LanguageService } from '../../../../services/LanguageService';
 import { localTimestamp } from '../shared/trackersCore';
 import {
   calculateGlucoseAverages,
   checkGlucoseEntries,
   classifyGlucose,
+  glucoseCategoryText,
   formatGlucoseAverage,
   formatGlucoseEntryTime,
   historyPillColors,
   readGlucoseInput,
 } from './glucoseLogic';
+
+// The label names the bound of the reading's own context; only post-meal and random readings take
+// the key's post-meal text.
+const LABEL_CASES: ReadonlyArray<[mgdl: number, context: string, language: LanguageCode, label: string]> = [
+  [150, 'fasting', 'en', 'Above Target Range (>130 mg/dL)'],
+  [131, 'pre_meal', 'en', 'Above Target Range (>130 mg/dL)'],
+  [141, 'bedtime', 'en', 'Above Target Range (>140 mg/dL)'],
+  [200, 'post_meal', 'en', 'Elevated Postprandial Glucose (≥180 mg/dL)'],
+  [200, 'random', 'en', 'Elevated Postprandial Glucose (≥180 mg/dL)'],
+  [150, 'fasting', 'ar', 'أعلى من النطاق المستهدف (>130 mg/dL)'],
+  [130, 'fasting', 'en', 'Within Expected Target Range'],
+];
 
 describe('reading a typed glucose value', () => {
   it.each([
@@ -70,6 +85,12 @@ describe('classifying a reading', () => {
     [180, '', 'glucose_cat_elevated'],
   ])('%d mg/dL in context "%s" is %s', (v, context, category) => {
     expect(classifyGlucose(v, context).category).toBe(category);
+  });
+
+  it.each(LABEL_CASES)('%d mg/dL %s in %s reads "%s"', (v, context, language, label) => {
+    const texts = LanguageService.instance;
+    texts.setLanguage(language);
+    expect(glucoseCategoryText(classifyGlucose(v, context), (key) => texts.t(key), language)).toBe(label);
   });
 
   it('raises exactly the flag of the row that matched', () => {

@@ -1,5 +1,6 @@
 // Blood-glucose rules: input checks, unit conversion, classification, history colours and averages.
 import type { TranslationKey } from '../../../../i18n/keys';
+import type { LanguageCode } from '../../../../i18n/types';
 import {
   SEVEN_DAYS_MS,
   THIRTY_DAYS_MS,
@@ -11,6 +12,7 @@ import {
   roundHalfAway,
   type StoredEntry,
 } from '../shared/trackersCore';
+import { aboveTargetText } from './glucoseTexts';
 
 export const GLUCOSE_STORAGE_KEY = 'tavori_glucose_entries';
 /** The one conversion factor, used in both directions. */
@@ -64,6 +66,11 @@ export interface GlucoseClass {
   isHypoLevel2: boolean;
   isHypoLevel1: boolean;
   isSevereHigh: boolean;
+  /**
+   * For a reading above the target of a fasting, pre-meal or bedtime context: that context's upper
+   * bound in mg/dL. The label then names this bound, not the post-meal one of "glucose_cat_elevated".
+   */
+  aboveTargetBound: number | null;
   colors: { bg: string; border: string; accent: string };
 }
 
@@ -76,10 +83,12 @@ function glucoseClass(
   category: GlucoseCategory,
   colors: GlucoseClass['colors'],
   flag: 'l2' | 'l1' | 'high' | null = null,
+  aboveTargetBound: number | null = null,
 ): GlucoseClass {
   return {
     category,
     colors,
+    aboveTargetBound,
     isHypoLevel2: flag === 'l2',
     isHypoLevel1: flag === 'l1',
     isSevereHigh: flag === 'high',
@@ -95,15 +104,26 @@ export function classifyGlucose(v: number, context: string): GlucoseClass {
   if (context === 'fasting' || context === 'pre_meal') {
     if (v < 80) return glucoseClass('glucose_cat_borderline_low', AMBER);
     if (v <= 130) return glucoseClass('glucose_cat_normal', GREEN);
-    return glucoseClass('glucose_cat_elevated', AMBER);
+    return glucoseClass('glucose_cat_elevated', AMBER, null, 130);
   }
   if (context === 'post_meal') {
     return v < 180 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
   }
   if (context === 'bedtime') {
-    return v <= 140 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
+    return v <= 140
+      ? glucoseClass('glucose_cat_normal', GREEN)
+      : glucoseClass('glucose_cat_elevated', AMBER, null, 140);
   }
   return v <= 179 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
+}
+
+/** The label of a class: the key's text, or the context's own above-target text. */
+export function glucoseCategoryText(
+  cls: GlucoseClass,
+  t: (key: TranslationKey) => string,
+  language: LanguageCode,
+): string {
+  return cls.aboveTargetBound === null ? t(cls.category) : aboveTargetText(language, cls.aboveTargetBound);
 }
 
 const GUIDANCE: Record<GlucoseCategory, TranslationKey> = {
