@@ -12,6 +12,7 @@ import {
   roundHalfAway,
   type StoredEntry,
 } from '../shared/trackersCore';
+import { uniqueRecordId } from '../shared/toolHelpers';
 import { aboveTargetText } from './glucoseTexts';
 
 export const GLUCOSE_STORAGE_KEY = 'tavori_glucose_entries';
@@ -156,7 +157,7 @@ export function buildGlucoseEntry(
   note: string,
 ): StoredEntry {
   return {
-    id: `glucose_${now.getTime()}`,
+    id: uniqueRecordId('glucose_', now),
     timestamp: localTimestamp(now),
     glucose_mgdl: mgdl,
     glucose_mmol: mmol,

@@ -13,7 +13,13 @@ import { showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { ToolImage } from '../shared/toolSheetParts';
-import { calculateAdherence, getTodaysDoses, getTodaysPrnDoses, prnCandidates } from './doseEngine';
+import {
+  calculateAdherence,
+  getTodaysDoses,
+  getTodaysPrnDoses,
+  prnCandidates,
+  type DoseSlot,
+} from './doseEngine';
 import {
   AntibioticSection,
   DoseHistoryList,
@@ -42,7 +48,7 @@ function deviceIsRtl(): boolean {
 type OpenLayer =
   | { kind: 'none' }
   | { kind: 'form'; editing: MedicationRecord | null }
-  | { kind: 'skip'; med: MedicationRecord; time: string }
+  | { kind: 'skip'; med: MedicationRecord; slot: DoseSlot }
   | { kind: 'prn'; candidates: MedicationRecord[] }
   | { kind: 'delete'; med: MedicationRecord }
   | { kind: 'clear' };
@@ -109,9 +115,9 @@ export default function MedicationTool({
   const now = store.now();
   const doses = store.isLoading ? [] : getTodaysDoses(store.medications, store.doseLogs, now);
   const doseActions = {
-    onTake: (med: MedicationRecord, time: string) => store.markDoseTaken(med, time),
-    onSkip: (med: MedicationRecord, time: string) => setLayer({ kind: 'skip', med, time }),
-    onUndo: (med: MedicationRecord, time: string) => store.undoDose(med, time),
+    onTake: (med: MedicationRecord, slot: DoseSlot) => store.markDoseTaken(med, slot),
+    onSkip: (med: MedicationRecord, slot: DoseSlot) => setLayer({ kind: 'skip', med, slot }),
+    onUndo: (med: MedicationRecord, slot: DoseSlot) => store.undoDose(med, slot),
   };
 
   return (
@@ -249,7 +255,7 @@ export default function MedicationTool({
           <SkipDoseDialog
             onClose={(reason) => {
               closeLayer();
-              if (reason !== null) store.skipDose(layer.med, layer.time, reason);
+              if (reason !== null) store.skipDose(layer.med, layer.slot, reason);
             }}
           />
         )}

@@ -16,7 +16,7 @@ import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { t } from '../../../../services/LanguageService';
-import type { Adherence, DoseEntry, TimePeriod } from './doseEngine';
+import type { Adherence, DoseEntry, DoseSlot, TimePeriod } from './doseEngine';
 import { getTimePeriod } from './doseEngine';
 import {
   logMedicationName,
@@ -30,6 +30,8 @@ import {
 } from './medicationRecords';
 
 const TEAL = '#0F766E';
+
+const slotOf = (dose: DoseEntry): DoseSlot => ({ date: dose.scheduledDate, time: dose.scheduledTime });
 
 export function doseKey(dose: { medication: MedicationRecord; scheduledTime: string }): string {
   return `${medId(dose.medication)}_${dose.scheduledTime}`;
@@ -117,9 +119,9 @@ const STATE_STYLES: Readonly<Record<string, { label: TranslationKey; icon: React
 };
 
 export interface DoseActions {
-  onTake: (med: MedicationRecord, time: string) => void;
-  onSkip: (med: MedicationRecord, time: string) => void;
-  onUndo: (med: MedicationRecord, time: string) => void;
+  onTake: (med: MedicationRecord, slot: DoseSlot) => void;
+  onSkip: (med: MedicationRecord, slot: DoseSlot) => void;
+  onUndo: (med: MedicationRecord, slot: DoseSlot) => void;
 }
 
 function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActions }) {
@@ -183,7 +185,7 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
             size="small"
             startIcon={<UndoIcon />}
             data-testid={`med_undo_button_${key}`}
-            onClick={() => actions.onUndo(med, dose.scheduledTime)}
+            onClick={() => actions.onUndo(med, slotOf(dose))}
           >
             {t('med_action_undo')}
           </Button>
@@ -193,7 +195,7 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
               size="small"
               variant="outlined"
               data-testid={`med_skip_button_${key}`}
-              onClick={() => actions.onSkip(med, dose.scheduledTime)}
+              onClick={() => actions.onSkip(med, slotOf(dose))}
             >
               {t('med_action_skip')}
             </Button>
@@ -203,7 +205,7 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
               startIcon={<CheckIcon />}
               sx={{ bgcolor: TEAL }}
               data-testid={`med_take_button_${key}`}
-              onClick={() => actions.onTake(med, dose.scheduledTime)}
+              onClick={() => actions.onTake(med, slotOf(dose))}
             >
               {t('med_action_take')}
             </Button>

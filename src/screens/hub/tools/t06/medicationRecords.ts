@@ -2,6 +2,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { isJsonMap, readInt, toText, type JsonMap } from '../../../../services/json';
+import { uniqueRecordId } from '../shared/toolHelpers';
 
 export type MedicationRecord = JsonMap;
 export type DoseLogRecord = JsonMap;
@@ -75,8 +76,9 @@ export function parseLocal(text: unknown): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** The prefix and the creation time in milliseconds; records made in the same millisecond differ. */
 export function newRecordId(prefix: 'med_' | 'log_', now: Date): string {
-  return prefix + String(Math.floor(now.getTime()));
+  return uniqueRecordId(prefix, now);
 }
 
 function textOr(value: unknown, fallback: string): string {
@@ -121,6 +123,10 @@ export const logTime = (log: DoseLogRecord): string => textOr(log.scheduledTime,
 export const logState = (log: DoseLogRecord): string => textOr(log.state, 'taken');
 export function logSkipReason(log: DoseLogRecord): string | null {
   return toText(log.skipReason);
+}
+/** The units a take removed from the pack; null for a log that does not record them. */
+export function logUnitsDeducted(log: DoseLogRecord): number | null {
+  return packNumber(log.unitsDeducted);
 }
 
 /** Hour and minute of a time text; an unreadable hour counts as 8 and a minute as 0. */

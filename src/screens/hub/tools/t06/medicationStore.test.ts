@@ -53,7 +53,7 @@ describe('saving', () => {
     const store = await loaded({});
     store.saveMedication({ id: 'med_1', name: 'A' }, false);
     store.saveMedication({ id: 'med_2', name: 'B' }, false);
-    store.markDoseTaken(store.medications[0], '08:00');
+    store.markDoseTaken(store.medications[0], { date: '2026-03-10', time: '08:00' });
     await store.save();
     const prefs = testPlatform().prefs.values;
     expect(JSON.parse(prefs.get(MEDS) ?? '')).toEqual([

@@ -1,7 +1,7 @@
 // The tool's data for one opening of its sheet: the two lists, loading and saving on the device.
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
-import { logPrnDose, markDoseTaken, skipDose, undoDose } from './doseEngine';
+import { logPrnDose, markDoseTaken, skipDose, undoDose, type DoseSlot } from './doseEngine';
 import { applySavedMedication } from './medicationForm';
 import {
   STORAGE_KEY_DOSE_LOGS,
@@ -89,19 +89,20 @@ export class MedicationStore extends ChangeNotifier {
     this._changed();
   }
 
-  markDoseTaken(med: MedicationRecord, time: string): void {
-    this._doseLogs = markDoseTaken(this._doseLogs, med, time, this.now());
+  /** The slot is the card's own day and time, so a card drawn before midnight logs under its day. */
+  markDoseTaken(med: MedicationRecord, slot: DoseSlot): void {
+    this._doseLogs = markDoseTaken(this._doseLogs, med, slot, this.now());
     this._medications = [...this._medications];
     this._changed();
   }
 
-  skipDose(med: MedicationRecord, time: string, reason: string): void {
-    this._doseLogs = skipDose(this._doseLogs, med, time, reason, this.now());
+  skipDose(med: MedicationRecord, slot: DoseSlot, reason: string): void {
+    this._doseLogs = skipDose(this._doseLogs, med, slot, reason, this.now());
     this._changed();
   }
 
-  undoDose(med: MedicationRecord, time: string): void {
-    this._doseLogs = undoDose(this._doseLogs, med, time, this.now());
+  undoDose(med: MedicationRecord, slot: DoseSlot): void {
+    this._doseLogs = undoDose(this._doseLogs, med, slot);
     this._medications = [...this._medications];
     this._changed();
   }
