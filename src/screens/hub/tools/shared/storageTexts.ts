@@ -31,8 +31,7 @@ export const storageTexts: Record<LanguageCode, StorageTexts> = {
   },
   am: {
     clearFailed: 'የተቀመጠውን መረጃ ማጽዳት አልተቻለም። እባክዎ እንደገና ይሞክሩ።',
-    unreadable:
-      'በዚህ መሣሪያ ላይ የተቀመጠው መረጃ ሊነበብ አልቻለም። እስኪያጸዱት ድረስ እንዳለ ይቆያል፤ እስከዚያው አዲስ ግቤቶች አይቀመጡም።',
+    unreadable: 'በዚህ መሣሪያ ላይ የተቀመጠው መረጃ ሊነበብ አልቻለም። እስኪያጸዱት ድረስ እንዳለ ይቆያል፤ እስከዚያው አዲስ ግቤቶች አይቀመጡም።',
     clearUnreadable: 'የተቀመጠውን መረጃ አጽዳ',
   },
   sw: {

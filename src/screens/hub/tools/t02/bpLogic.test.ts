@@ -5,8 +5,8 @@ import {
   bpCategory,
   bpCategoryStyle,
   calculateBpAverages,
-  checkBpEntries,
   formatBpMean,
+  isBpEntry,
   readBpInput,
 } from './bpLogic';
 
@@ -110,11 +110,15 @@ describe('means and history rows', () => {
     expect(formatBpMean(means.avg30DaySystolic, means.avg30DayDiastolic)).toBe('—');
   });
 
-  it('refuses stored lists with wrongly typed fields', () => {
-    expect(() => checkBpEntries([{ systolic: 'x' }, { timestamp: 'bad' }])).not.toThrow();
-    expect(() => checkBpEntries([{ timestamp: 5, systolic: 120, diastolic: 80 }])).toThrow();
-    expect(() => checkBpEntries([{ timestamp: daysAgo(1), systolic: '120', diastolic: 80 }])).toThrow();
-    expect(() => checkBpEntries([{ timestamp: daysAgo(1), systolic: 120 }])).toThrow();
+  it('skips stored entries with wrongly typed fields', () => {
+    expect([{ systolic: 'x' }, { timestamp: 'bad' }].every(isBpEntry)).toBe(true);
+    expect(
+      [
+        { timestamp: 5, systolic: 120, diastolic: 80 },
+        { timestamp: daysAgo(1), systolic: '120', diastolic: 80 },
+        { timestamp: daysAgo(1), systolic: 120 },
+      ].some(isBpEntry),
+    ).toBe(false);
   });
 
   it('formats the row time as M/D HH:MM', () => {

@@ -158,17 +158,17 @@ export function buildBpEntry(
   return { timestamp: localTimestamp(now), systolic, diastolic, pulse, arm, posture, context };
 }
 
-/** Throws when a stored entry has a wrongly typed field; the whole history is then shown empty. */
-export function checkBpEntries(entries: StoredEntry[]): void {
-  for (const entry of entries) {
-    const ts = entry.timestamp;
-    if (isPresent(ts) && typeof ts !== 'string') throw new Error('timestamp is not a text');
-    if (typeof ts === 'string' && parseLocalTimestamp(ts) !== null) {
-      if (typeof entry.systolic !== 'number' || typeof entry.diastolic !== 'number') {
-        throw new Error('pressure is missing or not a number');
-      }
-    }
+/**
+ * A stored entry whose fields have the types the history reads: a readable time needs both pressures
+ * as numbers. Others are skipped on loading.
+ */
+export function isBpEntry(entry: StoredEntry): boolean {
+  const ts = entry.timestamp;
+  if (isPresent(ts) && typeof ts !== 'string') return false;
+  if (typeof ts === 'string' && parseLocalTimestamp(ts) !== null) {
+    return typeof entry.systolic === 'number' && typeof entry.diastolic === 'number';
   }
+  return true;
 }
 
 export interface BpMeans {

@@ -28,6 +28,7 @@ import {
   RedFlagEmergencyBlock,
   TintBox,
   TrackerHeader,
+  UnreadableDataNotice,
 } from '../shared/trackersUi';
 import { ConfirmDialog } from '../shared/toolSheetParts';
 import {
@@ -36,7 +37,7 @@ import {
   GLUCOSE_STORAGE_KEY,
   buildGlucoseEntry,
   calculateGlucoseAverages,
-  checkGlucoseEntries,
+  isGlucoseEntry,
   classifyGlucose,
   decimalText,
   formatGlucoseAverage,
@@ -66,7 +67,7 @@ export default function GlucoseTool({
   onNavigate,
   close,
 }: HubToolFrame) {
-  const [store] = useState(() => new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, checkGlucoseEntries));
+  const [store] = useState(() => new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, isGlucoseEntry));
   useNotifier(store);
   useNotifier(languageService);
   const t = (key: TranslationKey) => languageService.t(key);
@@ -323,6 +324,13 @@ export default function GlucoseTool({
         {statBox('glucose_avg_fasting', averages.avgFasting, '#0D9488', 'glucose_avg_fasting')}
         {statBox('glucose_avg_postmeal', averages.avgPostMeal, '#D97706', 'glucose_avg_postmeal')}
       </Box>
+      {store.isUnreadable ? (
+        <UnreadableDataNotice
+          language={languageService.currentLanguage}
+          testIdPrefix="glucose"
+          onClear={() => void store._clearHistory()}
+        />
+      ) : null}
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           <CircularProgress size={28} />

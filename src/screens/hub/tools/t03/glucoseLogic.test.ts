@@ -4,12 +4,12 @@ import { LanguageService } from '../../../../services/LanguageService';
 import { localTimestamp } from '../shared/trackersCore';
 import {
   calculateGlucoseAverages,
-  checkGlucoseEntries,
   classifyGlucose,
   glucoseCategoryText,
   formatGlucoseAverage,
   formatGlucoseEntryTime,
   historyPillColors,
+  isGlucoseEntry,
   readGlucoseInput,
 } from './glucoseLogic';
 
@@ -157,12 +157,16 @@ describe('averages of the stored readings', () => {
     });
   });
 
-  it('refuses stored lists with wrongly typed fields', () => {
+  it('skips stored entries with wrongly typed fields', () => {
     const ok = { timestamp: '2026-03-19T08:00:00.000', glucose_mgdl: 110, context: 'fasting' };
-    expect(() => checkGlucoseEntries([ok, {}, { timestamp: 'bad', context: 5 }])).not.toThrow();
-    expect(() => checkGlucoseEntries([{ ...ok, timestamp: 17 }])).toThrow();
-    expect(() => checkGlucoseEntries([{ ...ok, glucose_mgdl: '110' }])).toThrow();
-    expect(() => checkGlucoseEntries([{ ...ok, context: 3 }])).toThrow();
+    expect([ok, {}, { timestamp: 'bad', context: 5 }].every(isGlucoseEntry)).toBe(true);
+    expect(
+      [
+        { ...ok, timestamp: 17 },
+        { ...ok, glucose_mgdl: '110' },
+        { ...ok, context: 3 },
+      ].some(isGlucoseEntry),
+    ).toBe(false);
   });
 
   it('shows the row time as local YYYY-MM-DD HH:MM, or nothing', () => {

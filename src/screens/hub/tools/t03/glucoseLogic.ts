@@ -167,18 +167,15 @@ export function buildGlucoseEntry(
   };
 }
 
-/** Throws when a stored entry has a wrongly typed field; the whole history is then shown empty. */
-export function checkGlucoseEntries(entries: StoredEntry[]): void {
-  for (const entry of entries) {
-    const ts = entry.timestamp;
-    const g = entry.glucose_mgdl;
-    if (isPresent(ts) && typeof ts !== 'string') throw new Error('timestamp is not a text');
-    if (isPresent(g) && typeof g !== 'number') throw new Error('glucose_mgdl is not a number');
-    const usable = typeof ts === 'string' && typeof g === 'number' && parseLocalTimestamp(ts) !== null;
-    if (usable && isPresent(entry.context) && typeof entry.context !== 'string') {
-      throw new Error('context is not a text');
-    }
-  }
+const absentOr = (value: unknown, type: 'string' | 'number') => !isPresent(value) || typeof value === type;
+
+/** A stored entry whose fields have the types the history reads; others are skipped on loading. */
+export function isGlucoseEntry(entry: StoredEntry): boolean {
+  const ts = entry.timestamp;
+  const g = entry.glucose_mgdl;
+  if (!absentOr(ts, 'string') || !absentOr(g, 'number')) return false;
+  const usable = typeof ts === 'string' && typeof g === 'number' && parseLocalTimestamp(ts) !== null;
+  return !usable || absentOr(entry.context, 'string');
 }
 
 export interface GlucoseAverages {

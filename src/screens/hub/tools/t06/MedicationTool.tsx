@@ -12,7 +12,9 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { storageTexts } from '../shared/storageTexts';
 import { ToolImage } from '../shared/toolSheetParts';
+import { UnreadableDataNotice } from '../shared/trackersUi';
 import {
   calculateAdherence,
   getTodaysDoses,
@@ -36,8 +38,6 @@ import { AdherenceSummaryCard, TodaysTimetable } from './TodayTab';
 
 const TEAL = '#0F766E';
 const TOOL_PICTURE = 'assets/images/health_hub/tools/medication_information.png';
-/** Shown when the store refuses to forget the data; the lists stay as they were. */
-const CLEAR_FAILED_TEXT = 'Could not clear the saved medication data. Please try again.';
 
 /** The sheet follows the device's own locale for its direction, not the language chosen in the app. */
 function deviceIsRtl(): boolean {
@@ -103,8 +103,21 @@ export default function MedicationTool({
         durationMs: 3000,
       });
     } else {
-      showSnackBar({ message: CLEAR_FAILED_TEXT, color: '#DC2626', testId: 'med_clear_failed' });
+      showClearFailed();
     }
+  };
+
+  /** Shown when the store refuses to forget the data; the lists stay as they were. */
+  const showClearFailed = () =>
+    showSnackBar({
+      message: storageTexts[languageService.currentLanguage].clearFailed,
+      color: '#DC2626',
+      testId: 'med_clear_failed',
+    });
+
+  const clearUnreadable = async () => {
+    const cleared = await store.clearUnreadable();
+    if (!cleared && !store.isDisposed) showClearFailed();
   };
 
   const goToEmergency = () => {
@@ -193,6 +206,13 @@ export default function MedicationTool({
             <LoadingView testId="med_loading" />
           ) : (
             <>
+              {store.unreadableKeys.length > 0 ? (
+                <UnreadableDataNotice
+                  language={languageService.currentLanguage}
+                  testIdPrefix="med"
+                  onClear={() => void clearUnreadable()}
+                />
+              ) : null}
               <PrescriptionPrimacyCard />
               {selectedTab === 0 && (
                 <Box sx={{ mt: 1.5 }}>

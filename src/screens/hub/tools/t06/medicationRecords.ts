@@ -138,14 +138,45 @@ export function splitTime(time: string): { hour: number; minute: number } {
   return { hour, minute };
 }
 
-/** Decodes a stored list; throws when the text is not an array of objects, so the caller can stop. */
-export function decodeRecordList(text: string): JsonMap[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('stored list is not an array');
-  return value.map((element: unknown) => {
-    if (!isJsonMap(element)) throw new Error('stored list element is not an object');
-    return { ...element };
-  });
+/**
+ * The objects of a stored list, copied; other elements are dropped. Null when the text is not JSON
+ * or not a list, so an unreadable list can be kept apart from an empty one.
+ */
+export function decodeRecordList(text: string): JsonMap[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  return (value as unknown[]).filter(isJsonMap).map((element) => ({ ...element }));
+}
+
+const absentOrText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const absentOrNumber = (value: unknown) => value === undefined || value === null || typeof value === 'number';
+
+/** A stored medication whose fields the tool can read; the others are skipped on loading. */
+export function isMedicationRecord(med: JsonMap): boolean {
+  return (
+    absentOrText(med.id) &&
+    absentOrText(med.name) &&
+    (med.times === undefined || med.times === null || Array.isArray(med.times)) &&
+    absentOrNumber(med.quantityRemaining) &&
+    absentOrNumber(med.unitsPerDose)
+  );
+}
+
+/** A stored dose log whose fields the tool can read; the others are skipped on loading. */
+export function isDoseLogRecord(log: JsonMap): boolean {
+  return (
+    absentOrText(log.id) &&
+    absentOrText(log.medicationId) &&
+    absentOrText(log.scheduledDate) &&
+    absentOrText(log.scheduledTime) &&
+    absentOrText(log.state) &&
+    absentOrNumber(log.unitsDeducted)
+  );
 }
 
 /** The integer of a form field, or null: the trimmed text must be a whole number. */
