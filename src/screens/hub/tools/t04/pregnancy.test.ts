@@ -4,6 +4,7 @@ import { MemoryRawStore, typedPreferences } from '../../../../platform/preferenc
 import { _formatDate } from '../shared/calculators';
 import {
   calculatePregnancy,
+  clearPregnancy,
   loadPregnancy,
   savePregnancy,
   trimesterOf,
@@ -116,6 +117,20 @@ describe('pregnancy storage', () => {
     const saved = await loadPregnancy(storeWith(values).store, now);
     expect(saved.lmpDate !== null).toBe(hasLmp);
     expect(saved.cycleLength).toBe(cycle);
+  });
+
+  it.each([
+    [[], true, []],
+    [['tool04_cycle_length'], false, ['tool04_cycle_length', 'tool04_last_calculated']],
+  ])('a clear with failing keys %j reports %s and leaves %j', async (failing, ok, left) => {
+    const { raw, store } = storeWith({
+      tool04_lmp_date: '2025-03-01',
+      tool04_cycle_length: '30',
+      tool04_last_calculated: '2025-03-07T10:00:00.000',
+    });
+    for (const key of failing) raw.failing.add(key);
+    expect(await clearPregnancy(store)).toBe(ok);
+    expect([...raw.values.keys()]).toEqual(left);
   });
 
   it('writes the LMP as a calendar date, the cycle and the local time', async () => {
