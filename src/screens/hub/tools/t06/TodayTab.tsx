@@ -18,6 +18,7 @@ import type { TranslationKey } from '../../../../i18n/keys';
 import { t } from '../../../../services/LanguageService';
 import type { Adherence, DoseEntry, DoseSlot, TimePeriod } from './doseEngine';
 import { getTimePeriod } from './doseEngine';
+import { useRevealedCount } from './useRevealedCount';
 import {
   logMedicationName,
   medDisplayName,
@@ -83,6 +84,9 @@ export function AdherenceSummaryCard({ adherence }: { adherence: Adherence }) {
     </Box>
   );
 }
+
+/** Dose cards drawn at once; more follow as the user scrolls. */
+const DOSE_CARD_BATCH = 40;
 
 const PERIODS: ReadonlyArray<{
   period: TimePeriod;
@@ -234,6 +238,12 @@ export function TodaysTimetable({
   onLogPrn: () => void;
   onAdd: () => void;
 }) {
+  // In the order shown (period by period), so the first batch is the top of the timetable.
+  const ordered = PERIODS.flatMap(({ period }) =>
+    doses.filter((dose) => getTimePeriod(dose.scheduledTime) === period),
+  );
+  const { count, markerRef } = useRevealedCount(ordered.length, DOSE_CARD_BATCH);
+  const shown = ordered.slice(0, count);
   return (
     <Box data-testid="med_today_timetable">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1.5 }}>
@@ -270,7 +280,7 @@ export function TodaysTimetable({
       ) : (
         <>
           {PERIODS.map(({ period, label, icon, color }) => {
-            const inPeriod = doses.filter((dose) => getTimePeriod(dose.scheduledTime) === period);
+            const inPeriod = shown.filter((dose) => getTimePeriod(dose.scheduledTime) === period);
             if (inPeriod.length === 0) return null;
             return (
               <Box key={period} data-testid={`med_period_${period}`} sx={{ mb: 1.5 }}>
@@ -284,6 +294,9 @@ export function TodaysTimetable({
               </Box>
             );
           })}
+          {shown.length < ordered.length ? (
+            <Box ref={markerRef} data-testid="med_today_more" sx={{ height: 24 }} />
+          ) : null}
           {prnLogs.length > 0 && (
             <Box
               data-testid="med_prn_today_box"
