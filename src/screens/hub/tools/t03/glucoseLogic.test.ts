@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../../../../i18n/types';
 import { LanguageService } from '../../../../services/LanguageService';
-import { localTimestamp } from '../shared/trackersCore';
+import { testPlatform } from '../../../../test/testPlatform';
+import { TrackerHistoryStore, localTimestamp } from '../shared/trackersCore';
 import {
+  GLUCOSE_STORAGE_KEY,
   calculateGlucoseAverages,
   classifyGlucose,
   glucoseCategoryText,
@@ -155,6 +157,24 @@ describe('averages of the stored readings', () => {
       avgPostMeal: null,
       totalEntries: 0,
     });
+  });
+
+  it('loads the good rows around a bad one, and the next save stores them with the new reading', async () => {
+    const ok = (mgdl: number) => ({
+      timestamp: '2025-03-06T08:00:00.000',
+      glucose_mgdl: mgdl,
+      context: 'fasting',
+    });
+    testPlatform().prefs.values.set(
+      GLUCOSE_STORAGE_KEY,
+      JSON.stringify([ok(120), { timestamp: 5 }, ok(140)]),
+    );
+    const store = new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, isGlucoseEntry);
+    await store._loadHistory();
+    expect(store.entries.map((e) => e.glucose_mgdl)).toEqual([120, 140]);
+    await store.save(ok(150));
+    const stored = JSON.parse(testPlatform().prefs.values.get(GLUCOSE_STORAGE_KEY) ?? '[]') as unknown[];
+    expect(stored).toHaveLength(3);
   });
 
   it('skips stored entries with wrongly typed fields', () => {

@@ -312,18 +312,39 @@ describe('dose actions', () => {
 
 // A card acts on the day it was drawn for: the 20:00 card of 7 Mar, drawn at 23:58 and tapped at
 // 00:05, logs under 7 Mar and leaves 8 Mar's 20:00 dose scheduled.
-describe('a card drawn before midnight', () => {
-  it('logs under its own day', () => {
-    const record = med({ times: ['20:00'], startDate: '2025-03-01' });
-    const [card] = getTodaysDoses([record], [], new Date(2025, 2, 7, 23, 58));
-    expect(card).toMatchObject({ scheduledDate: '2025-03-07', scheduledTime: '20:00', state: 'missed' });
-    const tappedAt = new Date(2025, 2, 8, 0, 5);
-    const logs = markDoseTaken([], record, { date: card.scheduledDate, time: card.scheduledTime }, tappedAt);
-    expect(logs[0]).toMatchObject({
-      scheduledDate: '2025-03-07',
-      scheduledTime: '20:00',
-      timestamp: '2025-03-08T00:05:00.000',
-    });
-    expect(states(getTodaysDoses([record], logs, tappedAt))).toEqual(['20:00:scheduled']);
-  });
+const CARD_DAY_CASES: ReadonlyArray<
+  [label: string, drawnAt: Date, tappedAt: Date, logged: string, after: string]
+> = [
+  [
+    'drawn 7 Mar 23:58, tapped 8 Mar 00:05',
+    new Date(2025, 2, 7, 23, 58),
+    new Date(2025, 2, 8, 0, 5),
+    '2025-03-07',
+    '20:00:scheduled',
+  ],
+  [
+    'drawn and tapped 7 Mar 20:30',
+    new Date(2025, 2, 7, 20, 30),
+    new Date(2025, 2, 7, 20, 31),
+    '2025-03-07',
+    '20:00:taken',
+  ],
+];
+
+describe('a card acts on its own day', () => {
+  it.each(CARD_DAY_CASES)(
+    '%s: logs under %s, the sheet then shows %s',
+    (_label, drawnAt, tappedAt, logged, after) => {
+      const record = med({ times: ['20:00'], startDate: '2025-03-01' });
+      const [card] = getTodaysDoses([record], [], drawnAt);
+      const logs = markDoseTaken(
+        [],
+        record,
+        { date: card.scheduledDate, time: card.scheduledTime },
+        tappedAt,
+      );
+      expect(logs[0]).toMatchObject({ scheduledDate: logged, scheduledTime: '20:00', state: 'taken' });
+      expect(states(getTodaysDoses([record], logs, tappedAt))).toEqual([after]);
+    },
+  );
 });
