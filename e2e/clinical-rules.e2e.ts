@@ -31,7 +31,8 @@ const CASES = [
 
 async function setPreferences(page: Page, values: Record<string, string>): Promise<void> {
   await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
 
@@ -104,7 +105,10 @@ for (const c of CASES) {
       await expect(page.getByTestId('glucose_entry_0')).toContainText('150 mg/dL');
       await expect(page.getByTestId('glucose_entry_2')).toContainText('140 mg/dL');
       await expect
-        .poll(async () => (JSON.parse((await preference(page, 'tavori_glucose_entries')) ?? '[]') as unknown[]).length)
+        .poll(
+          async () =>
+            (JSON.parse((await preference(page, 'tavori_glucose_entries')) ?? '[]') as unknown[]).length,
+        )
         .toBe(3);
       await closeTool(page, 'glucose_close_button', '03');
     });

@@ -16,7 +16,9 @@ const bundled = await build({
   logLevel: 'error',
 });
 const source = bundled.outputFiles[0].text;
-const { getTodaysDoses } = await import(`data:text/javascript;base64,${Buffer.from(source).toString('base64')}`);
+const { getTodaysDoses } = await import(
+  `data:text/javascript;base64,${Buffer.from(source).toString('base64')}`
+);
 
 const now = new Date(2025, 2, 7, 13, 0);
 const pad = (n) => String(n).padStart(2, '0');
