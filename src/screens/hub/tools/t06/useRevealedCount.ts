@@ -15,6 +15,8 @@ export function useRevealedCount(
 
   useEffect(() => () => observer.current?.disconnect(), []);
 
+  // A new callback each render re-observes the marker, and a fresh observer always reports the
+  // marker's current state: a marker still near the view after a batch asks for the next one.
   const markerRef = (node: HTMLElement | null) => {
     observer.current?.disconnect();
     observer.current = null;
