@@ -128,3 +128,42 @@ for (const c of CASES) {
     });
   });
 }
+
+test('on a phone a day of 500 medications opens with its first cards and draws the rest on scrolling', async ({
+  page,
+}) => {
+  await page.clock.install({ time: MORNING });
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'en');
+  await setPreferences(page, {
+    tool06_medication_list: JSON.stringify(
+      Array.from({ length: 500 }, (_, i) => ({
+        id: `med_${i}`,
+        name: `Medication ${i}`,
+        times: ['08:00', '20:00'],
+        isPrn: false,
+        startDate: '2025-01-01',
+      })),
+    ),
+    tool06_dose_logs: JSON.stringify(
+      Array.from({ length: 10_000 }, (_, i) => ({
+        id: `log_${i}`,
+        medicationId: `med_${i % 500}`,
+        scheduledDate: `2025-02-${String(1 + (i % 28)).padStart(2, '0')}`,
+        scheduledTime: '08:00',
+        state: 'taken',
+      })),
+    ),
+  });
+  await openHubTool(page, '06');
+  const cards = page.locator('[data-testid^="med_dose_card_"]');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(100);
+
+  await test.step('scrolling to the end of the drawn cards draws more', async () => {
+    const before = await cards.count();
+    await page.getByTestId('med_today_more').scrollIntoViewIfNeeded();
+    await expect.poll(() => cards.count()).toBeGreaterThan(before);
+  });
+});
