@@ -1,10 +1,13 @@
-/// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
+import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 const require = createRequire(import.meta.url);
+
+const TOOL_RULE_TESTS = 'src/screens/hub/tools/**/*.test.ts';
+const TOOL_RULE_ZONES = ['Europe/London', 'Africa/Mogadishu'];
 
 // The demo backend's service worker is served and emitted only in demo builds,
 // so a production bundle carries no trace of it.
@@ -42,8 +45,23 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       testTimeout: 15000,
+      // The tools' rule tables count calendar days and local times, so they run in two zones: one
+      // with a daylight-saving change and one east of UTC without it.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+            exclude: [...configDefaults.exclude, TOOL_RULE_TESTS],
+          },
+        },
+        ...TOOL_RULE_ZONES.map((zone) => ({
+          extends: true as const,
+          test: { name: `tools ${zone}`, include: [TOOL_RULE_TESTS], env: { TZ: zone } },
+        })),
+      ],
     },
   };
 });

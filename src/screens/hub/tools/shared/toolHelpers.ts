@@ -36,3 +36,21 @@ export function createSerialQueue(): (task: () => Promise<void>) => Promise<void
     return run;
   };
 }
+
+let lastIdMs = Number.NaN;
+let sameMsCount = 0;
+
+/**
+ * A record id: the prefix and the time in whole milliseconds. A second id in the same millisecond
+ * gets a counter suffix ("med_1741305600000_1"), so two records made at once never share an id.
+ */
+export function uniqueRecordId(prefix: string, now: Date): string {
+  const ms = Math.floor(now.getTime());
+  if (ms === lastIdMs) {
+    sameMsCount += 1;
+    return `${prefix}${ms}_${sameMsCount}`;
+  }
+  lastIdMs = ms;
+  sameMsCount = 0;
+  return `${prefix}${ms}`;
+}

@@ -3,12 +3,12 @@ import { testPlatform } from '../../../../test/testPlatform';
 import { TrackerHistoryStore, parseLocalTimestamp } from './trackersCore';
 
 const KEY = 'some_tracker_entries';
-const noCheck = () => undefined;
+const acceptAll = () => true;
 
 describe('the reading history store', () => {
   it('keeps the stored entries when a save starts before the load has finished', async () => {
     testPlatform().prefs.values.set(KEY, JSON.stringify([{ n: 2 }, { n: 1 }]));
-    const store = new TrackerHistoryStore(KEY, noCheck);
+    const store = new TrackerHistoryStore(KEY, acceptAll);
     const loading = store._loadHistory();
     const saving = store.save({ n: 3 });
     await Promise.all([loading, saving]);
@@ -17,7 +17,7 @@ describe('the reading history store', () => {
   });
 
   it('keeps the newest thirty', async () => {
-    const store = new TrackerHistoryStore(KEY, noCheck);
+    const store = new TrackerHistoryStore(KEY, acceptAll);
     await store._loadHistory();
     for (let n = 1; n <= 31; n += 1) void store.save({ n });
     await store.save({ n: 32 });
@@ -26,21 +26,45 @@ describe('the reading history store', () => {
     expect(store.entries[29]).toEqual({ n: 3 });
   });
 
-  it.each(['{"n":1}', '[1, 2]', '[{"n":1}, null]', 'not json'])(
-    'shows stored text %s as an empty history',
+  it.each([
+    ['[1, 2]', []],
+    ['[{"n":1}, null, [3], {"n":2}]', [{ n: 1 }, { n: 2 }]],
+  ])('keeps only the objects of %s', async (text, entries) => {
+    testPlatform().prefs.values.set(KEY, text);
+    const store = new TrackerHistoryStore(KEY, acceptAll);
+    await store._loadHistory();
+    expect(store.entries).toEqual(entries);
+    expect(store.isUnreadable).toBe(false);
+  });
+
+  it('skips the entries the tool refuses and stores the rest with the next reading', async () => {
+    testPlatform().prefs.values.set(KEY, '[{"n":1},{"n":"x"},{"n":2}]');
+    const store = new TrackerHistoryStore(KEY, (entry) => typeof entry.n === 'number');
+    await store._loadHistory();
+    await store.save({ n: 3 });
+    expect(JSON.parse(testPlatform().prefs.values.get(KEY) ?? '')).toEqual([{ n: 3 }, { n: 1 }, { n: 2 }]);
+  });
+
+  it.each(['not json', '{"n":1}'])(
+    'never writes over stored text %s it cannot read, until cleared',
     async (text) => {
       testPlatform().prefs.values.set(KEY, text);
-      const store = new TrackerHistoryStore(KEY, noCheck);
+      const store = new TrackerHistoryStore(KEY, acceptAll);
       await store._loadHistory();
-      expect(store.entries).toEqual([]);
-      expect(store.isLoading).toBe(false);
+      expect(store.isUnreadable).toBe(true);
+      await store.save({ n: 1 });
+      expect(testPlatform().prefs.values.get(KEY)).toBe(text);
+      await store._clearHistory();
+      expect(store.isUnreadable).toBe(false);
+      await store.save({ n: 2 });
+      expect(testPlatform().prefs.values.get(KEY)).toBe('[{"n":2}]');
     },
   );
 
   it('adds nothing when the write fails and keeps the list when the clear fails', async () => {
     testPlatform().prefs.values.set(KEY, '[{"n":1}]');
     testPlatform().prefs.failing.add(KEY);
-    const store = new TrackerHistoryStore(KEY, noCheck);
+    const store = new TrackerHistoryStore(KEY, acceptAll);
     await store._loadHistory();
     await store.save({ n: 2 });
     await store._clearHistory();

@@ -42,19 +42,21 @@ export const HISTORY_CAP = 30;
 /**
  * The stored reading history of one tool for one opening of its sheet. Loading, saving and clearing
  * run one after another, so a save made before the load has finished, or during another save, still
- * builds on the full list and no entry is lost.
+ * builds on the full list and no entry is lost. An element with wrongly typed fields is skipped on its
+ * own; a stored text that cannot be read at all is never overwritten, only cleared on request.
  */
 export class TrackerHistoryStore extends ChangeNotifier {
   private _entries: StoredEntry[] = [];
   private _isLoading = true;
+  private _isUnreadable = false;
   private _disposed = false;
   /** Loads, saves and clears run one after another, in the order they were asked for. */
   private readonly _run = createSerialQueue();
 
   constructor(
     private readonly _key: string,
-    /** Throws when the stored list holds a wrongly typed field; the whole history then shows empty. */
-    private readonly _check: (entries: StoredEntry[]) => void,
+    /** Whether a stored object's fields have the types the tool reads; the others are skipped. */
+    private readonly _accept: (entry: StoredEntry) => boolean,
   ) {
     super();
   }
@@ -64,6 +66,10 @@ export class TrackerHistoryStore extends ChangeNotifier {
   }
   get isLoading(): boolean {
     return this._isLoading;
+  }
+  /** The stored history could not be read; saves leave it alone until it is cleared. */
+  get isUnreadable(): boolean {
+    return this._isUnreadable;
   }
 
   activate(): void {
@@ -76,24 +82,33 @@ export class TrackerHistoryStore extends ChangeNotifier {
   _loadHistory(): Promise<void> {
     return this._run(async () => {
       let loaded: StoredEntry[] = [];
+      let unreadable = false;
       try {
         const prefs = await platform.preferences();
         const text = await prefs.getString(this._key);
-        if (text) loaded = decodeEntryList(text);
-        this._check(loaded);
+        if (text) {
+          const decoded = decodeEntryList(text);
+          if (decoded === null) unreadable = true;
+          else loaded = decoded.filter(this._accept);
+        }
       } catch {
-        // An unreadable store or stored text shows an empty history, without a message.
-        loaded = [];
+        // The store itself failed: what it holds is unknown, so nothing may be written over it.
+        unreadable = true;
       }
       this._entries = loaded;
+      this._isUnreadable = unreadable;
       this._isLoading = false;
       if (!this._disposed) this.notifyListeners();
     });
   }
 
-  /** Prepends the entry, keeps the newest thirty and writes the list; a failed write adds nothing. */
+  /**
+   * Prepends the entry, keeps the newest thirty and writes the list; a failed write adds nothing, and
+   * nothing is written over a history that could not be read.
+   */
   save(entry: StoredEntry): Promise<void> {
     return this._run(async () => {
+      if (this._isUnreadable) return;
       try {
         const prefs = await platform.preferences();
         const next = [entry, ...this._entries].slice(0, HISTORY_CAP);
@@ -112,6 +127,7 @@ export class TrackerHistoryStore extends ChangeNotifier {
         const prefs = await platform.preferences();
         await prefs.remove(this._key);
         this._entries = [];
+        this._isUnreadable = false;
         if (!this._disposed) this.notifyListeners();
       } catch {
         // A failed clear leaves the list as it was.
@@ -120,14 +136,23 @@ export class TrackerHistoryStore extends ChangeNotifier {
   }
 }
 
-/** A JSON array whose every element is an object; anything else throws. */
-export function decodeEntryList(text: string): StoredEntry[] {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) throw new Error('stored history is not a list');
-  return decoded.map((element: unknown) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new Error('stored history holds a non-object');
+/**
+ * The objects of a stored JSON list, copied; other elements are dropped. Null when the text is not
+ * JSON or not a list, so the caller can tell an unreadable history from an empty one.
+ */
+export function decodeEntryList(text: string): StoredEntry[] | null {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(decoded)) return null;
+  const entries: StoredEntry[] = [];
+  for (const element of decoded as unknown[]) {
+    if (typeof element === 'object' && element !== null && !Array.isArray(element)) {
+      entries.push({ ...(element as StoredEntry) });
     }
-    return { ...(element as StoredEntry) };
-  });
+  }
+  return entries;
 }

@@ -40,6 +40,28 @@ beforeEach(() => {
 });
 
 describe('evaluating a reading', () => {
+  it('shows an isolated 170/85 with the grade-2 advice, and 85/65 as hypotension', async () => {
+    const { user } = await openTool();
+    await enter(user, '170', '85');
+    expect(screen.getByTestId('bp_result_section')).toHaveTextContent(
+      LanguageService.instance.t('bp_guidance_grade2'),
+    );
+    await enter(user, '85', '65');
+    expect(screen.getByTestId('bp_result_category')).toHaveTextContent('Low Blood Pressure (Hypotension)');
+  });
+
+  it('keeps a history it cannot read, in Somali too, until cleared', async () => {
+    LanguageService.instance.setLanguage('so');
+    testPlatform().prefs.values.set(KEY, 'oops');
+    const { user } = await openTool();
+    expect(screen.getByTestId('bp_saved_data_unreadable')).toHaveTextContent('Xogta la kaydiyay');
+    await enter(user, '120', '80');
+    expect(testPlatform().prefs.values.get(KEY)).toBe('oops');
+    await user.click(screen.getByTestId('bp_saved_data_clear'));
+    await waitFor(() => expect(testPlatform().prefs.values.has(KEY)).toBe(false));
+    expect(screen.queryByTestId('bp_saved_data_unreadable')).toBeNull();
+  });
+
   it('grades 120/80, stores it and offers a new reading', async () => {
     const { user } = await openTool();
     expect(screen.getByTestId('bp_history_empty')).toBeInTheDocument();

@@ -29,6 +29,7 @@ import {
   RedFlagEmergencyBlock,
   TintBox,
   TrackerHeader,
+  UnreadableDataNotice,
 } from '../shared/trackersUi';
 import { ConfirmDialog, RED_FILL, ToolImage } from '../shared/toolSheetParts';
 import {
@@ -39,7 +40,7 @@ import {
   bpCategoryStyle,
   buildBpEntry,
   calculateBpAverages,
-  checkBpEntries,
+  isBpEntry,
   formatBpMean,
   isSevereReading,
   readBpInput,
@@ -77,7 +78,7 @@ export default function BloodPressureTool({
   onNavigate,
   close,
 }: HubToolFrame) {
-  const [store] = useState(() => new TrackerHistoryStore(BP_STORAGE_KEY, checkBpEntries));
+  const [store] = useState(() => new TrackerHistoryStore(BP_STORAGE_KEY, isBpEntry));
   useNotifier(store);
   useNotifier(languageService);
   const t = (key: TranslationKey) => languageService.t(key);
@@ -241,7 +242,7 @@ export default function BloodPressureTool({
   );
 
   const _buildStandardResultSection = (r: BpResult) => {
-    const style = bpCategoryStyle(r.category);
+    const style = bpCategoryStyle(r.category, r.systolic);
     return (
       <Box data-testid="bp_result_section">
         <TintBox bg={style.bg} border={style.border} borderWidth={2}>
@@ -377,6 +378,13 @@ export default function BloodPressureTool({
           )}
         </Box>
       )}
+      {store.isUnreadable ? (
+        <UnreadableDataNotice
+          language={languageService.currentLanguage}
+          testIdPrefix="bp"
+          onClear={() => void store._clearHistory()}
+        />
+      ) : null}
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           <CircularProgress size={28} />

@@ -3,20 +3,44 @@ import { localTimestamp } from '../shared/trackersCore';
 import {
   _formatTimestamp,
   bpCategory,
+  bpCategoryStyle,
   calculateBpAverages,
-  checkBpEntries,
   formatBpMean,
+  isBpEntry,
   readBpInput,
 } from './bpLogic';
 
+// One low value is enough for hypotension unless the other is in a raised band; an isolated
+// systolic reading is coloured and advised by its systolic band.
+const GRADING_CASES: ReadonlyArray<[s: number, d: number, category: string, guidance: string]> = [
+  [85, 65, 'bp_cat_hypotension', 'bp_guidance_hypotension'],
+  [95, 55, 'bp_cat_hypotension', 'bp_guidance_hypotension'],
+  [89, 59, 'bp_cat_hypotension', 'bp_guidance_hypotension'],
+  [119, 79, 'bp_cat_normal', 'bp_guidance_normal'],
+  [130, 55, 'bp_cat_elevated', 'bp_guidance_elevated'],
+  [85, 85, 'bp_cat_elevated', 'bp_guidance_elevated'],
+  [150, 55, 'bp_cat_isolated', 'bp_guidance_grade1'],
+  [170, 85, 'bp_cat_isolated', 'bp_guidance_grade2'],
+  [160, 90, 'bp_cat_grade2', 'bp_guidance_grade2'],
+];
+
 describe('grading a reading', () => {
+  it.each(GRADING_CASES)('%d/%d is %s with %s', (s, d, category, guidance) => {
+    const graded = bpCategory(s, d);
+    expect(graded).toBe(category);
+    expect(bpCategoryStyle(graded, s).guidance).toBe(guidance);
+  });
+
+  it('gives an isolated 170/85 the colours of grade 2 and 150/85 those of grade 1', () => {
+    expect(bpCategoryStyle('bp_cat_isolated', 170)).toEqual(bpCategoryStyle('bp_cat_grade2', 170));
+    expect(bpCategoryStyle('bp_cat_isolated', 150)).toEqual(bpCategoryStyle('bp_cat_grade1', 150));
+  });
+
   it.each([
     [120, 80, 'bp_cat_elevated'],
     [119, 79, 'bp_cat_normal'],
     [89, 59, 'bp_cat_hypotension'],
     [40, 20, 'bp_cat_hypotension'],
-    [85, 65, 'bp_cat_normal'],
-    [95, 55, 'bp_cat_normal'],
     [139, 89, 'bp_cat_elevated'],
     [140, 89, 'bp_cat_isolated'],
     [140, 90, 'bp_cat_grade1'],
@@ -86,11 +110,15 @@ describe('means and history rows', () => {
     expect(formatBpMean(means.avg30DaySystolic, means.avg30DayDiastolic)).toBe('—');
   });
 
-  it('refuses stored lists with wrongly typed fields', () => {
-    expect(() => checkBpEntries([{ systolic: 'x' }, { timestamp: 'bad' }])).not.toThrow();
-    expect(() => checkBpEntries([{ timestamp: 5, systolic: 120, diastolic: 80 }])).toThrow();
-    expect(() => checkBpEntries([{ timestamp: daysAgo(1), systolic: '120', diastolic: 80 }])).toThrow();
-    expect(() => checkBpEntries([{ timestamp: daysAgo(1), systolic: 120 }])).toThrow();
+  it('skips stored entries with wrongly typed fields', () => {
+    expect([{ systolic: 'x' }, { timestamp: 'bad' }].every(isBpEntry)).toBe(true);
+    expect(
+      [
+        { timestamp: 5, systolic: 120, diastolic: 80 },
+        { timestamp: daysAgo(1), systolic: '120', diastolic: 80 },
+        { timestamp: daysAgo(1), systolic: 120 },
+      ].some(isBpEntry),
+    ).toBe(false);
   });
 
   it('formats the row time as M/D HH:MM', () => {

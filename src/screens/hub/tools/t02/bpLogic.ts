@@ -86,12 +86,17 @@ export function isSevereReading(s: number, d: number): boolean {
   return s >= 180 || d >= 110;
 }
 
-/** Severe first, then isolated systolic, then the higher of the two grades. */
+/**
+ * Severe first, then isolated systolic. Then a reading with neither value in a raised band (from
+ * 120 systolic or 80 diastolic) is hypotension when either value is low, since one low value is
+ * enough to matter; otherwise the higher of the two grades decides.
+ */
 export function bpCategory(s: number, d: number): BpCategory {
   if (isSevereReading(s, d)) return 'bp_cat_severe';
   if (s >= 140 && d < 90) return 'bp_cat_isolated';
-  const grade = Math.max(systolicGrade(s), diastolicGrade(d));
-  // Grade 0 needs both values low: a single low value grades by the other one.
+  const sg = systolicGrade(s);
+  const dg = diastolicGrade(d);
+  if (sg <= 1 && dg <= 1 && (sg === 0 || dg === 0)) return 'bp_cat_hypotension';
   const byGrade: BpCategory[] = [
     'bp_cat_hypotension',
     'bp_cat_normal',
@@ -99,7 +104,7 @@ export function bpCategory(s: number, d: number): BpCategory {
     'bp_cat_grade1',
     'bp_cat_grade2',
   ];
-  return byGrade[grade] ?? 'bp_cat_severe';
+  return byGrade[Math.max(sg, dg)] ?? 'bp_cat_severe';
 }
 
 interface CategoryStyle {
@@ -129,9 +134,16 @@ const STYLES: Record<Exclude<BpCategory, 'bp_cat_severe'>, CategoryStyle> = {
   bp_cat_grade2: { accent: '#DC2626', bg: '#FEF2F2', border: '#FECACA', guidance: 'bp_guidance_grade2' },
 };
 
-/** Colours and guidance of a category shown in the result section (the severe screen has its own). */
-export function bpCategoryStyle(category: BpCategory): CategoryStyle {
-  return category === 'bp_cat_severe' ? STYLES.bp_cat_grade2 : STYLES[category];
+/**
+ * Colours and guidance of a category shown in the result section (the severe screen has its own).
+ * An isolated systolic reading takes those of its systolic band: 160–179 is grade 2, not grade 1.
+ */
+export function bpCategoryStyle(category: BpCategory, systolic: number): CategoryStyle {
+  if (category === 'bp_cat_severe') return STYLES.bp_cat_grade2;
+  if (category === 'bp_cat_isolated') {
+    return systolicGrade(systolic) >= 4 ? STYLES.bp_cat_grade2 : STYLES.bp_cat_grade1;
+  }
+  return STYLES[category];
 }
 
 export function buildBpEntry(
@@ -146,17 +158,17 @@ export function buildBpEntry(
   return { timestamp: localTimestamp(now), systolic, diastolic, pulse, arm, posture, context };
 }
 
-/** Throws when a stored entry has a wrongly typed field; the whole history is then shown empty. */
-export function checkBpEntries(entries: StoredEntry[]): void {
-  for (const entry of entries) {
-    const ts = entry.timestamp;
-    if (isPresent(ts) && typeof ts !== 'string') throw new Error('timestamp is not a text');
-    if (typeof ts === 'string' && parseLocalTimestamp(ts) !== null) {
-      if (typeof entry.systolic !== 'number' || typeof entry.diastolic !== 'number') {
-        throw new Error('pressure is missing or not a number');
-      }
-    }
+/**
+ * A stored entry whose fields have the types the history reads: a readable time needs both pressures
+ * as numbers. Others are skipped on loading.
+ */
+export function isBpEntry(entry: StoredEntry): boolean {
+  const ts = entry.timestamp;
+  if (isPresent(ts) && typeof ts !== 'string') return false;
+  if (typeof ts === 'string' && parseLocalTimestamp(ts) !== null) {
+    return typeof entry.systolic === 'number' && typeof entry.diastolic === 'number';
   }
+  return true;
 }
 
 export interface BpMeans {

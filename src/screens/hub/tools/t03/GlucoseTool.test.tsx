@@ -194,10 +194,35 @@ describe('history', () => {
     expect(screen.getByTestId('glucose_history_title')).not.toHaveTextContent('/30');
   });
 
-  it('shows a history with a wrongly typed field as empty', async () => {
-    testPlatform().prefs.values.set(KEY, JSON.stringify([{ timestamp: 5, glucose_mgdl: 100 }]));
-    await openTool();
-    expect(screen.getByTestId('glucose_no_history')).toBeInTheDocument();
+  it('skips only the wrongly typed entry of a history and keeps the rest with the next reading', async () => {
+    const reading = (mgdl: number) => ({
+      timestamp: '2026-03-09T08:00:00.000',
+      glucose_mgdl: mgdl,
+      context: 'fasting',
+    });
+    testPlatform().prefs.values.set(KEY, JSON.stringify([reading(120), { timestamp: 5 }, reading(140)]));
+    const { user } = await openTool();
+    expect(screen.getByTestId('glucose_entry_1')).toHaveTextContent('140 mg/dL');
+    expect(screen.queryByTestId('glucose_entry_2')).toBeNull();
+    await record(user, '100');
+    await waitFor(() => expect(stored()).toHaveLength(3));
+    expect(stored().map((e) => e.glucose_mgdl)).toEqual([100, 120, 140]);
+  });
+
+  it('never saves over a history it cannot read, and offers to clear it', async () => {
+    testPlatform().prefs.values.set(KEY, '[{"glucose_mgdl": 1');
+    const { user } = await openTool();
+    expect(screen.getByTestId('glucose_saved_data_unreadable')).toHaveTextContent(
+      'The saved data on this device could not be read.',
+    );
+    await record(user, '100');
+    expect(screen.getByTestId('glucose_result_category')).toBeInTheDocument();
+    expect(testPlatform().prefs.values.get(KEY)).toBe('[{"glucose_mgdl": 1');
+    await user.click(screen.getByTestId('glucose_saved_data_clear'));
+    await waitFor(() => expect(screen.queryByTestId('glucose_saved_data_unreadable')).toBeNull());
+    expect(testPlatform().prefs.values.has(KEY)).toBe(false);
+    await record(user, '105');
+    await waitFor(() => expect(stored()).toHaveLength(1));
   });
 
   it('lays the sheet out right to left in Arabic', async () => {

@@ -28,6 +28,7 @@ import {
   RedFlagEmergencyBlock,
   TintBox,
   TrackerHeader,
+  UnreadableDataNotice,
 } from '../shared/trackersUi';
 import { ConfirmDialog } from '../shared/toolSheetParts';
 import {
@@ -36,11 +37,12 @@ import {
   GLUCOSE_STORAGE_KEY,
   buildGlucoseEntry,
   calculateGlucoseAverages,
-  checkGlucoseEntries,
+  isGlucoseEntry,
   classifyGlucose,
   decimalText,
   formatGlucoseAverage,
   formatGlucoseEntryTime,
+  glucoseCategoryText,
   glucoseGuidanceKey,
   historyPillColors,
   readGlucoseInput,
@@ -65,7 +67,7 @@ export default function GlucoseTool({
   onNavigate,
   close,
 }: HubToolFrame) {
-  const [store] = useState(() => new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, checkGlucoseEntries));
+  const [store] = useState(() => new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, isGlucoseEntry));
   useNotifier(store);
   useNotifier(languageService);
   const t = (key: TranslationKey) => languageService.t(key);
@@ -241,7 +243,7 @@ export default function GlucoseTool({
             fontWeight: 700,
           }}
         >
-          {t(r.cls.category)}
+          {glucoseCategoryText(r.cls, t, languageService.currentLanguage)}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>
@@ -322,6 +324,13 @@ export default function GlucoseTool({
         {statBox('glucose_avg_fasting', averages.avgFasting, '#0D9488', 'glucose_avg_fasting')}
         {statBox('glucose_avg_postmeal', averages.avgPostMeal, '#D97706', 'glucose_avg_postmeal')}
       </Box>
+      {store.isUnreadable ? (
+        <UnreadableDataNotice
+          language={languageService.currentLanguage}
+          testIdPrefix="glucose"
+          onClear={() => void store._clearHistory()}
+        />
+      ) : null}
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           <CircularProgress size={28} />

@@ -1,14 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { localTimestamp } from '../shared/trackersCore';
+import type { LanguageCode } from '../../../../i18n/types';
+import { LanguageService } from '../../../../services/LanguageService';
+import { testPlatform } from '../../../../test/testPlatform';
+import { TrackerHistoryStore, localTimestamp } from '../shared/trackersCore';
 import {
+  GLUCOSE_STORAGE_KEY,
   calculateGlucoseAverages,
-  checkGlucoseEntries,
   classifyGlucose,
+  glucoseCategoryText,
   formatGlucoseAverage,
   formatGlucoseEntryTime,
   historyPillColors,
+  isGlucoseEntry,
   readGlucoseInput,
 } from './glucoseLogic';
+
+// The label names the bound of the reading's own context; only post-meal and random readings take
+// the key's post-meal text.
+const LABEL_CASES: ReadonlyArray<[mgdl: number, context: string, language: LanguageCode, label: string]> = [
+  [150, 'fasting', 'en', 'Above Target Range (>130 mg/dL)'],
+  [131, 'pre_meal', 'en', 'Above Target Range (>130 mg/dL)'],
+  [141, 'bedtime', 'en', 'Above Target Range (>140 mg/dL)'],
+  [200, 'post_meal', 'en', 'Elevated Postprandial Glucose (≥180 mg/dL)'],
+  [200, 'random', 'en', 'Elevated Postprandial Glucose (≥180 mg/dL)'],
+  [150, 'fasting', 'ar', 'أعلى من النطاق المستهدف (>130 mg/dL)'],
+  [130, 'fasting', 'en', 'Within Expected Target Range'],
+];
 
 describe('reading a typed glucose value', () => {
   it.each([
@@ -70,6 +87,12 @@ describe('classifying a reading', () => {
     [180, '', 'glucose_cat_elevated'],
   ])('%d mg/dL in context "%s" is %s', (v, context, category) => {
     expect(classifyGlucose(v, context).category).toBe(category);
+  });
+
+  it.each(LABEL_CASES)('%d mg/dL %s in %s reads "%s"', (v, context, language, label) => {
+    const texts = LanguageService.instance;
+    texts.setLanguage(language);
+    expect(glucoseCategoryText(classifyGlucose(v, context), (key) => texts.t(key), language)).toBe(label);
   });
 
   it('raises exactly the flag of the row that matched', () => {
@@ -136,12 +159,34 @@ describe('averages of the stored readings', () => {
     });
   });
 
-  it('refuses stored lists with wrongly typed fields', () => {
+  it('loads the good rows around a bad one, and the next save stores them with the new reading', async () => {
+    const ok = (mgdl: number) => ({
+      timestamp: '2025-03-06T08:00:00.000',
+      glucose_mgdl: mgdl,
+      context: 'fasting',
+    });
+    testPlatform().prefs.values.set(
+      GLUCOSE_STORAGE_KEY,
+      JSON.stringify([ok(120), { timestamp: 5 }, ok(140)]),
+    );
+    const store = new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, isGlucoseEntry);
+    await store._loadHistory();
+    expect(store.entries.map((e) => e.glucose_mgdl)).toEqual([120, 140]);
+    await store.save(ok(150));
+    const stored = JSON.parse(testPlatform().prefs.values.get(GLUCOSE_STORAGE_KEY) ?? '[]') as unknown[];
+    expect(stored).toHaveLength(3);
+  });
+
+  it('skips stored entries with wrongly typed fields', () => {
     const ok = { timestamp: '2026-03-19T08:00:00.000', glucose_mgdl: 110, context: 'fasting' };
-    expect(() => checkGlucoseEntries([ok, {}, { timestamp: 'bad', context: 5 }])).not.toThrow();
-    expect(() => checkGlucoseEntries([{ ...ok, timestamp: 17 }])).toThrow();
-    expect(() => checkGlucoseEntries([{ ...ok, glucose_mgdl: '110' }])).toThrow();
-    expect(() => checkGlucoseEntries([{ ...ok, context: 3 }])).toThrow();
+    expect([ok, {}, { timestamp: 'bad', context: 5 }].every(isGlucoseEntry)).toBe(true);
+    expect(
+      [
+        { ...ok, timestamp: 17 },
+        { ...ok, glucose_mgdl: '110' },
+        { ...ok, context: 3 },
+      ].some(isGlucoseEntry),
+    ).toBe(false);
   });
 
   it('shows the row time as local YYYY-MM-DD HH:MM, or nothing', () => {

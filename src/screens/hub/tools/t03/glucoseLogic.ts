@@ -1,5 +1,6 @@
 // Blood-glucose rules: input checks, unit conversion, classification, history colours and averages.
 import type { TranslationKey } from '../../../../i18n/keys';
+import type { LanguageCode } from '../../../../i18n/types';
 import {
   SEVEN_DAYS_MS,
   THIRTY_DAYS_MS,
@@ -11,6 +12,8 @@ import {
   roundHalfAway,
   type StoredEntry,
 } from '../shared/trackersCore';
+import { uniqueRecordId } from '../shared/toolHelpers';
+import { aboveTargetText } from './glucoseTexts';
 
 export const GLUCOSE_STORAGE_KEY = 'tavori_glucose_entries';
 /** The one conversion factor, used in both directions. */
@@ -64,6 +67,11 @@ export interface GlucoseClass {
   isHypoLevel2: boolean;
   isHypoLevel1: boolean;
   isSevereHigh: boolean;
+  /**
+   * For a reading above the target of a fasting, pre-meal or bedtime context: that context's upper
+   * bound in mg/dL. The label then names this bound, not the post-meal one of "glucose_cat_elevated".
+   */
+  aboveTargetBound: number | null;
   colors: { bg: string; border: string; accent: string };
 }
 
@@ -76,10 +84,12 @@ function glucoseClass(
   category: GlucoseCategory,
   colors: GlucoseClass['colors'],
   flag: 'l2' | 'l1' | 'high' | null = null,
+  aboveTargetBound: number | null = null,
 ): GlucoseClass {
   return {
     category,
     colors,
+    aboveTargetBound,
     isHypoLevel2: flag === 'l2',
     isHypoLevel1: flag === 'l1',
     isSevereHigh: flag === 'high',
@@ -95,15 +105,26 @@ export function classifyGlucose(v: number, context: string): GlucoseClass {
   if (context === 'fasting' || context === 'pre_meal') {
     if (v < 80) return glucoseClass('glucose_cat_borderline_low', AMBER);
     if (v <= 130) return glucoseClass('glucose_cat_normal', GREEN);
-    return glucoseClass('glucose_cat_elevated', AMBER);
+    return glucoseClass('glucose_cat_elevated', AMBER, null, 130);
   }
   if (context === 'post_meal') {
     return v < 180 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
   }
   if (context === 'bedtime') {
-    return v <= 140 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
+    return v <= 140
+      ? glucoseClass('glucose_cat_normal', GREEN)
+      : glucoseClass('glucose_cat_elevated', AMBER, null, 140);
   }
   return v <= 179 ? glucoseClass('glucose_cat_normal', GREEN) : glucoseClass('glucose_cat_elevated', AMBER);
+}
+
+/** The label of a class: the key's text, or the context's own above-target text. */
+export function glucoseCategoryText(
+  cls: GlucoseClass,
+  t: (key: TranslationKey) => string,
+  language: LanguageCode,
+): string {
+  return cls.aboveTargetBound === null ? t(cls.category) : aboveTargetText(language, cls.aboveTargetBound);
 }
 
 const GUIDANCE: Record<GlucoseCategory, TranslationKey> = {
@@ -136,7 +157,7 @@ export function buildGlucoseEntry(
   note: string,
 ): StoredEntry {
   return {
-    id: `glucose_${now.getTime()}`,
+    id: uniqueRecordId('glucose_', now),
     timestamp: localTimestamp(now),
     glucose_mgdl: mgdl,
     glucose_mmol: mmol,
@@ -146,18 +167,15 @@ export function buildGlucoseEntry(
   };
 }
 
-/** Throws when a stored entry has a wrongly typed field; the whole history is then shown empty. */
-export function checkGlucoseEntries(entries: StoredEntry[]): void {
-  for (const entry of entries) {
-    const ts = entry.timestamp;
-    const g = entry.glucose_mgdl;
-    if (isPresent(ts) && typeof ts !== 'string') throw new Error('timestamp is not a text');
-    if (isPresent(g) && typeof g !== 'number') throw new Error('glucose_mgdl is not a number');
-    const usable = typeof ts === 'string' && typeof g === 'number' && parseLocalTimestamp(ts) !== null;
-    if (usable && isPresent(entry.context) && typeof entry.context !== 'string') {
-      throw new Error('context is not a text');
-    }
-  }
+const absentOr = (value: unknown, type: 'string' | 'number') => !isPresent(value) || typeof value === type;
+
+/** A stored entry whose fields have the types the history reads; others are skipped on loading. */
+export function isGlucoseEntry(entry: StoredEntry): boolean {
+  const ts = entry.timestamp;
+  const g = entry.glucose_mgdl;
+  if (!absentOr(ts, 'string') || !absentOr(g, 'number')) return false;
+  const usable = typeof ts === 'string' && typeof g === 'number' && parseLocalTimestamp(ts) !== null;
+  return !usable || absentOr(entry.context, 'string');
 }
 
 export interface GlucoseAverages {

@@ -30,7 +30,7 @@ describe('pregnancy sheet', () => {
     prefs().set('tool04_lmp_date', toStoredDate(subDays(new Date(), 100)));
     prefs().set('tool04_cycle_length', '30');
     await open();
-    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('14 weeks, 4 days');
+    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('14 weeks, 0 days');
     expect(screen.getByTestId('pregnancy_days_remaining_value')).toHaveTextContent('182 days');
     expect(screen.getByTestId('pregnancy_trimester_segment_2')).toHaveAttribute('aria-current', 'step');
     expect(screen.getByTestId('pregnancy_trimester_info')).toHaveTextContent(
@@ -42,10 +42,10 @@ describe('pregnancy sheet', () => {
 
     tap('pregnancy_cycle_minus');
     expect(screen.getByTestId('pregnancy_cycle_value')).toHaveTextContent('29 days');
-    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('14 weeks, 4 days');
+    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('14 weeks, 0 days');
     expect(screen.getByTestId('pregnancy_btn_calculate')).toHaveTextContent('Recalculate');
     tap('pregnancy_btn_calculate');
-    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('14 weeks, 3 days');
+    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('14 weeks, 1 day');
     await waitFor(() => expect(prefs().get('tool04_cycle_length')).toBe('29'));
   });
 
@@ -94,7 +94,7 @@ describe('pregnancy sheet', () => {
     expect(screen.queryByTestId('pregnancy_results')).toBeNull();
     expect(prefs().get('tool04_lmp_date')).toBe('2026-05-01');
     tap('pregnancy_btn_calculate');
-    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('5 weeks, 1 days');
+    expect(screen.getByTestId('pregnancy_ga_value')).toHaveTextContent('5 weeks, 1 day');
     await waitFor(() => expect(prefs().get('tool04_lmp_date')).toBe('2026-05-10'));
   });
 
@@ -119,6 +119,17 @@ describe('pregnancy sheet', () => {
     expect(screen.getByTestId('pregnancy_cycle_value')).toHaveTextContent('28 days');
     expect(screen.getByTestId('pregnancy_toggle_irregular')).not.toBeChecked();
     expect(snackBars.current).toMatchObject({ message: 'Pregnancy data cleared successfully' });
+  });
+
+  it('keeps the sheet as it is and says so when the saved dates could not be removed', async () => {
+    prefs().set('tool04_lmp_date', toStoredDate(subDays(new Date(), 10)));
+    testPlatform().prefs.failing.add('tool04_cycle_length');
+    await open();
+    tap('pregnancy_btn_clear_data');
+    await waitFor(() => expect(snackBars.current?.testId).toBe('pregnancy_clear_failed'));
+    expect(snackBars.current?.message).toBe('Could not clear the saved data. Please try again.');
+    expect(screen.getByTestId('pregnancy_results')).toBeInTheDocument();
+    expect(screen.getByTestId('pregnancy_btn_clear_data')).toBeEnabled();
   });
 
   it('shows the six emergency signs with the hotline and leaves for the emergency page', async () => {

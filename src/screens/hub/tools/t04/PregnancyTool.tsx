@@ -21,6 +21,7 @@ import { WarningSignsCard } from '../shared/calculatorsEmergency';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
 import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { storageTexts } from '../shared/storageTexts';
 import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   calculatePregnancy,
@@ -34,6 +35,7 @@ import {
   type PregnancyInputs,
   type PregnancyResult,
 } from './pregnancy';
+import { countText } from './pregnancyTexts';
 
 const TEAL = '#0F766E';
 const FLAGS: readonly TranslationKey[] = [
@@ -112,8 +114,20 @@ export default function PregnancyTool(frame: HubToolFrame) {
   }, []);
 
   const _clearSavedData = async () => {
-    await storage(() => clearPregnancy(platform.preferences));
+    let cleared = false;
+    await storage(async () => {
+      cleared = await clearPregnancy(platform.preferences);
+    });
     if (!mounted.current) return;
+    if (!cleared) {
+      // The keys are still stored, so the sheet keeps what it shows.
+      showSnackBar({
+        message: storageTexts[languageService.currentLanguage].clearFailed,
+        color: '#DC2626',
+        testId: 'pregnancy_clear_failed',
+      });
+      return;
+    }
     setLmpDate(null);
     setCycleLength(DEFAULT_CYCLE);
     setIrregular(false);
@@ -190,6 +204,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
 
   const shown = _showResults && result !== null;
   const days = t('pregnancy_days_unit');
+  const language = languageService.currentLanguage;
 
   return (
     <ToolPanel testId="tool_sheet_04">
@@ -374,7 +389,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
                 <Box sx={{ flex: 1, bgcolor: '#FFFFFF', borderRadius: 2, p: 1.5 }}>
                   <Typography sx={{ fontSize: 12.5, color: '#475569' }}>{t('pregnancy_ga_label')}</Typography>
                   <Typography data-testid="pregnancy_ga_value" sx={{ fontWeight: 700, color: '#0F172A' }}>
-                    {`${result.gestationalWeeks} ${t('pregnancy_weeks_label')}, ${result.gestationalDays} ${days}`}
+                    {`${countText(result.gestationalWeeks, 'week', language, t('pregnancy_weeks_label'))}, ${countText(result.gestationalDays, 'day', language, days)}`}
                   </Typography>
                 </Box>
                 <Box sx={{ flex: 1, bgcolor: '#FFFFFF', borderRadius: 2, p: 1.5 }}>
@@ -385,7 +400,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
                     data-testid="pregnancy_days_remaining_value"
                     sx={{ fontWeight: 700, color: '#0F172A' }}
                   >
-                    {`${result.daysRemaining} ${days}`}
+                    {countText(result.daysRemaining, 'day', language, days)}
                   </Typography>
                 </Box>
               </Box>

@@ -4,6 +4,7 @@ import { MemoryRawStore, typedPreferences } from '../../../../platform/preferenc
 import { _formatDate } from '../shared/calculators';
 import {
   calculatePregnancy,
+  clearPregnancy,
   loadPregnancy,
   savePregnancy,
   trimesterOf,
@@ -17,17 +18,25 @@ const base: PregnancyInputs = {
   isIrregularCycle: false,
   isLmpUncertain: false,
 };
+const TODAY = new Date(2025, 2, 7, 10, 30);
+const DATING_CASES: ReadonlyArray<
+  [lmp: Date, cycle: number, due: string, left: number, weeks: number, days: number]
+> = [
+  [new Date(2024, 5, 1), 30, '10 Mar 2025', 3, 39, 4],
+  [new Date(2025, 2, 7), 21, '5 Dec 2025', 273, 1, 0],
+  [new Date(2025, 2, 4), 35, '16 Dec 2025', 284, 0, 0],
+];
 const calc = (daysAgo: number, cycleLength = 28) =>
   calculatePregnancy({ ...base, lmpDate: subDays(now, daysAgo), cycleLength }, now);
 
 describe('calculatePregnancy', () => {
   it.each([
     [0, 28, 0, 0, 280, 1],
-    [0, 21, -1, 0, 273, 1],
-    [1, 21, 0, 1, 272, 1],
+    [0, 21, 1, 0, 273, 1],
+    [1, 21, 1, 1, 272, 1],
     [300, 28, 42, 6, -20, 3],
-    [300, 21, 41, 6, -27, 3],
-    [300, 35, 43, 6, -13, 3],
+    [300, 21, 43, 6, -27, 3],
+    [300, 35, 41, 6, -13, 3],
   ])(
     'LMP %i days ago, cycle %i: %i weeks %i days, %i days left, trimester %i',
     (ago, cycle, w, d, left, tri) => {
@@ -37,6 +46,22 @@ describe('calculatePregnancy', () => {
         gestationalDays: d,
         daysRemaining: left,
         trimester: tri,
+      });
+    },
+  );
+
+  // Today 7 Mar 2025. The age counts back from the due date (280 days at it), so a longer cycle
+  // means a younger pregnancy; an ovulation still ahead shows 0 weeks 0 days.
+  it.each(DATING_CASES)(
+    'LMP %s, cycle %i: due %s, %i days left, %i weeks %i days',
+    (lmp, cycle, due, left, w, d) => {
+      const result = calculatePregnancy({ ...base, lmpDate: lmp, cycleLength: cycle }, TODAY);
+      expect(result.kind === 'result' && _formatDate(result.estimatedDueDate)).toBe(due);
+      expect(result).toMatchObject({
+        daysRemaining: left,
+        gestationalWeeks: w,
+        gestationalDays: d,
+        trimester: w < 14 ? 1 : 3,
       });
     },
   );
@@ -92,6 +117,20 @@ describe('pregnancy storage', () => {
     const saved = await loadPregnancy(storeWith(values).store, now);
     expect(saved.lmpDate !== null).toBe(hasLmp);
     expect(saved.cycleLength).toBe(cycle);
+  });
+
+  it.each([
+    [[], true, []],
+    [['tool04_cycle_length'], false, ['tool04_cycle_length', 'tool04_last_calculated']],
+  ])('a clear with failing keys %j reports %s and leaves %j', async (failing, ok, left) => {
+    const { raw, store } = storeWith({
+      tool04_lmp_date: '2025-03-01',
+      tool04_cycle_length: '30',
+      tool04_last_calculated: '2025-03-07T10:00:00.000',
+    });
+    for (const key of failing) raw.failing.add(key);
+    expect(await clearPregnancy(store)).toBe(ok);
+    expect([...raw.values.keys()]).toEqual(left);
   });
 
   it('writes the LMP as a calendar date, the cycle and the local time', async () => {

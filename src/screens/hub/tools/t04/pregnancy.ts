@@ -48,8 +48,9 @@ export function trimesterOf(weeks: number): 1 | 2 | 3 {
 }
 
 /**
- * Naegele's rule shifted by the cycle's difference from 28 days. Either box withdraws the calendar
- * estimate (clinical dating is needed); the checks stop at the first that fails.
+ * Naegele's rule shifted by the cycle's difference from 28 days: a longer cycle ovulates later, so the
+ * due date moves later and the gestational age counts that many days less. Either box withdraws the
+ * calendar estimate (clinical dating is needed); the checks stop at the first that fails.
  */
 export function calculatePregnancy(i: PregnancyInputs, now: Date): PregnancyOutcome {
   if (i.isLmpUncertain || i.isIrregularCycle) return { kind: 'withdrawn' };
@@ -63,10 +64,11 @@ export function calculatePregnancy(i: PregnancyInputs, now: Date): PregnancyOutc
   if (!(c >= MIN_CYCLE && c <= MAX_CYCLE))
     return { kind: 'error', messageKey: 'pregnancy_err_invalid_cycle' };
   const estimatedDueDate = plusDays(lmp, 252 + c);
-  const adjusted = d + c - 28;
-  // Truncated weeks and a remainder taken in 0..6, so a short cycle with a recent LMP gives -1 weeks 0 days.
-  const gestationalWeeks = Math.trunc(adjusted / 7) + 0; // + 0 turns -0 into 0
-  const gestationalDays = ((adjusted % 7) + 7) % 7;
+  // The age that agrees with the due date (280 days at the due date); an ovulation still ahead
+  // of today counts as 0 weeks 0 days.
+  const adjusted = Math.max(0, d - (c - 28));
+  const gestationalWeeks = Math.floor(adjusted / 7);
+  const gestationalDays = adjusted % 7;
   return {
     kind: 'result',
     estimatedDueDate,
@@ -122,15 +124,16 @@ export async function savePregnancy(
   }
 }
 
-/** Removes the three keys in order; a failure skips the rest. */
-export async function clearPregnancy(store: () => Promise<PreferencesStore>): Promise<void> {
+/** Removes the three keys in order; a failure skips the rest. True only when every removal succeeded. */
+export async function clearPregnancy(store: () => Promise<PreferencesStore>): Promise<boolean> {
   try {
-    await removeInOrder(await store(), [
+    const { complete } = await removeInOrder(await store(), [
       PREGNANCY_KEYS.lmpDate,
       PREGNANCY_KEYS.cycleLength,
       PREGNANCY_KEYS.lastCalculated,
     ]);
+    return complete;
   } catch {
-    // The sheet resets whether or not the removals succeeded.
+    return false;
   }
 }

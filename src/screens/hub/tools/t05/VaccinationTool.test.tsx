@@ -52,6 +52,20 @@ describe('vaccination sheet', () => {
     expect(screen.getByTestId('vax_dob_field')).toHaveTextContent('Select child date of birth');
   });
 
+  it('keeps the schedule and says so when the saved data could not be removed', async () => {
+    testPlatform().prefs.values.set('tool05_child_dob', toStoredDate(subDays(new Date(), 50)));
+    testPlatform().prefs.failing.add('tool05_child_dob');
+    LanguageService.instance.setLanguage('sw');
+    await open();
+    fireEvent.click(screen.getByTestId('vax_btn_clear_data'));
+    await waitFor(() => expect(snackBars.current?.testId).toBe('vax_clear_failed'));
+    expect(snackBars.current?.message).toBe(
+      'Imeshindikana kufuta data iliyohifadhiwa. Tafadhali jaribu tena.',
+    );
+    expect(screen.getByTestId('vax_schedule')).toBeInTheDocument();
+    expect(stored().tool05_child_dob).toBeDefined();
+  });
+
   it('a clear pressed while a slow save is still writing leaves nothing stored', async () => {
     const raw = new MemoryRawStore();
     raw.values.set('tool05_child_dob', toStoredDate(subDays(new Date(), 50)));

@@ -20,6 +20,7 @@ import { WarningSignsCard } from '../shared/calculatorsEmergency';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
 import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { storageTexts } from '../shared/storageTexts';
 import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
   _calculateMilestones,
@@ -110,8 +111,20 @@ export default function VaccinationTool(frame: HubToolFrame) {
   };
 
   const _clearSavedData = async () => {
-    await storage(() => clearVaccination(platform.preferences));
+    let cleared = false;
+    await storage(async () => {
+      cleared = await clearVaccination(platform.preferences);
+    });
     if (!mounted.current) return;
+    if (!cleared) {
+      // The keys are still stored, so the sheet keeps what it shows.
+      showSnackBar({
+        message: storageTexts[languageService.currentLanguage].clearFailed,
+        color: '#DC2626',
+        testId: 'vax_clear_failed',
+      });
+      return;
+    }
     setChildDob(null);
     setCompletedDoseIds([]);
     setErrorMessage(null);

@@ -110,14 +110,17 @@ describe('vaccination storage', () => {
     expect([...raw.values.keys()]).toEqual(['tool05_child_dob']);
   });
 
-  it('clears in order and stops at the first failure without throwing', async () => {
+  it('clears in order, stops at the first failure and reports it', async () => {
     const { raw, store } = setup({
       tool05_child_dob: 'x',
       tool05_completed_doses: '[]',
       tool05_last_calculated: 'y',
     });
     raw.failing.add('tool05_completed_doses');
-    await clearVaccination(store);
+    expect(await clearVaccination(store)).toBe(false);
     expect([...raw.values.keys()].sort()).toEqual(['tool05_completed_doses', 'tool05_last_calculated']);
+    raw.failing.clear();
+    expect(await clearVaccination(store)).toBe(true);
+    expect([...raw.values.keys()]).toEqual([]);
   });
 });

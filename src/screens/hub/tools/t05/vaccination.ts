@@ -178,11 +178,16 @@ export async function saveVaccination(
   }
 }
 
-/** Removes the three keys in order; a failure skips the rest. */
-export async function clearVaccination(store: () => Promise<PreferencesStore>): Promise<void> {
+/** Removes the three keys in order; a failure skips the rest. True only when every removal succeeded. */
+export async function clearVaccination(store: () => Promise<PreferencesStore>): Promise<boolean> {
   try {
-    await removeInOrder(await store(), [VAX_KEYS.childDob, VAX_KEYS.completedDoses, VAX_KEYS.lastCalculated]);
+    const { complete } = await removeInOrder(await store(), [
+      VAX_KEYS.childDob,
+      VAX_KEYS.completedDoses,
+      VAX_KEYS.lastCalculated,
+    ]);
+    return complete;
   } catch {
-    // The sheet resets whether or not the removals succeeded.
+    return false;
   }
 }

@@ -1,7 +1,7 @@
 import { Box, Button, Checkbox, Chip, FormControlLabel, TextField, Typography } from '@mui/material';
 import { useState, type InputHTMLAttributes } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
-import { t } from '../../../../services/LanguageService';
+import { LanguageService, t } from '../../../../services/LanguageService';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { BottomSheet } from '../../BottomSheet';
 import {
@@ -12,6 +12,7 @@ import {
   setPrnMark,
   type MedicationFormValues,
 } from './medicationForm';
+import { isPackRefusal, packRefusalTexts } from './medicationFormTexts';
 import { CATEGORIES, FREQUENCIES, ROUTES, UNITS, type MedicationRecord } from './medicationRecords';
 
 const TEAL = '#0F766E';
@@ -99,7 +100,10 @@ export function MedicationFormSheet({
   const save = () => {
     const result = buildMedicationRecord(values, editing, now());
     if (!result.ok) {
-      showSnackBar({ message: t(result.error), color: '#E11D48', testId: result.error });
+      const message = isPackRefusal(result.error)
+        ? packRefusalTexts[result.error][LanguageService.instance.currentLanguage]
+        : t(result.error);
+      showSnackBar({ message, color: '#E11D48', testId: result.error });
       return;
     }
     onSave(result.record, editing !== null);

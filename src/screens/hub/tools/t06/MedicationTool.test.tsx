@@ -266,6 +266,39 @@ describe('clearing all data', () => {
     await user.click(screen.getByTestId('med_clear_data_button'));
     await user.click(screen.getByTestId('med_confirm_delete_button'));
     await waitFor(() => expect(snackBars.current?.testId).toBe('med_clear_failed'));
+    expect(snackBars.current?.message).toBe('Could not clear the saved data. Please try again.');
     expect(screen.getByTestId('med_dose_card_med_1_08:00')).toBeInTheDocument();
+  });
+
+  it('keeps a dose log it cannot read, says so, and clears it on request', async () => {
+    testPlatform().prefs.values.set(MEDS, JSON.stringify([metformin]));
+    testPlatform().prefs.values.set(LOGS, '[{"id": ');
+    const { user } = await openTool();
+    expect(screen.getByTestId('med_saved_data_unreadable')).toBeInTheDocument();
+    await user.click(screen.getByTestId('med_take_button_med_1_08:00'));
+    await waitFor(() => expect(testPlatform().prefs.values.get(MEDS)).toContain('"quantityRemaining":29'));
+    expect(testPlatform().prefs.values.get(LOGS)).toBe('[{"id": ');
+    await user.click(screen.getByTestId('med_saved_data_clear'));
+    await waitFor(() => expect(screen.queryByTestId('med_saved_data_unreadable')).toBeNull());
+    expect(storedLogs()).toMatchObject([{ medicationId: 'med_1', state: 'taken' }]);
+  });
+});
+
+describe('a card drawn before midnight', () => {
+  it('logs under its own day when tapped after midnight', async () => {
+    let now = new Date(2025, 2, 7, 23, 58);
+    setPlatform({ clock: { ...systemClock, now: () => now } });
+    seed([{ ...metformin, startDate: '2025-03-01' }]);
+    const user = userEvent.setup();
+    render(<MedicationTool {...testToolFrame('06')} />);
+    expect(await screen.findByTestId('med_dose_state_med_1_20:00')).toHaveTextContent('Missed');
+    now = new Date(2025, 2, 8, 0, 5);
+    await user.click(screen.getByTestId('med_take_button_med_1_20:00'));
+    await waitFor(() =>
+      expect(storedLogs()).toMatchObject([
+        { scheduledDate: '2025-03-07', scheduledTime: '20:00', state: 'taken' },
+      ]),
+    );
+    expect(screen.getByTestId('med_dose_state_med_1_20:00')).toHaveTextContent('Scheduled');
   });
 });

@@ -13,8 +13,16 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { storageTexts } from '../shared/storageTexts';
 import { ToolImage } from '../shared/toolSheetParts';
-import { calculateAdherence, getTodaysDoses, getTodaysPrnDoses, prnCandidates } from './doseEngine';
+import { UnreadableDataNotice } from '../shared/trackersUi';
+import {
+  calculateAdherence,
+  getTodaysDoses,
+  getTodaysPrnDoses,
+  prnCandidates,
+  type DoseSlot,
+} from './doseEngine';
 import {
   AntibioticSection,
   DoseHistoryList,
@@ -31,8 +39,6 @@ import { AdherenceSummaryCard, TodaysTimetable } from './TodayTab';
 
 const TEAL = '#0F766E';
 const TOOL_PICTURE = 'assets/images/health_hub/tools/medication_information.png';
-/** Shown when the store refuses to forget the data; the lists stay as they were. */
-const CLEAR_FAILED_TEXT = 'Could not clear the saved medication data. Please try again.';
 
 /** The sheet follows the device's own locale for its direction, not the language chosen in the app. */
 function deviceIsRtl(): boolean {
@@ -43,7 +49,7 @@ function deviceIsRtl(): boolean {
 type OpenLayer =
   | { kind: 'none' }
   | { kind: 'form'; editing: MedicationRecord | null }
-  | { kind: 'skip'; med: MedicationRecord; time: string }
+  | { kind: 'skip'; med: MedicationRecord; slot: DoseSlot }
   | { kind: 'prn'; candidates: MedicationRecord[] }
   | { kind: 'delete'; med: MedicationRecord }
   | { kind: 'clear' };
@@ -99,8 +105,21 @@ export default function MedicationTool({
         durationMs: 3000,
       });
     } else {
-      showSnackBar({ message: CLEAR_FAILED_TEXT, color: '#DC2626', testId: 'med_clear_failed' });
+      showClearFailed();
     }
+  };
+
+  /** Shown when the store refuses to forget the data; the lists stay as they were. */
+  const showClearFailed = () =>
+    showSnackBar({
+      message: storageTexts[languageService.currentLanguage].clearFailed,
+      color: '#DC2626',
+      testId: 'med_clear_failed',
+    });
+
+  const clearUnreadable = async () => {
+    const cleared = await store.clearUnreadable();
+    if (!cleared && !store.isDisposed) showClearFailed();
   };
 
   const goToEmergency = () => {
@@ -111,9 +130,9 @@ export default function MedicationTool({
   const now = store.now();
   const doses = store.isLoading ? [] : getTodaysDoses(store.medications, store.doseLogs, now);
   const doseActions = {
-    onTake: (med: MedicationRecord, time: string) => store.markDoseTaken(med, time),
-    onSkip: (med: MedicationRecord, time: string) => setLayer({ kind: 'skip', med, time }),
-    onUndo: (med: MedicationRecord, time: string) => store.undoDose(med, time),
+    onTake: (med: MedicationRecord, slot: DoseSlot) => store.markDoseTaken(med, slot),
+    onSkip: (med: MedicationRecord, slot: DoseSlot) => setLayer({ kind: 'skip', med, slot }),
+    onUndo: (med: MedicationRecord, slot: DoseSlot) => store.undoDose(med, slot),
   };
 
   return (
@@ -189,6 +208,13 @@ export default function MedicationTool({
             <LoadingView testId="med_loading" />
           ) : (
             <>
+              {store.unreadableKeys.length > 0 ? (
+                <UnreadableDataNotice
+                  language={languageService.currentLanguage}
+                  testIdPrefix="med"
+                  onClear={() => void clearUnreadable()}
+                />
+              ) : null}
               <PrescriptionPrimacyCard />
               {selectedTab === 0 && (
                 <Box sx={{ mt: 1.5 }}>
@@ -251,7 +277,7 @@ export default function MedicationTool({
           <SkipDoseDialog
             onClose={(reason) => {
               closeLayer();
-              if (reason !== null) store.skipDose(layer.med, layer.time, reason);
+              if (reason !== null) store.skipDose(layer.med, layer.slot, reason);
             }}
           />
         )}

@@ -16,8 +16,9 @@ import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { t } from '../../../../services/LanguageService';
-import type { Adherence, DoseEntry, TimePeriod } from './doseEngine';
+import type { Adherence, DoseEntry, DoseSlot, TimePeriod } from './doseEngine';
 import { getTimePeriod } from './doseEngine';
+import { useRevealedCount } from './useRevealedCount';
 import {
   logMedicationName,
   medDisplayName,
@@ -30,6 +31,8 @@ import {
 } from './medicationRecords';
 
 const TEAL = '#0F766E';
+
+const slotOf = (dose: DoseEntry): DoseSlot => ({ date: dose.scheduledDate, time: dose.scheduledTime });
 
 export function doseKey(dose: { medication: MedicationRecord; scheduledTime: string }): string {
   return `${medId(dose.medication)}_${dose.scheduledTime}`;
@@ -82,6 +85,9 @@ export function AdherenceSummaryCard({ adherence }: { adherence: Adherence }) {
   );
 }
 
+/** Dose cards drawn at once; more follow as the user scrolls. */
+const DOSE_CARD_BATCH = 40;
+
 const PERIODS: ReadonlyArray<{
   period: TimePeriod;
   label: TranslationKey;
@@ -117,9 +123,9 @@ const STATE_STYLES: Readonly<Record<string, { label: TranslationKey; icon: React
 };
 
 export interface DoseActions {
-  onTake: (med: MedicationRecord, time: string) => void;
-  onSkip: (med: MedicationRecord, time: string) => void;
-  onUndo: (med: MedicationRecord, time: string) => void;
+  onTake: (med: MedicationRecord, slot: DoseSlot) => void;
+  onSkip: (med: MedicationRecord, slot: DoseSlot) => void;
+  onUndo: (med: MedicationRecord, slot: DoseSlot) => void;
 }
 
 function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActions }) {
@@ -183,7 +189,7 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
             size="small"
             startIcon={<UndoIcon />}
             data-testid={`med_undo_button_${key}`}
-            onClick={() => actions.onUndo(med, dose.scheduledTime)}
+            onClick={() => actions.onUndo(med, slotOf(dose))}
           >
             {t('med_action_undo')}
           </Button>
@@ -193,7 +199,7 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
               size="small"
               variant="outlined"
               data-testid={`med_skip_button_${key}`}
-              onClick={() => actions.onSkip(med, dose.scheduledTime)}
+              onClick={() => actions.onSkip(med, slotOf(dose))}
             >
               {t('med_action_skip')}
             </Button>
@@ -203,7 +209,7 @@ function DoseActionCard({ dose, actions }: { dose: DoseEntry; actions: DoseActio
               startIcon={<CheckIcon />}
               sx={{ bgcolor: TEAL }}
               data-testid={`med_take_button_${key}`}
-              onClick={() => actions.onTake(med, dose.scheduledTime)}
+              onClick={() => actions.onTake(med, slotOf(dose))}
             >
               {t('med_action_take')}
             </Button>
@@ -232,6 +238,12 @@ export function TodaysTimetable({
   onLogPrn: () => void;
   onAdd: () => void;
 }) {
+  // In the order shown (period by period), so the first batch is the top of the timetable.
+  const ordered = PERIODS.flatMap(({ period }) =>
+    doses.filter((dose) => getTimePeriod(dose.scheduledTime) === period),
+  );
+  const { count, markerRef } = useRevealedCount(ordered.length, DOSE_CARD_BATCH);
+  const shown = ordered.slice(0, count);
   return (
     <Box data-testid="med_today_timetable">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1.5 }}>
@@ -268,7 +280,7 @@ export function TodaysTimetable({
       ) : (
         <>
           {PERIODS.map(({ period, label, icon, color }) => {
-            const inPeriod = doses.filter((dose) => getTimePeriod(dose.scheduledTime) === period);
+            const inPeriod = shown.filter((dose) => getTimePeriod(dose.scheduledTime) === period);
             if (inPeriod.length === 0) return null;
             return (
               <Box key={period} data-testid={`med_period_${period}`} sx={{ mb: 1.5 }}>
@@ -282,6 +294,9 @@ export function TodaysTimetable({
               </Box>
             );
           })}
+          {shown.length < ordered.length ? (
+            <Box ref={markerRef} data-testid="med_today_more" sx={{ height: 24 }} />
+          ) : null}
           {prnLogs.length > 0 && (
             <Box
               data-testid="med_prn_today_box"

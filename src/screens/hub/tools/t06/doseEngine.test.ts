@@ -51,6 +51,24 @@ function log(overrides: DoseLogRecord): DoseLogRecord {
   };
 }
 
+const SLOT = { date: TODAY, time: '08:00' };
+
+// Undo gives back what the take removed, which the take's log records (the take clamps at 0).
+const UNDO_CASES: ReadonlyArray<
+  [
+    label: string,
+    quantity: number,
+    perDose: number,
+    afterTake: number,
+    editedPerDose: number,
+    afterUndo: number,
+  ]
+> = [
+  ['empty pack, 1 per dose', 0, 1, 0, 1, 0],
+  ['1 left, 2 per dose', 1, 2, 0, 2, 1],
+  ['10 left, 2 per dose, then edited to 3 per dose', 10, 2, 8, 3, 10],
+];
+
 const states = (doses: DoseEntry[]) => doses.map((d) => `${d.scheduledTime}:${d.state}`);
 
 describe('dose state by the clock', () => {
@@ -138,7 +156,13 @@ describe('time periods', () => {
 
 describe('adherence', () => {
   const entries = (...stateList: string[]): DoseEntry[] =>
-    stateList.map((state, i) => ({ medication: med(), scheduledTime: `0${i}:00`, state, skipReason: null }));
+    stateList.map((state, i) => ({
+      medication: med(),
+      scheduledDate: TODAY,
+      scheduledTime: `0${i}:00`,
+      state,
+      skipReason: null,
+    }));
 
   it.each([
     [['taken', 'missed', 'skipped'], 33, 1, 3],
@@ -186,11 +210,11 @@ describe('dose actions', () => {
     const record = med({ quantityRemaining: 10, unitsPerDose: 2 });
     const earlier = log({ state: 'skipped', skipReason: 'med_skip_reason_other' });
     const other = log({ scheduledDate: '2026-03-09' });
-    const logs = markDoseTaken([earlier, other], record, '08:00', at(11, 30, 15, 250));
+    const logs = markDoseTaken([earlier, other], record, SLOT, at(11, 30, 15, 250));
     expect(logs).toEqual([
       other,
       {
-        id: `log_${at(11, 30, 15, 250).getTime()}`,
+        id: expect.stringMatching(new RegExp(`^log_${at(11, 30, 15, 250).getTime()}(_\\d+)?$`)),
         medicationId: 'med_1',
         medicationName: 'Metformin',
         scheduledDate: TODAY,
@@ -198,6 +222,7 @@ describe('dose actions', () => {
         state: 'taken',
         timestamp: '2026-03-10T11:30:15.250',
         skipReason: null,
+        unitsDeducted: 2,
       },
     ]);
     expect(Object.keys(logs[1])).toEqual([
@@ -209,36 +234,48 @@ describe('dose actions', () => {
       'state',
       'timestamp',
       'skipReason',
+      'unitsDeducted',
     ]);
     expect(record.quantityRemaining).toBe(8);
   });
 
-  it('clamps the pack at 0 on taking and gives the units back on undo', () => {
-    const record = med({ quantityRemaining: 0, unitsPerDose: 1 });
-    const logs = markDoseTaken([], record, '08:00', at(9));
-    expect(record.quantityRemaining).toBe(0);
-    expect(undoDose(logs, record, '08:00', at(9))).toEqual([]);
-    expect(record.quantityRemaining).toBe(1);
+  it.each(UNDO_CASES)(
+    '%s: take leaves %i, undo after the edit gives %i',
+    (_l, quantity, perDose, afterTake, editedPerDose, afterUndo) => {
+      const record = med({ quantityRemaining: quantity, unitsPerDose: perDose });
+      const logs = markDoseTaken([], record, SLOT, at(9));
+      expect(record.quantityRemaining).toBe(afterTake);
+      // An edit builds a new record from the form, with the pack as it now stands.
+      const edited = med({ quantityRemaining: afterTake, unitsPerDose: editedPerDose });
+      expect(undoDose(logs, edited, SLOT)).toEqual([]);
+      expect(edited.quantityRemaining).toBe(afterUndo);
+    },
+  );
+
+  it('an undone take logged without the units it removed gives back units per dose', () => {
+    const record = med({ quantityRemaining: 4, unitsPerDose: 2 });
+    expect(undoDose([log({})], record, SLOT)).toEqual([]);
+    expect(record.quantityRemaining).toBe(6);
   });
 
   it('taking without a pack count still logs and leaves the record alone', () => {
     const record = med({ quantityRemaining: null });
-    expect(markDoseTaken([], record, '08:00', at(9))).toHaveLength(1);
+    expect(markDoseTaken([], record, SLOT, at(9))).toHaveLength(1);
     expect(record.quantityRemaining).toBeNull();
   });
 
   it('skipping keeps the pack; undoing the skip leaves no log and no quantity change', () => {
     const record = med({ quantityRemaining: 5 });
-    const skipped = skipDose([], record, '08:00', 'med_skip_reason_doctor', at(9));
+    const skipped = skipDose([], record, SLOT, 'med_skip_reason_doctor', at(9));
     expect(skipped[0]).toMatchObject({ state: 'skipped', skipReason: 'med_skip_reason_doctor' });
-    expect(undoDose(skipped, record, '08:00', at(9))).toEqual([]);
+    expect(undoDose(skipped, record, SLOT)).toEqual([]);
     expect(record.quantityRemaining).toBe(5);
   });
 
-  it('undo only touches today’s log of the slot', () => {
+  it('undo only touches the log of the card’s own day', () => {
     const record = med({ quantityRemaining: 5 });
     const yesterday = log({ scheduledDate: '2026-03-09' });
-    expect(undoDose([yesterday], record, '08:00', at(9))).toEqual([yesterday]);
+    expect(undoDose([yesterday], record, SLOT)).toEqual([yesterday]);
     expect(record.quantityRemaining).toBe(5);
   });
 
@@ -252,10 +289,62 @@ describe('dose actions', () => {
     expect(record.quantityRemaining).toBe(0);
   });
 
+  it('gives records made in the same millisecond different ids', () => {
+    const record = med();
+    const logs = skipDose(
+      markDoseTaken([], record, SLOT, at(9)),
+      record,
+      { ...SLOT, time: '20:00' },
+      'x',
+      at(9),
+    );
+    expect(new Set(logs.map((l) => l.id)).size).toBe(2);
+    expect(logs.every((l) => String(l.id).startsWith(`log_${at(9).getTime()}`))).toBe(true);
+  });
+
   it('offers the as-needed medications, else every medication', () => {
     const scheduled = med({ id: 's' });
     const prn = med({ id: 'p', isPrn: true });
     expect(prnCandidates([scheduled, prn])).toEqual([prn]);
     expect(prnCandidates([scheduled])).toEqual([scheduled]);
   });
+});
+
+// A card acts on the day it was drawn for: the 20:00 card of 7 Mar, drawn at 23:58 and tapped at
+// 00:05, logs under 7 Mar and leaves 8 Mar's 20:00 dose scheduled.
+const CARD_DAY_CASES: ReadonlyArray<
+  [label: string, drawnAt: Date, tappedAt: Date, logged: string, after: string]
+> = [
+  [
+    'drawn 7 Mar 23:58, tapped 8 Mar 00:05',
+    new Date(2025, 2, 7, 23, 58),
+    new Date(2025, 2, 8, 0, 5),
+    '2025-03-07',
+    '20:00:scheduled',
+  ],
+  [
+    'drawn and tapped 7 Mar 20:30',
+    new Date(2025, 2, 7, 20, 30),
+    new Date(2025, 2, 7, 20, 31),
+    '2025-03-07',
+    '20:00:taken',
+  ],
+];
+
+describe('a card acts on its own day', () => {
+  it.each(CARD_DAY_CASES)(
+    '%s: logs under %s, the sheet then shows %s',
+    (_label, drawnAt, tappedAt, logged, after) => {
+      const record = med({ times: ['20:00'], startDate: '2025-03-01' });
+      const [card] = getTodaysDoses([record], [], drawnAt);
+      const logs = markDoseTaken(
+        [],
+        record,
+        { date: card.scheduledDate, time: card.scheduledTime },
+        tappedAt,
+      );
+      expect(logs[0]).toMatchObject({ scheduledDate: logged, scheduledTime: '20:00', state: 'taken' });
+      expect(states(getTodaysDoses([record], logs, tappedAt))).toEqual([after]);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {
   logSkipReason,
   logState,
   logTime,
+  logUnitsDeducted,
   medId,
   medIsPrn,
   medName,
@@ -27,6 +28,8 @@ import {
 export interface DoseEntry {
   /** The record itself, as held in the medication list. */
   medication: MedicationRecord;
+  /** The day the timetable was built for; the card's actions log under this day. */
+  scheduledDate: string;
   scheduledTime: string;
   state: string;
   skipReason: string | null;
@@ -47,6 +50,19 @@ function isSlotLog(log: DoseLogRecord, medicationId: string, date: string, time:
   return logMedicationId(log) === medicationId && logDate(log) === date && logTime(log) === time;
 }
 
+const slotKey = (medicationId: string, time: string) => `${medicationId}\u0000${time}`;
+
+/** The first log of each slot of one day, found in one pass over the logs. */
+function indexDayLogs(doseLogs: DoseLogRecord[], date: string): Map<string, DoseLogRecord> {
+  const index = new Map<string, DoseLogRecord>();
+  for (const log of doseLogs) {
+    if (logDate(log) !== date) continue;
+    const key = slotKey(logMedicationId(log), logTime(log));
+    if (!index.has(key)) index.set(key, log);
+  }
+  return index;
+}
+
 /** Today's scheduled doses with their states, sorted by time text. */
 export function getTodaysDoses(
   medications: MedicationRecord[],
@@ -54,15 +70,17 @@ export function getTodaysDoses(
   now: Date,
 ): DoseEntry[] {
   const today = dateText(now);
+  const dayLogs = indexDayLogs(doseLogs, today);
   const entries: DoseEntry[] = [];
   for (const medication of medications) {
     if (!isActiveOn(medication, today)) continue;
     const id = medId(medication);
     for (const time of medTimes(medication)) {
-      const log = doseLogs.find((candidate) => isSlotLog(candidate, id, today, time));
+      const log = dayLogs.get(slotKey(id, time));
       if (log) {
         entries.push({
           medication,
+          scheduledDate: today,
           scheduledTime: time,
           state: logState(log),
           skipReason: logSkipReason(log),
@@ -73,7 +91,7 @@ export function getTodaysDoses(
       const slot = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
       const deadline = addHours(slot, MISSED_AFTER_HOURS);
       const state = now.getTime() > deadline.getTime() ? 'missed' : 'scheduled';
-      entries.push({ medication, scheduledTime: time, state, skipReason: null });
+      entries.push({ medication, scheduledDate: today, scheduledTime: time, state, skipReason: null });
     }
   }
   // Stable sort keeps list order among doses that share a time.
@@ -126,17 +144,28 @@ export function refillEstimate(med: MedicationRecord): RefillEstimate | null {
   return { days, low: days <= REFILL_WARNING_DAYS };
 }
 
-/** The pack count after a dose is taken; unchanged when the pack is not tracked. */
-function countDown(med: MedicationRecord): void {
+/** The slot a dose action works on: the day of the card it was started from, and its time. */
+export interface DoseSlot {
+  date: string;
+  time: string;
+}
+
+/**
+ * Counts the pack down for a dose and answers how many units left it: less than units per dose
+ * when the pack ran out, 0 when the pack is not tracked.
+ */
+function countDown(med: MedicationRecord): number {
   const quantity = medQuantity(med);
   const unitsPerDose = medUnitsPerDose(med);
-  if (quantity === null || unitsPerDose === null) return;
-  med.quantityRemaining = Math.trunc(Math.min(MAX_PACK_QUANTITY, Math.max(0, quantity - unitsPerDose)));
+  if (quantity === null || unitsPerDose === null) return 0;
+  const next = Math.trunc(Math.min(MAX_PACK_QUANTITY, Math.max(0, quantity - unitsPerDose)));
+  med.quantityRemaining = next;
+  return Math.max(0, quantity - next);
 }
 
 function newLog(
   med: MedicationRecord,
-  time: string,
+  slot: DoseSlot,
   state: 'taken' | 'skipped' | 'prn',
   skipReason: string | null,
   now: Date,
@@ -145,63 +174,58 @@ function newLog(
     id: newRecordId('log_', now),
     medicationId: medId(med),
     medicationName: medName(med),
-    scheduledDate: dateText(now),
-    scheduledTime: time,
+    scheduledDate: slot.date,
+    scheduledTime: slot.time,
     state,
     timestamp: instantText(now),
     skipReason,
   };
 }
 
-function withoutSlot(
-  doseLogs: DoseLogRecord[],
-  med: MedicationRecord,
-  time: string,
-  now: Date,
-): DoseLogRecord[] {
-  const today = dateText(now);
+function withoutSlot(doseLogs: DoseLogRecord[], med: MedicationRecord, slot: DoseSlot): DoseLogRecord[] {
   const id = medId(med);
-  return doseLogs.filter((log) => !isSlotLog(log, id, today, time));
+  return doseLogs.filter((log) => !isSlotLog(log, id, slot.date, slot.time));
 }
 
-/** Logs the slot as taken (replacing any log of it) and counts the pack down in the record. */
+/**
+ * Logs the slot as taken (replacing any log of it) and counts the pack down in the record. The log
+ * keeps the units the take removed, so an undo gives back exactly those.
+ */
 export function markDoseTaken(
   doseLogs: DoseLogRecord[],
   med: MedicationRecord,
-  time: string,
+  slot: DoseSlot,
   now: Date,
 ): DoseLogRecord[] {
-  const logs = [...withoutSlot(doseLogs, med, time, now), newLog(med, time, 'taken', null, now)];
-  countDown(med);
-  return logs;
+  const log = newLog(med, slot, 'taken', null, now);
+  log.unitsDeducted = countDown(med);
+  return [...withoutSlot(doseLogs, med, slot), log];
 }
 
 /** Logs the slot as skipped with its reason; the pack is untouched. */
 export function skipDose(
   doseLogs: DoseLogRecord[],
   med: MedicationRecord,
-  time: string,
+  slot: DoseSlot,
   reason: string,
   now: Date,
 ): DoseLogRecord[] {
-  return [...withoutSlot(doseLogs, med, time, now), newLog(med, time, 'skipped', reason, now)];
+  return [...withoutSlot(doseLogs, med, slot), newLog(med, slot, 'skipped', reason, now)];
 }
 
-/** Removes the slot's log; an undone take gives its units back to the pack. */
-export function undoDose(
-  doseLogs: DoseLogRecord[],
-  med: MedicationRecord,
-  time: string,
-  now: Date,
-): DoseLogRecord[] {
-  const today = dateText(now);
+/**
+ * Removes the slot's log; an undone take gives back the units it removed (a log written before
+ * that was recorded gives back units per dose).
+ */
+export function undoDose(doseLogs: DoseLogRecord[], med: MedicationRecord, slot: DoseSlot): DoseLogRecord[] {
   const id = medId(med);
-  const index = doseLogs.findIndex((log) => isSlotLog(log, id, today, time));
+  const index = doseLogs.findIndex((log) => isSlotLog(log, id, slot.date, slot.time));
   if (index < 0) return doseLogs;
+  const log = doseLogs[index];
   const quantity = medQuantity(med);
-  const unitsPerDose = medUnitsPerDose(med);
-  if (logState(doseLogs[index]) === 'taken' && quantity !== null && unitsPerDose !== null) {
-    med.quantityRemaining = Math.trunc(quantity + unitsPerDose);
+  if (logState(log) === 'taken' && quantity !== null) {
+    const deducted = logUnitsDeducted(log) ?? medUnitsPerDose(med);
+    if (deducted !== null) med.quantityRemaining = Math.trunc(quantity + deducted);
   }
   return doseLogs.filter((_, i) => i !== index);
 }
@@ -214,7 +238,7 @@ export function prnCandidates(medications: MedicationRecord[]): MedicationRecord
 
 /** Logs an as-needed dose of the medication and counts its pack down. */
 export function logPrnDose(doseLogs: DoseLogRecord[], med: MedicationRecord, now: Date): DoseLogRecord[] {
-  const logs = [...doseLogs, newLog(med, 'PRN', 'prn', null, now)];
-  countDown(med);
-  return logs;
+  const log = newLog(med, { date: dateText(now), time: 'PRN' }, 'prn', null, now);
+  log.unitsDeducted = countDown(med);
+  return [...doseLogs, log];
 }

@@ -11,6 +11,17 @@ import type { MedicationRecord } from './medicationRecords';
 
 const now = new Date(2026, 2, 10, 9, 15);
 
+const PACK_CASES: ReadonlyArray<[quantity: string, unitsPerDose: string, expected: unknown]> = [
+  ['-1', '1', 'med_err_quantity_negative'],
+  ['100000', '1', 'med_err_quantity_too_large'],
+  ['10', '-2', 'med_err_units_per_dose'],
+  ['10', '0', 'med_err_units_per_dose'],
+  ['99999', '1', { q: 99999, u: 1 }],
+  ['0', '1', { q: 0, u: 1 }],
+  ['', '', { q: null, u: 1 }],
+  ['2.5', 'two', { q: null, u: 1 }],
+];
+
 describe('form working values', () => {
   it.each([
     ['once', ['08:00']],
@@ -72,6 +83,25 @@ describe('saving from the form', () => {
     expect(buildMedicationRecord(values, null, now)).toEqual({ ok: false, error: 'med_err_name_required' });
   });
 
+  // Pack numbers that would make takes count the pack up or never down are refused; texts that are
+  // not whole numbers keep their lenient reading.
+  it.each(PACK_CASES)('quantity %j, units per dose %j → %j', (quantity, unitsPerDose, expected) => {
+    const values = { ...initialFormValues(null, now), name: 'A', quantity, unitsPerDose };
+    const result = buildMedicationRecord(values, null, now);
+    expect(
+      result.ok ? { q: result.record.quantityRemaining, u: result.record.unitsPerDose } : result.error,
+    ).toEqual(expected);
+  });
+
+  it('makes different ids for two medications saved in the same millisecond', () => {
+    const values = { ...initialFormValues(null, now), name: 'A' };
+    const ids = [0, 1].map(() => {
+      const result = buildMedicationRecord(values, null, now);
+      return result.ok ? result.record.id : null;
+    });
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
   it('writes every key in stored order, trimmed, with lenient pack numbers', () => {
     const values = {
       ...initialFormValues(null, now),
@@ -85,7 +115,7 @@ describe('saving from the form', () => {
     const result = buildMedicationRecord(values, null, now);
     if (!result.ok) throw new Error('expected a record');
     expect(Object.entries(result.record)).toEqual([
-      ['id', `med_${now.getTime()}`],
+      ['id', expect.stringMatching(new RegExp(`^med_${now.getTime()}(_\\d+)?$`))],
       ['name', 'Amoxicillin'],
       ['strength', '500'],
       ['unit', 'mg'],

@@ -1,7 +1,9 @@
 // Working values of the add / edit form and the record a save builds from them.
 import type { TranslationKey } from '../../../../i18n/keys';
 import { readInt } from '../../../../services/json';
+import type { PackRefusal } from './medicationFormTexts';
 import {
+  MAX_PACK_QUANTITY,
   dateText,
   medCategory,
   medFrequency,
@@ -109,7 +111,20 @@ export function removeTime(values: MedicationFormValues, index: number): Medicat
   return { ...values, times: values.times.filter((_, i) => i !== index) };
 }
 
-export type SaveResult = { ok: true; record: MedicationRecord } | { ok: false; error: TranslationKey };
+export type SaveResult =
+  { ok: true; record: MedicationRecord } | { ok: false; error: TranslationKey | PackRefusal };
+
+/**
+ * The pack fields' refusals. Empty or non-integer texts are not refused (no pack count, 1 per dose);
+ * a negative count, a count above the pack limit or fewer than one unit per dose would make every
+ * take count the pack up or never down.
+ */
+function packRefusal(quantity: number | null, unitsPerDose: number | null): PackRefusal | null {
+  if (quantity !== null && quantity < 0) return 'med_err_quantity_negative';
+  if (quantity !== null && quantity > MAX_PACK_QUANTITY) return 'med_err_quantity_too_large';
+  if (unitsPerDose !== null && unitsPerDose < 1) return 'med_err_units_per_dose';
+  return null;
+}
 
 /** Validates the form and builds the record in its stored key order. */
 export function buildMedicationRecord(
@@ -120,6 +135,10 @@ export function buildMedicationRecord(
   const name = values.name.trim();
   if (name === '') return { ok: false, error: 'med_err_name_required' };
   if (!values.isPrn && values.times.length === 0) return { ok: false, error: 'med_err_time_required' };
+  const quantity = parseIntegerField(values.quantity);
+  const unitsPerDose = parseIntegerField(values.unitsPerDose);
+  const refusal = packRefusal(quantity, unitsPerDose);
+  if (refusal) return { ok: false, error: refusal };
   return {
     ok: true,
     record: {
@@ -133,8 +152,8 @@ export function buildMedicationRecord(
       isPrn: values.isPrn,
       startDate: dateText(values.startDate),
       endDate: values.endDate ? dateText(values.endDate) : null,
-      quantityRemaining: parseIntegerField(values.quantity),
-      unitsPerDose: parseIntegerField(values.unitsPerDose) ?? 1,
+      quantityRemaining: quantity,
+      unitsPerDose: unitsPerDose ?? 1,
       instructions: values.instructions.trim(),
       highRiskCategory: values.highRiskCategory,
     },

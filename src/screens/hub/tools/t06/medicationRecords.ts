@@ -2,6 +2,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { isJsonMap, readInt, toText, type JsonMap } from '../../../../services/json';
+import { uniqueRecordId } from '../shared/toolHelpers';
 
 export type MedicationRecord = JsonMap;
 export type DoseLogRecord = JsonMap;
@@ -75,8 +76,9 @@ export function parseLocal(text: unknown): Date | null {
   return isValid(date) ? date : null;
 }
 
+/** The prefix and the creation time in milliseconds; records made in the same millisecond differ. */
 export function newRecordId(prefix: 'med_' | 'log_', now: Date): string {
-  return prefix + String(Math.floor(now.getTime()));
+  return uniqueRecordId(prefix, now);
 }
 
 function textOr(value: unknown, fallback: string): string {
@@ -122,6 +124,10 @@ export const logState = (log: DoseLogRecord): string => textOr(log.state, 'taken
 export function logSkipReason(log: DoseLogRecord): string | null {
   return toText(log.skipReason);
 }
+/** The units a take removed from the pack; null for a log that does not record them. */
+export function logUnitsDeducted(log: DoseLogRecord): number | null {
+  return packNumber(log.unitsDeducted);
+}
 
 /** Hour and minute of a time text; an unreadable hour counts as 8 and a minute as 0. */
 export function splitTime(time: string): { hour: number; minute: number } {
@@ -132,14 +138,45 @@ export function splitTime(time: string): { hour: number; minute: number } {
   return { hour, minute };
 }
 
-/** Decodes a stored list; throws when the text is not an array of objects, so the caller can stop. */
-export function decodeRecordList(text: string): JsonMap[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('stored list is not an array');
-  return value.map((element: unknown) => {
-    if (!isJsonMap(element)) throw new Error('stored list element is not an object');
-    return { ...element };
-  });
+/**
+ * The objects of a stored list, copied; other elements are dropped. Null when the text is not JSON
+ * or not a list, so an unreadable list can be kept apart from an empty one.
+ */
+export function decodeRecordList(text: string): JsonMap[] | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value)) return null;
+  return (value as unknown[]).filter(isJsonMap).map((element) => ({ ...element }));
+}
+
+const absentOrText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+const absentOrNumber = (value: unknown) => value === undefined || value === null || typeof value === 'number';
+
+/** A stored medication whose fields the tool can read; the others are skipped on loading. */
+export function isMedicationRecord(med: JsonMap): boolean {
+  return (
+    absentOrText(med.id) &&
+    absentOrText(med.name) &&
+    (med.times === undefined || med.times === null || Array.isArray(med.times)) &&
+    absentOrNumber(med.quantityRemaining) &&
+    absentOrNumber(med.unitsPerDose)
+  );
+}
+
+/** A stored dose log whose fields the tool can read; the others are skipped on loading. */
+export function isDoseLogRecord(log: JsonMap): boolean {
+  return (
+    absentOrText(log.id) &&
+    absentOrText(log.medicationId) &&
+    absentOrText(log.scheduledDate) &&
+    absentOrText(log.scheduledTime) &&
+    absentOrText(log.state) &&
+    absentOrNumber(log.unitsDeducted)
+  );
 }
 
 /** The integer of a form field, or null: the trimmed text must be a whole number. */

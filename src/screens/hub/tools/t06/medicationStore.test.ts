@@ -22,16 +22,31 @@ async function loaded(values: Record<string, string>): Promise<MedicationStore> 
 
 describe('loading', () => {
   it.each([
-    ['malformed medication text', { [MEDS]: '{not json', [LOGS]: '[{"id":"log_1"}]' }, 0, 0],
-    ['a medication that is not an object', { [MEDS]: '[{"id":"med_1"}, 7]', [LOGS]: '[]' }, 0, 0],
-    ['malformed logs after valid medications', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: 'oops' }, 1, 0],
-    ['an object instead of a list', { [MEDS]: '{"id":"med_1"}' }, 0, 0],
-    ['valid lists', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: '[{"id":"log_1"},{"id":"log_2"}]' }, 1, 2],
-  ])('%s', async (_name, values, medications, logs) => {
+    ['malformed medication text', { [MEDS]: '{not json', [LOGS]: '[{"id":"log_1"}]' }, 0, 1, [MEDS]],
+    ['a medication that is not an object', { [MEDS]: '[{"id":"med_1"}, 7]', [LOGS]: '[]' }, 1, 0, []],
+    ['malformed logs after valid medications', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: 'oops' }, 1, 0, [LOGS]],
+    ['an object instead of a list', { [MEDS]: '{"id":"med_1"}' }, 0, 0, [MEDS]],
+    ['logs with a number among them', { [LOGS]: '[{"id":"log_1"}, 5, {"id":"log_2"}]' }, 0, 2, []],
+    ['a wrongly typed medication', { [MEDS]: '[{"id":"med_1"},{"id":"med_2","times":"08:00"}]' }, 1, 0, []],
+    ['valid lists', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: '[{"id":"log_1"},{"id":"log_2"}]' }, 1, 2, []],
+  ])('%s', async (_name, values, medications, logs, unreadable) => {
     const store = await loaded(values);
     expect(store.isLoading).toBe(false);
     expect(store.medications).toHaveLength(medications);
     expect(store.doseLogs).toHaveLength(logs);
+    expect(store.unreadableKeys).toEqual(unreadable);
+  });
+
+  it('never saves over a list it cannot read, and saves everything once that list is cleared', async () => {
+    const store = await loaded({ [MEDS]: '[{"id":"med_1"}]', [LOGS]: 'oops' });
+    store.markDoseTaken(store.medications[0], { date: '2026-03-10', time: '08:00' });
+    await store.save();
+    const prefs = testPlatform().prefs.values;
+    expect(prefs.get(LOGS)).toBe('oops');
+    expect(JSON.parse(prefs.get(MEDS) ?? '')).toEqual([{ id: 'med_1' }]);
+    expect(await store.clearUnreadable()).toBe(true);
+    expect(store.unreadableKeys).toEqual([]);
+    expect(JSON.parse(prefs.get(LOGS) ?? '')).toMatchObject([{ medicationId: 'med_1', state: 'taken' }]);
   });
 
   it('writes today as the last active date when it differs', async () => {
@@ -53,7 +68,7 @@ describe('saving', () => {
     const store = await loaded({});
     store.saveMedication({ id: 'med_1', name: 'A' }, false);
     store.saveMedication({ id: 'med_2', name: 'B' }, false);
-    store.markDoseTaken(store.medications[0], '08:00');
+    store.markDoseTaken(store.medications[0], { date: '2026-03-10', time: '08:00' });
     await store.save();
     const prefs = testPlatform().prefs.values;
     expect(JSON.parse(prefs.get(MEDS) ?? '')).toEqual([

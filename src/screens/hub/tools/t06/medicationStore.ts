@@ -1,7 +1,7 @@
 // The tool's data for one opening of its sheet: the two lists, loading and saving on the device.
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
-import { logPrnDose, markDoseTaken, skipDose, undoDose } from './doseEngine';
+import { logPrnDose, markDoseTaken, skipDose, undoDose, type DoseSlot } from './doseEngine';
 import { applySavedMedication } from './medicationForm';
 import {
   STORAGE_KEY_DOSE_LOGS,
@@ -9,6 +9,8 @@ import {
   STORAGE_KEY_MEDICATIONS,
   dateText,
   decodeRecordList,
+  isDoseLogRecord,
+  isMedicationRecord,
   logMedicationId,
   medId,
   type DoseLogRecord,
@@ -20,6 +22,7 @@ export class MedicationStore extends ChangeNotifier {
   private _doseLogs: DoseLogRecord[] = [];
   private _isLoading = true;
   private _disposed = false;
+  private readonly _unreadable = new Set<string>();
 
   get medications(): MedicationRecord[] {
     return this._medications;
@@ -49,34 +52,91 @@ export class MedicationStore extends ChangeNotifier {
     this._disposed = true;
   }
 
+  /** Keys whose stored text could not be read: saves leave them alone until they are cleared. */
+  get unreadableKeys(): readonly string[] {
+    return [...this._unreadable];
+  }
+
+  /**
+   * Reads each list on its own and skips only elements of the wrong shape; a list that cannot be
+   * read at all stays empty on screen and is kept on the device as it is.
+   */
   async load(): Promise<void> {
+    let reached = false;
     try {
       const prefs = await platform.preferences();
-      const medicationsText = await prefs.getString(STORAGE_KEY_MEDICATIONS);
-      const logsText = await prefs.getString(STORAGE_KEY_DOSE_LOGS);
+      reached = true;
+      const lists = [
+        [STORAGE_KEY_MEDICATIONS, isMedicationRecord],
+        [STORAGE_KEY_DOSE_LOGS, isDoseLogRecord],
+      ] as const;
+      for (const [key, accept] of lists) {
+        let text: string | null;
+        try {
+          text = await prefs.getString(key);
+        } catch {
+          this._unreadable.add(key);
+          continue;
+        }
+        if (!text) continue;
+        const decoded = decodeRecordList(text);
+        if (decoded === null) {
+          this._unreadable.add(key);
+          continue;
+        }
+        if (this._disposed) continue;
+        if (key === STORAGE_KEY_MEDICATIONS) this._medications = decoded.filter(accept);
+        else this._doseLogs = decoded.filter(accept);
+      }
       const lastActive = (await prefs.getString(STORAGE_KEY_LAST_ACTIVE)) ?? '';
-      if (!this._disposed && medicationsText) this._medications = decodeRecordList(medicationsText);
-      if (!this._disposed && logsText) this._doseLogs = decodeRecordList(logsText);
       const today = dateText(this.now());
       if (lastActive !== today) await prefs.setString(STORAGE_KEY_LAST_ACTIVE, today);
     } catch {
-      // An unreadable store or stored text leaves what was read so far; the sheet stays usable.
+      // The store itself out of reach: what it holds is unknown, so nothing may be written over it.
+      if (!reached) {
+        this._unreadable.add(STORAGE_KEY_MEDICATIONS);
+        this._unreadable.add(STORAGE_KEY_DOSE_LOGS);
+      }
     }
     if (this._disposed) return;
     this._isLoading = false;
     this.notifyListeners();
   }
 
-  /** Writes the three keys; the lists are encoded at the moment of each write, so the latest win. */
+  /**
+   * Writes the three keys, skipping a list that could not be read; the lists are encoded at the
+   * moment of each write, so the latest win.
+   */
   async save(): Promise<void> {
     try {
       const prefs = await platform.preferences();
-      await prefs.setString(STORAGE_KEY_MEDICATIONS, JSON.stringify(this._medications));
-      await prefs.setString(STORAGE_KEY_DOSE_LOGS, JSON.stringify(this._doseLogs));
+      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
+        await prefs.setString(STORAGE_KEY_MEDICATIONS, JSON.stringify(this._medications));
+      }
+      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
+        await prefs.setString(STORAGE_KEY_DOSE_LOGS, JSON.stringify(this._doseLogs));
+      }
       await prefs.setString(STORAGE_KEY_LAST_ACTIVE, dateText(this.now()));
     } catch {
       // Saving is best effort on the device; the lists on screen stay as they are.
     }
+  }
+
+  /** Removes the lists that could not be read, then saves what the sheet holds. False on failure. */
+  async clearUnreadable(): Promise<boolean> {
+    try {
+      const prefs = await platform.preferences();
+      for (const key of [...this._unreadable]) {
+        await prefs.remove(key);
+        this._unreadable.delete(key);
+      }
+    } catch {
+      if (!this._disposed) this.notifyListeners();
+      return false;
+    }
+    if (!this._disposed) this.notifyListeners();
+    await this.save();
+    return true;
   }
 
   private _changed(): void {
@@ -89,19 +149,20 @@ export class MedicationStore extends ChangeNotifier {
     this._changed();
   }
 
-  markDoseTaken(med: MedicationRecord, time: string): void {
-    this._doseLogs = markDoseTaken(this._doseLogs, med, time, this.now());
+  /** The slot is the card's own day and time, so a card drawn before midnight logs under its day. */
+  markDoseTaken(med: MedicationRecord, slot: DoseSlot): void {
+    this._doseLogs = markDoseTaken(this._doseLogs, med, slot, this.now());
     this._medications = [...this._medications];
     this._changed();
   }
 
-  skipDose(med: MedicationRecord, time: string, reason: string): void {
-    this._doseLogs = skipDose(this._doseLogs, med, time, reason, this.now());
+  skipDose(med: MedicationRecord, slot: DoseSlot, reason: string): void {
+    this._doseLogs = skipDose(this._doseLogs, med, slot, reason, this.now());
     this._changed();
   }
 
-  undoDose(med: MedicationRecord, time: string): void {
-    this._doseLogs = undoDose(this._doseLogs, med, time, this.now());
+  undoDose(med: MedicationRecord, slot: DoseSlot): void {
+    this._doseLogs = undoDose(this._doseLogs, med, slot);
     this._medications = [...this._medications];
     this._changed();
   }
@@ -131,9 +192,10 @@ export class MedicationStore extends ChangeNotifier {
     let cleared = true;
     try {
       const prefs = await platform.preferences();
-      await prefs.remove(STORAGE_KEY_MEDICATIONS);
-      await prefs.remove(STORAGE_KEY_DOSE_LOGS);
-      await prefs.remove(STORAGE_KEY_LAST_ACTIVE);
+      for (const key of [STORAGE_KEY_MEDICATIONS, STORAGE_KEY_DOSE_LOGS, STORAGE_KEY_LAST_ACTIVE]) {
+        await prefs.remove(key);
+        this._unreadable.delete(key);
+      }
     } catch {
       cleared = false;
     }

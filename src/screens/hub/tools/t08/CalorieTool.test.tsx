@@ -18,7 +18,7 @@ function enterMan(height = '175', weight = '70') {
 describe('calorie sheet', () => {
   beforeEach(() => LanguageService.instance.setLanguage('en'));
 
-  it('estimates the needs and moves the target with the goal tiles; the floor follows the sex chosen now', () => {
+  it('estimates the needs and moves the target with the goal tiles; the floor stays that of the calculation', () => {
     render(<CalorieTool {...testToolFrame('08')} />);
     enterMan();
     expect(screen.getByTestId('cal_tdee_value')).toHaveTextContent('1979');
@@ -35,7 +35,24 @@ describe('calorie sheet', () => {
     tap('cal_sex_female');
     expect(screen.getByTestId('cal_tdee_value')).toHaveTextContent('1979');
     tap('cal_goal_standard_loss');
-    expect(screen.queryByTestId('cal_advisory_floor')).toBeNull();
+    expect(screen.getByTestId('cal_advisory_floor')).toBeInTheDocument();
+  });
+
+  it('offers no deficit when the energy need is already below the floor', () => {
+    render(<CalorieTool {...testToolFrame('08')} />);
+    tap('cal_sex_female');
+    type('cal_age_input', '85');
+    type('cal_height_cm_input', '100');
+    type('cal_weight_kg_input', '30');
+    tap('cal_btn_calculate');
+    expect(screen.getByTestId('cal_tdee_value')).toHaveTextContent('407');
+    for (const goal of ['cal_goal_mild_loss', 'cal_goal_standard_loss']) {
+      expect(screen.getByTestId(goal)).toBeDisabled();
+      expect(screen.getByTestId(goal)).not.toHaveTextContent(/\d kcal$/);
+    }
+    expect(screen.getByTestId('cal_target_value')).toHaveTextContent('407 kcal');
+    expect(screen.getByTestId('cal_advisory_floor')).toBeInTheDocument();
+    expect(screen.getByTestId('cal_macro_carbs')).toHaveTextContent('46 – 66 g');
   });
 
   it('keeps the chosen surplus for the next gain choice after a recalculation', () => {

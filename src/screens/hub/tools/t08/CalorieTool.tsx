@@ -22,6 +22,7 @@ import {
   activityLevels,
   calculateEnergy,
   gainSurplusChoices,
+  lossGoalsAllowed,
   recalculateTarget,
   type CalorieTarget,
   type EnergyEstimate,
@@ -58,7 +59,7 @@ export default function CalorieTool(frame: HubToolFrame) {
   const _hasResult = estimate !== null;
 
   const applyTarget = (est: EnergyEstimate, goal: Goal, surplus?: number, currentSurplus = _gainSurplus) => {
-    const next = recalculateTarget(est, _sex, currentSurplus, goal, surplus);
+    const next = recalculateTarget(est, currentSurplus, goal, surplus);
     setGainSurplus(next.gainSurplus);
     setTarget(next);
   };
@@ -82,6 +83,7 @@ export default function CalorieTool(frame: HubToolFrame) {
     setAdvisory(outcome.kind === 'result' || outcome.kind === 'error' ? null : outcome.kind);
     if (outcome.kind === 'result') {
       const est = {
+        sex: outcome.sex,
         bmr: outcome.bmr,
         tdee: outcome.tdee,
         bmi: outcome.bmi,
@@ -246,6 +248,9 @@ export default function CalorieTool(frame: HubToolFrame) {
   const desc = getDesc(toolEntry) || t('cal_tool_desc');
   const rtl = languageService.currentLanguage === 'ar';
   const underweight = estimate?.isUnderweight ?? false;
+  const lossAllowed = estimate !== null && lossGoalsAllowed(estimate);
+  // Below the floor already: a deficit figure would only mislead, so the disabled tiles show none.
+  const hideLossAmounts = estimate !== null && !underweight && !lossAllowed;
 
   return (
     <DirectionScope rtl={rtl}>
@@ -488,12 +493,18 @@ export default function CalorieTool(frame: HubToolFrame) {
                 : null}
               <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 1 }}>{t('cal_sec_goals')}</Typography>
               {_buildGoalOptionTile(true, 'maintain', 'cal_goal_maintain', { calories: estimate.tdee })}
-              {_buildGoalOptionTile(!underweight, 'mild_loss', 'cal_goal_mild_loss', {
-                calories: estimate.tdee - 300,
-              })}
-              {_buildGoalOptionTile(!underweight, 'standard_loss', 'cal_goal_standard_loss', {
-                calories: estimate.tdee - 500,
-              })}
+              {_buildGoalOptionTile(
+                lossAllowed,
+                'mild_loss',
+                'cal_goal_mild_loss',
+                hideLossAmounts ? { caloriesText: '' } : { calories: estimate.tdee - 300 },
+              )}
+              {_buildGoalOptionTile(
+                lossAllowed,
+                'standard_loss',
+                'cal_goal_standard_loss',
+                hideLossAmounts ? { caloriesText: '' } : { calories: estimate.tdee - 500 },
+              )}
               {_buildGoalOptionTile(true, 'gain', 'cal_goal_gain', {
                 caloriesText: `${estimate.tdee + 300} – ${estimate.tdee + 500} kcal`,
               })}

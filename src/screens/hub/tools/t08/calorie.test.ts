@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateEnergy, recalculateTarget, type CalorieInputs } from './calorie';
+import { calculateEnergy, lossGoalsAllowed, recalculateTarget, type CalorieInputs } from './calorie';
 
 const man: CalorieInputs = {
   isMetric: true,
@@ -73,10 +73,10 @@ describe('calculateEnergy', () => {
 });
 
 describe('recalculateTarget', () => {
-  const normal = { tdee: 1979, isUnderweight: false };
+  const normal = { sex: 'male' as const, tdee: 1979, isUnderweight: false };
 
   it('gives the target and gram ranges of each goal and tests the floor of the sex', () => {
-    expect(recalculateTarget(normal, 'male', 300, 'maintain')).toEqual({
+    expect(recalculateTarget(normal, 300, 'maintain')).toEqual({
       goal: 'maintain',
       gainSurplus: 300,
       target: 1979,
@@ -88,47 +88,76 @@ describe('recalculateTarget', () => {
       fatMinG: 44,
       fatMaxG: 77,
     });
-    expect(recalculateTarget(normal, 'male', 300, 'mild_loss')).toMatchObject({
+    expect(recalculateTarget(normal, 300, 'mild_loss')).toMatchObject({
       target: 1679,
       isBelowFloor: false,
     });
-    expect(recalculateTarget(normal, 'male', 300, 'standard_loss')).toMatchObject({
+    expect(recalculateTarget(normal, 300, 'standard_loss')).toMatchObject({
       target: 1479,
       isBelowFloor: true,
     });
     expect(
-      recalculateTarget({ tdee: 1780, isUnderweight: false }, 'female', 300, 'standard_loss'),
+      recalculateTarget({ sex: 'female', tdee: 1780, isUnderweight: false }, 300, 'standard_loss'),
     ).toMatchObject({
       target: 1280,
       isBelowFloor: false,
     });
-    expect(recalculateTarget(normal, 'female', 300, 'standard_loss')).toMatchObject({ isBelowFloor: false });
   });
 
   it('keeps an underweight user on maintain and clamps the surplus to 300–500', () => {
     expect(
-      recalculateTarget({ tdee: 2000, isUnderweight: true }, 'male', 300, 'standard_loss'),
+      recalculateTarget({ sex: 'male', tdee: 2000, isUnderweight: true }, 300, 'standard_loss'),
     ).toMatchObject({
       goal: 'maintain',
       target: 2000,
     });
-    expect(recalculateTarget(normal, 'male', 300, 'gain', 450)).toMatchObject({
+    expect(recalculateTarget(normal, 300, 'gain', 450)).toMatchObject({
       target: 2429,
       gainSurplus: 450,
     });
-    expect(recalculateTarget(normal, 'male', 450, 'maintain')).toMatchObject({ gainSurplus: 450 });
-    expect(recalculateTarget(normal, 'male', 300, 'gain', 900)).toMatchObject({ gainSurplus: 500 });
-    expect(recalculateTarget(normal, 'male', 300, 'gain', 10)).toMatchObject({ gainSurplus: 300 });
+    expect(recalculateTarget(normal, 450, 'maintain')).toMatchObject({ gainSurplus: 450 });
+    expect(recalculateTarget(normal, 300, 'gain', 900)).toMatchObject({ gainSurplus: 500 });
+    expect(recalculateTarget(normal, 300, 'gain', 10)).toMatchObject({ gainSurplus: 300 });
+  });
+});
+
+// A TDEE below the floor of the estimate's sex offers no deficit: the loss goals fall back to
+// maintain (no negative targets or gram ranges any more). The floor is the estimate's own sex.
+const FLOOR_CASES: ReadonlyArray<
+  [label: string, inputs: Partial<CalorieInputs>, goal: 'standard_loss' | 'mild_loss', expected: object]
+> = [
+  [
+    'woman of 85, 100 cm, 30 kg, sedentary',
+    { sex: 'female', age: '85', heightCm: '100', weightKg: '30' },
+    'standard_loss',
+    { goal: 'maintain', target: 407, isBelowFloor: true, carbsMinG: 46, carbsMaxG: 66 },
+  ],
+  [
+    'sedentary man of 30, 175 cm, 70 kg',
+    {},
+    'standard_loss',
+    { goal: 'standard_loss', target: 1479, isBelowFloor: true },
+  ],
+  [
+    'man with a TDEE of 1476 (below 1500, above 1200)',
+    { age: '65', heightCm: '160', weightKg: '55' },
+    'mild_loss',
+    { goal: 'maintain', target: 1476, isBelowFloor: true },
+  ],
+];
+
+describe('calorie floor', () => {
+  it.each(FLOOR_CASES)('%s', (_label, inputs, goal, expected) => {
+    const estimate = calculateEnergy({ ...man, ...inputs });
+    if (estimate.kind !== 'result') throw new Error('no estimate');
+    expect(recalculateTarget(estimate, 300, goal)).toMatchObject(expected);
   });
 
-  it('rounds negative gram values away from zero and sets no lower bound on the target', () => {
-    expect(
-      recalculateTarget({ tdee: 300, isUnderweight: false }, 'male', 300, 'standard_loss'),
-    ).toMatchObject({
-      target: -200,
-      isBelowFloor: true,
-      carbsMinG: -23, // -22.5
-      fatMinG: -4,
-    });
+  it('uses the sex of the calculation, not the one chosen afterwards', () => {
+    const estimate = calculateEnergy(man);
+    if (estimate.kind !== 'result') throw new Error('no estimate');
+    expect(estimate.sex).toBe('male');
+    expect(lossGoalsAllowed({ ...estimate, tdee: 1400 })).toBe(false);
+    expect(lossGoalsAllowed({ ...estimate, tdee: 1400, sex: 'female' })).toBe(true);
   });
 });

@@ -30,6 +30,8 @@ export interface CalorieInputs {
 }
 
 export interface EnergyEstimate {
+  /** The sex the estimate was calculated for; its floor applies to every target of this estimate. */
+  sex: Sex;
   bmr: number;
   tdee: number;
   /** Not rounded. */
@@ -83,7 +85,7 @@ export function calculateEnergy(i: CalorieInputs): CalorieOutcome {
   const factor = activityLevels[i.activityLevel]?.factor ?? 1.2;
   const tdee = roundHalfAway(bmr * factor);
   const bmi = kg / ((cm / 100) * (cm / 100));
-  return { kind: 'result', bmr, tdee, bmi, isUnderweight: bmi < 18.5 };
+  return { kind: 'result', sex: i.sex, bmr, tdee, bmi, isUnderweight: bmi < 18.5 };
 }
 
 export interface CalorieTarget {
@@ -99,19 +101,31 @@ export interface CalorieTarget {
   fatMaxG: number;
 }
 
+export const CALORIE_FLOOR: Record<Sex, number> = { female: 1200, male: 1500 };
+
+type TargetBasis = Pick<EnergyEstimate, 'tdee' | 'isUnderweight' | 'sex'>;
+
 /**
- * The target of a goal. Underweight users cannot take a loss goal; the floor is tested against the
- * sex chosen now, and the target is never raised to it (the floor card is the reaction).
+ * Whether a deficit may be offered: not for underweight users, and not when the energy need itself
+ * is already below the floor (a deficit would push the target further under it, even below zero).
+ */
+export function lossGoalsAllowed(estimate: TargetBasis): boolean {
+  return !estimate.isUnderweight && estimate.tdee >= CALORIE_FLOOR[estimate.sex];
+}
+
+/**
+ * The target of a goal. A loss goal that is not allowed falls back to maintain; the floor is that of
+ * the sex the estimate was calculated for, and the target is never raised to it (the floor card is
+ * the reaction).
  */
 export function recalculateTarget(
-  estimate: { tdee: number; isUnderweight: boolean },
-  sex: Sex,
+  estimate: TargetBasis,
   currentSurplus: number,
   requestedGoal: Goal,
   surplus?: number,
 ): CalorieTarget {
   const goal: Goal =
-    estimate.isUnderweight && (requestedGoal === 'mild_loss' || requestedGoal === 'standard_loss')
+    !lossGoalsAllowed(estimate) && (requestedGoal === 'mild_loss' || requestedGoal === 'standard_loss')
       ? 'maintain'
       : requestedGoal;
   const gainSurplus = surplus === undefined ? currentSurplus : Math.min(500, Math.max(300, surplus));
@@ -124,7 +138,7 @@ export function recalculateTarget(
         : goal === 'gain'
           ? T + gainSurplus
           : T;
-  const isBelowFloor = (sex === 'female' && target < 1200) || (sex === 'male' && target < 1500);
+  const isBelowFloor = target < CALORIE_FLOOR[estimate.sex];
   return {
     goal,
     gainSurplus,

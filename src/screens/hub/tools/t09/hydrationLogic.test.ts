@@ -86,17 +86,39 @@ describe('the daily cap', () => {
     expect(diary.totalMl).toBe(5750);
   });
 
-  it('saves under the date of the moment of saving, past midnight too', async () => {
+  it('starts the new day at the first change past midnight', async () => {
     const diary = await openDiary();
     diary._addMl(250);
     await flush();
     now = new Date(2026, 2, 8, 0, 2);
     diary._addMl(500);
     await flush();
-    expect(stored()).toEqual({
-      date: '2026-03-08',
-      entries: '[{"ml":250,"time":"23:58"},{"ml":500,"time":"00:02"}]',
-    });
+    expect(stored()).toEqual({ date: '2026-03-08', entries: '[{"ml":500,"time":"00:02"}]' });
+    expect(diary.totalMl).toBe(500);
+  });
+});
+
+// Opened 7 Mar at 23:50 with 1500 mL stored; a change after midnight belongs to 8 Mar alone.
+const MIDNIGHT_CASES: ReadonlyArray<
+  [change: string, act: (d: HydrationDiary) => void, entries: string, litres: string]
+> = [
+  ['+250 at 00:10', (d) => void d._addMl(250), '[{"ml":250,"time":"00:10"}]', '0.25'],
+  ['undo at 00:10', (d) => d._undoLast(), '[]', '0.00'],
+  ['reset at 00:10', (d) => d._resetToday(), '[]', '0.00'],
+];
+
+describe('a diary left open past midnight', () => {
+  it.each(MIDNIGHT_CASES)('%s', async (_change, act, entries, litres) => {
+    now = new Date(2025, 2, 7, 23, 50);
+    testPlatform().prefs.values.set('hydration_tracker_date', '2025-03-07');
+    testPlatform().prefs.values.set('hydration_tracker_entries', '[{"ml":1500,"time":"09:00"}]');
+    const diary = await openDiary();
+    expect(diary.totalMl).toBe(1500);
+    now = new Date(2025, 2, 8, 0, 10);
+    act(diary);
+    await flush();
+    expect(stored()).toEqual({ date: '2025-03-08', entries });
+    expect(litresText(diary.totalMl)).toBe(litres);
   });
 });
 

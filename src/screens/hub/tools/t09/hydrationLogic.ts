@@ -62,6 +62,8 @@ export class HydrationDiary extends ChangeNotifier {
   private _limitReached = false;
   private _isLoading = true;
   private _disposed = false;
+  /** The local date the shown diary belongs to. */
+  private _day = '';
 
   get entries(): readonly IntakeEntry[] {
     return this._entries;
@@ -93,6 +95,7 @@ export class HydrationDiary extends ChangeNotifier {
     try {
       const prefs = await platform.preferences();
       const today = todayText(platform.clock.now());
+      this._day = today;
       const storedDate = await prefs.getString(HYDRATION_DATE_KEY);
       if (storedDate === today) {
         const text = await prefs.getString(HYDRATION_ENTRIES_KEY);
@@ -105,6 +108,7 @@ export class HydrationDiary extends ChangeNotifier {
       // An unreadable store or list shows an empty day; what is stored stays until the next save.
       loaded = null;
     }
+    if (this._day === '') this._day = todayText(platform.clock.now());
     this._entries = loaded?.entries ?? [];
     this._totalMl = loaded?.total ?? 0;
     this._isLoading = false;
@@ -122,8 +126,20 @@ export class HydrationDiary extends ChangeNotifier {
     }
   }
 
+  /** A sheet left open past midnight starts the new day before its next change. */
+  private _rollOver(): boolean {
+    const today = todayText(platform.clock.now());
+    if (today === this._day) return false;
+    this._day = today;
+    this._entries = [];
+    this._totalMl = 0;
+    this._limitReached = false;
+    return true;
+  }
+
   /** Appends an intake when the daily cap allows it; returns false when the cap refused it. */
   _addMl(ml: number): boolean {
+    this._rollOver();
     if (this._totalMl + ml > DAILY_CAP_ML) {
       this._limitReached = true;
       this._changed();
@@ -138,8 +154,15 @@ export class HydrationDiary extends ChangeNotifier {
   }
 
   _undoLast(): void {
+    const rolledOver = this._rollOver();
     const last = this._entries.at(-1);
-    if (!last) return;
+    if (!last) {
+      if (rolledOver) {
+        this._changed();
+        void this._saveTodayData();
+      }
+      return;
+    }
     this._entries = this._entries.slice(0, -1);
     this._totalMl = Math.min(TOTAL_MAX_AFTER_UNDO, Math.max(0, this._totalMl - last.ml));
     this._limitReached = false;
@@ -148,6 +171,7 @@ export class HydrationDiary extends ChangeNotifier {
   }
 
   _resetToday(): void {
+    this._rollOver();
     this._entries = [];
     this._totalMl = 0;
     this._limitReached = false;
