@@ -3,7 +3,7 @@ import { capacitorAppInfo, type AppInfoChannel } from './appInfo';
 import { capacitorClipboard, type ClipboardWriter } from './clipboard';
 import { systemClock, type Clock } from './clock';
 import { fetchHttpClient, type HttpClient } from './http';
-import { browserLinkLauncher, type LinkLauncher } from './links';
+import { browserLinkLauncher, nativeLinkLauncher, type LinkLauncher } from './links';
 import { capacitorRawStore, typedPreferences, type PreferencesStore } from './preferences';
 import type { SecureStorage } from './secureStorage';
 import { nativeSecureStorage } from './nativeSecureStorage';
@@ -31,7 +31,7 @@ export const platform: Platform = {
   secureStorage: native ? nativeSecureStorage : webSecureStorage,
   preferences: async () => sharedPreferences,
   appInfo: capacitorAppInfo,
-  links: browserLinkLauncher,
+  links: native ? nativeLinkLauncher : browserLinkLauncher,
   clipboard: capacitorClipboard,
   get systemBack() {
     systemBackInstance ??= native ? createCapacitorSystemBack() : createBrowserSystemBack();
