@@ -9,6 +9,7 @@ import VaccinesIcon from '@mui/icons-material/Vaccines';
 import { t } from '../../../services/LanguageService';
 import { IconTile, StatusPill } from '../common/RecordLayouts';
 import { PrescriptionStatusColors, type MedicationView, type PrescriptionView } from './prescriptionRecord';
+import { LtrText, ValueText } from '../../../ui/LtrText';
 
 export function prescriptionStatusLook(active: boolean): { label: string; color: string } {
   return active
@@ -25,7 +26,7 @@ function MedicationBox({ item }: { item: MedicationView }) {
           component="span"
           sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#E2E8F0', color: '#334155', fontSize: 12, fontWeight: 600 }}
         >
-          {item.dosage}
+          <ValueText value={item.dosage} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75, color: '#475569' }}>
@@ -64,9 +65,11 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
           <MedicationOutlinedIcon />
         </IconTile>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>Rx #{prescription.id}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>
+            <LtrText>Rx #{prescription.id}</LtrText>
+          </Typography>
           <Typography variant="body2" color="text.secondary">
-            {prescription.date}
+            <ValueText value={prescription.date} />
           </Typography>
         </Box>
         <StatusPill color={status.color} label={status.label} testId="prescription_status" />
