@@ -1,20 +1,24 @@
 import { SwipeableDrawer } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { backDispatcher } from '../../navigation/backDispatcher';
+import { DirectionScope } from '../../ui/DirectionScope';
 
 /**
  * A modal bottom sheet with a transparent background (the content draws its own panel); it closes
- * by a drag downwards, a tap outside it, or the system back.
+ * by a drag downwards, a tap outside it, or the system back. Opened from a right-to-left page it
+ * runs right to left, unless `leftToRight` keeps its content so (the content may turn itself).
  */
 export function BottomSheet({
   open,
   onClose,
   testId,
+  leftToRight = false,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   testId?: string;
+  leftToRight?: boolean;
   children: ReactNode;
 }) {
   useEffect(() => {
@@ -31,7 +35,7 @@ export function BottomSheet({
       data-testid={testId}
       slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100dvh' } } }}
     >
-      {children}
+      {leftToRight ? <DirectionScope rtl={false}>{children}</DirectionScope> : children}
     </SwipeableDrawer>
   );
 }

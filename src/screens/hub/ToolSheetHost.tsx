@@ -9,7 +9,8 @@ import { toolSheets } from './tools';
 
 /**
  * The dispatcher's sheet: the tool of the tapped row in a modal sheet, or the preview sheet for a
- * row without a tool. Closing the sheet discards the tool's state.
+ * row without a tool. Closing the sheet discards the tool's state. The sheet is left to right; the
+ * tools that turn right to left for Arabic do so themselves.
  */
 export function ToolSheetHost({
   entry,
@@ -26,7 +27,7 @@ export function ToolSheetHost({
   const getDesc = useCallback((e: ToolCatalogEntry) => _getToolDesc(e, languageService), [languageService]);
   const Tool = entry ? toolSheets[entry.id] : undefined;
   return (
-    <BottomSheet open={entry !== null} onClose={onClose} testId="hub_tool_sheet">
+    <BottomSheet open={entry !== null} onClose={onClose} testId="hub_tool_sheet" leftToRight>
       {entry &&
         (Tool ? (
           <Suspense
