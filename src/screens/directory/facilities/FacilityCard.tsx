@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../services/json';
 import { CardBookButton } from '../shared/DetailParts';
 import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
+import { LtrText } from '../../../ui/LtrText';
 
 export const FACILITY_ACCENT = '#0284C7';
 
@@ -50,7 +51,7 @@ export function FacilityCard(props: {
       <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', px: 2, pb: 2, gap: 1 }}>
         {phone !== '' ? (
           <Button size="small" startIcon={<CallIcon />} onClick={() => props.onCall(phone)} data-testid={`facility_call_button_${testKey}`}>
-            <bdi>{phone}</bdi>
+            <LtrText>{phone}</LtrText>
           </Button>
         ) : (
           <Box />
