@@ -45,8 +45,27 @@ async function pointing(button: Locator): Promise<'left' | 'right'> {
 const unspaced = (text: string) => text.replace(/\s/g, '');
 
 test('in Arabic the numbers a patient acts on read left to right, and dialogs run right to left', async ({ page }) => {
-  await test.step('the patient signs in and turns the app to Arabic', async () => {
+  await test.step('the sign-in field shows its example address and number in reading order', async () => {
     await openApp(page, 390);
+    await page.getByTestId('login_language_button').click();
+    await page.getByTestId('language_menu_item_ar').click();
+    const field = page.getByTestId('login_credential_field');
+    // The placeholder is drawn by the browser; the same text set beside the field shows its order.
+    const sample = await field.evaluate((input: HTMLInputElement) => {
+      const span = document.createElement('span');
+      span.id = 'placeholder_sample';
+      span.textContent = input.placeholder;
+      input.parentElement?.appendChild(span);
+      return getComputedStyle(span).direction;
+    });
+    expect(sample).toBe('rtl');
+    expect(await renderedOrder(page.locator('#placeholder_sample'))).toBe('name@example.com/+25261...');
+    await page.locator('#placeholder_sample').evaluate((span) => span.remove());
+    await page.getByTestId('login_language_button').click();
+    await page.getByTestId('language_menu_item_so').click();
+  });
+
+  await test.step('the patient signs in and turns the app to Arabic', async () => {
     await signInAsPatient(page);
     await chooseShellLanguage(page, 'ar');
   });
