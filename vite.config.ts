@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { productionApiHost, stagingApiHost } from './src/apiHosts';
 
 const require = createRequire(import.meta.url);
 
@@ -27,10 +28,24 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+// A production build may only reach its own two API hosts. Development and demo builds keep any
+// https origin, since there the API address may be changed on the device.
+function productionConnectSources(): Plugin {
+  return {
+    name: 'tavori-production-csp',
+    transformIndexHtml(html) {
+      const sources = `connect-src 'self' https://${productionApiHost} https://${stagingApiHost};`;
+      const narrowed = html.replace("connect-src 'self' https:;", sources);
+      if (narrowed === html) throw new Error('index.html: the connect-src directive was not found');
+      return narrowed;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const demo = mode === 'development' || mode === 'demo' || mode === 'test';
   return {
-    plugins: [react(), ...(demo ? [demoServiceWorker()] : [])],
+    plugins: [react(), ...(demo ? [demoServiceWorker()] : [productionConnectSources()])],
     define: {
       __TAVORI_DEMO__: JSON.stringify(demo),
     },

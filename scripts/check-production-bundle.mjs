@@ -1,10 +1,15 @@
-// Builds the production bundle and fails when any of the demo backend made it in.
+// Builds the production bundle and fails when any of the demo backend made it in, or when its
+// Content-Security-Policy lets the page reach more than the production and staging API hosts.
+// The build runs with the development flag set, which a production build must ignore.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const outDir = 'dist-production-check';
-execSync(`npx vite build --logLevel error --outDir ${outDir}`, { stdio: 'inherit' });
+execSync(`npx vite build --logLevel error --outDir ${outDir}`, {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
+});
 
 // Texts that only the demo backend holds: its accounts, its code, its service worker.
 const markers = ['amina.warsame@example.com', 'Doctor#2026', 'mockServiceWorker', '__tavoriDemo', 'demo-${'];
@@ -20,8 +25,14 @@ const walk = (dir) => {
   }
 };
 walk(outDir);
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const connect = /connect-src ([^;"]*)/.exec(html)?.[1].trim();
+const expectedConnect = "'self' https://api.tavori.example https://staging-api.tavori.example";
+if (connect !== expectedConnect) found.push(`index.html: connect-src is "${connect}", expected "${expectedConnect}"`);
+// Browsers ignore frame-ancestors in a meta element; the web host sends it as a header.
+if (html.includes('frame-ancestors')) found.push('index.html: frame-ancestors in the meta element');
 if (found.length > 0) {
-  console.error(`The production bundle contains demo code:\n${found.join('\n')}`);
+  console.error(`The production bundle fails its checks:\n${found.join('\n')}`);
   process.exit(1);
 }
-console.log('Production bundle: no demo code.');
+console.log('Production bundle: no demo code, connect-src limited to the API hosts.');

@@ -5,14 +5,18 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-export const productionApiHost = 'api.tavori.example';
-export const stagingApiHost = 'staging-api.tavori.example';
+import { productionApiHost, stagingApiHost } from './apiHosts';
+
+export { productionApiHost, stagingApiHost };
 
 export const config = {
   /** Trimmed and lower-cased when read; "staging" selects staging mode, anything else production. */
   deploymentMode: setting(env.VITE_TAVORI_DEPLOYMENT_MODE, 'production'),
-  /** Development mode (dev server, demo and browser-test builds) overrides the other two modes. */
-  developmentMode: env.DEV || env.VITE_TAVORI_DEVELOPMENT_MODE === 'true',
+  /**
+   * Development mode (dev server, demo and browser-test builds) overrides the other two modes. A
+   * production build ignores the flag, so a stray variable in a release environment cannot turn it on.
+   */
+  developmentMode: env.DEV || (env.MODE !== 'production' && env.VITE_TAVORI_DEVELOPMENT_MODE === 'true'),
   productionApiBaseUrl: `https://${productionApiHost}/api`,
   stagingApiBaseUrl: `https://${stagingApiHost}/api`,
   defaultApiBaseUrl: setting(env.VITE_TAVORI_DEFAULT_API_BASE_URL, `https://${productionApiHost}/api`),

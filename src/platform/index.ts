@@ -4,7 +4,7 @@ import { capacitorClipboard, type ClipboardWriter } from './clipboard';
 import { systemClock, type Clock } from './clock';
 import { defaultFileHandOver, type FileHandOver } from './files';
 import { fetchHttpClient, type HttpClient } from './http';
-import { browserLinkLauncher, type LinkLauncher } from './links';
+import { browserLinkLauncher, nativeLinkLauncher, type LinkLauncher } from './links';
 import { capacitorRawStore, typedPreferences, type PreferencesStore } from './preferences';
 import type { SecureStorage } from './secureStorage';
 import { nativeSecureStorage } from './nativeSecureStorage';
@@ -33,7 +33,7 @@ export const platform: Platform = {
   secureStorage: native ? nativeSecureStorage : webSecureStorage,
   preferences: async () => sharedPreferences,
   appInfo: capacitorAppInfo,
-  links: browserLinkLauncher,
+  links: native ? nativeLinkLauncher : browserLinkLauncher,
   clipboard: capacitorClipboard,
   files: defaultFileHandOver,
   get systemBack() {

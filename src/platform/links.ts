@@ -32,18 +32,45 @@ export function isAllowedLink(url: string): boolean {
   return parsed.protocol === 'https:' && parsed.username === '' && parsed.password === '';
 }
 
+/**
+ * Hands the link to the browser through a hidden anchor that opens elsewhere, so the page itself never
+ * navigates: a telephone link set on the location would unload the page (and, in the demo, stop the
+ * service worker that answers its requests).
+ */
 export const browserLinkLauncher: LinkLauncher = {
   async canOpen(url) {
     return isAllowedLink(url);
   },
-  async open(url, mode) {
+  async open(url) {
     if (!isAllowedLink(url)) return false;
-    const target = url.trim();
-    if (target.startsWith('tel:') && mode === 'default') {
-      window.location.href = target;
-      return true;
+    const anchor = document.createElement('a');
+    anchor.href = url.trim();
+    anchor.target = '_blank';
+    anchor.rel = 'noopener noreferrer';
+    anchor.hidden = true;
+    document.body.appendChild(anchor);
+    try {
+      anchor.click();
+    } finally {
+      anchor.remove();
     }
-    window.open(target, '_blank', 'noopener,noreferrer');
     return true;
+  },
+};
+
+/** On the device the system opens the link in the app that handles it (dialler, WhatsApp, browser). */
+export const nativeLinkLauncher: LinkLauncher = {
+  async canOpen(url) {
+    return isAllowedLink(url);
+  },
+  async open(url) {
+    if (!isAllowedLink(url)) return false;
+    try {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
+      const { completed } = await AppLauncher.openUrl({ url: url.trim() });
+      return completed;
+    } catch {
+      return false;
+    }
   },
 };

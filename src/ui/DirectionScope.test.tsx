@@ -1,3 +1,4 @@
+import { Dialog, Drawer, Menu, MenuItem, Popper } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -28,5 +29,34 @@ describe('DirectionScope', () => {
     );
     expect(screen.getByRole('button')).toHaveTextContent('1');
     expect(screen.getByRole('button').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+  });
+
+  it('gives the dialogs, sheets, menus and poppers opened inside it its direction, a nested scope its own', () => {
+    const anchor = document.createElement('div');
+    document.body.appendChild(anchor);
+    render(
+      <DirectionScope rtl>
+        <Dialog open data-testid="dialog" />
+        <Drawer open anchor="bottom" data-testid="sheet" />
+        <Menu open anchorEl={anchor} data-testid="menu">
+          <MenuItem>one</MenuItem>
+        </Menu>
+        <Popper open anchorEl={anchor} data-testid="popper">
+          calendar
+        </Popper>
+        <DirectionScope rtl={false}>
+          <Dialog open data-testid="kept_left_to_right" />
+        </DirectionScope>
+      </DirectionScope>,
+    );
+    const direction = (id: string) => screen.getByTestId(id).closest('[dir]')?.getAttribute('dir');
+    expect(['dialog', 'sheet', 'menu', 'popper', 'kept_left_to_right'].map(direction)).toEqual([
+      'rtl',
+      'rtl',
+      'rtl',
+      'rtl',
+      'ltr',
+    ]);
+    anchor.remove();
   });
 });

@@ -1,8 +1,27 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, ThemeProvider, useTheme } from '@mui/material';
+import { Box, ThemeProvider, useTheme, type Theme } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { buildTheme } from '../app/theme';
 import { ltrCache, rtlCache } from './emotionCaches';
+
+type Direction = 'ltr' | 'rtl';
+
+/**
+ * Dialogs, sheets, menus, pop-overs and the date pickers mount in portals outside this subtree's
+ * element, so they would miss its `dir` while their styles are flipped. Every modal and popper opened
+ * from the scope carries the scope's direction on its own root.
+ */
+function withPortalDirection(theme: Theme, dir: Direction): Theme {
+  const components = theme.components ?? {};
+  return {
+    ...theme,
+    components: {
+      ...components,
+      MuiModal: { ...components.MuiModal, defaultProps: { ...components.MuiModal?.defaultProps, dir } },
+      MuiPopper: { ...components.MuiPopper, defaultProps: { ...components.MuiPopper?.defaultProps, dir } },
+    },
+  };
+}
 
 /**
  * Turns its subtree right to left (layout, MUI styles and text direction) when rtl is set. The tree
@@ -10,11 +29,12 @@ import { ltrCache, rtlCache } from './emotionCaches';
  */
 export function DirectionScope({ rtl, children }: { rtl: boolean; children: ReactNode }) {
   const mode = useTheme().palette.mode;
-  const theme = useMemo(() => buildTheme(mode, rtl ? 'rtl' : 'ltr'), [rtl, mode]);
+  const dir: Direction = rtl ? 'rtl' : 'ltr';
+  const theme = useMemo(() => withPortalDirection(buildTheme(mode, dir), dir), [dir, mode]);
   return (
     <CacheProvider value={rtl ? rtlCache : ltrCache}>
       <ThemeProvider theme={theme}>
-        <Box dir={rtl ? 'rtl' : 'ltr'} sx={{ display: 'contents' }}>
+        <Box dir={dir} sx={{ display: 'contents' }}>
           {children}
         </Box>
       </ThemeProvider>

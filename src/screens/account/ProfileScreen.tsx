@@ -35,6 +35,7 @@ import { deriveProfileView, versionLine } from './profile/profileView';
 import { ServerConfigDialog } from './profile/ServerConfigDialog';
 import { SettingsCard } from './profile/SettingsCard';
 import { SocialCard } from './profile/SocialCard';
+import { LtrText, ValueText } from '../../ui/LtrText';
 
 /** Opens an official page in an external app; a page that cannot be opened is skipped silently. */
 async function _openSocialUrl(url: string): Promise<void> {
@@ -264,14 +265,18 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
               sx={{ opacity: 0.85, overflowWrap: 'anywhere' }}
               data-testid="profile_contact_line"
             >
-              {view.contactLine}
+              <ValueText value={view.contactLine} />
             </Typography>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
               {mrnTrimmed !== '' ? (
                 <Chip
                   size="small"
                   data-testid="profile_mrn_chip"
-                  label={`${t('mrn')}: ${view.mrn}`}
+                  label={
+                    <>
+                      {t('mrn')}: <LtrText>{view.mrn}</LtrText>
+                    </>
+                  }
                   sx={{
                     bgcolor: '#FFFFFF26',
                     color: '#FFFFFF',

@@ -28,6 +28,7 @@ import {
   serviceTitle,
   storedConsultationType,
 } from './presentation';
+import { LtrText } from '../../ui/LtrText';
 
 export function ConsultationIcon({ type, size = 'medium' }: { type: string; size?: 'small' | 'medium' }) {
   const props = { fontSize: size, sx: { color: '#0D9488' } } as const;
@@ -154,9 +155,13 @@ function DateAndTime({ record, small = false }: { record: JsonMap; small?: boole
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
       <CalendarTodayIcon sx={{ fontSize: iconSize, color: '#64748B' }} />
-      <Typography variant={small ? 'caption' : 'body2'}>{toText(record.appointment_date) ?? ''}</Typography>
+      <Typography variant={small ? 'caption' : 'body2'}>
+        <LtrText>{toText(record.appointment_date) ?? ''}</LtrText>
+      </Typography>
       <AccessTimeIcon sx={{ fontSize: iconSize, color: '#64748B', marginInlineStart: 1.5 }} />
-      <Typography variant={small ? 'caption' : 'body2'}>{formatStartTime(record.start_time)}</Typography>
+      <Typography variant={small ? 'caption' : 'body2'}>
+        <LtrText>{formatStartTime(record.start_time)}</LtrText>
+      </Typography>
     </Stack>
   );
 }

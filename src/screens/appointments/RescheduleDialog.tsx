@@ -12,6 +12,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { LtrText } from '../../ui/LtrText';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useEffect, useState } from 'react';
 import { ApiService } from '../../services/api';
@@ -135,7 +136,7 @@ export function RescheduleDialog({
             disabled={busy}
             onClick={() => setPickerOpen(true)}
           >
-            {formatLocalDate(state.pickedDate)}
+            <LtrText>{formatLocalDate(state.pickedDate)}</LtrText>
           </Button>
           <MobileDatePicker
             open={pickerOpen}

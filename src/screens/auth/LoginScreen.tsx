@@ -13,6 +13,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
+import { ltrIsolated } from '../../ui/LtrText';
 import { LanguageMenu } from '../../ui/LanguageMenu';
 import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
@@ -201,7 +202,7 @@ export function LoginScreen() {
             fullWidth
             value={credential}
             onChange={(event) => setCredential(event.target.value)}
-            placeholder="name@example.com / +252 61..."
+            placeholder={ltrIsolated('name@example.com / +252 61...')}
             error={Boolean(fieldErrors.credential)}
             helperText={fieldErrors.credential}
             onKeyDown={(event) => {

@@ -6,6 +6,7 @@ import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { lastNineDigits } from './emergencyRules';
+import { LtrText } from '../../ui/LtrText';
 
 export interface BannerActions {
   onCall: (phone: string) => void;
@@ -83,7 +84,7 @@ export function _buildPreservedContactActionRow({
             '&:hover': { backgroundColor: '#FEE2E2' },
           }}
         >
-          {`${t('call_now')} (${phone})`}
+          {t('call_now')} (<LtrText>{phone}</LtrText>)
         </Button>
         <Tooltip title={`${t('whatsapp_chat')} (${phone})`}>
           <IconButton

@@ -16,6 +16,7 @@ import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import type { FacilityView } from './emergencyRules';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
+import { LtrText } from '../../ui/LtrText';
 
 const RED = '#DC2626';
 const RED_TINT = '#FEE2E2';
@@ -265,7 +266,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
           }}
         >
           {view.callable
-            ? `${t('call_now')} (${view.phone})`
+            ? <>{t('call_now')} (<LtrText>{view.phone}</LtrText>)</>
             : so
               ? 'Lambar la xaqiijiyay ma jiro'
               : 'No verified phone'}
@@ -351,7 +352,7 @@ export function _buildMasterListItem(
           variant="body2"
           sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#94A3B8' }}
         >
-          {view.callable ? view.phone : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
+          {view.callable ? <LtrText>{view.phone}</LtrText> : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
         </Typography>
         <Tooltip title={callTooltip}>
           <span>
@@ -444,7 +445,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
               sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#94A3B8' }}
             >
               {view.callable
-                ? view.phone
+                ? <LtrText>{view.phone}</LtrText>
                 : so
                   ? 'Lambar la xaqiijiyay ma jiro'
                   : 'No verified phone available'}
@@ -463,7 +464,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
               '&:hover': { backgroundColor: '#B91C1C' },
             }}
           >
-            {view.callable ? `${t('call_now')} (${view.phone})` : so ? 'Lambar ma jiro' : 'No verified phone'}
+            {view.callable ? <>{t('call_now')} (<LtrText>{view.phone}</LtrText>)</> : so ? 'Lambar ma jiro' : 'No verified phone'}
           </Button>
         </Box>
       </DossierBox>

@@ -17,6 +17,7 @@ import type { JsonMap } from '../../services/json';
 import { t } from '../../services/LanguageService';
 import type { FilterKey, StatusIconName } from './homeCareLogic';
 import { _getStatusColor, _getStatusIcon, paymentText, requestFilters, requestView } from './homeCareLogic';
+import { ValueText } from '../../ui/LtrText';
 
 const GREEN = '#059669';
 const BORDER = '#E2E8F0';
@@ -257,7 +258,7 @@ function MetaRow({ label, value, testId }: { label: string; value: string; testI
         {label}
       </Typography>
       <Typography variant="body2" data-testid={testId} sx={{ fontWeight: 700, color: '#1E293B', textAlign: 'end', overflowWrap: 'anywhere' }}>
-        {value}
+        <ValueText value={value} />
       </Typography>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, useCallback, useRef } from 'react';
 import type { LanguageService } from '../../services/LanguageService';
+import { DirectionScope } from '../../ui/DirectionScope';
 import { DraggableSheet } from '../../ui/DraggableSheet';
 import type { ToolCatalogEntry } from './toolFrame';
 import { _getToolDesc, _getToolTitle } from './toolLookup';
@@ -10,7 +11,8 @@ import { toolSheetSize } from './toolSheetSizes';
 
 /**
  * The dispatcher's sheet: the tool of the tapped row in a modal sheet, or the preview sheet for a
- * row without a tool. Closing the sheet discards the tool's state.
+ * row without a tool. Closing the sheet discards the tool's state. The sheet is left to right; the
+ * tools that turn right to left for Arabic do so themselves.
  */
 export function ToolSheetHost({
   entry,
@@ -42,33 +44,35 @@ export function ToolSheetHost({
       closesOnBack
       testId="hub_tool_sheet"
     >
-      {entry &&
-        (Tool ? (
-          <Suspense
-            fallback={
-              <Box
-                sx={{
-                  p: 4,
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
-                <CircularProgress />
-              </Box>
-            }
-          >
-            <Tool
-              toolEntry={entry}
-              languageService={languageService}
-              getTitle={getTitle}
-              getDesc={getDesc}
-              onNavigate={onNavigate}
-              close={onClose}
-            />
-          </Suspense>
-        ) : (
-          <ToolPreviewSheet entry={entry} title={getTitle(entry)} desc={getDesc(entry)} />
-        ))}
+      <DirectionScope rtl={false}>
+        {entry &&
+          (Tool ? (
+            <Suspense
+              fallback={
+                <Box
+                  sx={{
+                    p: 4,
+                    display: 'flex',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <CircularProgress />
+                </Box>
+              }
+            >
+              <Tool
+                toolEntry={entry}
+                languageService={languageService}
+                getTitle={getTitle}
+                getDesc={getDesc}
+                onNavigate={onNavigate}
+                close={onClose}
+              />
+            </Suspense>
+          ) : (
+            <ToolPreviewSheet entry={entry} title={getTitle(entry)} desc={getDesc(entry)} />
+          ))}
+      </DirectionScope>
     </DraggableSheet>
   );
 }

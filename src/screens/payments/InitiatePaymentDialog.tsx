@@ -14,6 +14,7 @@ import { config } from '../../config';
 import type { JsonMap } from '../../services/json';
 import { GATEWAYS, balanceDueOf, invoiceLabel } from './paymentRecords';
 import { paymentText } from './paymentTexts';
+import { LtrText } from '../../ui/LtrText';
 
 export interface InitiateInput {
   gateway: string;
@@ -33,9 +34,9 @@ export function InitiatePaymentDialog(props: {
     <Dialog open onClose={() => onClose(null)} data-testid="initiate_payment_dialog" fullWidth maxWidth="xs">
       <DialogTitle>{paymentText('dialogTitle')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography
-          sx={{ fontWeight: 700 }}
-        >{`${invoiceLabel(invoice)} — $${balanceDueOf(invoice)} USD`}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>
+          <LtrText>{`${invoiceLabel(invoice)} — $${balanceDueOf(invoice)} USD`}</LtrText>
+        </Typography>
         <TextField
           select
           fullWidth

@@ -18,6 +18,7 @@ import {
   txStatusColor,
 } from './paymentRecords';
 import { ACCOUNT_HOLDER, balanceFailedText, paymentText } from './paymentTexts';
+import { LtrText } from '../../ui/LtrText';
 
 const cardSx = { borderRadius: 3 } as const;
 
@@ -43,7 +44,7 @@ export function OutstandingCard(props: {
           <Typography sx={{ fontWeight: 700, flex: 1 }}>{paymentText('outstandingHeading')}</Typography>
           {failed ? null : (
             <Typography sx={{ fontWeight: 800, fontSize: 18 }} data-testid="payments_total">
-              {formatTotal(total)}
+              <LtrText>{formatTotal(total)}</LtrText>
             </Typography>
           )}
         </Box>
@@ -68,7 +69,7 @@ export function OutstandingCard(props: {
                 sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}
               >
                 <Typography sx={{ flex: 1, overflowWrap: 'anywhere' }}>
-                  {`${invoiceLabel(invoice)} • $${balanceDueOf(invoice)}`}
+                  <LtrText>{`${invoiceLabel(invoice)} • $${balanceDueOf(invoice)}`}</LtrText>
                 </Typography>
                 <Button
                   variant="contained"
@@ -118,7 +119,9 @@ export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; on
     >
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>{tx.txRef}</Typography>
+          <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>
+            <LtrText>{tx.txRef}</LtrText>
+          </Typography>
           <Chip
             size="small"
             label={tx.status.toUpperCase()}
@@ -127,7 +130,7 @@ export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; on
           />
         </Box>
         <Typography variant="body2" color="text.secondary">
-          {`${tx.provider.toUpperCase()} • $${tx.amount} ${tx.currency}${tx.sandbox ? ' (SANDBOX)' : ''}`}
+          <LtrText>{`${tx.provider.toUpperCase()} • $${tx.amount} ${tx.currency}${tx.sandbox ? ' (SANDBOX)' : ''}`}</LtrText>
         </Typography>
         <Box>
           <Button
@@ -198,12 +201,11 @@ export function HistorySection({ rows }: { rows: HistoryRow[] }) {
                 <Icon sx={{ color }} />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography variant="body2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-                    {`${row.reference} • $${row.amount}`}
+                    <LtrText>{`${row.reference} • $${row.amount}`}</LtrText>
                   </Typography>
-                  <Typography
-                    variant="caption"
-                    color="text.secondary"
-                  >{`${row.method} • ${row.date}`}</Typography>
+                  <Typography variant="caption" color="text.secondary">
+                    <LtrText>{`${row.method} • ${row.date}`}</LtrText>
+                  </Typography>
                 </Box>
                 <Typography variant="caption" sx={{ color, fontWeight: 700 }}>
                   {row.status}

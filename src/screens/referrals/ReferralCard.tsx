@@ -7,6 +7,7 @@ import type { Referral } from '../../models/referral';
 import { LanguageService } from '../../services/LanguageService';
 import { datePart } from './referralStatus';
 import { EmergencyTag, StatusBadge } from './StatusBadge';
+import { LtrText } from '../../ui/LtrText';
 
 const INK = '#091E36';
 const MUTED = '#64748B';
@@ -25,7 +26,7 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, color: INK, overflowWrap: 'anywhere' }}>
-              {r.referralRef}
+              <LtrText>{r.referralRef}</LtrText>
             </Typography>
             {r.createdAt !== null && r.createdAt !== '' ? (
               <Typography sx={{ color: MUTED, fontSize: 12 }}>{datePart(r.createdAt)}</Typography>

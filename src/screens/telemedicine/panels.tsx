@@ -28,6 +28,7 @@ import {
   statusChipText,
 } from './telemedicineLogic';
 import { HOW_IT_WORKS_STEPS, pick } from './telemedicineTexts';
+import { ValueText } from '../../ui/LtrText';
 
 const NAVY = '#091E36';
 const card = {
@@ -119,7 +120,7 @@ export function _buildCompactConsultationHeader({ record }: { record: JsonMap })
     >
       <VideocamIcon sx={{ color: '#2563EB', fontSize: 20 }} />
       <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, minWidth: 0 }}>
-        {`${doctor} (${date})`}
+        {doctor} (<ValueText value={date} />)
       </Typography>
     </Box>
   );

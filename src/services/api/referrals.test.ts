@@ -266,10 +266,21 @@ describe('getReferralFhirBundle', () => {
     expect((await api().getReferralFhirBundle('RF-2026-0002')).ok).toBe(true);
   });
 
+  it('a reason holding "%" reaches the decoding server exactly as typed', async () => {
+    await doctor();
+    const result = await api().getReferralFhirBundle('RF-2026-0002', { emergencyReason: 'SpO2 80%25 on air' });
+    expect(result.ok).toBe(true);
+    expect(demoBreakGlassReasons()).toEqual(['SpO2 80%25 on air']);
+  });
+
   it.each([
     ['  ', null],
     [' plain ASCII reason ', 'plain ASCII reason'],
     ['ሰላም', '%E1%88%B0%E1%88%8B%E1%88%9D'],
+    // Printable ASCII holding "%" is encoded too, so decoding gives back the typed text.
+    ['SpO2 80%25 on air', 'SpO2%2080%2525%20on%20air'],
+    ['SpO2 80% on air', 'SpO2%2080%25%20on%20air'],
+    ['100%', '100%25'],
   ])('reason %j goes out as header %j', async (reason, header) => {
     await doctor();
     const seen = answer('get', '*/fhir/r4/Referral/:ref', { resourceType: 'Bundle' });

@@ -62,12 +62,15 @@ export function encodeReferralRef(referralRef: string): string | null {
   }
 }
 
-/** The reason as one header line; anything beyond printable ASCII travels percent-encoded UTF-8. */
+/**
+ * The reason as one header line. Anything beyond printable ASCII travels percent-encoded UTF-8, and so
+ * does a reason holding "%": the server decodes the header, and must read exactly what was typed.
+ */
 export function emergencyReasonHeader(reason: string | null | undefined): string | null {
   if (reason === null || reason === undefined) return null;
   const line = reason.replace(/\r\n|[\r\n]/g, ' ').trim();
   if (line === '') return null;
-  if (!/[^\x20-\x7E]/.test(line)) return line;
+  if (!/[^\x20-\x24\x26-\x7E]/.test(line)) return line;
   try {
     return encodeURIComponent(line);
   } catch {

@@ -12,6 +12,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import type { CredentialView } from './credentialView';
 import { PatternSquare } from './PatternSquare';
 import { Pill } from './Pill';
+import { ValueText } from '../../../ui/LtrText';
 
 const cardFrame = {
   width: '100%',
@@ -63,7 +64,7 @@ export function CardFront({ view }: { view: CredentialView }) {
           bgcolor={view.hasRecordedBloodGroup ? '#DC2626' : 'rgba(255,255,255,0.2)'}
           icon={<BloodtypeIcon sx={{ fontSize: 16 }} />}
         >
-          {view.bloodGroup ?? t('not_recorded')}
+          <ValueText value={view.bloodGroup ?? t('not_recorded')} />
         </Pill>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -73,7 +74,7 @@ export function CardFront({ view }: { view: CredentialView }) {
             {view.displayName ?? t('not_recorded')}
           </Typography>
           <Typography sx={{ fontFamily: 'monospace', fontSize: 14 }} data-testid="id_card_front_mrn">
-            {`MRN: ${view.mrn ?? t('not_recorded')}`}
+            MRN: <ValueText value={view.mrn ?? t('not_recorded')} />
           </Typography>
         </Box>
         <Box sx={{ width: 72, height: 72, flexShrink: 0, bgcolor: '#FFFFFF', borderRadius: 2, p: 0.5, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -15,6 +15,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { LanguageService } from '../../../services/LanguageService';
 import type { CredentialView } from './credentialView';
 import { Pill } from './Pill';
+import { ValueText } from '../../../ui/LtrText';
 
 const BLUE = '#1565C0';
 const NAVY = '#091E36';
@@ -126,14 +127,14 @@ export function InfoRow({
       </Typography>
       {badgeColor ? (
         <Box data-testid={testId} sx={{ bgcolor: badgeColor, color: badgeTextColor, borderRadius: 1.5, px: 1, py: 0.25, fontWeight: 700, fontSize: 13 }}>
-          {value}
+          <ValueText value={value} />
         </Box>
       ) : (
         <Typography
           data-testid={testId}
           sx={{ textAlign: 'end', fontWeight: isHighlight ? 900 : 700, color: isHighlight ? BLUE : NAVY, overflowWrap: 'anywhere' }}
         >
-          {value}
+          <ValueText value={value} />
         </Typography>
       )}
     </Box>

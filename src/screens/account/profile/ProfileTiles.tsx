@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Paper, Typography } from '@mui/material';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { ValueText } from '../../../ui/LtrText';
 
 /** A rounded square tinted with the colour, holding the icon in that colour. */
 export function TintedIcon({ color, icon }: { color: string; icon: ReactElement }) {
@@ -46,7 +47,7 @@ export function InfoTile({
           {label}
         </Typography>
         <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} data-testid={testId ? `${testId}_value` : undefined}>
-          {value}
+          <ValueText value={value} />
         </Typography>
       </Box>
     </Box>

@@ -7,6 +7,7 @@ import { isValidCallablePhone } from '../../../services/phoneNumbers';
 import { CardBookButton } from '../shared/DetailParts';
 import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
+import { LtrText } from '../../../ui/LtrText';
 
 export const FACILITY_ACCENT = '#0284C7';
 
@@ -58,7 +59,7 @@ export function FacilityCard(props: {
             onClick={() => props.onCall(phone)}
             data-testid={`facility_call_button_${testKey}`}
           >
-            <bdi>{phone}</bdi>
+            <LtrText>{phone}</LtrText>
           </Button>
         ) : (
           <Box />

@@ -3,6 +3,7 @@ import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import type { JsonMap } from '../../../services/json';
 import { type ProductTexts, _getPriceDisplay, _getProductName, _getProductSummary, isInStock, productCategoryLabel } from './productsLogic';
+import { ValueText } from '../../../ui/LtrText';
 
 export const PRODUCT_ACCENT = '#0D9488';
 
@@ -61,7 +62,7 @@ export function ProductCard(props: {
         {summary !== '' ? <Typography sx={{ fontSize: 13, color: '#475569', ...twoLines }}>{summary}</Typography> : null}
       </CardActionArea>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: 2, pb: 2, flexWrap: 'wrap' }}>
-        <Chip data-testid={`product_price_${testKey}`} label={_getPriceDisplay(product, texts.priceQuote)} sx={{ fontWeight: 700, bgcolor: '#F0FDFA', color: '#115E59' }} />
+        <Chip data-testid={`product_price_${testKey}`} label={<ValueText value={_getPriceDisplay(product, texts.priceQuote)} />} sx={{ fontWeight: 700, bgcolor: '#F0FDFA', color: '#115E59' }} />
         <Button
           variant="contained"
           size="small"

@@ -7,6 +7,7 @@ import { DetailHeading } from '../shared/DetailParts';
 import { useDetailRecord } from '../shared/useSheets';
 import { PRODUCT_ACCENT } from './ProductCard';
 import { type ProductTexts, _getPriceDisplay, _getProductName, _getProductSummary, productId } from './productsLogic';
+import { ValueText } from '../../../ui/LtrText';
 
 const readDetail = (id: number) => HealthcareCatalogService.instance.getProductDetail(id);
 
@@ -30,7 +31,7 @@ export function ProductDetailContent(props: {
         titleTestId="product_detail_name"
         subtitle={
           <Typography sx={{ color: PRODUCT_ACCENT, fontWeight: 700, fontSize: 18 }} data-testid="product_detail_price">
-            {_getPriceDisplay(shown, props.texts.priceQuote)}
+            <ValueText value={_getPriceDisplay(shown, props.texts.priceQuote)} />
           </Typography>
         }
         waiting={waiting}

@@ -7,6 +7,7 @@ import { t } from '../../../services/LanguageService';
 import { recordIdText } from '../common/recordSelection';
 import { ReleaseStatusLine, TypeBadge } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
+import { ValueText } from '../../../ui/LtrText';
 
 export interface DocumentCardProps {
   document: JsonMap;
@@ -34,7 +35,7 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
             <TypeBadge text={toText(document.document_type) ?? 'Report'} />
             <Typography variant="body2" color="text.secondary">
-              {toText(document.created_at) ?? t('not_recorded')}
+              <ValueText value={toText(document.created_at) ?? t('not_recorded')} />
             </Typography>
           </Box>
           <ReleaseStatusLine status={releaseStatusText(document)} />

@@ -6,6 +6,7 @@ import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
 import { t } from '../../../services/LanguageService';
 import { ReleaseColors, releaseClassOf, type ReleaseClass } from './documentRecord';
+import { ValueText } from '../../../ui/LtrText';
 
 const releaseIcons: Record<ReleaseClass, (size: number) => ReactNode> = {
   verified: (size) => <VerifiedRoundedIcon sx={{ fontSize: size }} />,
@@ -34,7 +35,7 @@ export function MetaRow({ label, value }: { label: string; value: string }) {
     <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, py: 1.25 }}>
       <Typography sx={{ color: '#64748B', fontSize: 12 }}>{label}</Typography>
       <Typography sx={{ color: '#1E293B', fontSize: 12, fontWeight: 700, textAlign: 'end', overflowWrap: 'anywhere' }}>
-        {value}
+        <ValueText value={value} />
       </Typography>
     </Box>
   );

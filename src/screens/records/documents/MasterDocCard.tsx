@@ -6,6 +6,7 @@ import { t } from '../../../services/LanguageService';
 import { recordIdText } from '../common/recordSelection';
 import { ReleaseStatusLine } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
+import { ValueText } from '../../../ui/LtrText';
 
 export function MasterDocCard({ document, selected, onTap }: { document: JsonMap; selected: boolean; onTap: () => void }) {
   return (
@@ -57,7 +58,7 @@ export function MasterDocCard({ document, selected, onTap }: { document: JsonMap
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
           <Typography variant="body2" color="text.secondary">
-            {toText(document.created_at) ?? t('not_recorded')}
+            <ValueText value={toText(document.created_at) ?? t('not_recorded')} />
           </Typography>
           <ReleaseStatusLine status={releaseStatusText(document)} size={14} />
         </Box>

@@ -13,6 +13,7 @@ import { t } from '../../../services/LanguageService';
 import { IconTile, StatusPill } from '../common/RecordLayouts';
 import { ownStatusLabel } from '../common/statusText';
 import { LabMarkingColors, LabMarkingKeys, type LabMarking, type LabResultView } from './labResultRecord';
+import { ValueText } from '../../../ui/LtrText';
 
 export const labViolet = '#7C3AED';
 
@@ -66,7 +67,7 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
           </Typography>
           <CalendarTodayIcon sx={{ fontSize: 16 }} />
           <Typography variant="body2" data-testid="lab_result_date">
-            {result.date}
+            <ValueText value={result.date} />
           </Typography>
         </Box>
       </Box>

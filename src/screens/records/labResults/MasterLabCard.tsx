@@ -5,6 +5,7 @@ import { t } from '../../../services/LanguageService';
 import { IconTile, MasterCard } from '../common/RecordLayouts';
 import { LabMarkingPill, labViolet } from './LabResultCard';
 import type { LabResultView } from './labResultRecord';
+import { ValueText } from '../../../ui/LtrText';
 
 export function MasterLabCard({ result, selected, onTap }: { result: LabResultView; selected: boolean; onTap: () => void }) {
   return (
@@ -26,7 +27,7 @@ export function MasterLabCard({ result, selected, onTap }: { result: LabResultVi
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#64748B', fontSize: 13 }}>
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>
-          {t('released_at')}: {result.date}
+          {t('released_at')}: <ValueText value={result.date} />
         </span>
       </Box>
     </MasterCard>

@@ -10,6 +10,7 @@ import { t } from '../../../services/LanguageService';
 import { IconTile, StatusPill } from '../common/RecordLayouts';
 import { ownStatusLabel } from '../common/statusText';
 import { PrescriptionStatusColors, type MedicationView, type PrescriptionView } from './prescriptionRecord';
+import { LtrText, ValueText } from '../../../ui/LtrText';
 
 /** "Dispensed" only for DISPENSED; a cancelled (or any other) prescription shows its own status in grey. */
 export function prescriptionStatusLook(prescription: PrescriptionView): { label: string; color: string } {
@@ -33,7 +34,7 @@ function MedicationBox({ item }: { item: MedicationView }) {
           component="span"
           sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#E2E8F0', color: '#334155', fontSize: 12, fontWeight: 600 }}
         >
-          {item.dosage}
+          <ValueText value={item.dosage} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75, color: '#475569' }}>
@@ -72,9 +73,11 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
           <MedicationOutlinedIcon />
         </IconTile>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>Rx #{prescription.id}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>
+            <LtrText>Rx #{prescription.id}</LtrText>
+          </Typography>
           <Typography variant="body2" color="text.secondary">
-            {prescription.date}
+            <ValueText value={prescription.date} />
           </Typography>
         </Box>
         <StatusPill color={status.color} label={status.label} testId="prescription_status" />

@@ -10,6 +10,7 @@ import type { TranslationKey } from '../../../i18n/types';
 import type { Referral } from '../../../models/referral';
 import { LanguageService } from '../../../services/LanguageService';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
+import { LtrText } from '../../../ui/LtrText';
 
 const MUTED = '#64748B';
 
@@ -57,7 +58,9 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
     <Box data-testid="referral_detail_panel" sx={{ flex: 1, overflowY: 'auto', p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}>
         <Box>
-          <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: '#091E36' }}>{r.referralRef}</Typography>
+          <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: '#091E36' }}>
+            <LtrText>{r.referralRef}</LtrText>
+          </Typography>
           <Typography sx={{ color: MUTED }}>Created: {r.createdAt ?? '—'}</Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>

@@ -6,6 +6,7 @@ import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextFie
 import { useState } from 'react';
 import { LanguageService } from '../../../services/LanguageService';
 import { _getLocalizedStatus, _getStatusColor } from '../referralStatus';
+import { LtrText } from '../../../ui/LtrText';
 
 export interface TriageDialogProps {
   referralRef: string;
@@ -37,7 +38,7 @@ export function TriageDialog({ referralRef, status, onClose }: TriageDialogProps
         <Typography sx={{ mb: 2 }}>
           Referral:{' '}
           <Box component="span" sx={{ fontFamily: 'monospace', fontWeight: 700 }}>
-            {referralRef}
+            <LtrText>{referralRef}</LtrText>
           </Box>
         </Typography>
         <TextField

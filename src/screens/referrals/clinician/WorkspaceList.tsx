@@ -5,6 +5,7 @@ import type { TranslationKey } from '../../../i18n/types';
 import { LanguageService } from '../../../services/LanguageService';
 import { REFERRAL_FILTERS, type ReferralFilter, datePart } from '../referralStatus';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
+import { LtrText } from '../../../ui/LtrText';
 
 const ACCENT = '#1565C0';
 
@@ -71,7 +72,9 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
           >
             <CardActionArea onClick={() => onTap(r)} sx={{ p: 1.5 }}>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-                <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, overflowWrap: 'anywhere' }}>{r.referralRef}</Typography>
+                <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, overflowWrap: 'anywhere' }}>
+                  <LtrText>{r.referralRef}</LtrText>
+                </Typography>
                 {r.isEmergency ? <EmergencyTag /> : null}
               </Box>
               <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{r.receivingFacility ?? '—'}</Typography>

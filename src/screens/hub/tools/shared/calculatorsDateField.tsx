@@ -4,6 +4,7 @@ import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useMemo, useState } from 'react';
 import { DateLocalization } from '../../../../ui/DateLocalization';
 import { _formatDate, startOfDay } from './calculators';
+import { LtrText } from '../../../../ui/LtrText';
 
 const TEAL = '#0F766E';
 
@@ -77,7 +78,7 @@ export function CalendarDateField({
           component="span"
           sx={{ flex: 1, fontWeight: value ? 700 : 400, color: value ? '#0F172A' : '#94A3B8', fontSize: 15 }}
         >
-          {value ? _formatDate(value) : hint}
+          {value ? <LtrText>{_formatDate(value)}</LtrText> : hint}
         </Typography>
         <Typography component="span" sx={{ color: TEAL, fontWeight: 700, fontSize: 14 }}>
           {actionLabel}
