@@ -16,6 +16,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { WindowedList } from '../../ui/WindowedList';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
 import { _buildBookingForm } from './BookingForm';
@@ -143,14 +144,19 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
       onSubmit: () => void _submitRequest(),
     });
 
-  /** The filtered requests, one card each, or the empty state. */
-  const requestRows = (card: (request: JsonMap, key: string) => ReactNode): ReactNode =>
-    filtered.length === 0
-      ? _buildEmptyRequestsState({ text: t('no_home_requests_found') })
-      : filtered.map((request, index) => {
-          const key = requestKeyOf(request, index);
-          return <Box key={key}>{card(request, key)}</Box>;
-        });
+  /** The filtered requests, one card each (only those near the visible area are built), or the empty state. */
+  const requestRows = (card: (request: JsonMap, key: string) => ReactNode, gap = 12): ReactNode =>
+    filtered.length === 0 ? (
+      _buildEmptyRequestsState({ text: t('no_home_requests_found') })
+    ) : (
+      <WindowedList
+        items={filtered}
+        gap={gap}
+        estimateSize={gap === 12 ? 200 : 110}
+        itemKey={requestKeyOf}
+        renderItem={(request, index) => <Box>{card(request, requestKeyOf(request, index))}</Box>}
+      />
+    );
 
   const requestList = (
     <Box data-testid="home_care_request_list" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -228,6 +234,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
                 testId: `home_care_master_card_${key}`,
                 onSelect: () => setSelectedRequest(request),
               }),
+              8,
             )}
           </Box>
         </PullToRefresh>

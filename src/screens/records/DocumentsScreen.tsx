@@ -11,10 +11,10 @@ import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { WindowedList } from '../../ui/WindowedList';
 import { showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted } from '../../ui/useLatestLoad';
 import { FilterChipRow } from './common/FilterChipRow';
-import { IncrementalList } from './common/IncrementalList';
 import { MasterDetail, ScrollColumn } from './common/RecordLayouts';
 import { RecordsPageFrame } from './common/RecordsPageFrame';
 import { recordIdText, sameRecord } from './common/recordSelection';
@@ -27,6 +27,7 @@ import { MasterDocCard } from './documents/MasterDocCard';
 import { documentDownloadUrl, filterDocuments, type DocumentFilter } from './documents/documentRecord';
 
 const _loadDocuments = () => ApiService.instance.getDocuments();
+const documentKey = (document: JsonMap, index: number) => `${recordIdText(document)}-${index}`;
 
 function NoMatch() {
   return (
@@ -141,24 +142,25 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                 {chips}
               </Box>
               <RefreshingBar active={list.loading} />
-              <ScrollColumn centred={false}>
+              <ScrollColumn centred={false} label={t('documents_title')}>
                 <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
                   {visible.length === 0 ? (
                     <NoMatch />
                   ) : (
-                    <Stack spacing={1} sx={{ p: 1.5 }}>
-                      <IncrementalList
-                        items={visible}
-                        render={(document, index) => (
-                          <MasterDocCard
-                            key={index}
-                            document={document}
-                            selected={sameRecord(selected, document)}
-                            onTap={() => list.select(document)}
-                          />
-                        )}
-                      />
-                    </Stack>
+                    <WindowedList
+                      sx={{ p: 1.5 }}
+                      gap={8}
+                      estimateSize={88}
+                      items={visible}
+                      itemKey={documentKey}
+                      renderItem={(document) => (
+                        <MasterDocCard
+                          document={document}
+                          selected={sameRecord(selected, document)}
+                          onTap={() => list.select(document)}
+                        />
+                      )}
+                    />
                   )}
                 </PullToRefresh>
               </ScrollColumn>
@@ -171,18 +173,20 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
       body = (
         <>
           <RefreshingBar active={list.loading} />
-          <ScrollColumn centred={layout === 'medium'} testId="documents_list">
+          <ScrollColumn centred={layout === 'medium'} testId="documents_list" label={t('documents_title')}>
             <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
               {chips}
               <Stack spacing={1.5} sx={{ px: 2, pb: 2 }}>
                 {visible.length === 0 ? (
                   <NoMatch />
                 ) : (
-                  <IncrementalList
+                  <WindowedList
+                    gap={12}
+                    estimateSize={180}
                     items={visible}
-                    render={(document, index) => (
+                    itemKey={documentKey}
+                    renderItem={(document) => (
                       <DocumentCard
-                        key={`${recordIdText(document)}-${index}`}
                         document={document}
                         onOpen={() => _showMobileDocumentDetail(document)}
                         onDownload={() => void _downloadDocument(document)}

@@ -5,6 +5,7 @@ import type { TranslationKey } from '../../../i18n/types';
 import { LanguageService } from '../../../services/LanguageService';
 import { REFERRAL_FILTERS, type ReferralFilter, datePart } from '../referralStatus';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
+import { WindowedList } from '../../../ui/WindowedList';
 
 const ACCENT = '#1565C0';
 
@@ -57,13 +58,17 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 2 }}>
-      {referrals.map((r, index) => {
+    <WindowedList
+      sx={{ px: 2, pb: 2 }}
+      gap={8}
+      estimateSize={130}
+      items={referrals}
+      itemKey={(r, index) => `${r.referralRef}-${index}`}
+      renderItem={(r) => {
         const selected = tablet && selectedRef !== null && r.referralRef === selectedRef;
         const border = selected ? `1.5px solid ${ACCENT}` : r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0';
         return (
           <Card
-            key={`${r.referralRef}-${index}`}
             elevation={0}
             data-testid={`clinician_referral_card_${r.referralRef}`}
             aria-selected={selected}
@@ -89,7 +94,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
             </CardActionArea>
           </Card>
         );
-      })}
-    </Box>
+      }}
+    />
   );
 }
