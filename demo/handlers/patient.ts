@@ -21,6 +21,7 @@ import {
 import { gatewayProviders, seedInvoices, seedPayments, seedReceipts } from '../data/patientPayments';
 import { endpoint, json, readJson } from '../http';
 import { type DemoUser, onDemoReset } from '../store';
+import { demoSwitches } from '../switches';
 
 interface Transaction extends DemoRecord {
   tx_ref: string;
@@ -122,7 +123,9 @@ export const patientHandlers: RequestHandler[] = [
     notification.is_read = 1;
     return json({ ok: true });
   }),
-  endpoint('get', '/prescriptions', ({ user }) => json({ ok: true, prescriptions: stateOf(must(user)).prescriptions })),
+  endpoint('get', '/prescriptions', ({ user }) =>
+    json({ ok: true, prescriptions: demoSwitches.sized('GET /prescriptions', stateOf(must(user)).prescriptions) }),
+  ),
   endpoint('get', '/laboratory', ({ user }) => json({ ok: true, results: stateOf(must(user)).labResults })),
   endpoint('get', '/documents', ({ user }) => json({ ok: true, documents: stateOf(must(user)).documents })),
   endpoint('get', '/emergency', () => {

@@ -30,7 +30,9 @@ describe('WindowedList', () => {
         return this.dataset.scroller === 'true' ? 500 : 0;
       });
       // Content inside the scroller moves up as it scrolls.
-      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+        this: HTMLElement,
+      ) {
         const scroller = this.closest<HTMLElement>('[data-scroller]');
         const top = scroller === null || scroller === this ? 0 : -scroller.scrollTop;
         return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
@@ -62,10 +64,25 @@ describe('WindowedList', () => {
       expect(built()).toBeLessThan(20);
     });
 
+    it('builds a short list whole', () => {
+      render(
+        <Scroller>
+          <WindowedList items={items.slice(0, 40)} estimateSize={100} renderItem={cell} />
+        </Scroller>,
+      );
+      expect(built()).toBe(40);
+    });
+
     it('lays a grid out in rows of as many cards as it has columns', () => {
       render(
         <Scroller>
-          <WindowedList items={items.slice(0, 10)} columns={3} estimateSize={100} renderItem={cell} />
+          <WindowedList
+            items={items.slice(0, 10)}
+            buildAllUpTo={0}
+            columns={3}
+            estimateSize={100}
+            renderItem={cell}
+          />
         </Scroller>,
       );
       const firstRow = screen.getByTestId('row_0').parentElement;

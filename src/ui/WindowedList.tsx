@@ -1,12 +1,13 @@
 import {
   Fragment,
   memo,
+  useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type Key,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
@@ -24,9 +25,14 @@ export interface WindowedListProps<T> {
   columns?: number;
   /** Rows built beyond each edge of the visible area. */
   overscan?: number;
+  /** Lists up to this many entries are built whole (cheap, and the browser's find and reader see them all). */
+  buildAllUpTo?: number;
   testId?: string;
   sx?: SxProps<Theme>;
 }
+
+// As many cards as the records pages used to build at once before building more on scrolling.
+const BUILD_ALL_UP_TO = 40;
 
 /** The nearest ancestor that scrolls vertically: the list's own column, or the shell's page area. */
 function scrollingAncestor(element: HTMLElement): HTMLElement | null {
@@ -47,25 +53,44 @@ function offsetWithin(list: HTMLElement, scroller: HTMLElement | Window): number
 /**
  * A long list that builds only the rows near the visible area, whichever element scrolls it (its own
  * column, the page area, or the window). Rows are measured as they are built, so cards keep their
- * natural heights. Where nothing can observe sizes (no ResizeObserver), every row is built.
+ * natural heights. Short lists, and any list where nothing can observe sizes (no ResizeObserver), are
+ * built whole.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const list = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | Window | null>(null);
+  const [placement, setPlacement] = useState<Placement | null>(null);
   const canObserve = typeof ResizeObserver !== 'undefined';
+  const windowed = canObserve && props.items.length > (props.buildAllUpTo ?? BUILD_ALL_UP_TO);
 
-  // Looked up again whenever the page re-renders, as a layout change may move the scrolling to another element.
+  // Measured outside the renders that scrolling causes: reading layout right after those would force it.
+  const place = useCallback(() => {
+    if (!windowed || list.current === null) return;
+    const scroller = scrollingAncestor(list.current) ?? window;
+    const margin = offsetWithin(list.current, scroller);
+    setPlacement((current) =>
+      current !== null && current.scroller === scroller && Math.abs(current.margin - margin) <= 0.5
+        ? current
+        : { scroller, margin },
+    );
+  }, [windowed]);
+
+  // Again whenever the page re-renders: a layout change may move the scrolling to another element, or
+  // change what stands above the list.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render; the update is guarded
-  useLayoutEffect(() => {
-    if (!canObserve || list.current === null) return;
-    const found = scrollingAncestor(list.current) ?? window;
-    setScroller((current) => (current === found ? current : found));
-  });
+  useLayoutEffect(place);
+
+  const scroller = placement?.scroller ?? null;
+  useEffect(() => {
+    if (scroller === null || !(scroller instanceof HTMLElement)) return;
+    const observer = new ResizeObserver(place);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller, place]);
 
   const gap = props.gap ?? 0;
   const columns = Math.max(1, props.columns ?? 1);
   let body: ReactNode = null;
-  if (!canObserve) {
+  if (!windowed) {
     body = (
       <Box
         sx={{
@@ -79,10 +104,19 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         ))}
       </Box>
     );
-  } else if (scroller instanceof HTMLElement) {
-    body = <ElementRows {...props} list={list} scroller={scroller} gap={gap} columns={columns} />;
-  } else if (scroller !== null) {
-    body = <WindowRows {...props} list={list} gap={gap} columns={columns} />;
+  } else if (placement !== null && placement.scroller instanceof HTMLElement) {
+    body = (
+      <ElementRows
+        {...props}
+        scroller={placement.scroller}
+        margin={placement.margin}
+        onSettled={place}
+        gap={gap}
+        columns={columns}
+      />
+    );
+  } else if (placement !== null) {
+    body = <WindowRows {...props} margin={placement.margin} onSettled={place} gap={gap} columns={columns} />;
   }
 
   return (
@@ -92,51 +126,69 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   );
 }
 
+interface Placement {
+  scroller: HTMLElement | Window;
+  /** Where the list starts in the scroller's content. */
+  margin: number;
+}
+
 interface RowsProps<T> extends WindowedListProps<T> {
-  list: RefObject<HTMLDivElement | null>;
+  margin: number;
+  /** Asks for the list's place to be measured again, once scrolling has stopped. */
+  onSettled: () => void;
   gap: number;
   columns: number;
 }
 
-function rowOptions<T>(props: RowsProps<T>) {
-  const { items, columns, itemKey } = props;
-  return {
-    count: Math.ceil(items.length / columns),
-    estimateSize: () => props.estimateSize ?? 160,
-    gap: props.gap,
-    overscan: props.overscan ?? 4,
-    getItemKey: (row: number): Key => {
+/**
+ * The virtualiser's options. The key function keeps its identity while the list is unchanged: a new
+ * one makes the virtualiser lay out every row again, which scrolling must not do on each frame.
+ */
+function useRowOptions<T>(props: RowsProps<T>) {
+  const { items, columns, itemKey, estimateSize = 160 } = props;
+  const getItemKey = useCallback(
+    (row: number): Key => {
       const first = row * columns;
       return itemKey !== undefined && first < items.length ? itemKey(items[first], first) : row;
     },
+    [items, columns, itemKey],
+  );
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  return {
+    count: Math.ceil(items.length / columns),
+    estimateSize: estimate,
+    gap: props.gap,
+    overscan: props.overscan ?? 4,
+    getItemKey,
   };
 }
 
-/** Keeps the list's start in its scroller up to date as the content above it changes. */
-function useScrollMargin(list: RowsProps<unknown>['list'], scroller: HTMLElement | Window): number {
-  const [margin, setMargin] = useState(0);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render; the update is guarded
-  useLayoutEffect(() => {
-    if (list.current === null) return;
-    const next = offsetWithin(list.current, scroller);
-    if (Math.abs(next - margin) > 0.5) setMargin(next);
-  });
-  return margin;
+/** Content above the list may have changed size while it scrolled (an image loaded, say). */
+function useSettled(isScrolling: boolean, onSettled: () => void) {
+  useEffect(() => {
+    if (!isScrolling) onSettled();
+  }, [isScrolling, onSettled]);
 }
 
 function ElementRows<T>(props: RowsProps<T> & { scroller: HTMLElement }) {
-  const scrollMargin = useScrollMargin(props.list, props.scroller);
   const virtualizer = useVirtualizer({
-    ...rowOptions(props),
+    ...useRowOptions(props),
     getScrollElement: () => props.scroller,
-    scrollMargin,
+    // The visible height is known already, so the first render builds the visible rows.
+    initialRect: { width: props.scroller.clientWidth, height: props.scroller.clientHeight },
+    scrollMargin: props.margin,
   });
+  useSettled(virtualizer.isScrolling, props.onSettled);
   return <Rows {...props} virtualizer={virtualizer} />;
 }
 
 function WindowRows<T>(props: RowsProps<T>) {
-  const scrollMargin = useScrollMargin(props.list, window);
-  const virtualizer = useWindowVirtualizer({ ...rowOptions(props), scrollMargin });
+  const virtualizer = useWindowVirtualizer({
+    ...useRowOptions(props),
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    scrollMargin: props.margin,
+  });
+  useSettled(virtualizer.isScrolling, props.onSettled);
   return <Rows {...props} virtualizer={virtualizer} />;
 }
 
