@@ -2,9 +2,9 @@
 // prints one line "name value unit" per figure.
 //   BENCH_DEMO_DIR  the demo build to serve (built here when missing), default dist-bench-demo
 //   BENCH_PORT      the port to serve it on, default 4191
+//   BENCH_LIST_SIZES  the list sizes to measure, default 1000,10000
 // The functions handed to page.evaluate run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame */
-//   BENCH_LIST_SIZES  the list sizes to measure, default 1000,10000
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
