@@ -77,7 +77,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
               {chips}
               <Divider />
               <RefreshingBar active={list.loading} />
-              <ScrollColumn centred={false} label={title}>
+              <ScrollColumn centred={false} testId={`${name}_master_list`} label={title}>
                 <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
                   {visible.length === 0 ? (
                     empty
