@@ -75,8 +75,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   }, [windowed]);
 
   // Again whenever the page re-renders: a layout change may move the scrolling to another element, or
-  // change what stands above the list.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render; the update is guarded
+  // change what stands above the list. (The update is guarded, so this ends.)
   useLayoutEffect(place);
 
   const scroller = placement?.scroller ?? null;
