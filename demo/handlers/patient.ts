@@ -23,6 +23,7 @@ import { samplePdf } from '../data/samplePdf';
 import { endpoint, json, readJson } from '../http';
 import { recordSeen } from '../seen';
 import { type DemoUser, onDemoReset } from '../store';
+import { demoSwitches } from '../switches';
 
 interface Transaction extends DemoRecord {
   tx_ref: string;
@@ -124,7 +125,9 @@ export const patientHandlers: RequestHandler[] = [
     notification.is_read = 1;
     return json({ ok: true });
   }),
-  endpoint('get', '/prescriptions', ({ user }) => json({ ok: true, prescriptions: stateOf(must(user)).prescriptions })),
+  endpoint('get', '/prescriptions', ({ user }) =>
+    json({ ok: true, prescriptions: demoSwitches.sized('GET /prescriptions', stateOf(must(user)).prescriptions) }),
+  ),
   endpoint('get', '/laboratory', ({ user }) => json({ ok: true, results: stateOf(must(user)).labResults })),
   endpoint('get', '/documents', ({ user }) => json({ ok: true, documents: stateOf(must(user)).documents })),
   // The file itself: only with the bearer token (the endpoint helper answers 401 without one).

@@ -1,12 +1,16 @@
 import AddIcon from '@mui/icons-material/Add';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import { Box, Button, Chip, Stack } from '@mui/material';
+import type { JsonMap } from '../../services/json';
 import { t } from '../../services/LanguageService';
 import { EmptyView } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { WindowedList } from '../../ui/WindowedList';
 import { AppointmentDetailCard, MasterAppointmentCard } from './AppointmentCard';
 import type { AppointmentsController } from './appointmentsController';
 import { STATUS_FILTERS, filterAppointments, filterLabel } from './presentation';
+
+const appointmentKey = (record: JsonMap, index: number) => `${String(record.id)}-${index}`;
 
 export function FilterChips({ controller: c }: { controller: AppointmentsController }) {
   return (
@@ -53,11 +57,14 @@ export function AppointmentsListWithFilters({ controller: c }: { controller: App
         {records.length === 0 ? (
           <EmptyListView controller={c} />
         ) : (
-          <Stack spacing={1.5} sx={{ pb: 2 }}>
-            {records.map((record, index) => (
-              <AppointmentDetailCard key={`${String(record.id)}-${index}`} controller={c} record={record} inDetailPane={false} />
-            ))}
-          </Stack>
+          <WindowedList
+            sx={{ pb: 2 }}
+            gap={12}
+            estimateSize={240}
+            items={records}
+            itemKey={appointmentKey}
+            renderItem={(record) => <AppointmentDetailCard controller={c} record={record} inDetailPane={false} />}
+          />
         )}
       </PullToRefresh>
     </Stack>
@@ -73,16 +80,20 @@ export function MasterList({ controller: c }: { controller: AppointmentsControll
       {records.length === 0 ? (
         <EmptyListView controller={c} />
       ) : (
-        <Stack spacing={1} sx={{ p: 1.5 }}>
-          {records.map((record, index) => (
+        <WindowedList
+          sx={{ p: 1.5 }}
+          gap={8}
+          estimateSize={88}
+          items={records}
+          itemKey={appointmentKey}
+          renderItem={(record) => (
             <MasterAppointmentCard
-              key={`${String(record.id)}-${index}`}
               record={record}
               selected={!c.showBookingWorkspace && selected !== null && String(selected.id) === String(record.id)}
               onSelect={() => c.selectAppointment(record)}
             />
-          ))}
-        </Stack>
+          )}
+        />
       )}
     </PullToRefresh>
   );

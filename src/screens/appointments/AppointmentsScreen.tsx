@@ -58,7 +58,11 @@ function TabbedLayout({ controller: c, medium }: { controller: AppointmentsContr
   return (
     <Stack sx={{ height: '100%', minHeight: 0 }} data-testid={medium ? 'appointments_layout_medium' : 'appointments_layout_phone'}>
       <TabBar controller={c} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        tabIndex={c.tabIndex === 1 ? 0 : undefined}
+        aria-label={c.tabIndex === 1 ? t('my_appointments') : undefined}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         <Body controller={c}>
           <Box sx={{ ...limit, p: 2 }}>
             {c.tabIndex === 0 ? (
@@ -140,7 +144,7 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
                 <FilterChips controller={c} />
               </Box>
               <Divider />
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <Box tabIndex={0} aria-label={t('my_appointments')} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 <MasterList controller={c} />
               </Box>
             </Stack>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Chip, Stack } from '@mui/material';
+import { Chip } from '@mui/material';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import type { PageProps } from '../../navigation/pageProps';
@@ -7,6 +7,7 @@ import { HealthcareCatalogService } from '../../services/HealthcareCatalogServic
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
+import { WindowedList } from '../../ui/WindowedList';
 import { DOCTOR_ACCENT, DoctorCard } from './doctors/DoctorCard';
 import { DoctorProfileContent } from './doctors/DoctorProfileSheet';
 import { _filteredDoctors, doctorProfileId, doctorTexts } from './doctors/doctorsLogic';
@@ -121,12 +122,16 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
         emptyIcon={PersonSearchIcon}
       >
         {(list) => (
-          <Stack spacing={1.5} data-testid="doctors_list">
-            {_filteredDoctors(list, selectedSpecialtyId, query, code).map((doctor, index) => {
+          <WindowedList
+            testId="doctors_list"
+            gap={12}
+            estimateSize={190}
+            items={_filteredDoctors(list, selectedSpecialtyId, query, code)}
+            itemKey={(doctor, index) => `${String(doctorProfileId(doctor))}-${index}`}
+            renderItem={(doctor) => {
               const testKey = String(doctorProfileId(doctor));
               return (
                 <DoctorCard
-                  key={`${testKey}-${index}`}
                   doctor={doctor}
                   testKey={testKey}
                   language={code}
@@ -136,8 +141,8 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
                   onBook={() => navigate(1)}
                 />
               );
-            })}
-          </Stack>
+            }}
+          />
         )}
       </CatalogueDataState>
     </CataloguePage>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, Stack } from '@mui/material';
+import { Button } from '@mui/material';
 import DomainDisabledIcon from '@mui/icons-material/DomainDisabled';
 import EmergencyIcon from '@mui/icons-material/Emergency';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
@@ -10,6 +10,7 @@ import { type JsonMap, toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { callLinkOrNull } from '../../services/phoneNumbers';
 import { useNotifier } from '../../services/useNotifier';
+import { WindowedList } from '../../ui/WindowedList';
 import { FACILITY_ACCENT, FacilityCard } from './facilities/FacilityCard';
 import { FacilityDetailContent } from './facilities/FacilityDetailSheet';
 import { _filteredFacilities, bilingualName, facilityTexts } from './facilities/facilitiesLogic';
@@ -120,12 +121,16 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
         emptyIcon={DomainDisabledIcon}
       >
         {(list) => (
-          <Stack spacing={1.5} data-testid="facilities_list">
-            {_filteredFacilities(list, selectedTypeId, query).map((facility, index) => {
+          <WindowedList
+            testId="facilities_list"
+            gap={12}
+            estimateSize={190}
+            items={_filteredFacilities(list, selectedTypeId, query)}
+            itemKey={(facility, index) => `${toText(facility.id) ?? toText(facility.slug) ?? ''}-${index}`}
+            renderItem={(facility) => {
               const testKey = toText(facility.id) ?? toText(facility.slug) ?? '';
               return (
                 <FacilityCard
-                  key={`${testKey}-${index}`}
                   facility={facility}
                   testKey={testKey}
                   language={code}
@@ -135,8 +140,8 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
                   onBook={() => navigate(1)}
                 />
               );
-            })}
-          </Stack>
+            }}
+          />
         )}
       </CatalogueDataState>
     </CataloguePage>

@@ -8,6 +8,7 @@ import { HealthcareCatalogService } from '../../services/HealthcareCatalogServic
 import { type JsonMap, toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
+import { WindowedList } from '../../ui/WindowedList';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted } from '../../ui/useLatestLoad';
 import { OrderRequestContent } from './products/OrderRequestSheet';
@@ -155,11 +156,17 @@ export default function HealthProductsScreen() {
             data-columns={columns}
             sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '12px' }}
           >
-            {_filteredProducts(list, selectedCategory, query).map((product, index) => {
+            <WindowedList
+              sx={{ gridColumn: '1 / -1' }}
+              columns={columns}
+              gap={12}
+              estimateSize={columns > 1 ? 300 : 140}
+              items={_filteredProducts(list, selectedCategory, query)}
+              itemKey={(product, index) => `${toText(product.id) ?? ''}-${index}`}
+              renderItem={(product) => {
               const testKey = toText(product.id) ?? '';
               return (
                 <ProductCard
-                  key={`${testKey}-${index}`}
                   product={product}
                   testKey={testKey}
                   language={code}
@@ -169,7 +176,8 @@ export default function HealthProductsScreen() {
                   onOrder={() => openOrder(product)}
                 />
               );
-            })}
+              }}
+            />
           </Box>
         )}
       </CatalogueDataState>

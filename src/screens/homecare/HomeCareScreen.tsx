@@ -16,6 +16,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { WindowedList } from '../../ui/WindowedList';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useFillHeight } from '../../ui/useFillHeight';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
@@ -86,10 +87,15 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
     setLoading(true);
     setLoadError(null);
     try {
-      const [freshServices, freshRequests] = await Promise.all([api.getHomeCareServices(), api.getHomeCareRequests()]);
+      const [freshServices, freshRequests] = await Promise.all([
+        api.getHomeCareServices(),
+        api.getHomeCareRequests(),
+      ]);
       if (!ticket.isCurrent()) return;
       setServices(freshServices);
-      setServiceType((current) => serviceTypeAfterLoad(freshServices, LanguageService.instance.currentLanguage, current));
+      setServiceType((current) =>
+        serviceTypeAfterLoad(freshServices, LanguageService.instance.currentLanguage, current),
+      );
       setRequests(freshRequests);
       setSelectedRequest((current) => reselect(current, freshRequests));
       setLoaded(true);
@@ -116,7 +122,9 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
     }
     submittingRef.current = true;
     setSubmitting(true);
-    const answer = await api.submitHomeCareRequest(buildRequestBody(fields, shownService, city, platform.clock.now()));
+    const answer = await api.submitHomeCareRequest(
+      buildRequestBody(fields, shownService, city, platform.clock.now()),
+    );
     submittingRef.current = false;
     if (!isMounted()) return;
     setSubmitting(false);
@@ -130,7 +138,11 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
       await _loadData();
       if (isMounted()) setTab(1);
     } else {
-      showSnackBar({ message: submitFailureText(answer), color: SnackColors.failure, testId: 'home_care_submit_failed_snackbar' });
+      showSnackBar({
+        message: submitFailureText(answer),
+        color: SnackColors.failure,
+        testId: 'home_care_submit_failed_snackbar',
+      });
     }
   };
 
@@ -148,14 +160,19 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
       onSubmit: () => void _submitRequest(),
     });
 
-  /** The filtered requests, one card each, or the empty state. */
-  const requestRows = (card: (request: JsonMap, key: string) => ReactNode): ReactNode =>
-    filtered.length === 0
-      ? _buildEmptyRequestsState({ text: t('no_home_requests_found') })
-      : filtered.map((request, index) => {
-          const key = requestKeyOf(request, index);
-          return <Box key={key}>{card(request, key)}</Box>;
-        });
+  /** The filtered requests, one card each (only those near the visible area are built), or the empty state. */
+  const requestRows = (card: (request: JsonMap, key: string) => ReactNode, gap = 12): ReactNode =>
+    filtered.length === 0 ? (
+      _buildEmptyRequestsState({ text: t('no_home_requests_found') })
+    ) : (
+      <WindowedList
+        items={filtered}
+        gap={gap}
+        estimateSize={gap === 12 ? 200 : 110}
+        itemKey={requestKeyOf}
+        renderItem={(request, index) => <Box>{card(request, requestKeyOf(request, index))}</Box>}
+      />
+    );
 
   const requestList = (
     <Box data-testid="home_care_request_list" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -198,8 +215,14 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
   };
 
   const _buildSwipeableTabs = (maxWidth?: number) => (
-    <Box onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      {tab === 0 ? refreshable(bookingForm(layout !== 'phone'), maxWidth) : refreshable(requestList, maxWidth)}
+    <Box
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+    >
+      {tab === 0
+        ? refreshable(bookingForm(layout !== 'phone'), maxWidth)
+        : refreshable(requestList, maxWidth)}
     </Box>
   );
 
@@ -210,14 +233,29 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
     <Box sx={{ display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' }}>
       <Box
         data-testid="home_care_master_pane"
-        sx={{ width: 380, flexShrink: 0, minHeight: 0, backgroundColor: '#F8FAFC', display: 'flex', flexDirection: 'column' }}
+        sx={{
+          width: 380,
+          flexShrink: 0,
+          minHeight: 0,
+          backgroundColor: '#F8FAFC',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
         <Box sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', p: 2, pb: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
             <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('my_home_requests')}</Typography>
             <Box
               data-testid="home_care_request_count"
-              sx={{ px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#D1FAE5', color: GREEN, fontWeight: 700, fontSize: 13 }}
+              sx={{
+                px: 1,
+                py: 0.25,
+                borderRadius: 999,
+                backgroundColor: '#D1FAE5',
+                color: GREEN,
+                fontWeight: 700,
+                fontSize: 13,
+              }}
             >
               {filtered.length}
             </Box>
@@ -230,20 +268,25 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
         >
           <PullToRefresh onRefresh={_loadData} enabled={!loading}>
             <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-              {requestRows((request, key) =>
-                _buildMasterReqCard({
-                  request,
-                  selected: selectedRequest !== null && sameRequest(request, selectedRequest),
-                  testId: `home_care_master_card_${key}`,
-                  onSelect: () => setSelectedRequest(request),
-                }),
+              {requestRows(
+                (request, key) =>
+                  _buildMasterReqCard({
+                    request,
+                    selected: selectedRequest !== null && sameRequest(request, selectedRequest),
+                    testId: `home_care_master_card_${key}`,
+                    onSelect: () => setSelectedRequest(request),
+                  }),
+                8,
               )}
             </Box>
           </PullToRefresh>
         </Box>
       </Box>
       <Box sx={{ width: '1px', flexShrink: 0, backgroundColor: '#E2E8F0' }} />
-      <Box data-testid="home_care_right_pane" sx={{ flex: 1, minWidth: 0, backgroundColor: '#FFFFFF', overflowY: 'auto' }}>
+      <Box
+        data-testid="home_care_right_pane"
+        sx={{ flex: 1, minWidth: 0, backgroundColor: '#FFFFFF', overflowY: 'auto' }}
+      >
         <Box sx={{ maxWidth: 720, mx: 'auto', p: 3 }}>
           {tab === 0 ? (
             bookingForm(true)
@@ -293,7 +336,12 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
       data-testid="home_care_page"
       sx={
         layout === 'large'
-          ? { display: 'flex', flexDirection: 'column', height: fill === null ? '100%' : `${fill}px`, minHeight: 0 }
+          ? {
+              display: 'flex',
+              flexDirection: 'column',
+              height: fill === null ? '100%' : `${fill}px`,
+              minHeight: 0,
+            }
           : { display: 'flex', flexDirection: 'column', minHeight: '100%' }
       }
     >
@@ -315,7 +363,10 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           onChange={(_event, value: number) => setTab(value)}
           variant="fullWidth"
           slotProps={{ indicator: { sx: { height: 3, backgroundColor: GREEN } } }}
-          sx={{ '& .MuiTab-root': { color: '#64748B', minHeight: 48, textTransform: 'none', fontWeight: 600 }, '& .MuiTab-root.Mui-selected': { color: GREEN } }}
+          sx={{
+            '& .MuiTab-root': { color: '#64748B', minHeight: 48, textTransform: 'none', fontWeight: 600 },
+            '& .MuiTab-root.Mui-selected': { color: GREEN },
+          }}
         >
           <Tab
             data-testid="home_care_tab_book"
@@ -323,13 +374,18 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
             iconPosition="start"
             label={t('book_home_visit')}
           />
-          <Tab data-testid="home_care_tab_requests" icon={<HistoryRoundedIcon />} iconPosition="start" label={t('my_home_requests')} />
+          <Tab
+            data-testid="home_care_tab_requests"
+            icon={<HistoryRoundedIcon />}
+            iconPosition="start"
+            label={t('my_home_requests')}
+          />
         </Tabs>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {_buildBody()}
-      </Box>
-      {sheetRequest !== null ? <RequestDetailSheet request={sheetRequest} onClose={() => setSheetRequest(null)} /> : null}
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{_buildBody()}</Box>
+      {sheetRequest !== null ? (
+        <RequestDetailSheet request={sheetRequest} onClose={() => setSheetRequest(null)} />
+      ) : null}
     </Box>
   );
 }

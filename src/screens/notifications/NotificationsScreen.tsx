@@ -1,6 +1,6 @@
 import { PageTitleBar, RefreshAction } from '../../ui/PageTitleBar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Stack } from '@mui/material';
+import { Box } from '@mui/material';
 import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
 import type { PageProps } from '../../navigation/pageProps';
 import { ApiService } from '../../services/api';
@@ -10,6 +10,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DataStateColors, DataStateView, EmptyView } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { WindowedList } from '../../ui/WindowedList';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
 import { NotificationCard } from './NotificationCard';
 import { canMarkRead, markReadById, readNotification } from './notificationRecord';
@@ -70,7 +71,11 @@ export default function NotificationsScreen(_props: Partial<PageProps>) {
           onClick={() => void _loadNotifications()}
         />
       </PageTitleBar>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        tabIndex={0}
+        aria-label={t('notifications')}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         <DataStateView
           loading={loading}
           error={error}
@@ -88,20 +93,24 @@ export default function NotificationsScreen(_props: Partial<PageProps>) {
         >
           {(list) => (
             <PullToRefresh onRefresh={_loadNotifications} enabled={!loading}>
-              <Stack spacing="10px" sx={{ px: 2, pb: 2, pt: 1 }} data-testid="notifications_list">
-                {list.map((record, index) => {
+              <WindowedList
+                testId="notifications_list"
+                sx={{ px: 2, pb: 2, pt: 1 }}
+                gap={10}
+                estimateSize={96}
+                items={list}
+                renderItem={(record) => {
                   const view = readNotification(record);
                   return (
                     <NotificationCard
-                      key={`${view.id}-${index}`}
                       notification={view}
                       onTap={() => {
                         if (canMarkRead(view)) void _markAsRead(view.id);
                       }}
                     />
                   );
-                })}
-              </Stack>
+                }}
+              />
             </PullToRefresh>
           )}
         </DataStateView>

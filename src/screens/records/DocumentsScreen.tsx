@@ -11,10 +11,10 @@ import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { WindowedList } from '../../ui/WindowedList';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted } from '../../ui/useLatestLoad';
 import { FilterChipRow } from './common/FilterChipRow';
-import { IncrementalList } from './common/IncrementalList';
 import { MasterDetail, ScrollColumn } from './common/RecordLayouts';
 import { RecordsPageFrame } from './common/RecordsPageFrame';
 import { recordIdText, sameRecord } from './common/recordSelection';
@@ -28,6 +28,7 @@ import { filterDocuments, type DocumentFilter } from './documents/documentRecord
 import { downloadFailureText } from './documents/downloadTexts';
 
 const _loadDocuments = () => ApiService.instance.getDocuments();
+const documentKey = (document: JsonMap, index: number) => `${recordIdText(document)}-${index}`;
 
 function NoMatch() {
   return (
@@ -72,7 +73,11 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
         await platform.files.handOver(result.file);
       } catch {
         if (isMounted()) {
-          showSnackBar({ message: downloadFailureText('open_failed'), color: SnackColors.failure, testId: 'download_failed' });
+          showSnackBar({
+            message: downloadFailureText('open_failed'),
+            color: SnackColors.failure,
+            testId: 'download_failed',
+          });
         }
         return;
       }
@@ -117,12 +122,29 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
     body = (
       <>
         <RefreshingBar active={list.loading} />
-        <Box data-testid="documents_empty" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+        <Box
+          data-testid="documents_empty"
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+            p: 3,
+            textAlign: 'center',
+          }}
+        >
           <Box sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#94A3B8', display: 'flex' }}>
             <FolderOpenOutlinedIcon sx={{ fontSize: 64 }} />
           </Box>
           <Typography sx={{ fontWeight: 700 }}>{t('no_documents_found')}</Typography>
-          <Button variant="outlined" startIcon={<RefreshIcon />} onClick={reload} data-testid="documents_check_again_button">
+          <Button
+            variant="outlined"
+            startIcon={<RefreshIcon />}
+            onClick={reload}
+            data-testid="documents_check_again_button"
+          >
             {somali ? 'Dib u eeg' : 'Check Again'}
           </Button>
         </Box>
@@ -145,7 +167,15 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                   </Typography>
                   <Box
                     data-testid="documents_count_badge"
-                    sx={{ px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#2563EB', color: '#FFFFFF', fontSize: 12, fontWeight: 700 }}
+                    sx={{
+                      px: 1,
+                      py: 0.25,
+                      borderRadius: 999,
+                      backgroundColor: '#2563EB',
+                      color: '#FFFFFF',
+                      fontSize: 12,
+                      fontWeight: 700,
+                    }}
                   >
                     {visible.length}
                   </Box>
@@ -153,48 +183,55 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                 {chips}
               </Box>
               <RefreshingBar active={list.loading} />
-              <ScrollColumn centred={false}>
+              <ScrollColumn centred={false} label={t('documents_title')}>
                 <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
                   {visible.length === 0 ? (
                     <NoMatch />
                   ) : (
-                    <Stack spacing={1} sx={{ p: 1.5 }}>
-                      <IncrementalList
-                        items={visible}
-                        render={(document, index) => (
-                          <MasterDocCard
-                            key={index}
-                            document={document}
-                            selected={sameRecord(selected, document)}
-                            onTap={() => list.select(document)}
-                          />
-                        )}
-                      />
-                    </Stack>
+                    <WindowedList
+                      sx={{ p: 1.5 }}
+                      gap={8}
+                      estimateSize={88}
+                      items={visible}
+                      itemKey={documentKey}
+                      renderItem={(document) => (
+                        <MasterDocCard
+                          document={document}
+                          selected={sameRecord(selected, document)}
+                          onTap={() => list.select(document)}
+                        />
+                      )}
+                    />
                   )}
                 </PullToRefresh>
               </ScrollColumn>
             </>
           }
-          detail={selected === null ? null : <DocumentDetail document={selected} onDownload={() => void _downloadDocument(selected)} />}
+          detail={
+            selected === null ? null : (
+              <DocumentDetail document={selected} onDownload={() => void _downloadDocument(selected)} />
+            )
+          }
         />
       );
     } else {
       body = (
         <>
           <RefreshingBar active={list.loading} />
-          <ScrollColumn centred={layout === 'medium'} testId="documents_list">
+          <ScrollColumn centred={layout === 'medium'} testId="documents_list" label={t('documents_title')}>
             <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
               {chips}
               <Stack spacing={1.5} sx={{ px: 2, pb: 2 }}>
                 {visible.length === 0 ? (
                   <NoMatch />
                 ) : (
-                  <IncrementalList
+                  <WindowedList
+                    gap={12}
+                    estimateSize={180}
                     items={visible}
-                    render={(document, index) => (
+                    itemKey={documentKey}
+                    renderItem={(document) => (
                       <DocumentCard
-                        key={`${recordIdText(document)}-${index}`}
                         document={document}
                         onOpen={() => _showMobileDocumentDetail(document)}
                         onDownload={() => void _downloadDocument(document)}
@@ -223,7 +260,10 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
       <Box data-layout={layout} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>
-      <DocumentSheet open={sheetOpen && layout !== 'large' && sheetDocument !== null} onClose={() => setSheetOpen(false)}>
+      <DocumentSheet
+        open={sheetOpen && layout !== 'large' && sheetDocument !== null}
+        onClose={() => setSheetOpen(false)}
+      >
         {sheetDocument !== null ? (
           <DocumentDetail document={sheetDocument} onDownload={() => void _downloadDocument(sheetDocument)} />
         ) : null}

@@ -238,7 +238,11 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
       </AppBar>
       {tablet ? (
         <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
-          <Box sx={{ width: 400, flexShrink: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+          <Box
+            tabIndex={0}
+            aria-label={currentTab === 0 ? t('inbox') : t('outbox')}
+            sx={{ width: 400, flexShrink: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+          >
             <FilterChips active={activeFilter} onSelect={setActiveFilter} />
             {listArea}
           </Box>

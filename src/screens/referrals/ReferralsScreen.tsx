@@ -11,6 +11,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DataStateView, EmptyView } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
+import { WindowedList } from '../../ui/WindowedList';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import { ReferralCard } from './ReferralCard';
 import ReferralDetailScreen from './ReferralDetailScreen';
@@ -91,11 +92,15 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
           }
         >
           {(list) => (
-            <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="referrals_list">
-              {list.map((referral, index) => (
-                <ReferralCard key={`${referral.referralRef}-${index}`} referral={referral} onOpen={() => open(referral)} />
-              ))}
-            </Box>
+            <WindowedList
+              testId="referrals_list"
+              sx={{ p: 2 }}
+              gap={12}
+              estimateSize={150}
+              items={list}
+              itemKey={(referral, index) => `${referral.referralRef}-${index}`}
+              renderItem={(referral) => <ReferralCard referral={referral} onOpen={() => open(referral)} />}
+            />
           )}
         </DataStateView>
       </PullToRefresh>

@@ -1,15 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import { Box, Divider, Stack, Typography } from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import type { JsonMap } from '../../../services/json';
 import { layoutClassOf } from '../../../navigation/pageWidth';
 import { EmptyView, ErrorView, LoadingView, RefreshingBar } from '../../../ui/DataStateViews';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
-import { IncrementalList } from './IncrementalList';
+import { WindowedList } from '../../../ui/WindowedList';
 import { FilterChipRow, type FilterChipOption } from './FilterChipRow';
 import { MasterDetail, ScrollColumn } from './RecordLayouts';
 import { RecordsPageFrame } from './RecordsPageFrame';
-import { sameRecord } from './recordSelection';
+import { recordIdText, sameRecord } from './recordSelection';
 import type { RecordListState } from './useRecordList';
+
+const keyOf = (record: JsonMap, index: number) => `${recordIdText(record)}-${index}`;
 
 export interface FilteredRecordsPageProps<K extends string> {
   /** Prefix of the page's test ids, such as "prescriptions". */
@@ -75,21 +77,23 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
               {chips}
               <Divider />
               <RefreshingBar active={list.loading} />
-              <ScrollColumn centred={false}>
+              <ScrollColumn centred={false} testId={`${name}_master_list`} label={title}>
                 <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
                   {visible.length === 0 ? (
                     empty
                   ) : (
-                    <Stack spacing={1} sx={{ p: 1.5 }}>
-                      <IncrementalList
-                        items={visible}
-                        render={(record, index) =>
-                          props.renderMaster(record, index, sameRecord(selected, record), () =>
-                            list.select(record),
-                          )
-                        }
-                      />
-                    </Stack>
+                    <WindowedList
+                      sx={{ p: 1.5 }}
+                      gap={8}
+                      estimateSize={96}
+                      items={visible}
+                      itemKey={keyOf}
+                      renderItem={(record, index) =>
+                        props.renderMaster(record, index, sameRecord(selected, record), () =>
+                          list.select(record),
+                        )
+                      }
+                    />
                   )}
                 </PullToRefresh>
               </ScrollColumn>
@@ -124,17 +128,19 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
         <>
           <Box sx={{ width: '100%', maxWidth: layout === 'medium' ? 720 : 'none', mx: 'auto' }}>{chips}</Box>
           <RefreshingBar active={list.loading} />
-          <ScrollColumn centred={layout === 'medium'} testId={`${name}_list`}>
+          <ScrollColumn centred={layout === 'medium'} testId={`${name}_list`} label={title}>
             <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
               {visible.length === 0 ? (
                 empty
               ) : (
-                <Stack spacing={1.5} sx={{ px: 2, pb: 2, pt: 0.5 }}>
-                  <IncrementalList
-                    items={visible}
-                    render={(record, index) => props.renderFull(record, index)}
-                  />
-                </Stack>
+                <WindowedList
+                  sx={{ px: 2, pb: 2, pt: 0.5 }}
+                  gap={12}
+                  estimateSize={220}
+                  items={visible}
+                  itemKey={keyOf}
+                  renderItem={props.renderFull}
+                />
               )}
             </PullToRefresh>
           </ScrollColumn>

@@ -1,19 +1,26 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 
-/** The scrolling column of the phone and medium layouts, at most 720 wide on tablets. */
+/**
+ * The scrolling column of the phone and medium layouts, at most 720 wide on tablets. With a label it
+ * can take the keyboard focus, so the arrow keys scroll it.
+ */
 export function ScrollColumn({
   children,
   centred,
   testId,
+  label,
 }: {
   children: ReactNode;
   centred: boolean;
   testId?: string;
+  label?: string;
 }) {
   return (
     <Box
       data-testid={testId}
+      tabIndex={label === undefined ? undefined : 0}
+      aria-label={label}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
       <Box

@@ -6,6 +6,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { REFERRAL_FILTERS, type ReferralFilter, datePart } from '../referralStatus';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LtrText } from '../../../ui/LtrText';
+import { WindowedList } from '../../../ui/WindowedList';
 
 const ACCENT = '#1565C0';
 
@@ -16,7 +17,13 @@ const FILTER_LABELS: Record<ReferralFilter, TranslationKey> = {
   emergency: 'emergency_filter',
 };
 
-export function FilterChips({ active, onSelect }: { active: ReferralFilter; onSelect: (filter: ReferralFilter) => void }) {
+export function FilterChips({
+  active,
+  onSelect,
+}: {
+  active: ReferralFilter;
+  onSelect: (filter: ReferralFilter) => void;
+}) {
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   return (
     <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.25, flexShrink: 0 }}>
@@ -58,13 +65,21 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pb: 2 }}>
-      {referrals.map((r, index) => {
+    <WindowedList
+      sx={{ px: 2, pb: 2 }}
+      gap={8}
+      estimateSize={130}
+      items={referrals}
+      itemKey={(r, index) => `${r.referralRef}-${index}`}
+      renderItem={(r) => {
         const selected = tablet && selectedRef !== null && r.referralRef === selectedRef;
-        const border = selected ? `1.5px solid ${ACCENT}` : r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0';
+        const border = selected
+          ? `1.5px solid ${ACCENT}`
+          : r.isEmergency
+            ? '1.5px solid #EF4444'
+            : '1px solid #E2E8F0';
         return (
           <Card
-            key={`${r.referralRef}-${index}`}
             elevation={0}
             data-testid={`clinician_referral_card_${r.referralRef}`}
             aria-selected={selected}
@@ -92,7 +107,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
             </CardActionArea>
           </Card>
         );
-      })}
-    </Box>
+      }}
+    />
   );
 }

@@ -20,6 +20,7 @@ import type { TranslationKey } from '../../../../i18n/keys';
 import { platform } from '../../../../platform';
 import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
+import { WindowedList } from '../../../../ui/WindowedList';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
@@ -394,26 +395,36 @@ export default function BloodPressureTool({
           {t('bp_history_empty')}
         </Typography>
       ) : (
-        store.entries.slice(0, 5).map((entry, index) => {
-          const s = typeof entry.systolic === 'number' ? entry.systolic : 0;
-          const d = typeof entry.diastolic === 'number' ? entry.diastolic : 0;
-          const pulse = typeof entry.pulse === 'number' ? entry.pulse : null;
-          return (
-            <Box
-              key={index}
-              data-testid={`bp_entry_${index}`}
-              sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1, borderBottom: '1px solid #F1F5F9' }}
-            >
-              <Typography variant="body2" sx={{ fontWeight: 700 }}>{`${s} / ${d} mmHg`}</Typography>
-              {pulse !== null && (
-                <Typography variant="body2" color="text.secondary">{`${pulse} bpm`}</Typography>
-              )}
-              <Typography variant="caption" color="text.secondary" sx={{ marginInlineStart: 'auto' }}>
-                {_formatTimestamp(entry.timestamp)}
-              </Typography>
-            </Box>
-          );
-        })
+        <WindowedList
+          items={store.entries.slice(0, 5)}
+          estimateSize={41}
+          renderItem={(entry, index) => {
+            const s = typeof entry.systolic === 'number' ? entry.systolic : 0;
+            const d = typeof entry.diastolic === 'number' ? entry.diastolic : 0;
+            const pulse = typeof entry.pulse === 'number' ? entry.pulse : null;
+            return (
+              <Box
+                key={index}
+                data-testid={`bp_entry_${index}`}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  py: 1,
+                  borderBottom: '1px solid #F1F5F9',
+                }}
+              >
+                <Typography variant="body2" sx={{ fontWeight: 700 }}>{`${s} / ${d} mmHg`}</Typography>
+                {pulse !== null && (
+                  <Typography variant="body2" color="text.secondary">{`${pulse} bpm`}</Typography>
+                )}
+                <Typography variant="caption" color="text.secondary" sx={{ marginInlineStart: 'auto' }}>
+                  {_formatTimestamp(entry.timestamp)}
+                </Typography>
+              </Box>
+            );
+          }}
+        />
       )}
     </Box>
   );

@@ -19,6 +19,7 @@ import type { TranslationKey } from '../../../../i18n/keys';
 import { platform } from '../../../../platform';
 import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
+import { WindowedList } from '../../../../ui/WindowedList';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
@@ -342,54 +343,64 @@ export default function GlucoseTool({
           </Typography>
         </Box>
       ) : (
-        store.entries.map((entry, index) => {
-          const g = typeof entry.glucose_mgdl === 'number' ? entry.glucose_mgdl : 0;
-          const mmol = typeof entry.glucose_mmol === 'number' ? entry.glucose_mmol : 0;
-          const context = typeof entry.context === 'string' ? entry.context : '';
-          const note = typeof entry.note === 'string' ? entry.note : '';
-          const pill = historyPillColors(g);
-          return (
-            <Box
-              key={index}
-              data-testid={`glucose_entry_${index}`}
-              sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1, borderBottom: '1px solid #F1F5F9' }}
-            >
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-                  <Box
-                    data-testid={`glucose_entry_pill_${index}`}
-                    sx={{
-                      color: pill.text,
-                      bgcolor: pill.bg,
-                      borderRadius: 5,
-                      px: 1,
-                      py: 0.25,
-                      fontWeight: 700,
-                      fontSize: 13,
-                    }}
-                  >
-                    {`${g} mg/dL`}
+        <WindowedList
+          items={store.entries}
+          estimateSize={48}
+          renderItem={(entry, index) => {
+            const g = typeof entry.glucose_mgdl === 'number' ? entry.glucose_mgdl : 0;
+            const mmol = typeof entry.glucose_mmol === 'number' ? entry.glucose_mmol : 0;
+            const context = typeof entry.context === 'string' ? entry.context : '';
+            const note = typeof entry.note === 'string' ? entry.note : '';
+            const pill = historyPillColors(g);
+            return (
+              <Box
+                key={index}
+                data-testid={`glucose_entry_${index}`}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  py: 1,
+                  borderBottom: '1px solid #F1F5F9',
+                }}
+              >
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
+                    <Box
+                      data-testid={`glucose_entry_pill_${index}`}
+                      sx={{
+                        color: pill.text,
+                        bgcolor: pill.bg,
+                        borderRadius: 5,
+                        px: 1,
+                        py: 0.25,
+                        fontWeight: 700,
+                        fontSize: 13,
+                      }}
+                    >
+                      {`${g} mg/dL`}
+                    </Box>
+                    <Typography
+                      variant="caption"
+                      color="text.secondary"
+                    >{`${decimalText(mmol)} mmol/L`}</Typography>
+                    <Box sx={{ bgcolor: '#F1F5F9', borderRadius: 1, px: 0.75, fontSize: 11 }}>
+                      {t(`glucose_context_${context}` as TranslationKey)}
+                    </Box>
                   </Box>
-                  <Typography
-                    variant="caption"
-                    color="text.secondary"
-                  >{`${decimalText(mmol)} mmol/L`}</Typography>
-                  <Box sx={{ bgcolor: '#F1F5F9', borderRadius: 1, px: 0.75, fontSize: 11 }}>
-                    {t(`glucose_context_${context}` as TranslationKey)}
-                  </Box>
+                  {note !== '' && (
+                    <Typography variant="caption" component="p" noWrap sx={{ fontStyle: 'italic', mt: 0.25 }}>
+                      {note}
+                    </Typography>
+                  )}
                 </Box>
-                {note !== '' && (
-                  <Typography variant="caption" component="p" noWrap sx={{ fontStyle: 'italic', mt: 0.25 }}>
-                    {note}
-                  </Typography>
-                )}
+                <Typography variant="caption" color="text.secondary" sx={{ flexShrink: 0 }}>
+                  {formatGlucoseEntryTime(entry.timestamp)}
+                </Typography>
               </Box>
-              <Typography variant="caption" color="text.secondary" sx={{ flexShrink: 0 }}>
-                {formatGlucoseEntryTime(entry.timestamp)}
-              </Typography>
-            </Box>
-          );
-        })
+            );
+          }}
+        />
       )}
     </Box>
   );

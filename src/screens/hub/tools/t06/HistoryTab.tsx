@@ -11,6 +11,7 @@ import { Box, Button, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { t } from '../../../../services/LanguageService';
+import { WindowedList } from '../../../../ui/WindowedList';
 import {
   logDate,
   logMedicationName,
@@ -207,42 +208,52 @@ export function DoseHistoryList({ doseLogs }: { doseLogs: DoseLogRecord[] }) {
           <Typography variant="body2">{t('med_empty_history')}</Typography>
         </Box>
       ) : (
-        newest.map((log, index) => {
-          const state = HISTORY_STATES[logState(log)] ?? OTHER_STATE;
-          const reason = logSkipReason(log);
-          return (
-            <Box
-              key={index}
-              data-testid="med_history_row"
-              sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1, borderBottom: '1px solid #F1F5F9' }}
-            >
+        <WindowedList
+          items={newest}
+          estimateSize={50}
+          renderItem={(log, index) => {
+            const state = HISTORY_STATES[logState(log)] ?? OTHER_STATE;
+            const reason = logSkipReason(log);
+            return (
               <Box
+                key={index}
+                data-testid="med_history_row"
                 sx={{
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: 2,
-                  color: state.color,
-                  bgcolor: `${state.color}1A`,
-                  fontSize: 11,
-                  fontWeight: 700,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  py: 1,
+                  borderBottom: '1px solid #F1F5F9',
                 }}
               >
-                {t(state.label)}
+                <Box
+                  sx={{
+                    px: 1,
+                    py: 0.25,
+                    borderRadius: 2,
+                    color: state.color,
+                    bgcolor: `${state.color}1A`,
+                    fontSize: 11,
+                    fontWeight: 700,
+                  }}
+                >
+                  {t(state.label)}
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{logMedicationName(log)}</Typography>
+                  {reason !== null && (
+                    <Typography variant="caption" color="text.secondary">
+                      {t(reason as TranslationKey)}
+                    </Typography>
+                  )}
+                </Box>
+                <Typography variant="caption" sx={{ whiteSpace: 'nowrap' }}>
+                  {`${logDate(log)} ${logTime(log)}`.trim()}
+                </Typography>
               </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{logMedicationName(log)}</Typography>
-                {reason !== null && (
-                  <Typography variant="caption" color="text.secondary">
-                    {t(reason as TranslationKey)}
-                  </Typography>
-                )}
-              </Box>
-              <Typography variant="caption" sx={{ whiteSpace: 'nowrap' }}>
-                {`${logDate(log)} ${logTime(log)}`.trim()}
-              </Typography>
-            </Box>
-          );
-        })
+            );
+          }}
+        />
       )}
     </Box>
   );

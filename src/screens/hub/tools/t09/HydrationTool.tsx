@@ -12,6 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
+import { WindowedList } from '../../../../ui/WindowedList';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { TintBox, TrackerHeader } from '../shared/trackersUi';
@@ -228,11 +229,12 @@ export default function HydrationTool({
       {entries.length > 0 ? (
         <>
           <Box sx={{ border: '1px solid #E5E7EB', borderRadius: 2 }} data-testid="hydration_entry_list">
-            {entries
-              .map((entry, index) => ({ entry, index }))
-              .reverse()
-              .map(({ entry, index }, row) => (
-                <Box key={index}>
+            <WindowedList
+              items={entries.map((entry, index) => ({ entry, index })).reverse()}
+              estimateSize={41}
+              itemKey={({ index }) => index}
+              renderItem={({ entry, index }, row) => (
+                <Box>
                   {row > 0 && <Divider />}
                   <Box
                     data-testid={`hydration_entry_${index}`}
@@ -247,7 +249,8 @@ export default function HydrationTool({
                     </Typography>
                   </Box>
                 </Box>
-              ))}
+              )}
+            />
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
             <Button

@@ -1,0 +1,216 @@
+// Long lists: the prescriptions page fed 1,000 and 10,000 records by the demo backend. Not a test: it
+// prints one line "name value unit" per figure.
+//   BENCH_DEMO_DIR  the demo build to serve (built here when missing), default dist-bench-demo
+//   BENCH_PORT      the port to serve it on, default 4191
+//   BENCH_LIST_SIZES  the list sizes to measure, default 1000,10000
+// The functions handed to page.evaluate run in the browser.
+/* global window, document, MutationObserver, requestAnimationFrame */
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const demoDir = process.env.BENCH_DEMO_DIR ?? 'dist-bench-demo';
+const port = Number(process.env.BENCH_PORT ?? 4191);
+const base = `http://localhost:${port}`;
+const sizes = (process.env.BENCH_LIST_SIZES ?? '1000,10000').split(',').map(Number);
+const PATIENT = 'amina.warsame@example.com';
+const CODE = '123456';
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No Chromium found: install chromium or set CHROME_PATH');
+}
+
+function print(name, value, unit) {
+  console.log(`${name} ${value} ${unit}`);
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 150; i++) {
+    try {
+      await fetch(`${base}/`);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`Nothing answers on ${base}`);
+}
+
+// Runs before the app: notes when the prescriptions answer has been read, when the first card is in the
+// page, every long task and every frame.
+function instrument() {
+  const marks = { dataAt: null, parsedAt: null, firstCardAt: null, longTasks: [] };
+  window.__benchLists = marks;
+  const read = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = function () {
+    const url = this.url;
+    return read.call(this).then((body) => {
+      if (url.includes('/prescriptions') && marks.dataAt === null) marks.dataAt = performance.now();
+      return body;
+    });
+  };
+  const parse = JSON.parse;
+  JSON.parse = function (...args) {
+    const value = parse.apply(this, args);
+    if (
+      marks.dataAt !== null &&
+      marks.parsedAt === null &&
+      value !== null &&
+      typeof value === 'object' &&
+      'prescriptions' in value
+    ) {
+      marks.parsedAt = performance.now();
+    }
+    return value;
+  };
+  new MutationObserver(() => {
+    if (
+      marks.dataAt !== null &&
+      marks.firstCardAt === null &&
+      document.querySelector('[data-testid^="prescription_card_"]')
+    ) {
+      marks.firstCardAt = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      marks.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: false });
+}
+
+/** Scrolls the list from top to end a few screens per frame, noting every frame's length. */
+function scrollToEnd(testId) {
+  const list = document.querySelector(`[data-testid="${testId}"]`);
+  if (!list) throw new Error(`no ${testId}`);
+  list.scrollTop = 0;
+  return new Promise((resolve) => {
+    let last = performance.now();
+    let settled = 0;
+    const frames = [];
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      // At the end, wait a few frames: rows measured there may still grow the list.
+      settled = atEnd ? settled + 1 : 0;
+      if (settled >= 10) {
+        resolve({ frames, scrollHeight: list.scrollHeight });
+        return;
+      }
+      list.scrollTop += list.clientHeight * 3;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function heapMb(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
+
+async function measure(browser, size) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(instrument);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${base}/`);
+  // The demo backend's worker must be running before the first request.
+  await page.waitForFunction(() => window.__tavoriDemo !== undefined);
+  await page.getByTestId('login_credential_field').fill(PATIENT);
+  await page.getByTestId('login_submit_button').click();
+  await page.getByTestId('otp_digit_0').fill(CODE);
+  await page.getByTestId('shell_destination_0').waitFor({ state: 'visible' });
+  await page.evaluate((count) => {
+    window.__tavoriDemo.switches.setListSize('GET /prescriptions', count);
+  }, size);
+  const heapBefore = await heapMb(cdp);
+
+  await page.getByTestId('shell_destination_2').click();
+  await page
+    .locator('[data-testid^="prescription_card_"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  const opened = await page.evaluate(() => {
+    const marks = window.__benchLists;
+    const result = {
+      firstCard: marks.firstCardAt - marks.dataAt,
+      firstCardParsed: marks.firstCardAt - marks.parsedAt,
+    };
+    marks.longTasks.length = 0;
+    return result;
+  });
+  const heapOpened = await heapMb(cdp);
+
+  const scrolled = await page.evaluate(scrollToEnd, 'prescriptions_list');
+  const longTasks = await page.evaluate(() => window.__benchLists.longTasks);
+  const lastId = 1_000_000 + size - 1;
+  const reachedEnd = await page.getByTestId(`prescription_card_${lastId}`).count();
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const heapEnd = await heapMb(cdp);
+  await context.close();
+
+  const worstTask = longTasks.reduce((worst, task) => Math.max(worst, task.duration), 0);
+  // The first frame's length includes the time before scrolling began.
+  const worstFrame = scrolled.frames.slice(1).reduce((worst, frame) => Math.max(worst, frame), 0);
+  const prefix = `lists_${size}`;
+  // From the answer's body read (its decoding and parsing included), and from the parsed records.
+  print(`${prefix}_first_card_after_data`, opened.firstCard.toFixed(0), 'ms');
+  print(`${prefix}_first_card_after_parse`, opened.firstCardParsed.toFixed(0), 'ms');
+  print(`${prefix}_scroll_long_tasks`, longTasks.length, 'count');
+  print(`${prefix}_scroll_worst_long_task`, worstTask.toFixed(0), 'ms');
+  print(`${prefix}_scroll_worst_frame`, worstFrame.toFixed(0), 'ms');
+  print(`${prefix}_scroll_frames`, scrolled.frames.length, 'count');
+  print(`${prefix}_reached_last_card`, reachedEnd === 1 ? 1 : 0, 'bool');
+  print(`${prefix}_dom_nodes_at_end`, domNodes, 'count');
+  print(`${prefix}_heap_growth_open`, (heapOpened - heapBefore).toFixed(1), 'MB');
+  print(`${prefix}_heap_growth_scroll`, (heapEnd - heapOpened).toFixed(1), 'MB');
+  print(`${prefix}_heap_growth`, (heapEnd - heapBefore).toFixed(1), 'MB');
+}
+
+if (!existsSync(join(demoDir, 'index.html'))) {
+  execSync(`npx vite build --mode demo --outDir ${demoDir} --logLevel error`, { stdio: 'inherit' });
+}
+// Its own process group, so that stopping it also stops the server npx started.
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--mode', 'demo', '--outDir', demoDir, '--port', String(port), '--strictPort'],
+  {
+    stdio: 'ignore',
+    detached: true,
+  },
+);
+try {
+  await waitForServer();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+    ],
+  });
+  try {
+    for (const size of sizes) await measure(browser, size);
+  } finally {
+    await browser.close();
+  }
+} finally {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
