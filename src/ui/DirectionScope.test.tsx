@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageService } from '../services/LanguageService';
 import { DirectionScope } from './DirectionScope';
 
 function Counter() {
@@ -28,5 +30,27 @@ describe('DirectionScope', () => {
     );
     expect(screen.getByRole('button')).toHaveTextContent('1');
     expect(screen.getByRole('button').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+  });
+
+  afterEach(() => act(() => LanguageService.instance.setLanguage('so')));
+
+  it('marks its subtree with the chosen language, or the one it is given', async () => {
+    render(
+      <>
+        <DirectionScope rtl={false}>
+          <span>chosen</span>
+        </DirectionScope>
+        <DirectionScope rtl={false} lang="en">
+          <span>fixed</span>
+        </DirectionScope>
+      </>,
+    );
+    expect(screen.getByText('chosen').closest('[lang]')).toHaveAttribute('lang', 'so');
+    await act(async () => {
+      LanguageService.instance.setLanguage('ar');
+      await LanguageService.instance.preloadLanguages();
+    });
+    expect(screen.getByText('chosen').closest('[lang]')).toHaveAttribute('lang', 'ar');
+    expect(screen.getByText('fixed').closest('[lang]')).toHaveAttribute('lang', 'en');
   });
 });
