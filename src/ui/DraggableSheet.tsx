@@ -11,6 +11,8 @@ export interface DraggableSheetProps {
   /** The data-testid of the sheet's panel, or of its content box. */
   testId?: string;
   contentTestId?: string;
+  /** The sheet's accessible name: its visible title. */
+  label?: string;
   radius?: number;
   /** The content is centred at most this wide. */
   contentMaxWidth?: number;
@@ -29,6 +31,7 @@ export function DraggableSheet({
   max,
   testId,
   contentTestId,
+  label,
   radius = 24,
   contentMaxWidth,
   children,
@@ -68,6 +71,7 @@ export function DraggableSheet({
           ...(testId ? { 'data-testid': testId } : {}),
           role: 'dialog',
           'aria-modal': true,
+          'aria-label': label,
           sx: {
             height: `${fraction * 100}dvh`,
             borderStartStartRadius: radius,

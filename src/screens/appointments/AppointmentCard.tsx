@@ -245,7 +245,7 @@ export function MasterAppointmentCard({
     <Card
       variant="outlined"
       data-testid={`appointment_card_${id}`}
-      aria-selected={selected}
+      aria-current={selected ? 'true' : undefined}
       sx={{
         borderRadius: 2,
         backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',

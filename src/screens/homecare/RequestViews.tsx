@@ -184,7 +184,7 @@ export function _buildMasterReqCard({
   return (
     <ButtonBase
       data-testid={testId}
-      aria-selected={selected}
+      aria-current={selected ? 'true' : undefined}
       onClick={onSelect}
       sx={{
         display: 'block',

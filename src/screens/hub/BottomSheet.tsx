@@ -10,11 +10,14 @@ export function BottomSheet({
   open,
   onClose,
   testId,
+  label,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   testId?: string;
+  /** The sheet's accessible name: its visible title. */
+  label?: string;
   children: ReactNode;
 }) {
   useEffect(() => {
@@ -29,7 +32,7 @@ export function BottomSheet({
       onOpen={() => {}}
       disableSwipeToOpen
       data-testid={testId}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100dvh' } } }}
+      slotProps={{ paper: { 'aria-label': label, sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '100dvh' } } }}
     >
       {children}
     </SwipeableDrawer>

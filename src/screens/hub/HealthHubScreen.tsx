@@ -285,7 +285,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
           </Box>
         </Box>
       </Box>
-      <BottomSheet open={openArticle !== null} onClose={closeArticle} testId="hub_article_sheet">
+      <BottomSheet open={openArticle !== null} onClose={closeArticle} testId="hub_article_sheet" label={openArticle?.title}>
         {openArticle && <ArticleDetailSheet article={openArticle} />}
       </BottomSheet>
       <ToolSheetHost

@@ -26,7 +26,7 @@ export function ToolSheetHost({
   const getDesc = useCallback((e: ToolCatalogEntry) => _getToolDesc(e, languageService), [languageService]);
   const Tool = entry ? toolSheets[entry.id] : undefined;
   return (
-    <BottomSheet open={entry !== null} onClose={onClose} testId="hub_tool_sheet">
+    <BottomSheet open={entry !== null} onClose={onClose} testId="hub_tool_sheet" label={entry ? getTitle(entry) : undefined}>
       {entry &&
         (Tool ? (
           <Suspense

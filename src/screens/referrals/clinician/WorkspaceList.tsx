@@ -66,7 +66,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
             key={`${r.referralRef}-${index}`}
             elevation={0}
             data-testid={`clinician_referral_card_${r.referralRef}`}
-            aria-selected={selected}
+            aria-current={selected ? 'true' : undefined}
             sx={{ border, borderRadius: 2.5, backgroundColor: selected ? '#EFF6FF' : '#FFFFFF' }}
           >
             <CardActionArea onClick={() => onTap(r)} sx={{ p: 1.5 }}>

@@ -13,7 +13,7 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
   const language = LanguageService.instance;
   const view = fhirSheetView(state);
   return (
-    <DraggableSheet open={open} onClose={onClose} initial={0.75} min={0.4} max={0.95} testId="fhir_sheet">
+    <DraggableSheet open={open} onClose={onClose} initial={0.75} min={0.4} max={0.95} testId="fhir_sheet" label={language.t('fhir_bundle')}>
       {view.kind === 'bundle' ? (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

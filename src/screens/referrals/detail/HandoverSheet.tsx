@@ -78,7 +78,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
   if (handover === null) return null;
   const { patient, referringProvider: referring, receivingProvider: receiving, document, encounterSummary } = handover;
   return (
-    <DraggableSheet open={open} onClose={onClose} initial={0.8} min={0.5} max={0.95} testId="handover_sheet">
+    <DraggableSheet open={open} onClose={onClose} initial={0.8} min={0.5} max={0.95} testId="handover_sheet" label={t('clinical_handover')}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>{t('clinical_handover')}</Typography>
         <IconButton onClick={onClose} aria-label={t('close')} data-testid="handover_sheet_close_button">
