@@ -144,7 +144,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
           </Box>
           <Box sx={{ mx: 2, mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: '#F0FDFA', border: '1px solid #99F6E4', flexShrink: 0 }}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-              <Typography variant="body2" sx={{ fontWeight: 600, color: '#134E4A' }} data-testid="checklists_progress_text">
+              <Typography variant="body2" sx={{ fontWeight: 600, color: '#134E4A' }} data-testid="checklists_progress_text" id="checklists-progress-text">
                 {`${t('t14_completed_count')}: ${n} / ${TOTAL_ITEMS} ${t('t14_progress')}`}
               </Typography>
               <Typography variant="body2" sx={{ fontWeight: 700, color: TEAL }} data-testid="checklists_progress_percent">
@@ -155,6 +155,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
               variant="determinate"
               value={(n / TOTAL_ITEMS) * 100}
               data-testid="checklists_progress_bar"
+              aria-labelledby="checklists-progress-text"
               sx={{ height: 8, borderRadius: 4, bgcolor: '#CCFBF1', '& .MuiLinearProgress-bar': { bgcolor: TEAL } }}
             />
           </Box>
@@ -283,6 +284,19 @@ function ChecklistItem({
   const id = itemId(domain.id, number);
   return (
     <Box sx={{ mb: 1 }}>
+      {/* The row draws the card; the checkbox and the evidence button sit side by side in it, so
+          neither control holds the other. */}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 1.25,
+          p: 1.25,
+          borderRadius: 2,
+          bgcolor: checked ? '#F0FDF4' : '#FFFFFF',
+          border: `1px solid ${checked ? '#86EFAC' : '#E2E8F0'}`,
+        }}
+      >
       <Box
         role="checkbox"
         aria-checked={checked}
@@ -295,16 +309,7 @@ function ChecklistItem({
             onToggle(id);
           }
         }}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 1.25,
-          p: 1.25,
-          borderRadius: 2,
-          cursor: 'pointer',
-          bgcolor: checked ? '#F0FDF4' : '#FFFFFF',
-          border: `1px solid ${checked ? '#86EFAC' : '#E2E8F0'}`,
-        }}
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25, flex: 1, minWidth: 0, cursor: 'pointer', borderRadius: 1 }}
       >
         <Box
           sx={{
@@ -344,6 +349,7 @@ function ChecklistItem({
             </Box>
           )}
         </Box>
+      </Box>
         <Tooltip title={t('t14_evidence_baseline')}>
           <IconButton
             size="small"
