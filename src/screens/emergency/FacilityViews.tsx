@@ -301,19 +301,12 @@ export function _buildMasterListItem(
   const view = facilityViewOf(facility, code);
   const callTooltip = view.callable ? `${t('call_now')} (${view.phone})` : 'No verified phone';
   return (
+    // A tap anywhere on the entry selects it; for the keyboard the selecting control is the entry's
+    // text, beside (not around) the call button.
     <Box
-      role="button"
-      tabIndex={0}
-      aria-pressed={selected}
       data-testid={`emergency_master_item_${view.identifier}`}
       data-selected={selected ? 'true' : 'false'}
       onClick={onSelect}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onSelect();
-        }
-      }}
       sx={{
         p: 1.5,
         borderRadius: 2,
@@ -325,6 +318,18 @@ export function _buildMasterListItem(
         gap: 0.75,
       }}
     >
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-pressed={selected}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onSelect();
+          }
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: 1 }}
+      >
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Typography
           sx={{ flex: 1, fontWeight: 700, color: selected ? '#1D4ED8' : '#0F172A', overflowWrap: 'anywhere' }}
@@ -346,6 +351,7 @@ export function _buildMasterListItem(
           </Typography>
         </Box>
       ) : null}
+      </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Typography
           variant="body2"

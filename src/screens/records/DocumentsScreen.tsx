@@ -124,6 +124,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
         <MasterDetail
           masterBackground="#F8FAFC"
           detailTestId="documents_detail_pane"
+          detailLabel={t('documents_title')}
           master={
             <>
               <Box sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', pt: 2 }}>
@@ -141,7 +142,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                 {chips}
               </Box>
               <RefreshingBar active={list.loading} />
-              <ScrollColumn centred={false}>
+              <ScrollColumn centred={false} label={t('documents_title')}>
                 <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
                   {visible.length === 0 ? (
                     <NoMatch />
@@ -171,7 +172,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
       body = (
         <>
           <RefreshingBar active={list.loading} />
-          <ScrollColumn centred={layout === 'medium'} testId="documents_list">
+          <ScrollColumn centred={layout === 'medium'} testId="documents_list" label={t('documents_title')}>
             <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
               {chips}
               <Stack spacing={1.5} sx={{ px: 2, pb: 2 }}>

@@ -63,6 +63,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
       body = (
         <MasterDetail
           detailTestId={`${name}_detail_pane`}
+          detailLabel={title}
           master={
             <>
               <Typography
@@ -75,7 +76,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
               {chips}
               <Divider />
               <RefreshingBar active={list.loading} />
-              <ScrollColumn centred={false}>
+              <ScrollColumn centred={false} label={title}>
                 <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
                   {visible.length === 0 ? (
                     empty
@@ -124,7 +125,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
         <>
           <Box sx={{ width: '100%', maxWidth: layout === 'medium' ? 720 : 'none', mx: 'auto' }}>{chips}</Box>
           <RefreshingBar active={list.loading} />
-          <ScrollColumn centred={layout === 'medium'} testId={`${name}_list`}>
+          <ScrollColumn centred={layout === 'medium'} testId={`${name}_list`} label={title}>
             <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>
               {visible.length === 0 ? (
                 empty

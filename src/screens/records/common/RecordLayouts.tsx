@@ -1,19 +1,27 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 
+/** A scrolling pane the keyboard can reach and scroll, named for screen readers. */
+function scrollRegion(label: string | undefined) {
+  return label === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': label };
+}
+
 /** The scrolling column of the phone and medium layouts, at most 720 wide on tablets. */
 export function ScrollColumn({
   children,
   centred,
   testId,
+  label,
 }: {
   children: ReactNode;
   centred: boolean;
   testId?: string;
+  label?: string;
 }) {
   return (
     <Box
       data-testid={testId}
+      {...scrollRegion(label)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
       <Box
@@ -37,10 +45,11 @@ export interface MasterDetailProps {
   detail: ReactNode;
   masterBackground?: string;
   detailTestId: string;
+  detailLabel?: string;
 }
 
 /** Large tablets: a 380-wide master list, a thin divider, and the detail pane centred at most 720 wide. */
-export function MasterDetail({ master, detail, masterBackground, detailTestId }: MasterDetailProps) {
+export function MasterDetail({ master, detail, masterBackground, detailTestId, detailLabel }: MasterDetailProps) {
   return (
     <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
       <Box
@@ -58,6 +67,7 @@ export function MasterDetail({ master, detail, masterBackground, detailTestId }:
       <Divider orientation="vertical" flexItem />
       <Box
         data-testid={detailTestId}
+        {...scrollRegion(detailLabel)}
         sx={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         <Box

@@ -627,6 +627,9 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
           {_buildDisclaimer()}
           {_buildTabBar()}
           <Box
+            tabIndex={0}
+            role="region"
+            aria-label={t('nut_title')}
             sx={{
               flex: 1,
               minHeight: 0,
