@@ -107,7 +107,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
         testId="facilities_search_field"
         clearTestId="facilities_search_clear_button"
       />
-      <ChipRow items={chips} accent={FACILITY_ACCENT} testId="facilities_types_bar" />
+      <ChipRow items={chips} accent={FACILITY_ACCENT} label={texts.heroTitle} testId="facilities_types_bar" />
       <CatalogueDataState
         loading={loading}
         error={error}

@@ -127,7 +127,7 @@ export default function HealthProductsScreen() {
         testId="products_search_field"
         clearTestId="products_search_clear_button"
       />
-      <ChipRow items={chips} accent={PRODUCT_ACCENT} testId="products_categories_bar" />
+      <ChipRow items={chips} accent={PRODUCT_ACCENT} label={texts.heroTitle} testId="products_categories_bar" />
       <CatalogueDataState
         loading={loading}
         error={error === null ? null : error === '' ? 'Error loading products' : error}
