@@ -12,6 +12,9 @@ interface Finding {
   nodes: string[];
 }
 
+/** Every screen has its main landmark and keeps its content inside landmarks, whatever axe's impact. */
+const LANDMARK_RULES = new Set(['landmark-one-main', 'region']);
+
 /** Runs axe over what is on display and keeps the serious and critical findings. */
 async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
   // Let loading indicators settle so the data state is what gets measured.
@@ -22,13 +25,14 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
     .catch(() => undefined);
   // Transitions (sheets sliding, dialogs fading) would otherwise be measured half-opaque.
   await page.waitForTimeout(350);
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const severe = violation.impact === 'serious' || violation.impact === 'critical';
+    if (!severe && !LANDMARK_RULES.has(violation.id)) continue;
     findings.push({
       screen,
       rule: violation.id,
-      impact: violation.impact,
+      impact: violation.impact ?? '',
       nodes: violation.nodes.slice(0, 4).map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
     });
   }
@@ -79,6 +83,7 @@ async function walkSignIn(page: Page, language: Language, findings: Finding[]): 
     await page.getByTestId(`language_menu_item_${language}`).click();
   };
   await chooseLanguage();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
   await auditOverlay(
     page,
     'sign-in language menu',

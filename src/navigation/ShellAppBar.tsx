@@ -34,7 +34,7 @@ function LanguageMenuButton() {
             color: '#0F172A',
           }}
         >
-          <LanguageIcon fontSize="small" sx={{ color: '#0D9488' }} />
+          <LanguageIcon fontSize="small" sx={{ color: '#0B786E' }} />
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
             {LanguageService.instance.currentLanguage.toUpperCase()}
           </Typography>
@@ -79,7 +79,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             <Typography noWrap sx={{ color: '#0F172A', fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
               {t('app_title')}
             </Typography>
-            <Typography noWrap sx={{ color: '#0D9488', fontSize: 10.5, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: '#0B786E', fontSize: 10.5, fontWeight: 700 }}>
               {t('clinic_tagline')}
             </Typography>
           </Box>
@@ -99,7 +99,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             onClick={() => onNavigate(14)}
             aria-label={t('digital_id_title')}
           >
-            <BadgeIcon sx={{ color: '#0D9488' }} />
+            <BadgeIcon sx={{ color: '#0B786E' }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('notifications')}>

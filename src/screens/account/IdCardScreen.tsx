@@ -38,7 +38,7 @@ import {
 } from './idcard/Panels';
 import { useWindowWidth } from '../../ui/useWindowWidth';
 
-const BLUE = '#1565C0';
+const BLUE = '#1463BB';
 
 const ERROR_ICONS: Record<ErrorLook, typeof CloudOffIcon> = {
   unauthorized: NoAccountsIcon,

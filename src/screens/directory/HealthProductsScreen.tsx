@@ -112,7 +112,7 @@ export default function HealthProductsScreen() {
     >
       <HeroPanel
         testId="products_hero"
-        gradient="linear-gradient(135deg, #0F172A 0%, #0D9488 100%)"
+        gradient="linear-gradient(135deg, #0F172A 0%, #0B786E 100%)"
         label={texts.heroTag}
         title={texts.heroTitle}
         line={texts.heroLine}

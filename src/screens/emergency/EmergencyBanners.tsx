@@ -30,7 +30,7 @@ export function _buildClinicalDisclaimerBanner({ serverDisclaimer }: { serverDis
         border: '1px solid #FCA5A5',
       }}
     >
-      <WarningAmberRoundedIcon sx={{ color: '#DC2626', flexShrink: 0 }} />
+      <WarningAmberRoundedIcon sx={{ color: '#C92020', flexShrink: 0 }} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: '#991B1B' }}>{t('emergency_disclaimer_title')}</Typography>
         <Typography
@@ -90,7 +90,7 @@ export function _buildPreservedContactActionRow({
             onClick={() => onWhatsApp(phone)}
             aria-label={`WhatsApp ${phone}`}
             data-testid={whatsAppKey}
-            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#059669' } }}
+            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#047452' } }}
           >
             <ChatRoundedIcon />
           </IconButton>

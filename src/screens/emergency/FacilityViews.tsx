@@ -17,7 +17,7 @@ import { LanguageService } from '../../services/LanguageService';
 import type { FacilityView } from './emergencyRules';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
 
-const RED = '#DC2626';
+const RED = '#C92020';
 const RED_TINT = '#FEE2E2';
 const AMBER = '#B45309';
 
@@ -69,7 +69,7 @@ export function _buildVerificationBadge(facility: JsonMap, { compact = false }: 
   const { t, code, so } = language();
   const view = facilityViewOf(facility, code);
   const palette = view.verified
-    ? { background: '#ECFDF5', border: '#A7F3D0', color: '#059669' }
+    ? { background: '#ECFDF5', border: '#A7F3D0', color: '#047452' }
     : { background: '#FFFBEB', border: '#FDE68A', color: AMBER };
   const Icon = view.verified ? VerifiedRoundedIcon : HelpOutlineRoundedIcon;
   const label = view.verified ? t('verified_facility') : so ? 'Lama Xaqiijin' : 'Unverified Contact';
@@ -193,7 +193,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
             borderRadius: 2,
             display: 'flex',
             flexShrink: 0,
-            color: view.emergency ? RED : '#2563EB',
+            color: view.emergency ? RED : '#1E5EEA',
             backgroundColor: view.emergency ? RED_TINT : '#DBEAFE',
           }}
         >
@@ -277,7 +277,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
               onClick={() => actions.onWhatsApp(view.phone)}
               aria-label={`Call WhatsApp for facility ${view.name}`}
               data-testid={`facility_whatsapp_button_${view.identifier}`}
-              sx={{ color: '#059669', backgroundColor: '#ECFDF5', '&:hover': { backgroundColor: '#D1FAE5' } }}
+              sx={{ color: '#047452', backgroundColor: '#ECFDF5', '&:hover': { backgroundColor: '#D1FAE5' } }}
             >
               <ChatRoundedIcon />
             </IconButton>
@@ -344,7 +344,7 @@ export function _buildMasterListItem(
       </Box>
       <Box>{_buildVerificationBadge(facility, { compact: true })}</Box>
       {view.location !== '' ? (
-        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#64748B', minWidth: 0 }}>
+        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#607086', minWidth: 0 }}>
           <LocationOnRoundedIcon sx={{ fontSize: 16 }} />
           <Typography variant="body2" sx={oneLine}>
             {view.location}
@@ -355,7 +355,7 @@ export function _buildMasterListItem(
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Typography
           variant="body2"
-          sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#94A3B8' }}
+          sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#5D708B' }}
         >
           {view.callable ? view.phone : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
         </Typography>
@@ -442,12 +442,12 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
           <PhoneRoundedIcon sx={{ color: RED }} />
           <Box sx={{ flex: 1, minWidth: 160 }}>
-            <Typography variant="body2" sx={{ color: '#64748B' }}>
+            <Typography variant="body2" sx={{ color: '#607086' }}>
               {t('call_now')}
             </Typography>
             <Typography
               data-testid="emergency_dossier_phone_text"
-              sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#94A3B8' }}
+              sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#5D708B' }}
             >
               {view.callable
                 ? view.phone
@@ -475,14 +475,14 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
       </DossierBox>
       <DossierBox>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-          <LocationOnRoundedIcon sx={{ color: '#2563EB' }} />
+          <LocationOnRoundedIcon sx={{ color: '#1E5EEA' }} />
           <Typography sx={{ fontWeight: 700 }}>{t('location_address')}</Typography>
         </Box>
         <Typography sx={{ fontWeight: 600 }} data-testid="emergency_dossier_address">
           {shownAddress}
         </Typography>
         {view.location !== '' ? (
-          <Typography variant="body2" sx={{ color: '#64748B', mt: 0.5 }}>
+          <Typography variant="body2" sx={{ color: '#607086', mt: 0.5 }}>
             {view.location}
           </Typography>
         ) : null}

@@ -109,7 +109,7 @@ export function ServiceGrid({ columns, onNavigate }: { columns: number; onNaviga
               <Icon sx={{ color: card.color }} />
             </Box>
             <Typography sx={{ ...oneLine, width: '100%', fontWeight: 700, fontSize: 14 }}>{title}</Typography>
-            <Typography sx={{ ...oneLine, width: '100%', color: '#64748B', fontSize: 12 }}>
+            <Typography sx={{ ...oneLine, width: '100%', color: '#607086', fontSize: 12 }}>
               {homeText(card.subtitle)}
             </Typography>
           </ButtonBase>
@@ -145,9 +145,9 @@ export function SocialGrid({ columns }: { columns: number }) {
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{channel.name}</Typography>
-              <Typography sx={{ ...oneLine, color: '#64748B', fontSize: 12 }}>{channel.handle}</Typography>
+              <Typography sx={{ ...oneLine, color: '#607086', fontSize: 12 }}>{channel.handle}</Typography>
             </Box>
-            <OpenInNewIcon sx={{ color: '#94A3B8', fontSize: 16, flexShrink: 0 }} />
+            <OpenInNewIcon sx={{ color: '#5D708B', fontSize: 16, flexShrink: 0 }} />
           </ButtonBase>
         );
       })}

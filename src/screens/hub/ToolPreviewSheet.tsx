@@ -20,7 +20,7 @@ export function ToolPreviewSheet({
         <img src={`/${entry.asset}`} alt="" width={50} height={50} />
         <Box>
           <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-          <Typography sx={{ color: '#64748B', fontSize: 14 }}>{desc}</Typography>
+          <Typography sx={{ color: '#607086', fontSize: 14 }}>{desc}</Typography>
         </Box>
       </Box>
       <Box

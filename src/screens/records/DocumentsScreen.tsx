@@ -30,7 +30,7 @@ const _loadDocuments = () => ApiService.instance.getDocuments();
 
 function NoMatch() {
   return (
-    <Typography data-testid="documents_no_match" sx={{ color: '#64748B', textAlign: 'center', py: 4 }}>
+    <Typography data-testid="documents_no_match" sx={{ color: '#607086', textAlign: 'center', py: 4 }}>
       {t('no_documents_found')}
     </Typography>
   );
@@ -106,7 +106,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
       <>
         <RefreshingBar active={list.loading} />
         <Box data-testid="documents_empty" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
-          <Box sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#94A3B8', display: 'flex' }}>
+          <Box sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#5D708B', display: 'flex' }}>
             <FolderOpenOutlinedIcon sx={{ fontSize: 64 }} />
           </Box>
           <Typography sx={{ fontWeight: 700 }}>{t('no_documents_found')}</Typography>
@@ -134,7 +134,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                   </Typography>
                   <Box
                     data-testid="documents_count_badge"
-                    sx={{ px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#2563EB', color: '#FFFFFF', fontSize: 12, fontWeight: 700 }}
+                    sx={{ px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#1E5EEA', color: '#FFFFFF', fontSize: 12, fontWeight: 700 }}
                   >
                     {visible.length}
                   </Box>

@@ -9,7 +9,7 @@ import { datePart } from './referralStatus';
 import { EmergencyTag, StatusBadge } from './StatusBadge';
 
 const INK = '#091E36';
-const MUTED = '#64748B';
+const MUTED = '#607086';
 
 /** A card of the patient's referral list; the whole card opens the referral. */
 export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOpen: () => void }) {
@@ -58,14 +58,14 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
           </Box>
         ) : null}
         {r.provisionalDiagnosis !== null && r.provisionalDiagnosis !== '' ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#059669', minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#047452', minWidth: 0 }}>
             <ScienceIcon sx={{ fontSize: 16 }} />
             <Typography noWrap sx={{ fontStyle: 'italic', fontSize: 14 }}>
               {t('provisional_diagnosis')}: {r.provisionalDiagnosis}
             </Typography>
           </Box>
         ) : null}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: '#1565C0' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: '#1463BB' }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('referral_details')}</Typography>
           <ArrowForwardIcon sx={{ fontSize: 16, transform: rtl ? 'scaleX(-1)' : undefined }} />
         </Box>

@@ -38,7 +38,7 @@ function CardLogo() {
   return (
     <Box sx={{ width: 40, height: 34, bgcolor: '#FFFFFF', borderRadius: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {failed ? (
-        <LocalHospitalIcon sx={{ color: '#1565C0' }} data-testid="id_card_logo_fallback" />
+        <LocalHospitalIcon sx={{ color: '#1463BB' }} data-testid="id_card_logo_fallback" />
       ) : (
         <img src="/assets/tavori_logo.png" alt="TAVORI" width={32} height={26} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
       )}
@@ -49,7 +49,7 @@ function CardLogo() {
 export function CardFront({ view }: { view: CredentialView }) {
   const t = (key: 'not_recorded') => LanguageService.instance.t(key);
   return (
-    <Box data-testid="id_card_front" sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #1565C0 100%)' }}>
+    <Box data-testid="id_card_front" sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #1463BB 100%)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <CardLogo />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -60,7 +60,7 @@ export function CardFront({ view }: { view: CredentialView }) {
           testId="id_card_blood_pill"
           data={{ 'data-recorded': String(view.hasRecordedBloodGroup) }}
           fontSize={13}
-          bgcolor={view.hasRecordedBloodGroup ? '#DC2626' : 'rgba(255,255,255,0.2)'}
+          bgcolor={view.hasRecordedBloodGroup ? '#C92020' : 'rgba(255,255,255,0.2)'}
           icon={<BloodtypeIcon sx={{ fontSize: 16 }} />}
         >
           {view.bloodGroup ?? t('not_recorded')}
@@ -80,7 +80,7 @@ export function CardFront({ view }: { view: CredentialView }) {
           {view.verificationUrl !== '' ? (
             <PatternSquare url={view.verificationUrl} size={64} />
           ) : (
-            <CodeIcon sx={{ color: '#94A3B8', fontSize: 36 }} data-testid="id_card_pattern_placeholder" />
+            <CodeIcon sx={{ color: '#5D708B', fontSize: 36 }} data-testid="id_card_pattern_placeholder" />
           )}
         </Box>
       </Box>

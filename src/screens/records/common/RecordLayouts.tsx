@@ -184,7 +184,7 @@ export function MasterCard({
         p: 1.5,
         borderRadius: 3,
         backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: selected ? '1.5px solid #2563EB' : '1px solid #E2E8F0',
+        border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
       }}
     >
       {children}

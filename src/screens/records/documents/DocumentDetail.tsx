@@ -31,7 +31,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
       <Typography variant="h5" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
         {toText(document.title) ?? 'Medical Document'}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#059669' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#047452' }}>
         <VerifiedUserIcon sx={{ fontSize: 18 }} />
         <Typography variant="body2" sx={{ fontWeight: 600 }}>
           {t('verified_medical_document')}
@@ -55,7 +55,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
         startIcon={<DownloadIcon />}
         onClick={onDownload}
         data-testid="document_detail_download_button"
-        sx={{ minHeight: 48, backgroundColor: '#2563EB', fontWeight: 700, textTransform: 'none' }}
+        sx={{ minHeight: 48, backgroundColor: '#1E5EEA', fontWeight: 700, textTransform: 'none' }}
       >
         {t('download_document')}
       </Button>

@@ -5,9 +5,9 @@ export type LabFilter = 'all' | 'released';
 export type LabMarking = 'critical' | 'abnormal' | 'released';
 
 export const LabMarkingColors: Record<LabMarking, string> = {
-  critical: '#DC2626',
-  abnormal: '#D97706',
-  released: '#059669',
+  critical: '#C92020',
+  abnormal: '#9B5504',
+  released: '#047452',
 };
 
 export const LabMarkingKeys = {

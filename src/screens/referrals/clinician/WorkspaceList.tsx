@@ -6,7 +6,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { REFERRAL_FILTERS, type ReferralFilter, datePart } from '../referralStatus';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
 
-const ACCENT = '#1565C0';
+const ACCENT = '#1463BB';
 
 const FILTER_LABELS: Record<ReferralFilter, TranslationKey> = {
   all: 'all_filter',
@@ -50,7 +50,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
   if (referrals.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography sx={{ color: '#64748B', textAlign: 'center' }} data-testid="clinician_no_referrals">
+        <Typography sx={{ color: '#607086', textAlign: 'center' }} data-testid="clinician_no_referrals">
           {t('no_referrals')}
         </Typography>
       </Box>
@@ -83,7 +83,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
               <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
                 <StatusBadge status={r.status} />
                 {r.createdAt !== null ? (
-                  <Typography sx={{ color: '#94A3B8', fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
+                  <Typography sx={{ color: '#5D708B', fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
                 ) : null}
               </Box>
             </CardActionArea>

@@ -181,7 +181,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
         fontSize: 13,
         fontWeight: 700,
         bgcolor: current ? TEAL : '#E2E8F0',
-        color: current ? '#FFFFFF' : '#64748B',
+        color: current ? '#FFFFFF' : '#607086',
       }}
     >
       {label}
@@ -247,7 +247,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
               <Typography data-testid="pregnancy_cycle_value" sx={{ fontWeight: 700, color: '#0F172A' }}>
                 {`${_cycleLength} ${days}`}
               </Typography>
-              <Typography sx={{ fontSize: 12.5, color: '#64748B' }}>
+              <Typography sx={{ fontSize: 12.5, color: '#607086' }}>
                 {t('pregnancy_cycle_normal_hint')}
               </Typography>
             </Box>
@@ -401,7 +401,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
                 data-testid="pregnancy_trimester_info"
                 sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 1.5, display: 'flex', gap: 1 }}
               >
-                <LightbulbOutlinedIcon sx={{ color: '#D97706' }} />
+                <LightbulbOutlinedIcon sx={{ color: '#9B5504' }} />
                 <Box>
                   <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
                     {t(TRIMESTER_TEXTS[result.trimester][0])}
@@ -437,13 +437,13 @@ export default function PregnancyTool(frame: HubToolFrame) {
               disabled={_lmpDate === null}
               startIcon={<DeleteOutlineIcon />}
               onClick={() => void _clearSavedData()}
-              sx={{ textTransform: 'none', color: '#EF4444', '&.Mui-disabled': { color: '#94A3B8' } }}
+              sx={{ textTransform: 'none', color: '#EF4444', '&.Mui-disabled': { color: '#5D708B' } }}
             >
               {t('pregnancy_btn_clear_data')}
             </Button>
           </Box>
           <Typography
-            sx={{ textAlign: 'center', fontStyle: 'italic', color: '#64748B', fontSize: 12, mt: 1 }}
+            sx={{ textAlign: 'center', fontStyle: 'italic', color: '#607086', fontSize: 12, mt: 1 }}
           >
             {t('pregnancy_privacy_notice')}
           </Typography>

@@ -99,7 +99,7 @@ export function MedicationFormSheet({
   const save = () => {
     const result = buildMedicationRecord(values, editing, now());
     if (!result.ok) {
-      showSnackBar({ message: t(result.error), color: '#E11D48', testId: result.error });
+      showSnackBar({ message: t(result.error), color: '#CF1B42', testId: result.error });
       return;
     }
     onSave(result.record, editing !== null);

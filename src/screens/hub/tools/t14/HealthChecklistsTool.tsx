@@ -38,8 +38,8 @@ import {
   type ItemNumber,
 } from './checklists';
 
-const TEAL = '#0D9488';
-const GREEN = '#16A34A';
+const TEAL = '#0B786E';
+const GREEN = '#11803A';
 
 const domainIcons: Record<DomainIcon, ReactNode> = {
   assignment: <AssignmentOutlinedIcon fontSize="small" />,
@@ -137,7 +137,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
             closeTestId="checklists_close_button"
           />
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mx: 2, p: 1.25, borderRadius: 2, bgcolor: '#FFFBEB', border: '1px solid #FDE68A', flexShrink: 0 }}>
-            <ShieldOutlinedIcon sx={{ color: '#D97706', fontSize: 18, mt: 0.25 }} />
+            <ShieldOutlinedIcon sx={{ color: '#9B5504', fontSize: 18, mt: 0.25 }} />
             <Typography variant="caption" sx={{ color: '#92400E' }}>
               {t('t14_disclaimer')}
             </Typography>
@@ -209,7 +209,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
                   <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
                     {t(domainTitleKey(domain.id))}
                   </Typography>
-                  <Typography variant="body2" sx={{ color: '#64748B' }}>
+                  <Typography variant="body2" sx={{ color: '#607086' }}>
                     {t(domainSubtitleKey(domain.id))}
                   </Typography>
                 </Box>
@@ -234,7 +234,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
               disabled={n === 0}
               onClick={() => setConfirmOpen(true)}
               data-testid="checklists_reset_button"
-              sx={{ color: '#64748B', textTransform: 'none' }}
+              sx={{ color: '#607086', textTransform: 'none' }}
             >
               {t('t14_reset_btn')}
             </Button>
@@ -362,7 +362,7 @@ function ChecklistItem({
             }}
             onKeyDown={(e) => e.stopPropagation()}
           >
-            {expanded ? <InfoIcon sx={{ color: TEAL }} /> : <InfoOutlinedIcon sx={{ color: '#94A3B8' }} />}
+            {expanded ? <InfoIcon sx={{ color: TEAL }} /> : <InfoOutlinedIcon sx={{ color: '#5D708B' }} />}
           </IconButton>
         </Tooltip>
       </Box>
@@ -371,7 +371,7 @@ function ChecklistItem({
           data-testid={`checklists_evidence_${id}`}
           sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mt: 0.5, p: 1, borderRadius: 2, bgcolor: '#F1F5F9' }}
         >
-          <AutoStoriesOutlinedIcon sx={{ fontSize: 16, color: '#64748B', mt: 0.25 }} />
+          <AutoStoriesOutlinedIcon sx={{ fontSize: 16, color: '#607086', mt: 0.25 }} />
           <Typography variant="caption" sx={{ fontStyle: 'italic', color: '#475569' }}>
             {`${t('t14_evidence_baseline')}: ${t(itemTextKey(id, 'evidence'))}`}
           </Typography>

@@ -81,7 +81,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
           font: 'inherit',
           fontSize: 14,
           fontWeight: selected ? 700 : 500,
-          bgcolor: selected ? '#2563EB' : '#F1F5F9',
+          bgcolor: selected ? '#1E5EEA' : '#F1F5F9',
           color: selected ? '#FFFFFF' : '#334155',
         }}
       >
@@ -104,11 +104,11 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
               <Typography variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A' }}>
                 {getTitle(toolEntry)}
               </Typography>
-              <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: '#DC2626', color: '#FFFFFF', fontSize: 10, fontWeight: 800 }}>
+              <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: '#C92020', color: '#FFFFFF', fontSize: 10, fontWeight: 800 }}>
                 EMERGENCY HOTLINE
               </Box>
             </Box>
-            <Typography variant="body2" sx={{ color: '#64748B' }}>
+            <Typography variant="body2" sx={{ color: '#607086' }}>
               {getDesc(toolEntry)}
             </Typography>
           </Box>
@@ -118,7 +118,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
         </Box>
         <Box sx={{ borderBottom: '1px solid #E2E8F0', flexShrink: 0 }} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
-          <Box sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #7F1D1D, #DC2626)' }} data-testid="locator_hotline_card">
+          <Box sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #7F1D1D, #C92020)' }} data-testid="locator_hotline_card">
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <PhoneIcon fontSize="small" />
               <Typography variant="caption" sx={{ fontWeight: 800, letterSpacing: 0.5 }}>
@@ -157,31 +157,31 @@ function FacilityCard({ facility, name }: { facility: FacilityRecord; name: stri
     >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
         <Box sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: 2, bgcolor: '#DBEAFE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LocalHospitalOutlinedIcon sx={{ color: '#2563EB' }} />
+          <LocalHospitalOutlinedIcon sx={{ color: '#1E5EEA' }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
             {name}
           </Typography>
-          <Typography variant="body2" sx={{ color: '#64748B' }}>
+          <Typography variant="body2" sx={{ color: '#607086' }}>
             {toText(facility.address) ?? ''}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, my: 1 }}>
-        {_buildTag('24/7 ER', '#DC2626')}
-        {facility.has_ambulance && _buildTag('🚑 Ambalaas', '#16A34A')}
-        {facility.has_trauma && _buildTag('🩸 Trauma ICU', '#2563EB')}
+        {_buildTag('24/7 ER', '#C92020')}
+        {facility.has_ambulance && _buildTag('🚑 Ambalaas', '#11803A')}
+        {facility.has_trauma && _buildTag('🩸 Trauma ICU', '#1E5EEA')}
         {facility.has_blood_bank && _buildTag('Bankiga Dhiigga', '#7C3AED')}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.25, py: 0.75, borderRadius: 2, bgcolor: '#F8FAFC' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-          <PhoneIcon sx={{ color: '#16A34A', fontSize: 18 }} />
+          <PhoneIcon sx={{ color: '#11803A', fontSize: 18 }} />
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
             {toText(facility.phone) ?? ''}
           </Typography>
         </Box>
-        <Typography variant="caption" sx={{ color: '#64748B' }}>
+        <Typography variant="caption" sx={{ color: '#607086' }}>
           {toText(facility.city) ?? ''}
         </Typography>
       </Box>
