@@ -20,7 +20,7 @@ function LanguageMenuButton() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Select Language">
+      <Tooltip title="Select Language" describeChild>
         <ButtonBase
           data-testid="language_menu_button"
           onClick={(event) => setAnchor(event.currentTarget)}

@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../services/ChangeNotifier';
 
 /** The colours of outcome notices, by meaning. */
 export const SnackColors = {
-  success: '#047452',
+  success: '#046E4E',
   failure: '#C92020',
-  verify: '#9B5504',
+  verify: '#925004',
   notSent: '#B45309',
 } as const;
 

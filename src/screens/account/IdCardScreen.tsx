@@ -38,7 +38,7 @@ import {
 } from './idcard/Panels';
 import { useWindowWidth } from '../../ui/useWindowWidth';
 
-const BLUE = '#1463BB';
+const BLUE = '#135CAE';
 
 const ERROR_ICONS: Record<ErrorLook, typeof CloudOffIcon> = {
   unauthorized: NoAccountsIcon,

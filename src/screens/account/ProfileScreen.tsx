@@ -169,7 +169,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           icon={<HealingIcon />}
           label={t('allergies')}
           value={orNotRecorded(view.allergies)}
-          color="#9B5504"
+          color="#925004"
           testId="profile_allergies"
         />,
         <InfoTile
@@ -203,7 +203,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           icon={<VerifiedUserIcon />}
           label={pick('Xaaladda Akoonka', 'Account Status')}
           value={pick('Firfircoon (Active)', 'Verified Active')}
-          color="#047452"
+          color="#046E4E"
           testId="profile_account_status"
         />,
       ];
@@ -334,7 +334,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
                   icon={<FingerprintIcon />}
                   label={t('mrn')}
                   value={mrnTrimmed !== '' ? mrnTrimmed : notRecorded}
-                  color="#1463BB"
+                  color="#135CAE"
                   testId="profile_mrn"
                 />,
                 <InfoTile
@@ -358,7 +358,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
                   icon={<LocationOnIcon />}
                   label={t('address')}
                   value={orNotRecorded(view.address)}
-                  color="#047452"
+                  color="#046E4E"
                   testId="profile_address"
                 />,
               ]}

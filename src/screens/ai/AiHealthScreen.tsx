@@ -73,7 +73,7 @@ export default function AiHealthScreen() {
           borderBottom: '1px solid #E2E8F0',
         }}
       >
-        <Box sx={{ bgcolor: '#026BA1', borderRadius: 1.5, p: 0.75, display: 'flex' }}>
+        <Box sx={{ bgcolor: '#02669A', borderRadius: 1.5, p: 0.75, display: 'flex' }}>
           <SmartToyIcon sx={{ color: '#FFFFFF', fontSize: 20 }} />
         </Box>
         <Box>
@@ -119,7 +119,7 @@ export default function AiHealthScreen() {
           data-testid="ai_typing_row"
           sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}
         >
-          <CircularProgress size={14} sx={{ color: '#026BA1' }} />
+          <CircularProgress size={14} sx={{ color: '#02669A' }} />
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{TYPING_TEXT}</Typography>
         </Box>
       )}

@@ -104,12 +104,12 @@ function ContextualActions({
         </Button>
       ) : null}
       {actions.primary === 'phone' ? (
-        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: '#047452', borderColor: '#047452' }} onClick={() => void launchPhoneCall()}>
+        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: '#046E4E', borderColor: '#046E4E' }} onClick={() => void launchPhoneCall()}>
           {t('call_clinic')}
         </Button>
       ) : null}
       {actions.primary === 'whatsapp' ? (
-        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: '#047452', borderColor: '#047452' }} onClick={() => void launchWhatsApp()}>
+        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: '#046E4E', borderColor: '#046E4E' }} onClick={() => void launchWhatsApp()}>
           {t('whatsapp_clinic')}
         </Button>
       ) : null}

@@ -125,7 +125,7 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
                   variant="contained"
                   size="small"
                   startIcon={<AddIcon />}
-                  sx={{ backgroundColor: c.showBookingWorkspace ? '#1463BB' : '#091E36' }}
+                  sx={{ backgroundColor: c.showBookingWorkspace ? '#135CAE' : '#091E36' }}
                   onClick={() => c.openBookingWorkspace(true)}
                 >
                   {t('book_new')}

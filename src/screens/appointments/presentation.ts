@@ -30,19 +30,19 @@ export function filterAppointments(records: JsonMap[], filter: string): JsonMap[
 }
 
 const STATUS_COLORS = new Map<AppointmentStatus, string>([
-  [AppointmentStatus.pending, '#9B5504'],
-  [AppointmentStatus.confirmed, '#047452'],
-  [AppointmentStatus.rescheduled, '#026BA1'],
+  [AppointmentStatus.pending, '#925004'],
+  [AppointmentStatus.confirmed, '#046E4E'],
+  [AppointmentStatus.rescheduled, '#02669A'],
   [AppointmentStatus.checkedIn, '#0B786E'],
   [AppointmentStatus.inConsultation, '#7C3AED'],
   [AppointmentStatus.completed, '#1E5EEA'],
   [AppointmentStatus.cancelled, '#C92020'],
   [AppointmentStatus.noShow, '#9A3412'],
-  [AppointmentStatus.unknown, '#9B5504'],
+  [AppointmentStatus.unknown, '#925004'],
 ]);
 
 export function getStatusColor(status: string): string {
-  return STATUS_COLORS.get(AppointmentStatus.parse(status)) ?? '#9B5504';
+  return STATUS_COLORS.get(AppointmentStatus.parse(status)) ?? '#925004';
 }
 
 export function getLocalizedStatus(status: string): string {

@@ -125,7 +125,7 @@ export function LoginScreen() {
       <AuthColumn
         top={
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
-            <Tooltip title="Select Language">
+            <Tooltip title="Select Language" describeChild>
               <Button
                 data-testid="login_language_button"
                 onClick={(event) => setMenuAnchor(event.currentTarget)}

@@ -109,7 +109,7 @@ export function PatientRegistrationScreen({
                 mb: 2,
               }}
             >
-              <VerifiedIcon sx={{ color: '#047452' }} />
+              <VerifiedIcon sx={{ color: '#046E4E' }} />
               <Box>
                 <Typography sx={{ fontSize: 12, color: '#047857' }}>{_t('verified_contact')}</Typography>
                 <Typography data-testid="registration_verified_contact" sx={{ fontWeight: 700 }}>

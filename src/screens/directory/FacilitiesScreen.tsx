@@ -82,7 +82,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
     >
       <HeroPanel
         testId="facilities_hero"
-        gradient="linear-gradient(135deg, #0C1E3C 0%, #026BA1 100%)"
+        gradient="linear-gradient(135deg, #0C1E3C 0%, #02669A 100%)"
         label={texts.heroLabel}
         title={texts.heroTitle}
         imageSrc="/assets/images/health_hub/navigation/facilities_clinics.png"

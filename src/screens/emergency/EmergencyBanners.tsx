@@ -90,7 +90,7 @@ export function _buildPreservedContactActionRow({
             onClick={() => onWhatsApp(phone)}
             aria-label={`WhatsApp ${phone}`}
             data-testid={whatsAppKey}
-            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#047452' } }}
+            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#046E4E' } }}
           >
             <ChatRoundedIcon />
           </IconButton>

@@ -69,7 +69,7 @@ export function _buildVerificationBadge(facility: JsonMap, { compact = false }: 
   const { t, code, so } = language();
   const view = facilityViewOf(facility, code);
   const palette = view.verified
-    ? { background: '#ECFDF5', border: '#A7F3D0', color: '#047452' }
+    ? { background: '#ECFDF5', border: '#A7F3D0', color: '#046E4E' }
     : { background: '#FFFBEB', border: '#FDE68A', color: AMBER };
   const Icon = view.verified ? VerifiedRoundedIcon : HelpOutlineRoundedIcon;
   const label = view.verified ? t('verified_facility') : so ? 'Lama Xaqiijin' : 'Unverified Contact';
@@ -277,7 +277,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
               onClick={() => actions.onWhatsApp(view.phone)}
               aria-label={`Call WhatsApp for facility ${view.name}`}
               data-testid={`facility_whatsapp_button_${view.identifier}`}
-              sx={{ color: '#047452', backgroundColor: '#ECFDF5', '&:hover': { backgroundColor: '#D1FAE5' } }}
+              sx={{ color: '#046E4E', backgroundColor: '#ECFDF5', '&:hover': { backgroundColor: '#D1FAE5' } }}
             >
               <ChatRoundedIcon />
             </IconButton>

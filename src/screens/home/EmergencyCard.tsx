@@ -77,7 +77,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             data-testid="home_whatsapp_button"
             aria-label={t('whatsapp_chat')}
             onClick={() => void _launchWhatsApp()}
-            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#047452' } }}
+            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#046E4E' } }}
           >
             <ChatIcon />
           </IconButton>

@@ -91,7 +91,6 @@ export function ServiceGrid({ columns, onNavigate }: { columns: number; onNaviga
           <ButtonBase
             key={card.page}
             data-testid={`home_card_${card.page}`}
-            aria-label={title}
             onClick={() => onNavigate(card.page)}
             focusRipple
             sx={{

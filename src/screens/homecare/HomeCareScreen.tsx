@@ -45,7 +45,7 @@ import {
   _buildRequestCard,
 } from './RequestViews';
 
-const GREEN = '#047452';
+const GREEN = '#046E4E';
 /** A horizontal swipe this long (and mostly sideways) turns the tab on phones and medium tablets. */
 const SWIPE_DISTANCE = 60;
 

@@ -18,7 +18,7 @@ import { t } from '../../services/LanguageService';
 import type { FilterKey, StatusIconName } from './homeCareLogic';
 import { _getStatusColor, _getStatusIcon, paymentText, requestFilters, requestView } from './homeCareLogic';
 
-const GREEN = '#047452';
+const GREEN = '#046E4E';
 const BORDER = '#E2E8F0';
 
 const statusIcons: Record<StatusIconName, typeof InfoOutlinedIcon> = {

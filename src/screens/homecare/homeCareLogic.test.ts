@@ -132,15 +132,15 @@ describe('filters and status classes', () => {
   });
 
   it.each([
-    ['COMPLETED', '#047452', 'check_circle'],
-    ['follow_up', '#047452', 'check_circle'],
+    ['COMPLETED', '#046E4E', 'check_circle'],
+    ['follow_up', '#046E4E', 'check_circle'],
     ['SCHEDULED', '#7C3AED', 'event_available'],
-    ['en_route', '#026BA1', 'directions_car'],
-    ['ARRIVED', '#026BA1', 'place'],
-    ['IN_PROGRESS', '#026BA1', 'medical_services'],
+    ['en_route', '#02669A', 'directions_car'],
+    ['ARRIVED', '#02669A', 'place'],
+    ['IN_PROGRESS', '#02669A', 'medical_services'],
     ['TRIAGED', '#1E5EEA', 'info_outline'],
     ['ASSIGNED', '#1E5EEA', 'assignment_ind'],
-    ['PENDING', '#9B5504', 'hourglass_top'],
+    ['PENDING', '#925004', 'hourglass_top'],
     ['CANCELLED', '#C92020', 'cancel'],
     ['', '#4B5563', 'info_outline'],
     ['ON_HOLD', '#4B5563', 'info_outline'],

@@ -158,14 +158,14 @@ export type StatusIconName =
   | 'cancel';
 
 const statusClasses: ReadonlyArray<[readonly string[], string, StatusIconName]> = [
-  [['COMPLETED', 'PAID', 'FOLLOW_UP'], '#047452', 'check_circle'],
+  [['COMPLETED', 'PAID', 'FOLLOW_UP'], '#046E4E', 'check_circle'],
   [['SCHEDULED'], '#7C3AED', 'event_available'],
-  [['EN_ROUTE'], '#026BA1', 'directions_car'],
-  [['ARRIVED'], '#026BA1', 'place'],
-  [['IN_PROGRESS'], '#026BA1', 'medical_services'],
+  [['EN_ROUTE'], '#02669A', 'directions_car'],
+  [['ARRIVED'], '#02669A', 'place'],
+  [['IN_PROGRESS'], '#02669A', 'medical_services'],
   [['TRIAGED', 'MATCHED'], '#1E5EEA', 'info_outline'],
   [['ASSIGNED'], '#1E5EEA', 'assignment_ind'],
-  [['REQUESTED', 'PENDING'], '#9B5504', 'hourglass_top'],
+  [['REQUESTED', 'PENDING'], '#925004', 'hourglass_top'],
   [['CANCELLED'], '#C92020', 'cancel'],
 ];
 

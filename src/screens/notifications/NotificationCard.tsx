@@ -5,7 +5,7 @@ import type { NotificationView } from './notificationRecord';
 const unread = {
   background: '#F0F9FF',
   outline: '#BAE6FD',
-  icon: '#026BA1',
+  icon: '#02669A',
   circle: 'rgba(2, 132, 199, 0.15)',
 };
 const read = { background: '#FFFFFF', outline: '#E2E8F0', icon: '#5D708B', circle: '#F1F5F9' };
@@ -66,7 +66,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
           {notification.isRead ? null : (
             <Box
               data-testid="notification_unread_dot"
-              sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#026BA1', flexShrink: 0 }}
+              sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#02669A', flexShrink: 0 }}
             />
           )}
         </Box>

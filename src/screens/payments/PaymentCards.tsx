@@ -44,7 +44,7 @@ export function OutstandingCard(props: {
           </Typography>
         </Box>
         {invoices.length === 0 ? (
-          <Typography sx={{ color: '#047452' }} data-testid="payments_no_invoices">
+          <Typography sx={{ color: '#046E4E' }} data-testid="payments_no_invoices">
             {paymentText('noInvoices')}
           </Typography>
         ) : (
@@ -151,7 +151,7 @@ export function GatewayReadinessBanner({ active }: { active: boolean }) {
       {active ? (
         <VerifiedUserIcon sx={{ color: '#11803A' }} />
       ) : (
-        <InfoOutlinedIcon sx={{ color: '#9B5504' }} />
+        <InfoOutlinedIcon sx={{ color: '#925004' }} />
       )}
       <Typography variant="body2" sx={{ color: active ? '#14532D' : '#92400E' }}>
         {paymentText(active ? 'gatewaysActive' : 'gatewaysInactive')}

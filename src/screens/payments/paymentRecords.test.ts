@@ -14,14 +14,14 @@ import {
 
 describe('payment channel and status rules', () => {
   it.each([
-    ['Bank of Somalia', '#1463BB'],
-    ['SAHAL', '#047452'],
-    ['EVC Plus', '#9B5504'],
-    ['Hormuud Sahal', '#9B5504'],
+    ['Bank of Somalia', '#135CAE'],
+    ['SAHAL', '#046E4E'],
+    ['EVC Plus', '#925004'],
+    ['Hormuud Sahal', '#925004'],
     ['e-Dahab / Mobile Money', '#7C3AED'],
-    ['Premier Bank Somalia', '#026BA1'],
+    ['Premier Bank Somalia', '#02669A'],
     ['Salaam Somali Bank', '#11803A'],
-    ['evc', '#1463BB'],
+    ['evc', '#135CAE'],
   ])('colours the channel %s %s', (name, color) => {
     expect(channelColor(name)).toBe(color);
   });
@@ -53,9 +53,9 @@ describe('payment channel and status rules', () => {
   });
 
   it.each([
-    ['succeeded', '#047452'],
-    ['Verified', '#047452'],
-    ['processing', '#9B5504'],
+    ['succeeded', '#046E4E'],
+    ['Verified', '#046E4E'],
+    ['processing', '#925004'],
     ['EXPIRED', '#C92020'],
     ['REFUNDED', '#475569'],
   ])('status %s has colour %s', (status, color) => {

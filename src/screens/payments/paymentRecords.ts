@@ -20,11 +20,11 @@ function firstText(record: JsonMap, keys: readonly string[]): string | null {
 
 /** Later matches win, so "Sahal via Premier" reads as Premier. */
 export function channelColor(name: string): string {
-  let color = '#1463BB';
-  if (name.includes('Sahal') || name.includes('SAHAL')) color = '#047452';
-  if (name.includes('EVC') || name.includes('Hormuud')) color = '#9B5504';
+  let color = '#135CAE';
+  if (name.includes('Sahal') || name.includes('SAHAL')) color = '#046E4E';
+  if (name.includes('EVC') || name.includes('Hormuud')) color = '#925004';
   if (name.includes('Dahab')) color = '#7C3AED';
-  if (name.includes('Premier')) color = '#026BA1';
+  if (name.includes('Premier')) color = '#02669A';
   if (name.includes('Salaam')) color = '#11803A';
   return color;
 }
@@ -68,10 +68,10 @@ export function txStatusColor(status: string): string {
     case 'SUCCEEDED':
     case 'VERIFIED':
     case 'CONFIRMED':
-      return '#047452';
+      return '#046E4E';
     case 'PENDING':
     case 'PROCESSING':
-      return '#9B5504';
+      return '#925004';
     case 'FAILED':
     case 'EXPIRED':
     case 'REJECTED':

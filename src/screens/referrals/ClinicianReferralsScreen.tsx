@@ -27,7 +27,7 @@ import { FilterChips, ReferralListView } from './clinician/WorkspaceList';
 import ReferralDetailScreen from './ReferralDetailScreen';
 import { type ReferralFilter, _getFilteredList, failureTextOf, referralsOf } from './referralStatus';
 
-const ACCENT = '#1463BB';
+const ACCENT = '#135CAE';
 const LIST_FAILED = 'Failed to load referrals';
 
 function AccessRestricted({ onClose }: { onClose: () => void }) {

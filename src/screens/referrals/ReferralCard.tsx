@@ -58,14 +58,14 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
           </Box>
         ) : null}
         {r.provisionalDiagnosis !== null && r.provisionalDiagnosis !== '' ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#047452', minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#046E4E', minWidth: 0 }}>
             <ScienceIcon sx={{ fontSize: 16 }} />
             <Typography noWrap sx={{ fontStyle: 'italic', fontSize: 14 }}>
               {t('provisional_diagnosis')}: {r.provisionalDiagnosis}
             </Typography>
           </Box>
         ) : null}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: '#1463BB' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: '#135CAE' }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('referral_details')}</Typography>
           <ArrowForwardIcon sx={{ fontSize: 16, transform: rtl ? 'scaleX(-1)' : undefined }} />
         </Box>

@@ -195,8 +195,8 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           ) : null}
           {present(r.provisionalDiagnosis) ? (
             <Box sx={{ mb: 1.5 }}>
-              <Typography sx={{ color: '#047452', fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
-              <Typography sx={{ color: '#047452', fontWeight: 600, fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
+              <Typography sx={{ color: '#046E4E', fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
+              <Typography sx={{ color: '#046E4E', fontWeight: 600, fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
             </Box>
           ) : null}
           {present(r.receivingFeedback) ? (
@@ -209,7 +209,7 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
         <Button
           variant="contained"
           fullWidth
-          sx={{ minHeight: 48, backgroundColor: '#1463BB' }}
+          sx={{ minHeight: 48, backgroundColor: '#135CAE' }}
           disabled={isLoadingHandover}
           startIcon={isLoadingHandover ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Inventory2Icon />}
           onClick={() => void _loadHandoverPacket()}

@@ -6,11 +6,11 @@ import { _getFilteredList, _getLocalizedStatus, _getStatusColor, datePart } from
 describe('status presentation', () => {
   const t = (key: 'accepted' | 'received') => LanguageService.instance.t(key);
   it.each([
-    [' ACCEPTED ', '#047452', () => t('accepted')],
-    ['Received', '#026BA1', () => t('received')],
-    ['pending', '#9B5504', () => 'PENDING'],
-    [' on hold ', '#9B5504', () => ' ON HOLD '],
-    ['', '#9B5504', () => ''],
+    [' ACCEPTED ', '#046E4E', () => t('accepted')],
+    ['Received', '#02669A', () => t('received')],
+    ['pending', '#925004', () => 'PENDING'],
+    [' on hold ', '#925004', () => ' ON HOLD '],
+    ['', '#925004', () => ''],
   ])('%j is labelled and coloured', (status, color, label) => {
     expect(_getStatusColor(status)).toBe(color);
     expect(_getLocalizedStatus(status)).toBe(label());

@@ -5,13 +5,13 @@ import { LanguageService } from '../../services/LanguageService';
 import type { TranslationKey } from '../../i18n/types';
 
 const STATUS_COLORS: Record<string, string> = {
-  accepted: '#047452',
+  accepted: '#046E4E',
   completed: '#1E5EEA',
   transferred: '#7C3AED',
   rejected: '#C92020',
-  received: '#026BA1',
+  received: '#02669A',
 };
-const DEFAULT_STATUS_COLOR = '#9B5504';
+const DEFAULT_STATUS_COLOR = '#925004';
 
 const LABELLED_STATUSES: readonly TranslationKey[] = ['sent', 'received', 'accepted', 'transferred', 'completed', 'rejected'];
 

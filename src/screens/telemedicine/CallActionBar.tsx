@@ -60,7 +60,7 @@ const SWITCH_OFF = { fill: '#FEE2E2', border: '#FCA5A5', text: '#C92020' };
 
 export function CallActionBar({ view, language }: { view: TelemedicineView; language: string }) {
   const canJoin = view.canJoinSession;
-  const toggleFill = !canJoin ? '#5D708B' : view.isSessionActive ? '#C92020' : '#047452';
+  const toggleFill = !canJoin ? '#5D708B' : view.isSessionActive ? '#C92020' : '#046E4E';
   const banner = canJoin ? '' : (view.meetError ?? view.gatingReason ?? '');
   return (
     <Box>

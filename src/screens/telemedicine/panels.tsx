@@ -127,7 +127,7 @@ export function _buildCompactConsultationHeader({ record }: { record: JsonMap })
 
 function _buildDiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#047452' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#046E4E' }}>
       {icon}
       <Typography sx={{ fontSize: 12, color: 'inherit', fontWeight: 600 }}>{text}</Typography>
     </Box>
@@ -139,7 +139,7 @@ export function _buildWaitingRoomCard() {
     <Box data-testid="telemedicine_waiting_room" sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ bgcolor: 'rgba(5,150,105,0.1)', borderRadius: 2, p: 1, display: 'flex' }}>
-          <MeetingRoomIcon sx={{ color: '#047452' }} />
+          <MeetingRoomIcon sx={{ color: '#046E4E' }} />
         </Box>
         <Box>
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('waiting_room_title')}</Typography>

@@ -143,10 +143,10 @@ describe('session clock text', () => {
 
 describe('consultation card fields', () => {
   it.each<[unknown, string, string, string]>([
-    ['CONFIRMED', 'CONFIRMED', '#047452', 'confirmed'],
-    ['confirmed', 'confirmed', '#047452', 'confirmed'],
+    ['CONFIRMED', 'CONFIRMED', '#046E4E', 'confirmed'],
+    ['confirmed', 'confirmed', '#046E4E', 'confirmed'],
     [' CONFIRMED ', ' CONFIRMED ', '#4B5563', 'other'],
-    [undefined, 'PENDING', '#9B5504', 'pending'],
+    [undefined, 'PENDING', '#925004', 'pending'],
     ['COMPLETED', 'COMPLETED', '#1E5EEA', 'completed'],
     ['cancelled', 'cancelled', '#C92020', 'cancelled'],
     ['NO_SHOW', 'NO_SHOW', '#4B5563', 'other'],

@@ -107,8 +107,8 @@ export function canvasStatusLine(
 export type StatusIconName = 'confirmed' | 'pending' | 'completed' | 'cancelled' | 'other';
 
 const STATUS_LOOKS: Record<string, { color: string; icon: StatusIconName }> = {
-  CONFIRMED: { color: '#047452', icon: 'confirmed' },
-  PENDING: { color: '#9B5504', icon: 'pending' },
+  CONFIRMED: { color: '#046E4E', icon: 'confirmed' },
+  PENDING: { color: '#925004', icon: 'pending' },
   COMPLETED: { color: '#1E5EEA', icon: 'completed' },
   CANCELLED: { color: '#C92020', icon: 'cancelled' },
 };

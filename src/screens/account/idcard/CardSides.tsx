@@ -38,7 +38,7 @@ function CardLogo() {
   return (
     <Box sx={{ width: 40, height: 34, bgcolor: '#FFFFFF', borderRadius: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {failed ? (
-        <LocalHospitalIcon sx={{ color: '#1463BB' }} data-testid="id_card_logo_fallback" />
+        <LocalHospitalIcon sx={{ color: '#135CAE' }} data-testid="id_card_logo_fallback" />
       ) : (
         <img src="/assets/tavori_logo.png" alt="TAVORI" width={32} height={26} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
       )}
@@ -49,7 +49,7 @@ function CardLogo() {
 export function CardFront({ view }: { view: CredentialView }) {
   const t = (key: 'not_recorded') => LanguageService.instance.t(key);
   return (
-    <Box data-testid="id_card_front" sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #1463BB 100%)' }}>
+    <Box data-testid="id_card_front" sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #135CAE 100%)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <CardLogo />
         <Box sx={{ flex: 1, minWidth: 0 }}>

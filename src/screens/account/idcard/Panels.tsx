@@ -16,7 +16,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import type { CredentialView } from './credentialView';
 import { Pill } from './Pill';
 
-const BLUE = '#1463BB';
+const BLUE = '#135CAE';
 const NAVY = '#091E36';
 const t = (key: Parameters<LanguageService['t']>[0]) => LanguageService.instance.t(key);
 
@@ -36,7 +36,7 @@ export function CredentialSelectorHeader({ view, statusLabel }: { view: Credenti
         testId="id_card_status_pill"
         data={{ 'data-active': String(view.isActive) }}
         fontSize={12}
-        color={view.isActive ? '#047452' : '#B45309'}
+        color={view.isActive ? '#046E4E' : '#B45309'}
         bgcolor={view.isActive ? '#ECFDF5' : '#FEF3C7'}
         icon={view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />}
       >
@@ -179,7 +179,7 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
       </Typography>
       <Typography variant="body2">{`Timestamp: ${view.verifiedAt ?? notRecorded}`}</Typography>
       {view.hasVerifiedOfflineCache ? (
-        <Typography variant="body2" sx={{ color: '#047452', mt: 1 }} data-testid="id_card_offline_note">
+        <Typography variant="body2" sx={{ color: '#046E4E', mt: 1 }} data-testid="id_card_offline_note">
           {t('offline_credential_cached')}
         </Typography>
       ) : null}

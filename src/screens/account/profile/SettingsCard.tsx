@@ -63,7 +63,7 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
           {languageOwnName(code)}
         </Typography>
       </Box>
-      <Tooltip title="Select Language">
+      <Tooltip title="Select Language" describeChild>
         <Button
           variant="outlined"
           size="small"

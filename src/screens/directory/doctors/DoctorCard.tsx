@@ -29,7 +29,7 @@ export function DoctorCard(props: {
         {hasVideo(doctor) ? (
           <Box
             data-testid={`doctor_video_badge_${testKey}`}
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#047452', bgcolor: '#ECFDF5', borderRadius: 999, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#046E4E', bgcolor: '#ECFDF5', borderRadius: 999, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}
           >
             <VideocamIcon sx={{ fontSize: 16 }} />
             Video

@@ -7,7 +7,7 @@ import { CardBookButton } from '../shared/DetailParts';
 import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
 
-export const FACILITY_ACCENT = '#026BA1';
+export const FACILITY_ACCENT = '#02669A';
 
 export function FacilityCard(props: {
   facility: JsonMap;

@@ -14,7 +14,7 @@ export function StockBadge({ product, texts, testId }: { product: JsonMap; texts
     <Box
       data-testid={testId}
       sx={{
-        color: available ? '#047452' : '#C92020',
+        color: available ? '#046E4E' : '#C92020',
         bgcolor: available ? '#ECFDF5' : '#FEF2F2',
         borderRadius: 999,
         px: 1,

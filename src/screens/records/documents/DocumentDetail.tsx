@@ -31,7 +31,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
       <Typography variant="h5" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
         {toText(document.title) ?? 'Medical Document'}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#047452' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#046E4E' }}>
         <VerifiedUserIcon sx={{ fontSize: 18 }} />
         <Typography variant="body2" sx={{ fontWeight: 600 }}>
           {t('verified_medical_document')}

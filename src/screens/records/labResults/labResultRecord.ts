@@ -6,8 +6,8 @@ export type LabMarking = 'critical' | 'abnormal' | 'released';
 
 export const LabMarkingColors: Record<LabMarking, string> = {
   critical: '#C92020',
-  abnormal: '#9B5504',
-  released: '#047452',
+  abnormal: '#925004',
+  released: '#046E4E',
 };
 
 export const LabMarkingKeys = {

@@ -3,7 +3,7 @@ import { recordIdText } from '../common/recordSelection';
 
 export type PrescriptionFilter = 'all' | 'active' | 'dispensed';
 
-export const PrescriptionStatusColors = { active: '#047452', dispensed: '#1E5EEA' } as const;
+export const PrescriptionStatusColors = { active: '#046E4E', dispensed: '#1E5EEA' } as const;
 
 export interface MedicationView {
   medication: string;

@@ -20,7 +20,7 @@ export const TRIAGE_ACTIONS: ReadonlyArray<{
   color: string;
   icon: ReactNode;
 }> = [
-  { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: '#047452', icon: <CheckIcon /> },
+  { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: '#046E4E', icon: <CheckIcon /> },
   { id: 'transfer', label: 'action_transfer', status: 'TRANSFERRED', color: '#7C3AED', icon: <SwapHorizIcon /> },
   { id: 'complete', label: 'action_complete', status: 'COMPLETED', color: '#1E5EEA', icon: <DoneAllIcon /> },
   { id: 'reject', label: 'action_reject', status: 'REJECTED', color: '#C92020', icon: <CloseIcon /> },
@@ -97,7 +97,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         ) : null}
         {r.provisionalDiagnosis !== null ? (
           <Box sx={{ mt: 1.5 }}>
-            <Typography sx={{ color: '#047452' }}>{t('provisional_diagnosis')}</Typography>
+            <Typography sx={{ color: '#046E4E' }}>{t('provisional_diagnosis')}</Typography>
             <Typography sx={{ fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
           </Box>
         ) : null}

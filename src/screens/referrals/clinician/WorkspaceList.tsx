@@ -6,7 +6,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { REFERRAL_FILTERS, type ReferralFilter, datePart } from '../referralStatus';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
 
-const ACCENT = '#1463BB';
+const ACCENT = '#135CAE';
 
 const FILTER_LABELS: Record<ReferralFilter, TranslationKey> = {
   all: 'all_filter',

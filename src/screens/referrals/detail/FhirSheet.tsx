@@ -59,7 +59,7 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, py: 3 }}
         >
           {view.breakGlass ? (
-            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: '#9B5504' }} />
+            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: '#925004' }} />
           ) : (
             <InfoOutlinedIcon data-testid="fhir_notice_info" sx={{ fontSize: 48, color: '#C92020' }} />
           )}

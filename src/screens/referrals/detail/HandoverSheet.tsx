@@ -119,7 +119,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
         <>
           <Heading>Primary Referral Letter</Heading>
           <List disablePadding>
-            <Tile icon={<ArticleIcon sx={{ color: '#1463BB' }} />} text={letterTile(document)} />
+            <Tile icon={<ArticleIcon sx={{ color: '#135CAE' }} />} text={letterTile(document)} />
           </List>
         </>
       ) : null}
@@ -145,7 +145,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
           {handover.attachedDocuments.map((doc, index) => (
             <Tile
               key={index}
-              icon={<DescriptionIcon sx={{ color: '#1463BB' }} />}
+              icon={<DescriptionIcon sx={{ color: '#135CAE' }} />}
               text={{ title: shown(doc, 'title') ?? 'Document', subtitle: shown(doc, 'document_ref') }}
             />
           ))}
@@ -179,7 +179,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
       ) : (
         <List disablePadding>
           {handover.prescriptions.map((item, index) => (
-            <Tile key={index} icon={<MedicationIcon sx={{ color: '#047452' }} />} text={prescriptionTile(item)} />
+            <Tile key={index} icon={<MedicationIcon sx={{ color: '#046E4E' }} />} text={prescriptionTile(item)} />
           ))}
         </List>
       )}

@@ -29,7 +29,7 @@ export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
 }
 
 /** The amber advisory colours of a notice card. */
-export const AMBER_NOTICE = { fill: '#FFFBEB', frame: '#FDE68A', accent: '#9B5504' } as const;
+export const AMBER_NOTICE = { fill: '#FFFBEB', frame: '#FDE68A', accent: '#925004' } as const;
 /** The blue information colours of a notice card. */
 export const BLUE_NOTICE = { fill: '#EFF6FF', frame: '#BFDBFE', accent: '#1E5EEA' } as const;
 

@@ -193,7 +193,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
                 slotProps={{ input: { 'data-testid': 'bmi_pregnancy_question' } as object }}
                 sx={{
                   color: _showPregnancyAdvisory ? '#FCD34D' : undefined,
-                  '&.Mui-checked': { color: '#9B5504' },
+                  '&.Mui-checked': { color: '#925004' },
                 }}
               />
             }

@@ -435,7 +435,7 @@ export default function BloodPressureTool({
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: 2 }}>
           <TintBox bg="#FFFBEB" border="#FDE68A">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <WarningAmberIcon sx={{ color: '#9B5504' }} />
+              <WarningAmberIcon sx={{ color: '#925004' }} />
               <Typography variant="body2">{t('bp_medication_warning')}</Typography>
             </Box>
           </TintBox>
@@ -526,7 +526,7 @@ export default function BloodPressureTool({
             _buildAdvisoryCard(
               '#FFFBEB',
               '#FDE68A',
-              '#9B5504',
+              '#925004',
               <ChildCareIcon />,
               t('bp_pediatric_msg'),
               t('bp_pediatric_title'),

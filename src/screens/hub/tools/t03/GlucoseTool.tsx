@@ -48,7 +48,7 @@ import {
   type GlucoseUnit,
 } from './glucoseLogic';
 
-const BLUE = '#026BA1';
+const BLUE = '#02669A';
 
 interface GlucoseResult {
   mgdl: number;
@@ -320,7 +320,7 @@ export default function GlucoseTool({
         {statBox('glucose_avg_7day', averages.avg7Day, BLUE, 'glucose_avg_7day')}
         {statBox('glucose_avg_30day', averages.avg30Day, '#4F46E5', 'glucose_avg_30day')}
         {statBox('glucose_avg_fasting', averages.avgFasting, '#0B786E', 'glucose_avg_fasting')}
-        {statBox('glucose_avg_postmeal', averages.avgPostMeal, '#9B5504', 'glucose_avg_postmeal')}
+        {statBox('glucose_avg_postmeal', averages.avgPostMeal, '#925004', 'glucose_avg_postmeal')}
       </Box>
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
@@ -410,7 +410,7 @@ export default function GlucoseTool({
           </TintBox>
           <TintBox bg="#FFFBEB" border="#FDE68A">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <WarningAmberIcon sx={{ color: '#9B5504' }} />
+              <WarningAmberIcon sx={{ color: '#925004' }} />
               <Typography variant="body2">{t('glucose_medication_warning')}</Typography>
             </Box>
           </TintBox>

@@ -90,7 +90,7 @@ describe('classifying a reading', () => {
     expect(historyPillColors(150)).toEqual(green);
     expect(historyPillColors(75)).toEqual(green);
     expect(historyPillColors(69)).toEqual(red);
-    expect(historyPillColors(180)).toEqual({ text: '#9B5504', bg: '#FFFBEB' });
+    expect(historyPillColors(180)).toEqual({ text: '#925004', bg: '#FFFBEB' });
     expect(historyPillColors(250)).toEqual(red);
   });
 });

@@ -69,7 +69,7 @@ export interface GlucoseClass {
 
 const RED = { bg: '#FEF2F2', border: '#FCA5A5', accent: '#C92020' };
 const ORANGE = { bg: '#FFF7ED', border: '#FDBA74', accent: '#EA580C' };
-const AMBER = { bg: '#FFFBEB', border: '#FDE68A', accent: '#9B5504' };
+const AMBER = { bg: '#FFFBEB', border: '#FDE68A', accent: '#925004' };
 const GREEN = { bg: '#F0FDF4', border: '#BBF7D0', accent: '#11803A' };
 
 function glucoseClass(
@@ -123,7 +123,7 @@ export function glucoseGuidanceKey(category: GlucoseCategory): TranslationKey {
 /** History pills use their own bounds, independent of the context. */
 export function historyPillColors(g: number): { text: string; bg: string } {
   if (g < 70 || g >= 250) return { text: '#C92020', bg: '#FEF2F2' };
-  if (g >= 180) return { text: '#9B5504', bg: '#FFFBEB' };
+  if (g >= 180) return { text: '#925004', bg: '#FFFBEB' };
   return { text: '#11803A', bg: '#F0FDF4' };
 }
 

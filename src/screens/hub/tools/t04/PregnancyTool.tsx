@@ -401,7 +401,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
                 data-testid="pregnancy_trimester_info"
                 sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 1.5, display: 'flex', gap: 1 }}
               >
-                <LightbulbOutlinedIcon sx={{ color: '#9B5504' }} />
+                <LightbulbOutlinedIcon sx={{ color: '#925004' }} />
                 <Box>
                   <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
                     {t(TRIMESTER_TEXTS[result.trimester][0])}

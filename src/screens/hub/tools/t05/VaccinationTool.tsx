@@ -35,9 +35,9 @@ import {
 
 const TEAL = '#0F766E';
 const STATUS_COLORS: Record<VaxStatusKey, { text: string; border: string; bg: string }> = {
-  vax_status_completed: { text: '#047452', border: '#A7F3D0', bg: '#ECFDF5' },
+  vax_status_completed: { text: '#046E4E', border: '#A7F3D0', bg: '#ECFDF5' },
   vax_status_upcoming: { text: '#607086', border: '#E2E8F0', bg: '#F8FAFC' },
-  vax_status_due_now: { text: '#9B5504', border: '#FDE68A', bg: '#FFFBEB' },
+  vax_status_due_now: { text: '#925004', border: '#FDE68A', bg: '#FFFBEB' },
   vax_status_overdue: { text: '#CF1B42', border: '#FECDD3', bg: '#FFF1F2' },
 };
 const AEFI_FLAGS: readonly TranslationKey[] = [
@@ -201,7 +201,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
           }}
         >
           {m.isCompleted ? (
-            <CheckBoxIcon sx={{ color: '#047452' }} />
+            <CheckBoxIcon sx={{ color: '#046E4E' }} />
           ) : (
             <CheckBoxOutlineBlankIcon sx={{ color: '#5D708B' }} />
           )}
@@ -210,7 +210,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
             sx={{
               fontSize: 14,
               fontWeight: m.isCompleted ? 700 : 400,
-              color: m.isCompleted ? '#047452' : '#607086',
+              color: m.isCompleted ? '#046E4E' : '#607086',
             }}
           >
             {t('vax_mark_completed_label')}

@@ -39,7 +39,7 @@ const SAFETY_CARDS: ReadonlyArray<{
     title: 'med_highrisk_anticoagulant_title',
     body: 'med_highrisk_anticoagulant_body',
     icon: <WarningAmberIcon />,
-    color: '#9B5504',
+    color: '#925004',
   },
   {
     id: 'pregnancy',
@@ -189,7 +189,7 @@ const HISTORY_STATES: Readonly<Record<string, { label: TranslationKey; color: st
   skipped: { label: 'med_state_skipped', color: '#607086' },
   prn: { label: 'med_state_prn', color: '#0F766E' },
 };
-const OTHER_STATE = { label: 'med_state_missed', color: '#9B5504' } as const;
+const OTHER_STATE = { label: 'med_state_missed', color: '#925004' } as const;
 
 /** The history shows this many logs, newest first. */
 const HISTORY_LENGTH = 15;

@@ -80,7 +80,7 @@ export default function MedicationTool({
   const logPrn = () => {
     const medications = store.medications;
     if (medications.length === 0) {
-      showSnackBar({ message: t('med_no_prn_available'), color: '#9B5504', testId: 'med_no_prn_available' });
+      showSnackBar({ message: t('med_no_prn_available'), color: '#925004', testId: 'med_no_prn_available' });
       return;
     }
     setLayer({ kind: 'prn', candidates: prnCandidates(medications) });

@@ -112,7 +112,7 @@ const PERIODS: ReadonlyArray<{
 const STATE_STYLES: Readonly<Record<string, { label: TranslationKey; icon: ReactElement; color: string }>> = {
   taken: { label: 'med_state_taken', icon: <CheckCircleIcon sx={{ fontSize: 14 }} />, color: '#11803A' },
   skipped: { label: 'med_state_skipped', icon: <BlockIcon sx={{ fontSize: 14 }} />, color: '#607086' },
-  missed: { label: 'med_state_missed', icon: <WatchLaterIcon sx={{ fontSize: 14 }} />, color: '#9B5504' },
+  missed: { label: 'med_state_missed', icon: <WatchLaterIcon sx={{ fontSize: 14 }} />, color: '#925004' },
   scheduled: { label: 'med_state_scheduled', icon: <AccessTimeIcon sx={{ fontSize: 14 }} />, color: TEAL },
 };
 

@@ -232,7 +232,7 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
         flexShrink: 0,
       }}
     >
-      <InfoOutlinedIcon sx={{ color: '#9B5504', fontSize: 18, mt: 0.25 }} />
+      <InfoOutlinedIcon sx={{ color: '#925004', fontSize: 18, mt: 0.25 }} />
       <Typography variant="caption" sx={{ color: '#92400E' }}>
         {t('nut_disclaimer')}
       </Typography>

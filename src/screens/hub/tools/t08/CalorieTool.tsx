@@ -418,7 +418,7 @@ export default function CalorieTool(frame: HubToolFrame) {
             ? _buildAdvisoryCard(
                 '#F0F9FF',
                 '#BAE6FD',
-                '#026BA1',
+                '#02669A',
                 <BabyChangingStationIcon />,
                 'cal_advisory_lactation_msg',
                 'cal_advisory_lactation_title',
@@ -479,7 +479,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                 ? _buildAdvisoryCard(
                     '#FFFBEB',
                     '#FDE68A',
-                    '#9B5504',
+                    '#925004',
                     <ShieldOutlinedIcon />,
                     'cal_advisory_underweight_msg',
                     'cal_advisory_underweight_title',
@@ -538,7 +538,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                 ? _buildAdvisoryCard(
                     '#FFFBEB',
                     '#FDE68A',
-                    '#9B5504',
+                    '#925004',
                     <WarningAmberIcon />,
                     'cal_advisory_floor_msg',
                     'cal_advisory_floor_title',
@@ -575,7 +575,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                       {t('cal_macros_subtitle')}
                     </Typography>
                     {_buildMacroRow(
-                      '#026BA1',
+                      '#02669A',
                       `${target.carbsMinG} – ${target.carbsMaxG} g`,
                       'cal_macro_carbs',
                       'cal_macro_carbs',
@@ -587,7 +587,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                       'cal_macro_protein',
                     )}
                     {_buildMacroRow(
-                      '#9B5504',
+                      '#925004',
                       `${target.fatMinG} – ${target.fatMaxG} g`,
                       'cal_macro_fat',
                       'cal_macro_fat',

@@ -105,7 +105,7 @@ export default function HydrationTool({
       <Box
         data-testid="hydration_intake_card"
         sx={{
-          background: 'linear-gradient(135deg, #026BA1, #0369A1)',
+          background: 'linear-gradient(135deg, #02669A, #0369A1)',
           color: '#FFFFFF',
           borderRadius: 3,
           p: 2,
@@ -154,7 +154,7 @@ export default function HydrationTool({
           variant="contained"
           data-testid="hydration_add_250"
           onClick={() => _addMl(250)}
-          sx={{ textTransform: 'none', bgcolor: '#026BA1' }}
+          sx={{ textTransform: 'none', bgcolor: '#02669A' }}
         >
           {t('hydration_add_250')}
         </Button>
@@ -196,7 +196,7 @@ export default function HydrationTool({
       {diary.limitReached && (
         <TintBox bg="#FFFBEB" border="#FDE68A" testId="hydration_software_boundary_msg">
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <InfoOutlinedIcon sx={{ color: '#9B5504' }} />
+            <InfoOutlinedIcon sx={{ color: '#925004' }} />
             <Typography variant="body2">{t('hydration_software_boundary_msg')}</Typography>
           </Box>
         </TintBox>
@@ -238,7 +238,7 @@ export default function HydrationTool({
                     data-testid={`hydration_entry_${index}`}
                     sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}
                   >
-                    <WaterDropIcon sx={{ color: '#026BA1' }} fontSize="small" />
+                    <WaterDropIcon sx={{ color: '#02669A' }} fontSize="small" />
                     <Typography variant="body2" sx={{ flex: 1 }}>
                       {t('hydration_entry_item').replace('{amount}', String(entry.ml))}
                     </Typography>
@@ -283,7 +283,7 @@ export default function HydrationTool({
         {(
           [
             ['#FEF08A', '#FACC15', 'hydration_urine_pale'],
-            ['#9B5504', '#B45309', 'hydration_urine_dark'],
+            ['#925004', '#B45309', 'hydration_urine_dark'],
           ] as const
         ).map(([fill, edge, key]) => (
           <Box key={key} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mb: 0.75 }}>

@@ -16,7 +16,7 @@ import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import { calculateZones, type HeartRateZones } from './heartRate';
 
 const TEAL = '#0B786E';
-const AMBER = '#9B5504';
+const AMBER = '#925004';
 const ZONES: ReadonlyArray<{ title: TranslationKey; color: string }> = [
   { title: 'hr_zone1_title', color: '#3B82F6' },
   { title: 'hr_zone2_title', color: '#10B981' },

@@ -207,7 +207,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   const _buildSpecialGuidanceTab = () => (
     <>
       <Title>{t('apt_special_title')}</Title>
-      <SpecialCard color="#026BA1" title={t('apt_child_title')} description={t('apt_child_desc')} icon={specialIcons.child} />
+      <SpecialCard color="#02669A" title={t('apt_child_title')} description={t('apt_child_desc')} icon={specialIcons.child} />
       <SpecialCard color="#7C3AED" title={t('apt_pregnancy_title')} description={t('apt_pregnancy_desc')} icon={specialIcons.pregnancy} />
       <SpecialCard color="#0B786E" title={t('apt_older_title')} description={t('apt_older_desc')} icon={specialIcons.older} />
     </>

@@ -94,14 +94,14 @@ interface InfoCard {
 
 const limitCards: readonly InfoCard[] = [
   { text: 'tmed_limits_core_rule', background: '#EFF6FF', border: '#BFDBFE', sign: <HealthAndSafetyOutlinedIcon />, signColor: '#1D4ED8', textColor: '#1E3A8A' },
-  { text: 'tmed_limits_hands_on', background: '#FFFBEB', border: '#FDE68A', sign: <PanToolOutlinedIcon />, signColor: '#9B5504', textColor: '#92400E' },
+  { text: 'tmed_limits_hands_on', background: '#FFFBEB', border: '#FDE68A', sign: <PanToolOutlinedIcon />, signColor: '#925004', textColor: '#92400E' },
   { text: 'tmed_limits_in_person_req', background: '#F8FAFC', border: '#CBD5E1', sign: <LocalHospitalOutlinedIcon />, signColor: '#475569', textColor: '#334155' },
 ];
 
 const privacyCards: readonly InfoCard[] = [
   { text: 'tmed_privacy_space', background: '#F8FAFC', border: '#E2E8F0', sign: <HomeOutlinedIcon />, signColor: '#0F766E', textColor: '#334155' },
   { text: 'tmed_privacy_security_statement', background: '#F0FDF4', border: '#BBF7D0', sign: <LockOutlinedIcon />, signColor: '#11803A', textColor: '#14532D' },
-  { text: 'tmed_privacy_disconnect', background: '#FFFBEB', border: '#FDE68A', sign: <WifiOffIcon />, signColor: '#9B5504', textColor: '#92400E' },
+  { text: 'tmed_privacy_disconnect', background: '#FFFBEB', border: '#FDE68A', sign: <WifiOffIcon />, signColor: '#925004', textColor: '#92400E' },
 ];
 
 interface GuideState extends TelemedPrepData {

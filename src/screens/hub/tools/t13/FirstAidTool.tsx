@@ -351,7 +351,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
         <Box
           component="span"
           data-testid={`first_aid_category_count_${chip.category}`}
-          sx={{ px: 0.75, borderRadius: 2, fontSize: 11, bgcolor: on ? 'rgba(255,255,255,0.25)' : '#E2E8F0' }}
+          sx={{ px: 0.75, borderRadius: 2, fontSize: 11, bgcolor: on ? 'rgba(0,0,0,0.2)' : '#E2E8F0' }}
         >
           {chip.count}
         </Box>

@@ -137,7 +137,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
             closeTestId="checklists_close_button"
           />
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mx: 2, p: 1.25, borderRadius: 2, bgcolor: '#FFFBEB', border: '1px solid #FDE68A', flexShrink: 0 }}>
-            <ShieldOutlinedIcon sx={{ color: '#9B5504', fontSize: 18, mt: 0.25 }} />
+            <ShieldOutlinedIcon sx={{ color: '#925004', fontSize: 18, mt: 0.25 }} />
             <Typography variant="caption" sx={{ color: '#92400E' }}>
               {t('t14_disclaimer')}
             </Typography>
@@ -192,7 +192,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
                   <Box
                     component="span"
                     data-testid={`checklists_domain_count_${d.id}`}
-                    sx={{ px: 0.75, borderRadius: 2, fontSize: 11, fontWeight: 700, bgcolor: selected ? 'rgba(255,255,255,0.25)' : '#E2E8F0' }}
+                    sx={{ px: 0.75, borderRadius: 2, fontSize: 11, fontWeight: 700, bgcolor: selected ? 'rgba(0,0,0,0.2)' : '#E2E8F0' }}
                   >
                     {`${_getDomainCheckedCount(s._checkedItems, d.id)}/5`}
                   </Box>
