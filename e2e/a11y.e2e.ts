@@ -15,11 +15,17 @@ interface Finding {
 /** Every screen has its main landmark and keeps its content inside landmarks, whatever axe's impact. */
 const LANDMARK_RULES = new Set(['landmark-one-main', 'region']);
 
-/** Runs axe over what is on display and keeps the serious and critical findings. */
-async function audit(page: Page, screen: string, findings: Finding[]): Promise<void> {
+/**
+ * Runs axe over what is on display and keeps the serious and critical findings; a page (not an
+ * overlay, which lives in a portal) must also have its main landmark and all content in landmarks.
+ */
+async function audit(page: Page, screen: string, findings: Finding[], overlay = false): Promise<void> {
+  // A tooltip left open by the pointer or focus of the last click is not part of the screen.
+  await page.mouse.move(0, 0);
+  if (!overlay) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   // Let loading indicators settle so the data state is what gets measured.
   await page
-    .locator('[role="progressbar"]')
+    .locator('[role="progressbar"]:visible')
     .first()
     .waitFor({ state: 'detached', timeout: 4000 })
     .catch(() => undefined);
@@ -28,7 +34,7 @@ async function audit(page: Page, screen: string, findings: Finding[]): Promise<v
   const results = await new AxeBuilder({ page }).analyze();
   for (const violation of results.violations) {
     const severe = violation.impact === 'serious' || violation.impact === 'critical';
-    if (!severe && !LANDMARK_RULES.has(violation.id)) continue;
+    if (!severe && (overlay || !LANDMARK_RULES.has(violation.id))) continue;
     findings.push({
       screen,
       rule: violation.id,
@@ -69,7 +75,7 @@ async function auditOverlay(
 ): Promise<void> {
   await open();
   await expect(overlay).toBeVisible();
-  await audit(page, screen, findings);
+  await audit(page, screen, findings, true);
   if (close) await close();
   else await page.keyboard.press('Escape');
   await expect(overlay).toBeHidden();

@@ -75,7 +75,8 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
           >
             <BrandLogo width={32} height={26} />
           </Box>
-          <Box sx={{ minWidth: 0 }}>
+          {/* On a phone's inner pages the back arrow takes the room: the logo alone stands for the brand. */}
+          <Box data-testid="app_bar_brand_text" sx={{ minWidth: 0, display: { xs: showBack ? 'none' : 'block', sm: 'block' } }}>
             <Typography noWrap sx={{ color: '#0F172A', fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
               {t('app_title')}
             </Typography>

@@ -261,7 +261,7 @@ export function MasterAppointmentCard({
             </Typography>
             <StatusBadge status={status} small />
           </Stack>
-          <Typography noWrap variant="caption" color="text.secondary">
+          <Typography variant="caption" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
             {doctorLine(record)}
           </Typography>
           <DateAndTime record={record} small />

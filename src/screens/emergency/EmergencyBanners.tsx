@@ -6,6 +6,7 @@ import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { lastNineDigits } from './emergencyRules';
+import { keepPhonesWhole } from '../../ui/phoneText';
 
 export interface BannerActions {
   onCall: (phone: string) => void;
@@ -83,7 +84,7 @@ export function _buildPreservedContactActionRow({
             '&:hover': { backgroundColor: '#FEE2E2' },
           }}
         >
-          {`${t('call_now')} (${phone})`}
+          {keepPhonesWhole(`${t('call_now')} (${phone})`)}
         </Button>
         <Tooltip title={`${t('whatsapp_chat')} (${phone})`}>
           <IconButton
@@ -163,7 +164,7 @@ export function _buildTavoriDispatchBanner(actions: BannerActions) {
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{t('emergency_dispatch_banner')}</Typography>
       <Typography variant="body2" data-testid="emergency_contacts_verification_notice">
-        {verification}
+        {keepPhonesWhole(verification)}
       </Typography>
       {_buildPreservedContactActionRow({ ...lineKeys(line1), phone: line1, label: label1, ...actions })}
       {_buildPreservedContactActionRow({ ...lineKeys(line2), phone: line2, label: label2, ...actions })}
@@ -171,7 +172,7 @@ export function _buildTavoriDispatchBanner(actions: BannerActions) {
         data-testid="emergency_payment_overlap_notice"
         sx={{ p: 1.5, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.18)' }}
       >
-        <Typography variant="body2">{safety}</Typography>
+        <Typography variant="body2">{keepPhonesWhole(safety)}</Typography>
         <Typography variant="body2" data-testid="emergency_short_code_unverified_notice" sx={{ mt: 1 }}>
           {shortCode}
         </Typography>

@@ -16,6 +16,7 @@ import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import type { FacilityView } from './emergencyRules';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
+import { keepPhonesWhole } from '../../ui/phoneText';
 
 const RED = '#C92020';
 const RED_TINT = '#FEE2E2';
@@ -265,7 +266,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
           }}
         >
           {view.callable
-            ? `${t('call_now')} (${view.phone})`
+            ? keepPhonesWhole(`${t('call_now')} (${view.phone})`)
             : so
               ? 'Lambar la xaqiijiyay ma jiro'
               : 'No verified phone'}
@@ -357,7 +358,7 @@ export function _buildMasterListItem(
           variant="body2"
           sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#5D708B' }}
         >
-          {view.callable ? view.phone : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
+          {view.callable ? keepPhonesWhole(view.phone) : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
         </Typography>
         <Tooltip title={callTooltip}>
           <span>
@@ -450,7 +451,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
               sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#5D708B' }}
             >
               {view.callable
-                ? view.phone
+                ? keepPhonesWhole(view.phone)
                 : so
                   ? 'Lambar la xaqiijiyay ma jiro'
                   : 'No verified phone available'}
@@ -469,7 +470,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
               '&:hover': { backgroundColor: '#B91C1C' },
             }}
           >
-            {view.callable ? `${t('call_now')} (${view.phone})` : so ? 'Lambar ma jiro' : 'No verified phone'}
+            {view.callable ? keepPhonesWhole(`${t('call_now')} (${view.phone})`) : so ? 'Lambar ma jiro' : 'No verified phone'}
           </Button>
         </Box>
       </DossierBox>

@@ -7,6 +7,7 @@ import PhoneInTalkIcon from '@mui/icons-material/PhoneInTalk';
 import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { _launchCall, _launchWhatsApp } from './homeLinks';
+import { keepPhonesWhole } from '../../ui/phoneText';
 
 const EMERGENCY_PAGE = 13;
 
@@ -48,7 +49,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
           />
         </Box>
         <Typography dir="ltr" sx={{ color: '#78350F', fontSize: { xs: 17, sm: 20 }, fontWeight: 800, textAlign: 'start' }}>
-          {config.clinicPhoneNumber}
+          {keepPhonesWhole(config.clinicPhoneNumber)}
         </Typography>
       </ButtonBase>
       <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>

@@ -127,7 +127,6 @@ export function SocialGrid({ columns }: { columns: number }) {
           <ButtonBase
             key={channel.id}
             data-testid={`home_social_${channel.id}`}
-            aria-label={channel.name}
             onClick={() => void _launchSocial(channel.address)}
             focusRipple
             sx={{

@@ -60,7 +60,7 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
         {r.provisionalDiagnosis !== null && r.provisionalDiagnosis !== '' ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#046E4E', minWidth: 0 }}>
             <ScienceIcon sx={{ fontSize: 16 }} />
-            <Typography noWrap sx={{ fontStyle: 'italic', fontSize: 14 }}>
+            <Typography sx={{ fontStyle: 'italic', fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' }}>
               {t('provisional_diagnosis')}: {r.provisionalDiagnosis}
             </Typography>
           </Box>

@@ -244,7 +244,7 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           </Typography>
         </Toolbar>
       </AppBar>
-      {body}
+      <Box component="main">{body}</Box>
       <HandoverSheet handover={handover} open={handoverOpen} onClose={() => setHandoverOpen(false)} />
       <FhirSheet state={fhir} open={fhirOpen} onClose={() => setFhirOpen(false)} />
     </Box>

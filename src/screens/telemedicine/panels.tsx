@@ -118,7 +118,7 @@ export function _buildCompactConsultationHeader({ record }: { record: JsonMap })
       sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}
     >
       <VideocamIcon sx={{ color: '#1E5EEA', fontSize: 20 }} />
-      <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, minWidth: 0 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 13, minWidth: 0, overflowWrap: 'anywhere' }}>
         {`${doctor} (${date})`}
       </Typography>
     </Box>

@@ -12,6 +12,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import type { CredentialView } from './credentialView';
 import { PatternSquare } from './PatternSquare';
 import { Pill } from './Pill';
+import { keepPhonesWhole } from '../../../ui/phoneText';
 
 const cardFrame = {
   width: '100%',
@@ -110,7 +111,7 @@ export function CardBack({ view, statusLabel }: { view: CredentialView; statusLa
       </Box>
       <Box sx={{ bgcolor: 'rgba(255,255,255,0.08)', borderRadius: 2, px: 1.5, py: 1, fontSize: 12 }}>
         <div>Hospital: TAVORI Healthcare Network</div>
-        <div>{`Hotline: ${config.clinicPhoneNumber} · Triage Support`}</div>
+        <div>{keepPhonesWhole(`Hotline: ${config.clinicPhoneNumber} · Triage Support`)}</div>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontFamily: 'monospace', opacity: 0.7 }} aria-hidden>

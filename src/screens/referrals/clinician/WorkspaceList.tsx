@@ -76,7 +76,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
               </Box>
               <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{r.receivingFacility ?? '—'}</Typography>
               {r.clinicalReason !== null ? (
-                <Typography noWrap sx={{ color: '#475569', fontSize: 14 }}>
+                <Typography sx={{ color: '#475569', fontSize: 14, overflowWrap: 'anywhere' }}>
                   {r.clinicalReason}
                 </Typography>
               ) : null}

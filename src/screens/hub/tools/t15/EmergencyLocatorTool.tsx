@@ -18,6 +18,7 @@ import {
   facilitiesFromResult,
   type FacilityRecord,
 } from './locator';
+import { keepPhonesWhole } from '../../../../ui/phoneText';
 
 const WARNING =
   'DIGNIIN: Qalabkani waa tilmaame gurmad oo keliya mana aha dalbasho ambalaas oo toos ah. Xaaladaha halista ah, toos u wac lambarka degdegga ah.';
@@ -126,7 +127,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
               </Typography>
             </Box>
             <Typography sx={{ fontSize: 28, fontWeight: 800, my: 0.5 }} dir="ltr">
-              {config.clinicPhoneNumber}
+              {keepPhonesWhole(config.clinicPhoneNumber)}
             </Typography>
             <Typography variant="body2">Wac hadda si ambalaas loogu soo diro xaaladaha nafta halis gelinaya.</Typography>
           </Box>
