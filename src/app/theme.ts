@@ -65,9 +65,10 @@ export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Th
       MuiButtonBase: {
         styleOverrides: {
           root: {
-            // At least 44 × 44 px to touch on phones, while a small control keeps its drawn size.
+            // At least 44 × 44 px to touch on phones, while a small control keeps its drawn size
+            // (::after, since the button with an icon uses its ::before).
             [TOUCH_MEDIA]: {
-              '&::before': {
+              '&::after': {
                 content: '""',
                 position: 'absolute',
                 top: HIT_AREA_INSET,

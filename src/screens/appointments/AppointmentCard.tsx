@@ -114,7 +114,8 @@ function ContextualActions({
         </Button>
       ) : null}
       {id !== null ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        // Rows far enough apart that each small button's 44 px touch area stays its own.
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2 }}>
           <Button data-testid={`appointment_detail_button_${id}`} size="small" variant="outlined" startIcon={<InfoIcon />} onClick={() => c.openDetail(id)}>
             {so ? 'Faahfaahin' : 'Details'}
           </Button>
