@@ -94,6 +94,17 @@ test('on a phone numbers stay whole, the brand is not cut and the grant button l
   await signInAsPatient(page);
   await test.step('home: the hotline number on one line, the brand in full', async () => {
     expect(await lineCount(page.getByTestId('home_emergency_number').locator('[dir="ltr"]'))).toBe(1);
+    // …and clear of the action buttons beside it.
+    const numberEnd = await page
+      .getByTestId('home_emergency_number')
+      .locator('[dir="ltr"]')
+      .evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().right;
+      });
+    const actions = await page.getByTestId('home_emergency_directory_button').boundingBox();
+    expect(numberEnd).toBeLessThanOrEqual(actions?.x ?? 0);
     const brand = page.getByTestId('app_bar_brand_text').locator('p').first();
     expect(await brand.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   });
