@@ -74,7 +74,7 @@ test('on a large tablet the patient reads a detail, cancels and reschedules', as
   await openAppointments(page, 1280);
   await test.step('the large layout shows the master list and the first appointment', async () => {
     await expect(page.getByTestId('appointments_layout_large')).toBeVisible();
-    await expect(page.getByTestId('appointment_card_3001')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('appointment_card_3001')).toHaveAttribute('aria-current', 'true');
     await expect(page.getByTestId('appointment_detail_card_3001')).toBeVisible();
   });
   await test.step('the detail sheet shows history and payment', async () => {

@@ -77,12 +77,12 @@ test('on a large tablet the master pane selects a request and the right pane fol
     await openHomeCare(page, 1280);
     await expect(page.getByTestId('home_care_master_pane')).toBeVisible();
     await expect(page.getByTestId('home_care_request_count')).toHaveText('9');
-    await expect(page.getByTestId('home_care_master_card_61')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home_care_master_card_61')).toHaveAttribute('aria-current', 'true');
   });
 
   await test.step('a tap on tab 0 highlights the card and keeps the form', async () => {
     await page.getByTestId('home_care_master_card_58').click();
-    await expect(page.getByTestId('home_care_master_card_58')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('home_care_master_card_58')).toHaveAttribute('aria-current', 'true');
     await expect(page.getByTestId('home_care_right_pane').getByTestId('home_care_booking_form')).toBeVisible();
   });
 

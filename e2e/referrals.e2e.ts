@@ -8,7 +8,7 @@ test('the doctor triages an inbox referral, requests break-glass and reads the h
 
   await test.step('the workspace opens on the inbox with its first referral in the panel', async () => {
     await expect(page.getByTestId('page_11')).toBeVisible();
-    await expect(page.getByTestId('clinician_referral_card_RF-2026-0002')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('clinician_referral_card_RF-2026-0002')).toHaveAttribute('aria-current', 'true');
     await expect(panel).toContainText('RF-2026-0002');
     await expect(panel).toContainText('Dr Hibo Jama');
   });

@@ -17,6 +17,12 @@ export function TavoriApp() {
   // The root stays left to right; the shell and the screens that turn for Arabic do so themselves.
   const theme = useMemo(() => buildTheme(dark ? 'dark' : 'light', 'ltr'), [dark]);
 
+  // Screen readers read the page with the rules of the chosen language.
+  const code = language.currentLanguage;
+  useEffect(() => {
+    document.documentElement.lang = code;
+  }, [code]);
+
   useEffect(() => {
     document.title = 'TAVORI';
     // The other languages are fetched once the first screen is on display.

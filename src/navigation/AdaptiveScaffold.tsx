@@ -74,7 +74,7 @@ function Rail({
         }}
       >
         <Box sx={{ bgcolor: '#0F172A', borderRadius: '12px', p: 1, display: 'flex' }}>
-          <LocalHospitalIcon sx={{ color: '#0D9488' }} />
+          <LocalHospitalIcon sx={{ color: '#0B786E' }} />
         </Box>
         {extended && (
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -121,7 +121,7 @@ function Rail({
         <Box sx={{ mt: 'auto', px: 2, pt: 2 }}>
           <Chip
             data-testid="shell_version_chip"
-            icon={<VerifiedIcon sx={{ color: '#16A34A !important' }} />}
+            icon={<VerifiedIcon sx={{ color: '#11803A !important' }} />}
             label={versionName ? `v${versionName} Online` : 'TAVORI Online'}
             sx={{ bgcolor: '#E8F5E9', fontWeight: 600 }}
           />

@@ -20,7 +20,7 @@ function LanguageMenuButton() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Select Language">
+      <Tooltip title="Select Language" describeChild>
         <ButtonBase
           data-testid="language_menu_button"
           onClick={(event) => setAnchor(event.currentTarget)}
@@ -34,7 +34,7 @@ function LanguageMenuButton() {
             color: '#0F172A',
           }}
         >
-          <LanguageIcon fontSize="small" sx={{ color: '#0D9488' }} />
+          <LanguageIcon fontSize="small" sx={{ color: '#0B786E' }} />
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
             {LanguageService.instance.currentLanguage.toUpperCase()}
           </Typography>
@@ -75,11 +75,12 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
           >
             <BrandLogo width={32} height={26} />
           </Box>
-          <Box sx={{ minWidth: 0 }}>
+          {/* On a phone's inner pages the back arrow takes the room: the logo alone stands for the brand. */}
+          <Box data-testid="app_bar_brand_text" sx={{ minWidth: 0, display: { xs: showBack ? 'none' : 'block', sm: 'block' } }}>
             <Typography noWrap sx={{ color: '#0F172A', fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
               {t('app_title')}
             </Typography>
-            <Typography noWrap sx={{ color: '#0D9488', fontSize: 10.5, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: '#0B786E', fontSize: 10.5, fontWeight: 700 }}>
               {t('clinic_tagline')}
             </Typography>
           </Box>
@@ -99,7 +100,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             onClick={() => onNavigate(14)}
             aria-label={t('digital_id_title')}
           >
-            <BadgeIcon sx={{ color: '#0D9488' }} />
+            <BadgeIcon sx={{ color: '#0B786E' }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('notifications')}>

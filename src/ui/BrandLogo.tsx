@@ -12,7 +12,7 @@ export function BrandLogo({
   alt?: string;
 }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <LocalHospitalIcon sx={{ color: '#0D9488', fontSize: height }} aria-label={alt} />;
+  if (failed) return <LocalHospitalIcon sx={{ color: '#0B786E', fontSize: height }} aria-label={alt} />;
   return (
     <img
       src="/assets/tavori_logo.png"

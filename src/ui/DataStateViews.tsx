@@ -8,10 +8,10 @@ import { useNotifier } from '../services/useNotifier';
 
 /** The colours every data view shares, so pages look alike in each state. */
 export const DataStateColors = {
-  errorIcon: '#DC2626',
+  errorIcon: '#C92020',
   errorText: '#334155',
-  emptyIcon: '#94A3B8',
-  emptyText: '#64748B',
+  emptyIcon: '#5D708B',
+  emptyText: '#607086',
 } as const;
 
 const centred = {

@@ -2,7 +2,9 @@ import { Dialog, Drawer, Menu, MenuItem, Popper } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LanguageService } from '../services/LanguageService';
 import { DirectionScope } from './DirectionScope';
 
 function Counter() {
@@ -58,5 +60,27 @@ describe('DirectionScope', () => {
       'ltr',
     ]);
     anchor.remove();
+  });
+
+  afterEach(() => act(() => LanguageService.instance.setLanguage('so')));
+
+  it('marks its subtree with the chosen language, or the one it is given', async () => {
+    render(
+      <>
+        <DirectionScope rtl={false}>
+          <span>chosen</span>
+        </DirectionScope>
+        <DirectionScope rtl={false} lang="en">
+          <span>fixed</span>
+        </DirectionScope>
+      </>,
+    );
+    expect(screen.getByText('chosen').closest('[lang]')).toHaveAttribute('lang', 'so');
+    await act(async () => {
+      LanguageService.instance.setLanguage('ar');
+      await LanguageService.instance.preloadLanguages();
+    });
+    expect(screen.getByText('chosen').closest('[lang]')).toHaveAttribute('lang', 'ar');
+    expect(screen.getByText('fixed').closest('[lang]')).toHaveAttribute('lang', 'en');
   });
 });

@@ -48,6 +48,8 @@ export interface DraggableSheetProps {
   /** The data-testid of the sheet's panel, or of its content box. */
   testId?: string;
   contentTestId?: string;
+  /** The sheet's accessible name: its visible title. */
+  label?: string;
   radius?: number;
   /** The content is centred at most this wide. */
   contentMaxWidth?: number;
@@ -79,6 +81,7 @@ export function DraggableSheet({
   fitContent = false,
   testId,
   contentTestId,
+  label,
   radius = 24,
   contentMaxWidth,
   bare = false,
@@ -174,7 +177,7 @@ export function DraggableSheet({
           ...(testId ? { 'data-testid': testId } : {}),
           role: 'dialog',
           'aria-modal': true,
-          ...(titled > 0 ? { 'aria-labelledby': titleId } : {}),
+          ...(titled > 0 ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : {}),
           'data-sheet-fraction': fitContent ? undefined : fraction.toFixed(3),
           ...(transparent ? { onPointerDown: onTopEdgeDown, ...handlers } : {}),
           sx: {

@@ -27,7 +27,7 @@ export function ErrorBox({
         mb: 2,
       }}
     >
-      <ErrorOutlineIcon sx={{ color: '#DC2626', fontSize: 20 }} />
+      <ErrorOutlineIcon sx={{ color: '#C92020', fontSize: 20 }} />
       <Typography sx={{ color: '#991B1B', fontSize: spaced ? 13 : 14 }}>{message}</Typography>
     </Box>
   );

@@ -2,9 +2,9 @@ import { ChangeNotifier } from '../services/ChangeNotifier';
 
 /** The colours of outcome notices, by meaning. */
 export const SnackColors = {
-  success: '#059669',
-  failure: '#DC2626',
-  verify: '#D97706',
+  success: '#046E4E',
+  failure: '#C92020',
+  verify: '#925004',
   notSent: '#B45309',
 } as const;
 

@@ -26,7 +26,7 @@ const texts: TextTable = {
   ai_health: 'Afya kwa AI',
   payments: 'Malipo',
   documents: 'Nyaraka',
-  notifications: 'Arifa',
+  notifications: 'Taarifa',
   profile: 'Wasifu',
 
   // Profile fields and language

@@ -281,10 +281,10 @@ export function FamilyHealthScreen({
           </Toolbar>
         </AppBar>
         <Box
+          component="main"
           sx={{ flex: 1, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 840, mx: 'auto' }}
         >
           {_body()}
-        </Box>
         <Fab
           variant="extended"
           color="primary"
@@ -296,6 +296,7 @@ export function FamilyHealthScreen({
           <PersonAddIcon sx={{ marginInlineEnd: 1 }} />
           {familyText('grant')}
         </Fab>
+        </Box>
         {revokeId !== null ? (
           <RevokeConsentDialog
             consentId={revokeId}

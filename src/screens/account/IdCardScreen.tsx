@@ -38,7 +38,7 @@ import {
 } from './idcard/Panels';
 import { useWindowWidth } from '../../ui/useWindowWidth';
 
-const BLUE = '#1565C0';
+const BLUE = '#135CAE';
 
 const ERROR_ICONS: Record<ErrorLook, typeof CloudOffIcon> = {
   unauthorized: NoAccountsIcon,
@@ -197,7 +197,7 @@ export default function IdCardScreen() {
       );
       body = (
         <Box sx={{ display: 'flex', alignItems: 'stretch' }} data-testid="id_card_layout_large">
-          <Box sx={{ ...column, flex: 5 }}>
+          <Box sx={{ ...column, flex: 5 }} tabIndex={0} role="region" aria-label={language.t('digital_id_title')}>
             {header}
             {caption('Kaarka Dhinaciisa Hore (Card Front)')}
             <CardFront view={view} />
@@ -205,7 +205,7 @@ export default function IdCardScreen() {
             <CardBack view={view} statusLabel={statusLabel} />
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ ...column, flex: 4 }}>
+          <Box sx={{ ...column, flex: 4 }} tabIndex={0} role="region" aria-label={language.t('emergency_medical_id')}>
             {actions}
             {panel}
             <VerificationTelemetryPanel view={view} />

@@ -185,7 +185,7 @@ describe('ProfileScreen edit sheet', () => {
     expect(await screen.findByTestId('edit_profile_error')).toHaveTextContent('Phone already in use');
     expect(field('phone').value).toBe('+252 61 000');
     expect(field('phone')).toBeEnabled();
-    expect(snackBars.current).toMatchObject({ message: 'Phone already in use', color: '#DC2626' });
+    expect(snackBars.current).toMatchObject({ message: 'Phone already in use', color: '#C92020' });
     expect(value('profile_emergency_contact')).toBe('Warsame Ali · +252 61 777 1122');
   });
 

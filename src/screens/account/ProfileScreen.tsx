@@ -162,7 +162,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           icon={<BloodtypeIcon />}
           label={t('blood_group')}
           value={orNotRecorded(view.bloodGroup)}
-          color="#DC2626"
+          color="#C92020"
           testId="profile_blood_group"
         />,
         <InfoTile
@@ -170,7 +170,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           icon={<HealingIcon />}
           label={t('allergies')}
           value={orNotRecorded(view.allergies)}
-          color="#D97706"
+          color="#925004"
           testId="profile_allergies"
         />,
         <InfoTile
@@ -178,7 +178,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           icon={<ContactPhoneIcon />}
           label={t('emergency_contact')}
           value={orNotRecorded(view.emergencyContact)}
-          color="#0D9488"
+          color="#0B786E"
           testId="profile_emergency_contact"
         />,
       ]
@@ -188,7 +188,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           icon={<BusinessIcon />}
           label={pick('Xarunta Shaqada', 'Facility Affiliation')}
           value={view.facility}
-          color="#2563EB"
+          color="#1E5EEA"
           testId="profile_facility"
         />,
         <InfoTile
@@ -204,7 +204,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
           icon={<VerifiedUserIcon />}
           label={pick('Xaaladda Akoonka', 'Account Status')}
           value={pick('Firfircoon (Active)', 'Verified Active')}
-          color="#059669"
+          color="#046E4E"
           testId="profile_account_status"
         />,
       ];
@@ -249,7 +249,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             alignItems: 'center',
           }}
         >
-          <Avatar sx={{ width: 64, height: 64, bgcolor: '#0D9488' }}>
+          <Avatar sx={{ width: 64, height: 64, bgcolor: '#0B786E' }}>
             <PersonIcon fontSize="large" />
           </Avatar>
           <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -290,7 +290,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
                 size="small"
                 data-testid="profile_role_chip"
                 label={view.role}
-                sx={{ bgcolor: '#0D9488', color: '#FFFFFF' }}
+                sx={{ bgcolor: '#0B786E', color: '#FFFFFF' }}
               />
             </Box>
           </Box>
@@ -303,7 +303,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             startIcon={<LogoutIcon />}
             data-testid="profile_logout_button"
             onClick={_handleLogout}
-            sx={{ mt: 2, bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } }}
+            sx={{ mt: 2, bgcolor: '#C92020', '&:hover': { bgcolor: '#B91C1C' } }}
           >
             {pick('Ka Bax Akoonka', 'Log Out')}
           </Button>
@@ -339,7 +339,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
                   icon={<FingerprintIcon />}
                   label={t('mrn')}
                   value={mrnTrimmed !== '' ? mrnTrimmed : notRecorded}
-                  color="#1565C0"
+                  color="#135CAE"
                   testId="profile_mrn"
                 />,
                 <InfoTile
@@ -363,7 +363,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
                   icon={<LocationOnIcon />}
                   label={t('address')}
                   value={orNotRecorded(view.address)}
-                  color="#059669"
+                  color="#046E4E"
                   testId="profile_address"
                 />,
               ]}

@@ -73,7 +73,7 @@ export default function AiHealthScreen() {
           borderBottom: '1px solid #E2E8F0',
         }}
       >
-        <Box sx={{ bgcolor: '#0284C7', borderRadius: 1.5, p: 0.75, display: 'flex' }}>
+        <Box sx={{ bgcolor: '#02669A', borderRadius: 1.5, p: 0.75, display: 'flex' }}>
           <SmartToyIcon sx={{ color: '#FFFFFF', fontSize: 20 }} />
         </Box>
         <Box>
@@ -119,7 +119,7 @@ export default function AiHealthScreen() {
           data-testid="ai_typing_row"
           sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}
         >
-          <CircularProgress size={14} sx={{ color: '#0284C7' }} />
+          <CircularProgress size={14} sx={{ color: '#02669A' }} />
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{TYPING_TEXT}</Typography>
         </Box>
       )}
@@ -180,7 +180,7 @@ export default function AiHealthScreen() {
             bgcolor: '#091E36',
             color: '#FFFFFF',
             '&:hover': { bgcolor: '#0A2540' },
-            '&.Mui-disabled': { bgcolor: '#94A3B8', color: '#FFFFFF' },
+            '&.Mui-disabled': { bgcolor: '#5D708B', color: '#FFFFFF' },
           }}
         >
           <SendIcon sx={{ transform: language.isRtl ? 'scaleX(-1)' : undefined }} />

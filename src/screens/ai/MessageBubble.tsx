@@ -37,7 +37,7 @@ export function MessageBubble({
         }}
       >
         {!user && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 0.5, color: '#0284C7' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 0.5, color: '#02669A' }}>
             <ShieldOutlinedIcon sx={{ fontSize: 14 }} />
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>Velmar Health AI</Typography>
           </Box>

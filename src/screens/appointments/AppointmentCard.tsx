@@ -31,7 +31,7 @@ import {
 import { LtrText } from '../../ui/LtrText';
 
 export function ConsultationIcon({ type, size = 'medium' }: { type: string; size?: 'small' | 'medium' }) {
-  const props = { fontSize: size, sx: { color: '#0D9488' } } as const;
+  const props = { fontSize: size, sx: { color: '#0B786E' } } as const;
   switch (consultationKind(type)) {
     case 'VIDEO':
       return <VideoCameraFrontIcon {...props} />;
@@ -100,22 +100,23 @@ function ContextualActions({
   return (
     <Stack spacing={1}>
       {actions.primary === 'video' ? (
-        <Button variant="contained" fullWidth startIcon={<VideoCallIcon />} sx={{ backgroundColor: '#2563EB' }} onClick={() => void c.launchVideoRoom(record)}>
+        <Button variant="contained" fullWidth startIcon={<VideoCallIcon />} sx={{ backgroundColor: '#1E5EEA' }} onClick={() => void c.launchVideoRoom(record)}>
           {t('join_video_room')}
         </Button>
       ) : null}
       {actions.primary === 'phone' ? (
-        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: '#059669', borderColor: '#059669' }} onClick={() => void launchPhoneCall()}>
+        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: '#046E4E', borderColor: '#046E4E' }} onClick={() => void launchPhoneCall()}>
           {t('call_clinic')}
         </Button>
       ) : null}
       {actions.primary === 'whatsapp' ? (
-        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: '#059669', borderColor: '#059669' }} onClick={() => void launchWhatsApp()}>
+        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: '#046E4E', borderColor: '#046E4E' }} onClick={() => void launchWhatsApp()}>
           {t('whatsapp_clinic')}
         </Button>
       ) : null}
       {id !== null ? (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        // Rows far enough apart that each small button's 44 px touch area stays its own.
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2 }}>
           <Button data-testid={`appointment_detail_button_${id}`} size="small" variant="outlined" startIcon={<InfoIcon />} onClick={() => c.openDetail(id)}>
             {so ? 'Faahfaahin' : 'Details'}
           </Button>
@@ -138,7 +139,7 @@ function ContextualActions({
               variant="outlined"
               startIcon={<CancelIcon />}
               disabled={c.isCancelling}
-              sx={{ color: '#DC2626', borderColor: '#DC2626' }}
+              sx={{ color: '#C92020', borderColor: '#C92020' }}
               onClick={() => c.requestCancel(record)}
             >
               {so ? 'Kansal' : 'Cancel'}
@@ -154,11 +155,11 @@ function DateAndTime({ record, small = false }: { record: JsonMap; small?: boole
   const iconSize = small ? 14 : 18;
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
-      <CalendarTodayIcon sx={{ fontSize: iconSize, color: '#64748B' }} />
+      <CalendarTodayIcon sx={{ fontSize: iconSize, color: '#607086' }} />
       <Typography variant={small ? 'caption' : 'body2'}>
         <LtrText>{toText(record.appointment_date) ?? ''}</LtrText>
       </Typography>
-      <AccessTimeIcon sx={{ fontSize: iconSize, color: '#64748B', marginInlineStart: 1.5 }} />
+      <AccessTimeIcon sx={{ fontSize: iconSize, color: '#607086', marginInlineStart: 1.5 }} />
       <Typography variant={small ? 'caption' : 'body2'}>
         <LtrText>{formatStartTime(record.start_time)}</LtrText>
       </Typography>
@@ -196,7 +197,7 @@ export function AppointmentDetailCard({
           <StatusBadge status={status} />
         </Stack>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Avatar sx={{ width: 36, height: 36, backgroundColor: '#E0F2F1', color: '#0D9488' }}>
+          <Avatar sx={{ width: 36, height: 36, backgroundColor: '#E0F2F1', color: '#0B786E' }}>
             <PersonIcon fontSize="small" />
           </Avatar>
           <Box sx={{ minWidth: 0 }}>
@@ -221,7 +222,7 @@ export function AppointmentDetailCard({
         ) : null}
         {type === 'IN_PERSON' || inDetailPane ? (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <LocationOnIcon sx={{ fontSize: 18, color: '#64748B' }} />
+            <LocationOnIcon sx={{ fontSize: 18, color: '#607086' }} />
             <Typography variant="body2" color="text.secondary">
               {t('clinic_location_details')}
             </Typography>
@@ -250,11 +251,11 @@ export function MasterAppointmentCard({
     <Card
       variant="outlined"
       data-testid={`appointment_card_${id}`}
-      aria-selected={selected}
+      aria-current={selected ? 'true' : undefined}
       sx={{
         borderRadius: 2,
         backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: selected ? '1.5px solid #2563EB' : '1px solid #E2E8F0',
+        border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
       }}
     >
       <CardActionArea onClick={onSelect} sx={{ p: 1.5 }}>
@@ -266,7 +267,7 @@ export function MasterAppointmentCard({
             </Typography>
             <StatusBadge status={status} small />
           </Stack>
-          <Typography noWrap variant="caption" color="text.secondary">
+          <Typography variant="caption" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
             {doctorLine(record)}
           </Typography>
           <DateAndTime record={record} small />

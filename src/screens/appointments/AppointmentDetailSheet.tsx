@@ -104,7 +104,12 @@ export function AppointmentDetailSheet({
       anchor="bottom"
       open
       onClose={onClose}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': `${isSomali ? 'Ballanta #' : 'Appointment #'}${appointmentId}`,
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' },
+        },
+      }}
     >
       <Box data-testid="appointment_detail_sheet" sx={{ p: 3, pb: 'max(24px, env(safe-area-inset-bottom))', maxWidth: 720, width: '100%', mx: 'auto' }}>
         <DetailContent appointmentId={appointmentId} isSomali={isSomali} />

@@ -39,7 +39,7 @@ export function FilterChips({ controller: c }: { controller: AppointmentsControl
 
 export function EmptyListView({ controller: c }: { controller: AppointmentsController }) {
   return (
-    <EmptyView message={t('no_appointments_found')} icon={<EventBusyIcon sx={{ fontSize: 48, color: '#94A3B8' }} />} testId="appointments_empty_view">
+    <EmptyView message={t('no_appointments_found')} icon={<EventBusyIcon sx={{ fontSize: 48, color: '#5D708B' }} />} testId="appointments_empty_view">
       <Button variant="outlined" startIcon={<AddIcon />} onClick={() => c.bookFromEmptyList()}>
         {t('book_new')}
       </Button>

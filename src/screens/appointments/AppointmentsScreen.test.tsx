@@ -124,11 +124,11 @@ describe('appointments page', () => {
     renderPage(1280);
     await loaded();
     const first = await screen.findByTestId('appointment_card_3001');
-    expect(first).toHaveAttribute('aria-selected', 'true');
+    expect(first).toHaveAttribute('aria-current', 'true');
     expect(within(screen.getByTestId('appointments_detail_workspace')).getByTestId('appointment_detail_card_3001')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('appointments_master_book_button'));
     expect(screen.getByTestId('appointments_booking_workspace')).toBeInTheDocument();
-    expect(screen.getByTestId('appointment_card_3001')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByTestId('appointment_card_3001')).not.toHaveAttribute('aria-current');
     fireEvent.click(screen.getByTestId('appointment_filter_completed'));
     expect(screen.getByText(/\(1\)$/)).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId('appointment_card_3006')).getByRole('button'));

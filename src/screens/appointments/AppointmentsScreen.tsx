@@ -80,7 +80,7 @@ function TabbedLayout({ controller: c, medium }: { controller: AppointmentsContr
 function Placeholder({ controller: c }: { controller: AppointmentsController }) {
   return (
     <Stack spacing={2} sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 4, textAlign: 'center' }}>
-      <EventNoteIcon sx={{ fontSize: 72, color: '#94A3B8' }} />
+      <EventNoteIcon sx={{ fontSize: 72, color: '#5D708B' }} />
       <Typography color="text.secondary">{t('select_appointment_prompt')}</Typography>
       <Button variant="contained" startIcon={<AddIcon />} onClick={() => c.openBookingWorkspace(false)}>
         {t('book_new')}
@@ -134,7 +134,7 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
                   variant="contained"
                   size="small"
                   startIcon={<AddIcon />}
-                  sx={{ backgroundColor: c.showBookingWorkspace ? '#1565C0' : '#091E36' }}
+                  sx={{ backgroundColor: c.showBookingWorkspace ? '#135CAE' : '#091E36' }}
                   onClick={() => c.openBookingWorkspace(true)}
                 >
                   {t('book_new')}

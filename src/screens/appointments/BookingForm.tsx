@@ -151,7 +151,7 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
           optionText={(doctor) => toText(doctor.name) ?? t('not_recorded')}
           testId="booking_doctor_select"
           adornment={
-            <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: '#0D9488' }}>
+            <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: '#0B786E' }}>
               <PersonIcon sx={{ fontSize: 16 }} />
             </Avatar>
           }

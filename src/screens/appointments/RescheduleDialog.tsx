@@ -67,7 +67,7 @@ export function RescheduleDialog({
   } else if (state.slotFetchFailed) {
     slotArea = (
       <Stack data-testid="reschedule_slots_error_notice" spacing={1} sx={{ alignItems: 'flex-start' }}>
-        <Typography variant="body2" sx={{ color: '#DC2626' }}>
+        <Typography variant="body2" sx={{ color: '#C92020' }}>
           {so ? 'Waqtiga banaan lama soo heli karin.' : 'Failed to load available slots for this date.'}
         </Typography>
         <Button

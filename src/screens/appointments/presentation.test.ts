@@ -14,11 +14,11 @@ import {
 
 describe('status presentation and filters', () => {
   it.each<[unknown, string]>([
-    [' CONFIRMED ', '#059669'],
-    [undefined, '#D97706'],
+    [' CONFIRMED ', '#046E4E'],
+    [undefined, '#925004'],
     ['NO_SHOW', '#9A3412'],
-    ['checked_in', '#0D9488'],
-    ['DONE', '#D97706'],
+    ['checked_in', '#0B786E'],
+    ['DONE', '#925004'],
   ])('status %j is drawn in %s', (status, color) => {
     expect(getStatusColor(cardStatusText(status === undefined ? {} : { status }))).toBe(color);
   });

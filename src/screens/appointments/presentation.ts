@@ -30,19 +30,19 @@ export function filterAppointments(records: JsonMap[], filter: string): JsonMap[
 }
 
 const STATUS_COLORS = new Map<AppointmentStatus, string>([
-  [AppointmentStatus.pending, '#D97706'],
-  [AppointmentStatus.confirmed, '#059669'],
-  [AppointmentStatus.rescheduled, '#0284C7'],
-  [AppointmentStatus.checkedIn, '#0D9488'],
+  [AppointmentStatus.pending, '#925004'],
+  [AppointmentStatus.confirmed, '#046E4E'],
+  [AppointmentStatus.rescheduled, '#02669A'],
+  [AppointmentStatus.checkedIn, '#0B786E'],
   [AppointmentStatus.inConsultation, '#7C3AED'],
-  [AppointmentStatus.completed, '#2563EB'],
-  [AppointmentStatus.cancelled, '#DC2626'],
+  [AppointmentStatus.completed, '#1E5EEA'],
+  [AppointmentStatus.cancelled, '#C92020'],
   [AppointmentStatus.noShow, '#9A3412'],
-  [AppointmentStatus.unknown, '#D97706'],
+  [AppointmentStatus.unknown, '#925004'],
 ]);
 
 export function getStatusColor(status: string): string {
-  return STATUS_COLORS.get(AppointmentStatus.parse(status)) ?? '#D97706';
+  return STATUS_COLORS.get(AppointmentStatus.parse(status)) ?? '#925004';
 }
 
 export function getLocalizedStatus(status: string): string {

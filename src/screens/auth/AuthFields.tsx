@@ -121,7 +121,7 @@ export function AuthSubmitButton({
       sx={{
         mt: 3,
         height: 48,
-        bgcolor: '#0D9488',
+        bgcolor: '#0B786E',
         color: '#FFFFFF',
         fontWeight: 700,
         textTransform: 'none',

@@ -2,10 +2,10 @@ import { Box, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorBox } from '../../ui/ErrorBox';
 
-/** The sign-in screens' frame: a centred, scrollable column at most 440 wide on #F0F6FF. */
+/** The sign-in screens' frame: a centred, scrollable column at most 440 wide on #F0F6FF; the screen's main landmark. */
 export function AuthColumn({ top, children }: { top?: ReactNode; children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#F0F6FF', overflowY: 'auto' }}>
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: '#F0F6FF', overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 440, mx: 'auto', px: 2, py: 3 }}>
         {top}
         <Paper elevation={0} sx={{ borderRadius: 4, p: 3, border: '1px solid #E2E8F0', bgcolor: '#FFFFFF' }}>
@@ -28,7 +28,7 @@ export function PillBadge({ text }: { text: string }) {
       sx={{
         display: 'inline-block',
         bgcolor: 'rgba(13,148,136,0.1)',
-        color: '#0D9488',
+        color: '#0B786E',
         borderRadius: 999,
         px: 1.5,
         py: 0.5,

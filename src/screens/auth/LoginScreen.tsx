@@ -48,8 +48,8 @@ function ModeSegment({
         transition: 'all 180ms ease',
         bgcolor: selected ? '#FFFFFF' : 'transparent',
         boxShadow: selected ? '0 1px 4px rgba(15,23,42,0.12)' : 'none',
-        color: selected ? '#0F172A' : '#64748B',
-        '& svg': { color: selected ? '#0D9488' : '#94A3B8' },
+        color: selected ? '#0F172A' : '#607086',
+        '& svg': { color: selected ? '#0B786E' : '#5D708B' },
         fontWeight: 600,
         fontSize: 14,
       }}
@@ -126,7 +126,7 @@ export function LoginScreen() {
       <AuthColumn
         top={
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
-            <Tooltip title="Select Language">
+            <Tooltip title="Select Language" describeChild>
               <Button
                 data-testid="login_language_button"
                 onClick={(event) => setMenuAnchor(event.currentTarget)}
@@ -161,7 +161,7 @@ export function LoginScreen() {
             <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: '#0F172A' }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: '#64748B' }}>{_t('subtitle')}</Typography>
+            <Typography sx={{ fontSize: 14, color: '#607086' }}>{_t('subtitle')}</Typography>
           </Box>
           <Box sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}>
             <ModeSegment
@@ -252,7 +252,7 @@ export function LoginScreen() {
             label={mode === 'patient' ? _t('continue_btn') : _t('login_btn')}
           />
           {mode === 'patient' && (
-            <Typography sx={{ mt: 2, fontSize: 13, color: '#64748B', textAlign: 'center' }}>
+            <Typography sx={{ mt: 2, fontSize: 13, color: '#607086', textAlign: 'center' }}>
               {_t('patient_help')}
             </Typography>
           )}

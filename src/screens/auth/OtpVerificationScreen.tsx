@@ -262,7 +262,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
               ? p('Xaqiiji Email-kaaga', 'Verify Your Email')
               : p('Xaqiiji Teleefoonkaaga', 'Verify Your Phone')}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: '#64748B' }}>
+          <Typography sx={{ fontSize: 14, color: '#607086' }}>
             {p('Waxaan koodhka xaqiijinta 6-da god ah u dirnay:', 'We sent a 6-digit verification code to:')}
           </Typography>
           <Typography data-testid="otp_destination" sx={{ fontWeight: 700, color: '#0F172A' }}>
@@ -296,7 +296,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
                 border: '1px solid #CBD5E1',
                 borderRadius: 2,
                 outline: 'none',
-                '&:focus': { borderColor: '#0D9488', boxShadow: '0 0 0 2px rgba(13,148,136,0.2)' },
+                '&:focus': { borderColor: '#0B786E', boxShadow: '0 0 0 2px rgba(13,148,136,0.2)' },
               }}
             />
           ))}
@@ -322,7 +322,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
           sx={{
             mt: 2,
             height: 48,
-            bgcolor: '#0D9488',
+            bgcolor: '#0B786E',
             color: '#FFFFFF',
             fontWeight: 700,
             textTransform: 'none',
@@ -336,7 +336,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
         </Button>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2, minHeight: 48, alignItems: 'center' }}>
           {resendCooldown > 0 ? (
-            <Typography data-testid="otp_resend_countdown" sx={{ color: '#94A3B8', fontSize: 14 }}>
+            <Typography data-testid="otp_resend_countdown" sx={{ color: '#5D708B', fontSize: 14 }}>
               {so ? `Koodhka dib u dir (${resendCooldown} s)` : `Resend code in ${resendCooldown}s`}
             </Typography>
           ) : (
@@ -345,7 +345,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
               disabled={isResending}
               onClick={() => void _handleResend()}
               startIcon={isResending ? <CircularProgress size={16} /> : <RefreshIcon />}
-              sx={{ minHeight: 48, minWidth: 48, textTransform: 'none', color: '#0D9488', fontWeight: 700 }}
+              sx={{ minHeight: 48, minWidth: 48, textTransform: 'none', color: '#0B786E', fontWeight: 700 }}
             >
               {p('Mar kale dir koodhka', 'Resend Code')}
             </Button>

@@ -109,7 +109,7 @@ export function PatientRegistrationScreen({
                 mb: 2,
               }}
             >
-              <VerifiedIcon sx={{ color: '#059669' }} />
+              <VerifiedIcon sx={{ color: '#046E4E' }} />
               <Box>
                 <Typography sx={{ fontSize: 12, color: '#047857' }}>{_t('verified_contact')}</Typography>
                 <Typography data-testid="registration_verified_contact" sx={{ fontWeight: 700 }}>
@@ -120,7 +120,7 @@ export function PatientRegistrationScreen({
             <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, textAlign: 'center' }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: '#64748B', textAlign: 'center', mb: 2 }}>
+            <Typography sx={{ fontSize: 14, color: '#607086', textAlign: 'center', mb: 2 }}>
               {_t('subtitle')}
             </Typography>
             {errorMessage !== null && <AuthErrorBox testId="registration_error_box" message={errorMessage} />}

@@ -111,7 +111,7 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
         testId="doctors_search_field"
         clearTestId="doctors_search_clear_button"
       />
-      <ChipRow items={chips} accent={DOCTOR_ACCENT} testId="doctors_specialties_bar" />
+      <ChipRow items={chips} accent={DOCTOR_ACCENT} label={texts.heroTitle} testId="doctors_specialties_bar" />
       <CatalogueDataState
         loading={loading}
         error={error}

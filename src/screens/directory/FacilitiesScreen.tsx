@@ -85,7 +85,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
     >
       <HeroPanel
         testId="facilities_hero"
-        gradient="linear-gradient(135deg, #0C1E3C 0%, #0284C7 100%)"
+        gradient="linear-gradient(135deg, #0C1E3C 0%, #02669A 100%)"
         label={texts.heroLabel}
         title={texts.heroTitle}
         imageSrc="/assets/images/health_hub/navigation/facilities_clinics.png"
@@ -110,7 +110,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
         testId="facilities_search_field"
         clearTestId="facilities_search_clear_button"
       />
-      <ChipRow items={chips} accent={FACILITY_ACCENT} testId="facilities_types_bar" />
+      <ChipRow items={chips} accent={FACILITY_ACCENT} label={texts.heroTitle} testId="facilities_types_bar" />
       <CatalogueDataState
         loading={loading}
         error={error}

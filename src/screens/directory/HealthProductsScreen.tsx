@@ -125,7 +125,7 @@ export default function HealthProductsScreen() {
     >
       <HeroPanel
         testId="products_hero"
-        gradient="linear-gradient(135deg, #0F172A 0%, #0D9488 100%)"
+        gradient="linear-gradient(135deg, #0F172A 0%, #0B786E 100%)"
         label={texts.heroTag}
         title={texts.heroTitle}
         line={texts.heroLine}
@@ -140,7 +140,7 @@ export default function HealthProductsScreen() {
         testId="products_search_field"
         clearTestId="products_search_clear_button"
       />
-      <ChipRow items={chips} accent={PRODUCT_ACCENT} testId="products_categories_bar" />
+      <ChipRow items={chips} accent={PRODUCT_ACCENT} label={texts.heroTitle} testId="products_categories_bar" />
       <CatalogueDataState
         loading={loading}
         error={error === null ? null : error === '' ? 'Error loading products' : error}

@@ -7,6 +7,7 @@ import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { lastNineDigits } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
+import { keepPhonesWhole } from '../../ui/phoneText';
 
 export interface BannerActions {
   onCall: (phone: string) => void;
@@ -31,7 +32,7 @@ export function _buildClinicalDisclaimerBanner({ serverDisclaimer }: { serverDis
         border: '1px solid #FCA5A5',
       }}
     >
-      <WarningAmberRoundedIcon sx={{ color: '#DC2626', flexShrink: 0 }} />
+      <WarningAmberRoundedIcon sx={{ color: '#C92020', flexShrink: 0 }} />
       <Box sx={{ minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: '#991B1B' }}>{t('emergency_disclaimer_title')}</Typography>
         <Typography
@@ -84,14 +85,14 @@ export function _buildPreservedContactActionRow({
             '&:hover': { backgroundColor: '#FEE2E2' },
           }}
         >
-          {t('call_now')} (<LtrText>{phone}</LtrText>)
+          {t('call_now')} (<LtrText>{keepPhonesWhole(phone)}</LtrText>)
         </Button>
         <Tooltip title={`${t('whatsapp_chat')} (${phone})`}>
           <IconButton
             onClick={() => onWhatsApp(phone)}
             aria-label={`WhatsApp ${phone}`}
             data-testid={whatsAppKey}
-            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#059669' } }}
+            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#046E4E' } }}
           >
             <ChatRoundedIcon />
           </IconButton>
@@ -164,7 +165,7 @@ export function _buildTavoriDispatchBanner(actions: BannerActions) {
       </Box>
       <Typography sx={{ fontWeight: 700 }}>{t('emergency_dispatch_banner')}</Typography>
       <Typography variant="body2" data-testid="emergency_contacts_verification_notice">
-        {verification}
+        {keepPhonesWhole(verification)}
       </Typography>
       {_buildPreservedContactActionRow({ ...lineKeys(line1), phone: line1, label: label1, ...actions })}
       {_buildPreservedContactActionRow({ ...lineKeys(line2), phone: line2, label: label2, ...actions })}
@@ -172,7 +173,7 @@ export function _buildTavoriDispatchBanner(actions: BannerActions) {
         data-testid="emergency_payment_overlap_notice"
         sx={{ p: 1.5, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.18)' }}
       >
-        <Typography variant="body2">{safety}</Typography>
+        <Typography variant="body2">{keepPhonesWhole(safety)}</Typography>
         <Typography variant="body2" data-testid="emergency_short_code_unverified_notice" sx={{ mt: 1 }}>
           {shortCode}
         </Typography>

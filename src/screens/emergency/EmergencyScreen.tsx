@@ -27,7 +27,7 @@ import {
 } from './emergencyRules';
 import { _buildDetailDossier, _buildFacilityCard, _buildMasterListItem } from './FacilityViews';
 
-const RED = '#DC2626';
+const RED = '#C92020';
 const redButton = { backgroundColor: RED, '&:hover': { backgroundColor: '#B91C1C' } } as const;
 
 function failureMessage(error: unknown): string {
@@ -120,7 +120,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
             <Typography
               variant="body2"
               data-testid="emergency_facility_count"
-              sx={{ color: '#64748B', fontWeight: 600 }}
+              sx={{ color: '#607086', fontWeight: 600 }}
             >
               {`${facilities.length} ${so ? 'xarumood' : 'facilities'}`}
             </Typography>
@@ -173,7 +173,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
         ) : (
           <Box
             data-testid="emergency_select_facility_prompt"
-            sx={{ textAlign: 'center', py: 12, px: 3, color: '#64748B' }}
+            sx={{ textAlign: 'center', py: 12, px: 3, color: '#607086' }}
           >
             <LocalHospitalOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
             <Typography sx={{ mt: 1 }}>{t('select_facility_prompt')}</Typography>
@@ -190,7 +190,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
         <EmptyView
           testId="emergency_empty_view"
           message={t('no_emergency_facilities')}
-          icon={<LocalHospitalOutlinedIcon sx={{ fontSize: 56, color: '#94A3B8' }} />}
+          icon={<LocalHospitalOutlinedIcon sx={{ fontSize: 56, color: '#5D708B' }} />}
         >
           <Button
             variant="contained"

@@ -17,8 +17,9 @@ import { LanguageService } from '../../services/LanguageService';
 import type { FacilityView } from './emergencyRules';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
+import { keepPhonesWhole } from '../../ui/phoneText';
 
-const RED = '#DC2626';
+const RED = '#C92020';
 const RED_TINT = '#FEE2E2';
 const AMBER = '#B45309';
 
@@ -70,7 +71,7 @@ export function _buildVerificationBadge(facility: JsonMap, { compact = false }: 
   const { t, code, so } = language();
   const view = facilityViewOf(facility, code);
   const palette = view.verified
-    ? { background: '#ECFDF5', border: '#A7F3D0', color: '#059669' }
+    ? { background: '#ECFDF5', border: '#A7F3D0', color: '#046E4E' }
     : { background: '#FFFBEB', border: '#FDE68A', color: AMBER };
   const Icon = view.verified ? VerifiedRoundedIcon : HelpOutlineRoundedIcon;
   const label = view.verified ? t('verified_facility') : so ? 'Lama Xaqiijin' : 'Unverified Contact';
@@ -194,7 +195,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
             borderRadius: 2,
             display: 'flex',
             flexShrink: 0,
-            color: view.emergency ? RED : '#2563EB',
+            color: view.emergency ? RED : '#1E5EEA',
             backgroundColor: view.emergency ? RED_TINT : '#DBEAFE',
           }}
         >
@@ -266,7 +267,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
           }}
         >
           {view.callable
-            ? <>{t('call_now')} (<LtrText>{view.phone}</LtrText>)</>
+            ? <>{t('call_now')} (<LtrText>{keepPhonesWhole(view.phone)}</LtrText>)</>
             : so
               ? 'Lambar la xaqiijiyay ma jiro'
               : 'No verified phone'}
@@ -278,7 +279,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
               onClick={() => actions.onWhatsApp(view.phone)}
               aria-label={`Call WhatsApp for facility ${view.name}`}
               data-testid={`facility_whatsapp_button_${view.identifier}`}
-              sx={{ color: '#059669', backgroundColor: '#ECFDF5', '&:hover': { backgroundColor: '#D1FAE5' } }}
+              sx={{ color: '#046E4E', backgroundColor: '#ECFDF5', '&:hover': { backgroundColor: '#D1FAE5' } }}
             >
               <ChatRoundedIcon />
             </IconButton>
@@ -302,19 +303,12 @@ export function _buildMasterListItem(
   const view = facilityViewOf(facility, code);
   const callTooltip = view.callable ? `${t('call_now')} (${view.phone})` : 'No verified phone';
   return (
+    // A tap anywhere on the entry selects it; for the keyboard the selecting control is the entry's
+    // text, beside (not around) the call button.
     <Box
-      role="button"
-      tabIndex={0}
-      aria-pressed={selected}
       data-testid={`emergency_master_item_${view.identifier}`}
       data-selected={selected ? 'true' : 'false'}
       onClick={onSelect}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onSelect();
-        }
-      }}
       sx={{
         p: 1.5,
         borderRadius: 2,
@@ -326,6 +320,18 @@ export function _buildMasterListItem(
         gap: 0.75,
       }}
     >
+      <Box
+        role="button"
+        tabIndex={0}
+        aria-pressed={selected}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onSelect();
+          }
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: 1 }}
+      >
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Typography
           sx={{ flex: 1, fontWeight: 700, color: selected ? '#1D4ED8' : '#0F172A', overflowWrap: 'anywhere' }}
@@ -340,19 +346,20 @@ export function _buildMasterListItem(
       </Box>
       <Box>{_buildVerificationBadge(facility, { compact: true })}</Box>
       {view.location !== '' ? (
-        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#64748B', minWidth: 0 }}>
+        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#607086', minWidth: 0 }}>
           <LocationOnRoundedIcon sx={{ fontSize: 16 }} />
           <Typography variant="body2" sx={oneLine}>
             {view.location}
           </Typography>
         </Box>
       ) : null}
+      </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Typography
           variant="body2"
-          sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#94A3B8' }}
+          sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#5D708B' }}
         >
-          {view.callable ? <LtrText>{view.phone}</LtrText> : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
+          {view.callable ? <LtrText>{keepPhonesWhole(view.phone)}</LtrText> : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
         </Typography>
         <Tooltip title={callTooltip}>
           <span>
@@ -437,15 +444,15 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
           <PhoneRoundedIcon sx={{ color: RED }} />
           <Box sx={{ flex: 1, minWidth: 160 }}>
-            <Typography variant="body2" sx={{ color: '#64748B' }}>
+            <Typography variant="body2" sx={{ color: '#607086' }}>
               {t('call_now')}
             </Typography>
             <Typography
               data-testid="emergency_dossier_phone_text"
-              sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#94A3B8' }}
+              sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#5D708B' }}
             >
               {view.callable
-                ? <LtrText>{view.phone}</LtrText>
+                ? <LtrText>{keepPhonesWhole(view.phone)}</LtrText>
                 : so
                   ? 'Lambar la xaqiijiyay ma jiro'
                   : 'No verified phone available'}
@@ -464,20 +471,20 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
               '&:hover': { backgroundColor: '#B91C1C' },
             }}
           >
-            {view.callable ? <>{t('call_now')} (<LtrText>{view.phone}</LtrText>)</> : so ? 'Lambar ma jiro' : 'No verified phone'}
+            {view.callable ? <>{t('call_now')} (<LtrText>{keepPhonesWhole(view.phone)}</LtrText>)</> : so ? 'Lambar ma jiro' : 'No verified phone'}
           </Button>
         </Box>
       </DossierBox>
       <DossierBox>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-          <LocationOnRoundedIcon sx={{ color: '#2563EB' }} />
+          <LocationOnRoundedIcon sx={{ color: '#1E5EEA' }} />
           <Typography sx={{ fontWeight: 700 }}>{t('location_address')}</Typography>
         </Box>
         <Typography sx={{ fontWeight: 600 }} data-testid="emergency_dossier_address">
           {shownAddress}
         </Typography>
         {view.location !== '' ? (
-          <Typography variant="body2" sx={{ color: '#64748B', mt: 0.5 }}>
+          <Typography variant="body2" sx={{ color: '#607086', mt: 0.5 }}>
             {view.location}
           </Typography>
         ) : null}

@@ -7,6 +7,7 @@ import PhoneInTalkIcon from '@mui/icons-material/PhoneInTalk';
 import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { _launchCall, _launchWhatsApp } from './homeLinks';
+import { keepPhonesWhole } from '../../ui/phoneText';
 
 const EMERGENCY_PAGE = 13;
 
@@ -19,7 +20,8 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: 1.5,
+        // On a phone the number needs every pixel to stay whole on one line beside the actions.
+        gap: { xs: 1, sm: 1.5 },
         p: 2,
         borderRadius: 4,
         backgroundColor: '#FFFBEB',
@@ -47,8 +49,8 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             sx={{ color: '#92400E', fontSize: 11, transform: language.isRtl ? 'scaleX(-1)' : undefined }}
           />
         </Box>
-        <Typography dir="ltr" sx={{ color: '#78350F', fontSize: { xs: 17, sm: 20 }, fontWeight: 800, textAlign: 'start' }}>
-          {config.clinicPhoneNumber}
+        <Typography dir="ltr" sx={{ color: '#78350F', fontSize: { xs: 16, sm: 20 }, fontWeight: 800, textAlign: 'start', whiteSpace: 'nowrap' }}>
+          {keepPhonesWhole(config.clinicPhoneNumber)}
         </Typography>
       </ButtonBase>
       <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>
@@ -57,7 +59,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             data-testid="home_emergency_directory_button"
             aria-label={t('view_emergency_directory')}
             onClick={() => onNavigate(EMERGENCY_PAGE)}
-            sx={{ backgroundColor: '#FEF3C7', color: '#B45309' }}
+            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: '#FEF3C7', color: '#B45309' }}
           >
             <LocalHospitalIcon />
           </IconButton>
@@ -67,7 +69,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             data-testid="home_call_button"
             aria-label={t('call_now')}
             onClick={() => void _launchCall()}
-            sx={{ backgroundColor: '#FEF3C7', color: '#B45309' }}
+            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: '#FEF3C7', color: '#B45309' }}
           >
             <CallIcon />
           </IconButton>
@@ -77,7 +79,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             data-testid="home_whatsapp_button"
             aria-label={t('whatsapp_chat')}
             onClick={() => void _launchWhatsApp()}
-            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#059669' } }}
+            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#046E4E' } }}
           >
             <ChatIcon />
           </IconButton>

@@ -91,7 +91,6 @@ export function ServiceGrid({ columns, onNavigate }: { columns: number; onNaviga
           <ButtonBase
             key={card.page}
             data-testid={`home_card_${card.page}`}
-            aria-label={title}
             onClick={() => onNavigate(card.page)}
             focusRipple
             sx={{
@@ -109,7 +108,7 @@ export function ServiceGrid({ columns, onNavigate }: { columns: number; onNaviga
               <Icon sx={{ color: card.color }} />
             </Box>
             <Typography sx={{ ...oneLine, width: '100%', fontWeight: 700, fontSize: 14 }}>{title}</Typography>
-            <Typography sx={{ ...oneLine, width: '100%', color: '#64748B', fontSize: 12 }}>
+            <Typography sx={{ ...oneLine, width: '100%', color: '#607086', fontSize: 12 }}>
               {homeText(card.subtitle)}
             </Typography>
           </ButtonBase>
@@ -128,7 +127,6 @@ export function SocialGrid({ columns }: { columns: number }) {
           <ButtonBase
             key={channel.id}
             data-testid={`home_social_${channel.id}`}
-            aria-label={channel.name}
             onClick={() => void _launchSocial(channel.address)}
             focusRipple
             sx={{
@@ -145,9 +143,9 @@ export function SocialGrid({ columns }: { columns: number }) {
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{channel.name}</Typography>
-              <Typography sx={{ ...oneLine, color: '#64748B', fontSize: 12 }}>{channel.handle}</Typography>
+              <Typography sx={{ ...oneLine, color: '#607086', fontSize: 12 }}>{channel.handle}</Typography>
             </Box>
-            <OpenInNewIcon sx={{ color: '#94A3B8', fontSize: 16, flexShrink: 0 }} />
+            <OpenInNewIcon sx={{ color: '#5D708B', fontSize: 16, flexShrink: 0 }} />
           </ButtonBase>
         );
       })}

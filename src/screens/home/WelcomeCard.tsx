@@ -13,7 +13,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
   return (
     <Box
       component="section"
-      sx={{ borderRadius: 4, p: 2.5, color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A 0%, #0D9488 100%)' }}
+      sx={{ borderRadius: 4, p: 2.5, color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A 0%, #0B786E 100%)' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box

@@ -34,20 +34,20 @@ const same = (text: string): HomeText => ({ so: text, other: text });
 
 /** The fifteen service cards, in their order on the dashboard. */
 export const serviceCards: readonly ServiceCard[] = [
-  { title: pair('Ballamada', 'Appointments'), subtitle: pair('Qabso Ballan', 'Book & View'), color: '#2563EB', icon: 'calendar', page: 1 },
-  { title: { key: 'home_care' }, subtitle: { key: 'visiting_nurse' }, color: '#0284C7', icon: 'house', page: 12 },
-  { title: pair('Warqadaha Daawada', 'Prescriptions'), subtitle: pair('E-Prescriptions', 'Active Rx & History'), color: '#059669', icon: 'medication', page: 2 },
+  { title: pair('Ballamada', 'Appointments'), subtitle: pair('Qabso Ballan', 'Book & View'), color: '#1E5EEA', icon: 'calendar', page: 1 },
+  { title: { key: 'home_care' }, subtitle: { key: 'visiting_nurse' }, color: '#02669A', icon: 'house', page: 12 },
+  { title: pair('Warqadaha Daawada', 'Prescriptions'), subtitle: pair('E-Prescriptions', 'Active Rx & History'), color: '#046E4E', icon: 'medication', page: 2 },
   { title: pair('Shaybaarka', 'Lab Results'), subtitle: pair('Natiijooyinka', 'Verified Reports'), color: '#7C3AED', icon: 'laboratory', page: 3 },
   { title: same('Telemedicine'), subtitle: pair('La-talinta Muuqaalka', 'Video Consultation'), color: '#EA580C', icon: 'video', page: 4 },
-  { title: pair('AI Caafimaad', 'AI Health'), subtitle: pair('La-tashi Macmal ah', 'Gemini Assistant'), color: '#0284C7', icon: 'robot', page: 6 },
-  { title: pair('Lacag-Bixinta', 'Payments'), subtitle: pair('5-ta Hab ee Rugta', 'Sahal, EVC, Dahab..'), color: '#0D9488', icon: 'payments', page: 7 },
+  { title: pair('AI Caafimaad', 'AI Health'), subtitle: pair('La-tashi Macmal ah', 'Gemini Assistant'), color: '#02669A', icon: 'robot', page: 6 },
+  { title: pair('Lacag-Bixinta', 'Payments'), subtitle: pair('5-ta Hab ee Rugta', 'Sahal, EVC, Dahab..'), color: '#0B786E', icon: 'payments', page: 7 },
   { title: pair('Dukumentiyada', 'Documents'), subtitle: pair('Warqadaha Bukaanka', 'Medical Reports'), color: '#4F46E5', icon: 'folder', page: 8 },
-  { title: pair('Akoonka', 'Profile'), subtitle: pair('Xogtaada', 'Settings & Info'), color: '#64748B', icon: 'account', page: 5 },
-  { title: pair('Gudbinta', 'Referrals'), subtitle: pair('Daryeelka & Isbitaallada', 'Hospital Transfers'), color: '#0284C7', icon: 'swap', page: 10 },
-  { title: pair('Kaarka Aqoonsiga', 'Digital Medical ID'), subtitle: pair('Emergency QR & MRN', 'Verifiable Credential'), color: '#1565C0', icon: 'badge', page: 14 },
+  { title: pair('Akoonka', 'Profile'), subtitle: pair('Xogtaada', 'Settings & Info'), color: '#607086', icon: 'account', page: 5 },
+  { title: pair('Gudbinta', 'Referrals'), subtitle: pair('Daryeelka & Isbitaallada', 'Hospital Transfers'), color: '#02669A', icon: 'swap', page: 10 },
+  { title: pair('Kaarka Aqoonsiga', 'Digital Medical ID'), subtitle: pair('Emergency QR & MRN', 'Verifiable Credential'), color: '#135CAE', icon: 'badge', page: 14 },
   { title: pair('Wararka & Qalabka', 'Health News & Tools'), subtitle: pair('15 Qalab & Warar', 'News & 15 Health Tools'), color: '#0487E2', icon: 'newspaper', page: 15 },
-  { title: pair('Agabka Caafimaadka', 'Health Products'), subtitle: pair('Qalabka & Daawada', 'Medical Equipment'), color: '#0D9488', icon: 'medicalInformation', page: 16 },
-  { title: pair('Xarumaha Caafimaadka', 'Health Facilities'), subtitle: pair('Isbitaallada & Rugaha', 'Hospitals & Clinics'), color: '#0284C7', icon: 'hospital', page: 17 },
+  { title: pair('Agabka Caafimaadka', 'Health Products'), subtitle: pair('Qalabka & Daawada', 'Medical Equipment'), color: '#0B786E', icon: 'medicalInformation', page: 16 },
+  { title: pair('Xarumaha Caafimaadka', 'Health Facilities'), subtitle: pair('Isbitaallada & Rugaha', 'Hospitals & Clinics'), color: '#02669A', icon: 'hospital', page: 17 },
   { title: pair('Dhakhaatiirta', 'Doctors & Specialists'), subtitle: pair('Takhasusyada Caafimaadka', 'Medical Specialists'), color: '#1D4ED8', icon: 'medicalServices', page: 18 },
 ];
 

@@ -50,7 +50,7 @@ export function _buildBookingForm(props: BookingFormProps) {
   return (
     <Box data-testid="home_care_booking_form" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: '#E0F2FE' }}>
-        <HomeWorkRoundedIcon sx={{ fontSize: 32, color: '#0284C7' }} />
+        <HomeWorkRoundedIcon sx={{ fontSize: 32, color: '#02669A' }} />
         <Typography variant="body2" sx={{ color: '#0C4A6E' }}>
           {t('home_care_hero_desc')}
         </Typography>
@@ -110,12 +110,12 @@ export function _buildBookingForm(props: BookingFormProps) {
         startIcon={submitting ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="submitting" /> : <CheckCircleRoundedIcon />}
         sx={{
           height: 48,
-          backgroundColor: '#059669',
+          backgroundColor: '#046E4E',
           color: '#FFFFFF',
           fontWeight: 700,
           textTransform: 'none',
           '&:hover': { backgroundColor: '#047857' },
-          '&.Mui-disabled': { backgroundColor: '#059669', color: '#FFFFFF', opacity: 0.8 },
+          '&.Mui-disabled': { backgroundColor: '#046E4E', color: '#FFFFFF', opacity: 0.8 },
         }}
       >
         {submitting ? t('submitting_request') : t('confirm_submit_request')}

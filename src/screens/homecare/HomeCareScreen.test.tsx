@@ -222,11 +222,11 @@ describe('HomeCareScreen requests', () => {
   it('on a large tablet selects from the master pane and shows the detail on the requests tab', async () => {
     await openPage(1000);
     expect(screen.getByTestId('home_care_request_count')).toHaveTextContent('9');
-    expect(screen.getByTestId('home_care_master_card_61')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('home_care_master_card_61')).toHaveAttribute('aria-current', 'true');
 
     fireEvent.click(screen.getByTestId('home_care_master_card_58'));
-    expect(screen.getByTestId('home_care_master_card_58')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('home_care_master_card_61')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByTestId('home_care_master_card_58')).toHaveAttribute('aria-current', 'true');
+    expect(screen.getByTestId('home_care_master_card_61')).not.toHaveAttribute('aria-current');
     expect(within(screen.getByTestId('home_care_right_pane')).getByTestId('home_care_booking_form')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('home_care_tab_requests'));

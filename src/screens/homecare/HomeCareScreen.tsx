@@ -47,7 +47,7 @@ import {
   _buildRequestCard,
 } from './RequestViews';
 
-const GREEN = '#059669';
+const GREEN = '#046E4E';
 /** A horizontal swipe this long (and mostly sideways) turns the tab on phones and medium tablets. */
 const SWIPE_DISTANCE = 60;
 
@@ -295,7 +295,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           ) : (
             <Box data-testid="home_care_select_prompt" sx={{ textAlign: 'center', py: 10 }}>
               <HomeRepairServiceRoundedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
-              <Typography sx={{ color: '#64748B', mt: 1 }}>{t('select_home_request_prompt')}</Typography>
+              <Typography sx={{ color: '#607086', mt: 1 }}>{t('select_home_request_prompt')}</Typography>
             </Box>
           )}
         </Box>
@@ -364,7 +364,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           variant="fullWidth"
           slotProps={{ indicator: { sx: { height: 3, backgroundColor: GREEN } } }}
           sx={{
-            '& .MuiTab-root': { color: '#64748B', minHeight: 48, textTransform: 'none', fontWeight: 600 },
+            '& .MuiTab-root': { color: '#607086', minHeight: 48, textTransform: 'none', fontWeight: 600 },
             '& .MuiTab-root.Mui-selected': { color: GREEN },
           }}
         >

@@ -19,7 +19,7 @@ import type { FilterKey, StatusIconName } from './homeCareLogic';
 import { _getStatusColor, _getStatusIcon, paymentText, requestFilters, requestView } from './homeCareLogic';
 import { ValueText } from '../../ui/LtrText';
 
-const GREEN = '#059669';
+const GREEN = '#046E4E';
 const BORDER = '#E2E8F0';
 
 const statusIcons: Record<StatusIconName, typeof InfoOutlinedIcon> = {
@@ -100,7 +100,7 @@ export function _buildEmptyRequestsState({ text }: { text: string }) {
   return (
     <Box data-testid="home_care_requests_empty" sx={{ textAlign: 'center', py: 6, px: 2 }}>
       <HomeRepairServiceRoundedIcon sx={{ fontSize: 64, color: '#CBD5E1' }} />
-      <Typography variant="body2" sx={{ color: '#64748B', mt: 1 }}>
+      <Typography variant="body2" sx={{ color: '#607086', mt: 1 }}>
         {text}
       </Typography>
     </Box>
@@ -122,8 +122,8 @@ export function _buildGpsPrivacyNoticeCard() {
         border: `1px solid ${BORDER}`,
       }}
     >
-      <ShieldRoundedIcon sx={{ fontSize: 18, color: '#64748B' }} />
-      <Typography variant="caption" sx={{ color: '#64748B' }}>
+      <ShieldRoundedIcon sx={{ fontSize: 18, color: '#607086' }} />
+      <Typography variant="caption" sx={{ color: '#607086' }}>
         {t('gps_privacy_notice')}
       </Typography>
     </Box>
@@ -152,8 +152,8 @@ export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMa
       </Box>
       <Typography sx={{ fontWeight: 700, mt: 1 }}>{view.cardService}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-        <PlaceRoundedIcon sx={{ fontSize: 16, color: '#64748B' }} />
-        <Typography variant="body2" sx={{ color: '#64748B' }}>
+        <PlaceRoundedIcon sx={{ fontSize: 16, color: '#607086' }} />
+        <Typography variant="body2" sx={{ color: '#607086' }}>
           {view.placeLine}
         </Typography>
       </Box>
@@ -185,7 +185,7 @@ export function _buildMasterReqCard({
   return (
     <ButtonBase
       data-testid={testId}
-      aria-selected={selected}
+      aria-current={selected ? 'true' : undefined}
       onClick={onSelect}
       sx={{
         display: 'block',
@@ -209,7 +209,7 @@ export function _buildMasterReqCard({
       <Typography noWrap sx={{ fontWeight: 600, mt: 0.5 }}>
         {view.cardService}
       </Typography>
-      <Typography variant="caption" sx={{ color: '#64748B' }}>
+      <Typography variant="caption" sx={{ color: '#607086' }}>
         {view.masterLine}
       </Typography>
     </ButtonBase>
@@ -220,7 +220,7 @@ export function _buildLifecycleStepper() {
   const steps = ['Requested', 'Triaged', 'Assigned', 'Scheduled', 'Encounter', 'Completed'];
   return (
     <Box data-testid="home_care_lifecycle" sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}>
-      <Typography variant="caption" sx={{ fontWeight: 700, color: '#64748B' }}>
+      <Typography variant="caption" sx={{ fontWeight: 700, color: '#607086' }}>
         {t('workflow_lifecycle')}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', mt: 1, pb: 0.5 }}>
@@ -242,7 +242,7 @@ export function _buildLifecycleStepper() {
             </Box>
             {index < steps.length - 1 ? (
               // The arrow points along the reading direction, so it turns in right-to-left.
-              <ArrowForwardIosRoundedIcon sx={{ fontSize: 12, color: '#94A3B8', flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              <ArrowForwardIosRoundedIcon sx={{ fontSize: 12, color: '#5D708B', flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
             ) : null}
           </Fragment>
         ))}
@@ -254,7 +254,7 @@ export function _buildLifecycleStepper() {
 function MetaRow({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
-      <Typography variant="body2" sx={{ color: '#64748B' }}>
+      <Typography variant="body2" sx={{ color: '#607086' }}>
         {label}
       </Typography>
       <Typography variant="body2" data-testid={testId} sx={{ fontWeight: 700, color: '#1E293B', textAlign: 'end', overflowWrap: 'anywhere' }}>
@@ -295,7 +295,7 @@ export function _buildDetailContent({ request }: { request: JsonMap }) {
       </Box>
       {view.notes !== null ? (
         <Box data-testid="home_care_detail_notes" sx={{ backgroundColor: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 2, p: 1.5 }}>
-          <Typography variant="caption" sx={{ fontWeight: 700, color: '#64748B' }}>
+          <Typography variant="caption" sx={{ fontWeight: 700, color: '#607086' }}>
             {t('symptoms_notes')}
           </Typography>
           <Typography variant="body2" sx={{ mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

@@ -132,16 +132,16 @@ describe('filters and status classes', () => {
   });
 
   it.each([
-    ['COMPLETED', '#059669', 'check_circle'],
-    ['follow_up', '#059669', 'check_circle'],
+    ['COMPLETED', '#046E4E', 'check_circle'],
+    ['follow_up', '#046E4E', 'check_circle'],
     ['SCHEDULED', '#7C3AED', 'event_available'],
-    ['en_route', '#0284C7', 'directions_car'],
-    ['ARRIVED', '#0284C7', 'place'],
-    ['IN_PROGRESS', '#0284C7', 'medical_services'],
-    ['TRIAGED', '#2563EB', 'info_outline'],
-    ['ASSIGNED', '#2563EB', 'assignment_ind'],
-    ['PENDING', '#D97706', 'hourglass_top'],
-    ['CANCELLED', '#DC2626', 'cancel'],
+    ['en_route', '#02669A', 'directions_car'],
+    ['ARRIVED', '#02669A', 'place'],
+    ['IN_PROGRESS', '#02669A', 'medical_services'],
+    ['TRIAGED', '#1E5EEA', 'info_outline'],
+    ['ASSIGNED', '#1E5EEA', 'assignment_ind'],
+    ['PENDING', '#925004', 'hourglass_top'],
+    ['CANCELLED', '#C92020', 'cancel'],
     ['', '#4B5563', 'info_outline'],
     ['ON_HOLD', '#4B5563', 'info_outline'],
   ])('%s is %s with %s', (status, color, icon) => {

@@ -158,15 +158,15 @@ export type StatusIconName =
   | 'cancel';
 
 const statusClasses: ReadonlyArray<[readonly string[], string, StatusIconName]> = [
-  [['COMPLETED', 'PAID', 'FOLLOW_UP'], '#059669', 'check_circle'],
+  [['COMPLETED', 'PAID', 'FOLLOW_UP'], '#046E4E', 'check_circle'],
   [['SCHEDULED'], '#7C3AED', 'event_available'],
-  [['EN_ROUTE'], '#0284C7', 'directions_car'],
-  [['ARRIVED'], '#0284C7', 'place'],
-  [['IN_PROGRESS'], '#0284C7', 'medical_services'],
-  [['TRIAGED', 'MATCHED'], '#2563EB', 'info_outline'],
-  [['ASSIGNED'], '#2563EB', 'assignment_ind'],
-  [['REQUESTED', 'PENDING'], '#D97706', 'hourglass_top'],
-  [['CANCELLED'], '#DC2626', 'cancel'],
+  [['EN_ROUTE'], '#02669A', 'directions_car'],
+  [['ARRIVED'], '#02669A', 'place'],
+  [['IN_PROGRESS'], '#02669A', 'medical_services'],
+  [['TRIAGED', 'MATCHED'], '#1E5EEA', 'info_outline'],
+  [['ASSIGNED'], '#1E5EEA', 'assignment_ind'],
+  [['REQUESTED', 'PENDING'], '#925004', 'hourglass_top'],
+  [['CANCELLED'], '#C92020', 'cancel'],
 ];
 
 function statusClassOf(status: string): { color: string; icon: StatusIconName } {

@@ -48,7 +48,7 @@ export function ArticleCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <CategoryChip category={article.category} />
-        {date && <Typography sx={{ fontSize: 12, color: '#64748B' }}>{date}</Typography>}
+        {date && <Typography sx={{ fontSize: 12, color: '#607086' }}>{date}</Typography>}
       </Box>
       <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{article.title}</Typography>
       {article.summary && (
@@ -65,7 +65,7 @@ export function ArticleCard({
           {article.summary}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#64748B' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#607086' }}>
         {article.author && (
           <>
             <PersonOutlineIcon sx={{ fontSize: 16 }} />

@@ -19,7 +19,7 @@ export function ArticleDetailSheet({ article }: { article: HealthArticleModel })
         <Typography component="h2" id={titleId} sx={{ fontSize: 20, fontWeight: 800 }}>
           {article.title}
         </Typography>
-        <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: '#64748B' }}>
+        <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: '#607086' }}>
           {article.author && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
               <PersonOutlineIcon sx={{ fontSize: 16 }} />

@@ -64,7 +64,7 @@ export function ArticleFeed({
           borderRadius: 3,
         }}
       >
-        <ErrorOutlineIcon sx={{ color: '#DC2626' }} />
+        <ErrorOutlineIcon sx={{ color: '#C92020' }} />
         <Typography sx={{ flex: 1, fontSize: 13, color: '#991B1B' }}>{errorText}</Typography>
         <Button data-testid="hub_articles_retry_button" onClick={onRetry} sx={{ textTransform: 'none' }}>
           Retry
@@ -93,9 +93,9 @@ export function ArticleFeed({
       data-testid="hub_articles_empty"
       sx={{ textAlign: 'center', p: 3, bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3 }}
     >
-      <InboxIcon sx={{ color: '#94A3B8', fontSize: 36 }} />
+      <InboxIcon sx={{ color: '#5D708B', fontSize: 36 }} />
       <Typography sx={{ fontWeight: 700 }}>{t('no_results_found')}</Typography>
-      <Typography sx={{ fontSize: 13, color: '#64748B' }}>{emptyMessage}</Typography>
+      <Typography sx={{ fontSize: 13, color: '#607086' }}>{emptyMessage}</Typography>
     </Box>
   );
 }

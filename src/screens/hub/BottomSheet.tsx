@@ -9,11 +9,14 @@ export function BottomSheet({
   open,
   onClose,
   testId,
+  label,
   children,
 }: {
   open: boolean;
   onClose: () => void;
   testId?: string;
+  /** The sheet's accessible name: its visible title. */
+  label?: string;
   children: ReactNode;
 }) {
   return (
@@ -28,6 +31,7 @@ export function BottomSheet({
       bare
       closesOnBack
       testId={testId}
+      label={label}
     >
       {children}
     </DraggableSheet>

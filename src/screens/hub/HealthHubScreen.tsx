@@ -49,7 +49,7 @@ function SectionHeader({
           sx={{ bgcolor: '#EFF6FF', color: '#1D4ED8', fontWeight: 700 }}
         />
       </Box>
-      <Typography sx={{ fontSize: 13, color: '#64748B' }}>{description}</Typography>
+      <Typography sx={{ fontSize: 13, color: '#607086' }}>{description}</Typography>
     </Box>
   );
 }

@@ -23,7 +23,7 @@ export function ToolPreviewSheet({
           <Typography id={titleId} sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
-          <Typography sx={{ color: '#64748B', fontSize: 14 }}>{desc}</Typography>
+          <Typography sx={{ color: '#607086', fontSize: 14 }}>{desc}</Typography>
         </Box>
       </Box>
       <Box

@@ -80,7 +80,7 @@ export function ToolsGrid({
           <Typography
             sx={{
               fontSize: 11.5,
-              color: '#64748B',
+              color: '#607086',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

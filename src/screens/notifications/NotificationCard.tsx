@@ -5,10 +5,10 @@ import type { NotificationView } from './notificationRecord';
 const unread = {
   background: '#F0F9FF',
   outline: '#BAE6FD',
-  icon: '#0284C7',
+  icon: '#02669A',
   circle: 'rgba(2, 132, 199, 0.15)',
 };
-const read = { background: '#FFFFFF', outline: '#E2E8F0', icon: '#94A3B8', circle: '#F1F5F9' };
+const read = { background: '#FFFFFF', outline: '#E2E8F0', icon: '#5D708B', circle: '#F1F5F9' };
 
 export interface NotificationCardProps {
   notification: NotificationView;
@@ -66,7 +66,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
           {notification.isRead ? null : (
             <Box
               data-testid="notification_unread_dot"
-              sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#0284C7', flexShrink: 0 }}
+              sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#02669A', flexShrink: 0 }}
             />
           )}
         </Box>
@@ -76,7 +76,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
           </Typography>
         ) : null}
         {notification.createdAt !== '' ? (
-          <Typography sx={{ color: '#94A3B8', fontSize: 12, mt: 0.75 }}>{notification.createdAt}</Typography>
+          <Typography sx={{ color: '#5D708B', fontSize: 12, mt: 0.75 }}>{notification.createdAt}</Typography>
         ) : null}
       </Box>
     </ButtonBase>

@@ -56,7 +56,7 @@ export function OutstandingCard(props: {
             </Button>
           </Box>
         ) : invoices.length === 0 ? (
-          <Typography sx={{ color: '#059669' }} data-testid="payments_no_invoices">
+          <Typography sx={{ color: '#046E4E' }} data-testid="payments_no_invoices">
             {paymentText('noInvoices')}
           </Typography>
         ) : (
@@ -163,9 +163,9 @@ export function GatewayReadinessBanner({ active }: { active: boolean }) {
       }}
     >
       {active ? (
-        <VerifiedUserIcon sx={{ color: '#16A34A' }} />
+        <VerifiedUserIcon sx={{ color: '#11803A' }} />
       ) : (
-        <InfoOutlinedIcon sx={{ color: '#D97706' }} />
+        <InfoOutlinedIcon sx={{ color: '#925004' }} />
       )}
       <Typography variant="body2" sx={{ color: active ? '#14532D' : '#92400E' }}>
         {paymentText(active ? 'gatewaysActive' : 'gatewaysInactive')}
@@ -183,7 +183,7 @@ export function HistorySection({ rows }: { rows: HistoryRow[] }) {
       {rows.length === 0 ? (
         <Box
           data-testid="payments_history_empty"
-          sx={{ p: 1.5, borderRadius: 2, bgcolor: '#F1F5F9', color: '#64748B' }}
+          sx={{ p: 1.5, borderRadius: 2, bgcolor: '#F1F5F9', color: '#607086' }}
         >
           {paymentText('noHistory')}
         </Box>

@@ -14,14 +14,14 @@ import {
 
 describe('payment channel and status rules', () => {
   it.each([
-    ['Bank of Somalia', '#1565C0'],
-    ['SAHAL', '#059669'],
-    ['EVC Plus', '#D97706'],
-    ['Hormuud Sahal', '#D97706'],
+    ['Bank of Somalia', '#135CAE'],
+    ['SAHAL', '#046E4E'],
+    ['EVC Plus', '#925004'],
+    ['Hormuud Sahal', '#925004'],
     ['e-Dahab / Mobile Money', '#7C3AED'],
-    ['Premier Bank Somalia', '#0284C7'],
-    ['Salaam Somali Bank', '#16A34A'],
-    ['evc', '#1565C0'],
+    ['Premier Bank Somalia', '#02669A'],
+    ['Salaam Somali Bank', '#11803A'],
+    ['evc', '#135CAE'],
   ])('colours the channel %s %s', (name, color) => {
     expect(channelColor(name)).toBe(color);
   });
@@ -53,10 +53,10 @@ describe('payment channel and status rules', () => {
   });
 
   it.each([
-    ['succeeded', '#059669'],
-    ['Verified', '#059669'],
-    ['processing', '#D97706'],
-    ['EXPIRED', '#DC2626'],
+    ['succeeded', '#046E4E'],
+    ['Verified', '#046E4E'],
+    ['processing', '#925004'],
+    ['EXPIRED', '#C92020'],
     ['REFUNDED', '#475569'],
   ])('status %s has colour %s', (status, color) => {
     expect(txStatusColor(status)).toBe(color);

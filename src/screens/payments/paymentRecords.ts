@@ -20,12 +20,12 @@ function firstText(record: JsonMap, keys: readonly string[]): string | null {
 
 /** Later matches win, so "Sahal via Premier" reads as Premier. */
 export function channelColor(name: string): string {
-  let color = '#1565C0';
-  if (name.includes('Sahal') || name.includes('SAHAL')) color = '#059669';
-  if (name.includes('EVC') || name.includes('Hormuud')) color = '#D97706';
+  let color = '#135CAE';
+  if (name.includes('Sahal') || name.includes('SAHAL')) color = '#046E4E';
+  if (name.includes('EVC') || name.includes('Hormuud')) color = '#925004';
   if (name.includes('Dahab')) color = '#7C3AED';
-  if (name.includes('Premier')) color = '#0284C7';
-  if (name.includes('Salaam')) color = '#16A34A';
+  if (name.includes('Premier')) color = '#02669A';
+  if (name.includes('Salaam')) color = '#11803A';
   return color;
 }
 
@@ -68,14 +68,14 @@ export function txStatusColor(status: string): string {
     case 'SUCCEEDED':
     case 'VERIFIED':
     case 'CONFIRMED':
-      return '#059669';
+      return '#046E4E';
     case 'PENDING':
     case 'PROCESSING':
-      return '#D97706';
+      return '#925004';
     case 'FAILED':
     case 'EXPIRED':
     case 'REJECTED':
-      return '#DC2626';
+      return '#C92020';
     default:
       return '#475569';
   }

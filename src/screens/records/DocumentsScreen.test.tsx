@@ -130,7 +130,7 @@ describe('DocumentsScreen', () => {
       fireEvent.click(screen.getByTestId('document_download_button_3101'));
       await waitFor(() => expect(snackBars.pending).toBe(2));
       act(() => snackBars.dismiss(snackBars.current!.id));
-      expect(snackBars.current).toMatchObject({ testId: 'download_failed', message: text, color: '#DC2626' });
+      expect(snackBars.current).toMatchObject({ testId: 'download_failed', message: text, color: '#C92020' });
       act(() => snackBars.clear());
     }
   });

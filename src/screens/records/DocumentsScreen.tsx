@@ -32,7 +32,7 @@ const documentKey = (document: JsonMap, index: number) => `${recordIdText(docume
 
 function NoMatch() {
   return (
-    <Typography data-testid="documents_no_match" sx={{ color: '#64748B', textAlign: 'center', py: 4 }}>
+    <Typography data-testid="documents_no_match" sx={{ color: '#607086', textAlign: 'center', py: 4 }}>
       {t('no_documents_found')}
     </Typography>
   );
@@ -135,7 +135,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
             textAlign: 'center',
           }}
         >
-          <Box sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#94A3B8', display: 'flex' }}>
+          <Box sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#5D708B', display: 'flex' }}>
             <FolderOpenOutlinedIcon sx={{ fontSize: 64 }} />
           </Box>
           <Typography sx={{ fontWeight: 700 }}>{t('no_documents_found')}</Typography>
@@ -158,6 +158,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
         <MasterDetail
           masterBackground="#F8FAFC"
           detailTestId="documents_detail_pane"
+          detailLabel={t('documents_title')}
           master={
             <>
               <Box sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', pt: 2 }}>
@@ -171,7 +172,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                       px: 1,
                       py: 0.25,
                       borderRadius: 999,
-                      backgroundColor: '#2563EB',
+                      backgroundColor: '#1E5EEA',
                       color: '#FFFFFF',
                       fontSize: 12,
                       fontWeight: 700,

@@ -39,7 +39,7 @@ export default function LabResultsScreen(_props: Partial<PageProps>) {
       initialFilter="all"
       applyFilter={filterLabResults}
       emptyText={t('no_lab_results_found')}
-      emptyIcon={<BiotechIcon sx={{ fontSize: 64, color: '#94A3B8' }} />}
+      emptyIcon={<BiotechIcon sx={{ fontSize: 64, color: '#5D708B' }} />}
       noSelectionText={t('select_lab_result_prompt')}
       noSelectionIcon={<BiotechIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />}
       renderFull={full}

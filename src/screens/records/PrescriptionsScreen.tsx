@@ -40,7 +40,7 @@ export default function PrescriptionsScreen(_props: Partial<PageProps>) {
       initialFilter="all"
       applyFilter={filterPrescriptions}
       emptyText={t('no_prescriptions_found')}
-      emptyIcon={<MedicationOutlinedIcon sx={{ fontSize: 64, color: '#94A3B8' }} />}
+      emptyIcon={<MedicationOutlinedIcon sx={{ fontSize: 64, color: '#5D708B' }} />}
       noSelectionText={t('select_prescription_prompt')}
       noSelectionIcon={<MedicationOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />}
       renderFull={full}

@@ -93,10 +93,10 @@ describe('ClinicianReferralsScreen', () => {
       http.get('*/api/referrals/:ref/summary', () => HttpResponse.json({ ok: false }, { status: 404 })),
     );
     renderPage(<ClinicianReferralsScreen />, 1280);
-    await waitFor(() => expect(card('A-1')).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(card('A-1')).toHaveAttribute('aria-current', 'true'));
     tap('B-2');
-    await waitFor(() => expect(card('B-2')).toHaveAttribute('aria-selected', 'true'));
-    expect(card('A-1')).toHaveAttribute('aria-selected', 'false');
+    await waitFor(() => expect(card('B-2')).toHaveAttribute('aria-current', 'true'));
+    expect(card('A-1')).not.toHaveAttribute('aria-current');
   });
 
   it('requests break-glass only with a reason and reports the outcome', async () => {

@@ -10,7 +10,7 @@ import { EmergencyTag, StatusBadge } from './StatusBadge';
 import { LtrText } from '../../ui/LtrText';
 
 const INK = '#091E36';
-const MUTED = '#64748B';
+const MUTED = '#607086';
 
 /** A card of the patient's referral list; the whole card opens the referral. */
 export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOpen: () => void }) {
@@ -59,14 +59,14 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
           </Box>
         ) : null}
         {r.provisionalDiagnosis !== null && r.provisionalDiagnosis !== '' ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#059669', minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#046E4E', minWidth: 0 }}>
             <ScienceIcon sx={{ fontSize: 16 }} />
-            <Typography noWrap sx={{ fontStyle: 'italic', fontSize: 14 }}>
+            <Typography sx={{ fontStyle: 'italic', fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' }}>
               {t('provisional_diagnosis')}: {r.provisionalDiagnosis}
             </Typography>
           </Box>
         ) : null}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: '#1565C0' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: '#135CAE' }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('referral_details')}</Typography>
           <ArrowForwardIcon sx={{ fontSize: 16, transform: rtl ? 'scaleX(-1)' : undefined }} />
         </Box>

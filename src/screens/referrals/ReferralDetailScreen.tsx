@@ -29,7 +29,7 @@ import { failureTextOf } from './referralStatus';
 import { EmergencyTag, StatusBadge } from './StatusBadge';
 
 const INK = '#091E36';
-const MUTED = '#64748B';
+const MUTED = '#607086';
 
 function present(text: string | null): text is string {
   return text !== null && text !== '';
@@ -195,8 +195,8 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           ) : null}
           {present(r.provisionalDiagnosis) ? (
             <Box sx={{ mb: 1.5 }}>
-              <Typography sx={{ color: '#059669', fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
-              <Typography sx={{ color: '#059669', fontWeight: 600, fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
+              <Typography sx={{ color: '#046E4E', fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
+              <Typography sx={{ color: '#046E4E', fontWeight: 600, fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
             </Box>
           ) : null}
           {present(r.receivingFeedback) ? (
@@ -209,7 +209,7 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
         <Button
           variant="contained"
           fullWidth
-          sx={{ minHeight: 48, backgroundColor: '#1565C0' }}
+          sx={{ minHeight: 48, backgroundColor: '#135CAE' }}
           disabled={isLoadingHandover}
           startIcon={isLoadingHandover ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Inventory2Icon />}
           onClick={() => void _loadHandoverPacket()}
@@ -244,7 +244,7 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           </Typography>
         </Toolbar>
       </AppBar>
-      {body}
+      <Box component="main">{body}</Box>
       <HandoverSheet handover={handover} open={handoverOpen} onClose={() => setHandoverOpen(false)} />
       <FhirSheet state={fhir} open={fhirOpen} onClose={() => setFhirOpen(false)} />
     </Box>

@@ -80,7 +80,7 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
               testId="referrals_empty"
               icon={
                 <Box sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: '#E0F2FE', display: 'grid', placeItems: 'center' }}>
-                  <AssignmentIcon sx={{ fontSize: 36, color: '#0284C7' }} />
+                  <AssignmentIcon sx={{ fontSize: 36, color: '#02669A' }} />
                 </Box>
               }
             >

@@ -42,7 +42,7 @@ export function EmergencyTag({ outlined = false, icon = false }: { outlined?: bo
         borderRadius: 1,
         fontSize: 11,
         fontWeight: 700,
-        color: '#DC2626',
+        color: '#C92020',
         backgroundColor: '#FEE2E2',
         border: outlined ? '1px solid #EF4444' : 'none',
       }}

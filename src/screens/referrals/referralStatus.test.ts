@@ -6,11 +6,11 @@ import { _getFilteredList, _getLocalizedStatus, _getStatusColor, datePart } from
 describe('status presentation', () => {
   const t = (key: 'accepted' | 'received') => LanguageService.instance.t(key);
   it.each([
-    [' ACCEPTED ', '#059669', () => t('accepted')],
-    ['Received', '#0284C7', () => t('received')],
-    ['pending', '#D97706', () => 'PENDING'],
-    [' on hold ', '#D97706', () => ' ON HOLD '],
-    ['', '#D97706', () => ''],
+    [' ACCEPTED ', '#046E4E', () => t('accepted')],
+    ['Received', '#02669A', () => t('received')],
+    ['pending', '#925004', () => 'PENDING'],
+    [' on hold ', '#925004', () => ' ON HOLD '],
+    ['', '#925004', () => ''],
   ])('%j is labelled and coloured', (status, color, label) => {
     expect(_getStatusColor(status)).toBe(color);
     expect(_getLocalizedStatus(status)).toBe(label());

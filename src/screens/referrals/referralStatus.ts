@@ -5,13 +5,13 @@ import { LanguageService } from '../../services/LanguageService';
 import type { TranslationKey } from '../../i18n/types';
 
 const STATUS_COLORS: Record<string, string> = {
-  accepted: '#059669',
-  completed: '#2563EB',
+  accepted: '#046E4E',
+  completed: '#1E5EEA',
   transferred: '#7C3AED',
-  rejected: '#DC2626',
-  received: '#0284C7',
+  rejected: '#C92020',
+  received: '#02669A',
 };
-const DEFAULT_STATUS_COLOR = '#D97706';
+const DEFAULT_STATUS_COLOR = '#925004';
 
 const LABELLED_STATUSES: readonly TranslationKey[] = ['sent', 'received', 'accepted', 'transferred', 'completed', 'rejected'];
 

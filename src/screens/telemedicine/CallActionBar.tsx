@@ -44,7 +44,7 @@ function Control({ testId, icon, label, onClick, disabled, pressed, colors, minW
         bgcolor: colors.fill,
         border: `1px solid ${colors.border}`,
         color: colors.text,
-        '&.Mui-focusVisible': { outline: '2px solid #2563EB', outlineOffset: 2 },
+        '&.Mui-focusVisible': { outline: '2px solid #1E5EEA', outlineOffset: 2 },
       }}
     >
       {icon}
@@ -56,11 +56,11 @@ function Control({ testId, icon, label, onClick, disabled, pressed, colors, minW
 }
 
 const SWITCH_ON = { fill: '#F1F5F9', border: '#CBD5E1', text: '#475569' };
-const SWITCH_OFF = { fill: '#FEE2E2', border: '#FCA5A5', text: '#DC2626' };
+const SWITCH_OFF = { fill: '#FEE2E2', border: '#FCA5A5', text: '#C92020' };
 
 export function CallActionBar({ view, language }: { view: TelemedicineView; language: string }) {
   const canJoin = view.canJoinSession;
-  const toggleFill = !canJoin ? '#94A3B8' : view.isSessionActive ? '#DC2626' : '#059669';
+  const toggleFill = !canJoin ? '#5D708B' : view.isSessionActive ? '#C92020' : '#046E4E';
   const banner = canJoin ? '' : (view.meetError ?? view.gatingReason ?? '');
   return (
     <Box>
@@ -102,7 +102,7 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           minWidth={120}
           colors={
             canJoin
-              ? { fill: '#2563EB', border: '#2563EB', text: '#FFFFFF' }
+              ? { fill: '#1E5EEA', border: '#1E5EEA', text: '#FFFFFF' }
               : { fill: '#CBD5E1', border: '#CBD5E1', text: '#FFFFFF' }
           }
         />

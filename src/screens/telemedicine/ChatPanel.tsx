@@ -29,7 +29,7 @@ export function _buildChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'
             // On the right in both text directions, like the sender's side of a messenger.
             alignSelf: rtl ? 'flex-start' : 'flex-end',
             maxWidth: 280,
-            bgcolor: '#2563EB',
+            bgcolor: '#1E5EEA',
             color: '#FFFFFF',
             borderRadius: 3,
             px: 1.5,
@@ -58,7 +58,7 @@ export function _buildChatInputField({ view, language, rtl }: ChatProps) {
     <Box sx={{ p: 1, borderTop: '1px solid #E2E8F0' }}>
       <Box
         data-testid="telemedicine_chat_local_notice"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#64748B', mb: 0.75 }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#607086', mb: 0.75 }}
       >
         <LockOutlinedIcon sx={{ fontSize: 14 }} />
         <Typography sx={{ fontSize: 11, color: 'inherit' }}>{chatLocalNotice(language)}</Typography>
@@ -86,7 +86,7 @@ export function _buildChatInputField({ view, language, rtl }: ChatProps) {
             type="submit"
             data-testid="telemedicine_chat_send"
             aria-label={t('send_message')}
-            sx={{ minWidth: 44, minHeight: 44, color: '#2563EB' }}
+            sx={{ minWidth: 44, minHeight: 44, color: '#1E5EEA' }}
           >
             <SendIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
           </IconButton>
@@ -111,7 +111,7 @@ export function _buildChatSection({ height, ...props }: ChatProps & { height: nu
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderBottom: '1px solid #E2E8F0' }}>
-        <ChatBubbleOutlineIcon sx={{ color: '#2563EB', fontSize: 20 }} />
+        <ChatBubbleOutlineIcon sx={{ color: '#1E5EEA', fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('in_call_chat')}</Typography>
       </Box>
       <_buildChatMessagesList view={props.view} rtl={props.rtl} />

@@ -53,8 +53,8 @@ function CanvasScene({ avatarRadius, avatarY }: { avatarRadius: number; avatarY:
       <svg x="50%" y={avatarY} overflow="visible">
         <circle r={r * 1.5} fill="none" stroke="#1E293B" strokeOpacity="0.6" />
         <circle r={r} fill="#1E293B" />
-        <circle cy={-r * 0.22} r={r * 0.3} fill="#94A3B8" />
-        <path d={`M ${-r * 0.55} ${r * 0.55} a ${r * 0.55} ${r * 0.45} 0 0 1 ${r * 1.1} 0 z`} fill="#94A3B8" />
+        <circle cy={-r * 0.22} r={r * 0.3} fill="#5D708B" />
+        <path d={`M ${-r * 0.55} ${r * 0.55} a ${r * 0.55} ${r * 0.45} 0 0 1 ${r * 1.1} 0 z`} fill="#5D708B" />
       </svg>
     </svg>
   );
@@ -96,7 +96,7 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
         <Typography data-testid="telemedicine_canvas_name" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: large ? 15 : 13 }}>
           {name}
         </Typography>
-        <Typography data-testid="telemedicine_canvas_status" sx={{ color: '#94A3B8', fontSize: 12, mt: 0.5 }}>
+        <Typography data-testid="telemedicine_canvas_status" sx={{ color: '#5D708B', fontSize: 12, mt: 0.5 }}>
           {status}
         </Typography>
       </Box>

@@ -101,10 +101,10 @@ function _buildTabChip({
         py: 0.75,
         minHeight: 36,
         borderRadius: 999,
-        border: `1px solid ${selected ? '#2563EB' : '#CBD5E1'}`,
+        border: `1px solid ${selected ? '#1E5EEA' : '#CBD5E1'}`,
         bgcolor: selected ? 'rgba(37,99,235,0.08)' : 'transparent',
-        color: selected ? '#2563EB' : '#4B5563',
-        '& svg': { color: selected ? '#2563EB' : '#64748B', fontSize: 18 },
+        color: selected ? '#1E5EEA' : '#4B5563',
+        '& svg': { color: selected ? '#1E5EEA' : '#607086', fontSize: 18 },
       }}
     >
       {icon}
@@ -150,11 +150,11 @@ export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
         <Column>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
             <Box sx={{ bgcolor: '#DBEAFE', borderRadius: 2, p: 1, display: 'flex' }}>
-              <VideocamIcon sx={{ color: '#2563EB' }} />
+              <VideocamIcon sx={{ color: '#1E5EEA' }} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('telemedicine_title')}</Typography>
-              <Typography sx={{ fontSize: 13, color: '#64748B' }}>{t('provider_status')}</Typography>
+              <Typography sx={{ fontSize: 13, color: '#607086' }}>{t('provider_status')}</Typography>
             </Box>
             {view.isSessionActive ? (
               <Box
@@ -166,9 +166,9 @@ export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
                   px: 1.25,
                   py: 0.5,
                   borderRadius: 999,
-                  color: '#DC2626',
+                  color: '#C92020',
                   bgcolor: 'rgba(220,38,38,0.08)',
-                  border: '1px solid #DC2626',
+                  border: '1px solid #C92020',
                   fontWeight: 700,
                   fontSize: 13,
                 }}

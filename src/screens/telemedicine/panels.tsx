@@ -90,10 +90,10 @@ export function _buildUpcomingConsultationCard({ record }: { record: JsonMap }) 
           {status}
         </Box>
       </Box>
-      <IconLine testId="telemedicine_card_doctor" icon={<PersonIcon sx={{ fontSize: 18, color: '#64748B' }} />}>
+      <IconLine testId="telemedicine_card_doctor" icon={<PersonIcon sx={{ fontSize: 18, color: '#607086' }} />}>
         {fieldOr(record, 'doctor_name', notRecorded)}
       </IconLine>
-      <IconLine testId="telemedicine_card_date" icon={<CalendarTodayIcon sx={{ fontSize: 18, color: '#64748B' }} />}>
+      <IconLine testId="telemedicine_card_date" icon={<CalendarTodayIcon sx={{ fontSize: 18, color: '#607086' }} />}>
         {dateLine(record, notRecorded)}
       </IconLine>
       {notes !== null ? (
@@ -101,7 +101,7 @@ export function _buildUpcomingConsultationCard({ record }: { record: JsonMap }) 
           data-testid="telemedicine_card_notes"
           sx={{ mt: 1.5, p: 1.25, bgcolor: '#F8FAFC', borderRadius: 2, display: 'flex', gap: 1 }}
         >
-          <NotesIcon sx={{ fontSize: 18, color: '#64748B' }} />
+          <NotesIcon sx={{ fontSize: 18, color: '#607086' }} />
           <Typography sx={{ fontSize: 13, color: '#475569', whiteSpace: 'pre-wrap' }}>{notes}</Typography>
         </Box>
       ) : null}
@@ -118,8 +118,8 @@ export function _buildCompactConsultationHeader({ record }: { record: JsonMap })
       data-testid="telemedicine_compact_header"
       sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}
     >
-      <VideocamIcon sx={{ color: '#2563EB', fontSize: 20 }} />
-      <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, minWidth: 0 }}>
+      <VideocamIcon sx={{ color: '#1E5EEA', fontSize: 20 }} />
+      <Typography sx={{ fontWeight: 700, fontSize: 13, minWidth: 0, overflowWrap: 'anywhere' }}>
         {doctor} (<ValueText value={date} />)
       </Typography>
     </Box>
@@ -128,7 +128,7 @@ export function _buildCompactConsultationHeader({ record }: { record: JsonMap })
 
 function _buildDiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#059669' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#046E4E' }}>
       {icon}
       <Typography sx={{ fontSize: 12, color: 'inherit', fontWeight: 600 }}>{text}</Typography>
     </Box>
@@ -140,11 +140,11 @@ export function _buildWaitingRoomCard() {
     <Box data-testid="telemedicine_waiting_room" sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ bgcolor: 'rgba(5,150,105,0.1)', borderRadius: 2, p: 1, display: 'flex' }}>
-          <MeetingRoomIcon sx={{ color: '#059669' }} />
+          <MeetingRoomIcon sx={{ color: '#046E4E' }} />
         </Box>
         <Box>
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('waiting_room_title')}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#64748B' }}>{t('waiting_room_subtitle')}</Typography>
+          <Typography sx={{ fontSize: 13, color: '#607086' }}>{t('waiting_room_subtitle')}</Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1.5 }} />
@@ -162,7 +162,7 @@ export function _buildWaitingRoomCard() {
 export function _buildGatingNoticeCard() {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, p: 2, bgcolor: '#EFF6FF', border: '1px solid #BFDBFE', borderRadius: 3 }}>
-      <VerifiedUserIcon sx={{ color: '#2563EB' }} />
+      <VerifiedUserIcon sx={{ color: '#1E5EEA' }} />
       <Box>
         <Typography sx={{ fontWeight: 700, color: '#1E40AF', fontSize: 14 }}>{t('provider_status')}</Typography>
         <Typography sx={{ color: '#1E3A8A', fontSize: 13 }}>{t('telemedicine_gating_notice')}</Typography>
@@ -175,10 +175,10 @@ export function _buildDocumentsSection() {
   return (
     <Box data-testid="telemedicine_documents" sx={{ ...card, height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <FolderIcon sx={{ color: '#2563EB' }} />
+        <FolderIcon sx={{ color: '#1E5EEA' }} />
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('shared_documents')}</Typography>
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 13, color: '#64748B' }}>{t('no_documents_found')}</Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 13, color: '#607086' }}>{t('no_documents_found')}</Typography>
     </Box>
   );
 }
@@ -205,7 +205,7 @@ function _buildStepCard({ description, number, title }: { description: string; n
       </Box>
       <Box>
         <Typography sx={{ fontWeight: 700, color: NAVY, fontSize: 14 }}>{title}</Typography>
-        <Typography sx={{ color: '#64748B', fontSize: 13 }}>{description}</Typography>
+        <Typography sx={{ color: '#607086', fontSize: 13 }}>{description}</Typography>
       </Box>
     </Box>
   );
@@ -243,7 +243,7 @@ export function _buildWhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => vo
         flexWrap: 'wrap',
       }}
     >
-      <ChatIcon sx={{ color: '#16A34A' }} />
+      <ChatIcon sx={{ color: '#11803A' }} />
       <Box sx={{ flex: 1, minWidth: 160 }}>
         <Typography sx={{ fontWeight: 700, color: '#14532D', fontSize: 14 }}>{t('instant_support')}</Typography>
         <Typography sx={{ color: '#166534', fontSize: 13 }}>{t('whatsapp_support_desc')}</Typography>
@@ -252,7 +252,7 @@ export function _buildWhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => vo
         variant="contained"
         data-testid="telemedicine_whatsapp_button"
         onClick={onWhatsApp}
-        sx={{ bgcolor: '#16A34A', color: '#FFFFFF', '&:hover': { bgcolor: '#15803D' } }}
+        sx={{ bgcolor: '#11803A', color: '#FFFFFF', '&:hover': { bgcolor: '#15803D' } }}
       >
         WhatsApp
       </Button>

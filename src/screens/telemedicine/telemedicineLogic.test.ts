@@ -143,12 +143,12 @@ describe('session clock text', () => {
 
 describe('consultation card fields', () => {
   it.each<[unknown, string, string, string]>([
-    ['CONFIRMED', 'CONFIRMED', '#059669', 'confirmed'],
-    ['confirmed', 'confirmed', '#059669', 'confirmed'],
+    ['CONFIRMED', 'CONFIRMED', '#046E4E', 'confirmed'],
+    ['confirmed', 'confirmed', '#046E4E', 'confirmed'],
     [' CONFIRMED ', ' CONFIRMED ', '#4B5563', 'other'],
-    [undefined, 'PENDING', '#D97706', 'pending'],
-    ['COMPLETED', 'COMPLETED', '#2563EB', 'completed'],
-    ['cancelled', 'cancelled', '#DC2626', 'cancelled'],
+    [undefined, 'PENDING', '#925004', 'pending'],
+    ['COMPLETED', 'COMPLETED', '#1E5EEA', 'completed'],
+    ['cancelled', 'cancelled', '#C92020', 'cancelled'],
     ['NO_SHOW', 'NO_SHOW', '#4B5563', 'other'],
   ])('status %j shows %j', (status, text, color, icon) => {
     const chip = statusChipText({ status });

@@ -107,10 +107,10 @@ export function canvasStatusLine(
 export type StatusIconName = 'confirmed' | 'pending' | 'completed' | 'cancelled' | 'other';
 
 const STATUS_LOOKS: Record<string, { color: string; icon: StatusIconName }> = {
-  CONFIRMED: { color: '#059669', icon: 'confirmed' },
-  PENDING: { color: '#D97706', icon: 'pending' },
-  COMPLETED: { color: '#2563EB', icon: 'completed' },
-  CANCELLED: { color: '#DC2626', icon: 'cancelled' },
+  CONFIRMED: { color: '#046E4E', icon: 'confirmed' },
+  PENDING: { color: '#925004', icon: 'pending' },
+  COMPLETED: { color: '#1E5EEA', icon: 'completed' },
+  CANCELLED: { color: '#C92020', icon: 'cancelled' },
 };
 
 /** The chip's status text: the record's own, unchanged, "PENDING" when missing. */

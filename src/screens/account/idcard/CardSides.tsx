@@ -13,6 +13,7 @@ import type { CredentialView } from './credentialView';
 import { PatternSquare } from './PatternSquare';
 import { Pill } from './Pill';
 import { ValueText } from '../../../ui/LtrText';
+import { keepPhonesWhole } from '../../../ui/phoneText';
 
 const cardFrame = {
   width: '100%',
@@ -39,7 +40,7 @@ function CardLogo() {
   return (
     <Box sx={{ width: 40, height: 34, bgcolor: '#FFFFFF', borderRadius: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {failed ? (
-        <LocalHospitalIcon sx={{ color: '#1565C0' }} data-testid="id_card_logo_fallback" />
+        <LocalHospitalIcon sx={{ color: '#135CAE' }} data-testid="id_card_logo_fallback" />
       ) : (
         <img src="/assets/tavori_logo.png" alt="TAVORI" width={32} height={26} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
       )}
@@ -50,7 +51,7 @@ function CardLogo() {
 export function CardFront({ view }: { view: CredentialView }) {
   const t = (key: 'not_recorded') => LanguageService.instance.t(key);
   return (
-    <Box data-testid="id_card_front" sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #1565C0 100%)' }}>
+    <Box data-testid="id_card_front" sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #135CAE 100%)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <CardLogo />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -61,7 +62,7 @@ export function CardFront({ view }: { view: CredentialView }) {
           testId="id_card_blood_pill"
           data={{ 'data-recorded': String(view.hasRecordedBloodGroup) }}
           fontSize={13}
-          bgcolor={view.hasRecordedBloodGroup ? '#DC2626' : 'rgba(255,255,255,0.2)'}
+          bgcolor={view.hasRecordedBloodGroup ? '#C92020' : 'rgba(255,255,255,0.2)'}
           icon={<BloodtypeIcon sx={{ fontSize: 16 }} />}
         >
           <ValueText value={view.bloodGroup ?? t('not_recorded')} />
@@ -81,7 +82,7 @@ export function CardFront({ view }: { view: CredentialView }) {
           {view.verificationUrl !== '' ? (
             <PatternSquare url={view.verificationUrl} size={64} />
           ) : (
-            <CodeIcon sx={{ color: '#94A3B8', fontSize: 36 }} data-testid="id_card_pattern_placeholder" />
+            <CodeIcon sx={{ color: '#5D708B', fontSize: 36 }} data-testid="id_card_pattern_placeholder" />
           )}
         </Box>
       </Box>
@@ -111,7 +112,7 @@ export function CardBack({ view, statusLabel }: { view: CredentialView; statusLa
       </Box>
       <Box sx={{ bgcolor: 'rgba(255,255,255,0.08)', borderRadius: 2, px: 1.5, py: 1, fontSize: 12 }}>
         <div>Hospital: TAVORI Healthcare Network</div>
-        <div>{`Hotline: ${config.clinicPhoneNumber} · Triage Support`}</div>
+        <div>{keepPhonesWhole(`Hotline: ${config.clinicPhoneNumber} · Triage Support`)}</div>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontFamily: 'monospace', opacity: 0.7 }} aria-hidden>

@@ -17,7 +17,7 @@ import type { CredentialView } from './credentialView';
 import { Pill } from './Pill';
 import { ValueText } from '../../../ui/LtrText';
 
-const BLUE = '#1565C0';
+const BLUE = '#135CAE';
 const NAVY = '#091E36';
 const t = (key: Parameters<LanguageService['t']>[0]) => LanguageService.instance.t(key);
 
@@ -37,7 +37,7 @@ export function CredentialSelectorHeader({ view, statusLabel }: { view: Credenti
         testId="id_card_status_pill"
         data={{ 'data-active': String(view.isActive) }}
         fontSize={12}
-        color={view.isActive ? '#059669' : '#B45309'}
+        color={view.isActive ? '#046E4E' : '#B45309'}
         bgcolor={view.isActive ? '#ECFDF5' : '#FEF3C7'}
         icon={view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />}
       >
@@ -60,7 +60,7 @@ export function CardSideToggle({ backSide, onChange }: { backSide: boolean; onCh
         borderRadius: 2,
         fontWeight: 700,
         bgcolor: selected ? BLUE : '#F1F5F9',
-        color: selected ? '#FFFFFF' : '#64748B',
+        color: selected ? '#FFFFFF' : '#607086',
       }}
     >
       {label}
@@ -93,7 +93,7 @@ export function QuickActionButtons({ onCopy, onCall }: { onCopy: () => void; onC
         startIcon={<PhoneIcon />}
         onClick={onCall}
         data-testid="id_card_call_emergency_button"
-        sx={{ minHeight: 48, color: '#DC2626', borderColor: '#DC2626' }}
+        sx={{ minHeight: 48, color: '#C92020', borderColor: '#C92020' }}
       >
         {t('call_emergency')}
       </Button>
@@ -121,8 +121,8 @@ export function InfoRow({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      <Box sx={{ color: '#64748B', display: 'flex' }}>{icon}</Box>
-      <Typography variant="body2" sx={{ color: '#64748B', flex: 1 }}>
+      <Box sx={{ color: '#607086', display: 'flex' }}>{icon}</Box>
+      <Typography variant="body2" sx={{ color: '#607086', flex: 1 }}>
         {label}
       </Typography>
       {badgeColor ? (
@@ -180,7 +180,7 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
       </Typography>
       <Typography variant="body2">{`Timestamp: ${view.verifiedAt ?? notRecorded}`}</Typography>
       {view.hasVerifiedOfflineCache ? (
-        <Typography variant="body2" sx={{ color: '#059669', mt: 1 }} data-testid="id_card_offline_note">
+        <Typography variant="body2" sx={{ color: '#046E4E', mt: 1 }} data-testid="id_card_offline_note">
           {t('offline_credential_cached')}
         </Typography>
       ) : null}

@@ -15,7 +15,7 @@ import { profileUpdateBody, recordText, validateEdit } from './profileView';
 import { useSystemBackClose } from './useSystemBackClose';
 
 const UPDATED_GREEN = '#10B981';
-const FAILED_RED = '#DC2626';
+const FAILED_RED = '#C92020';
 
 export interface EditProfileSheetProps {
   /** The record the fields start from; a new opening starts from the page's current record. */
@@ -162,7 +162,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
             disabled={busy}
             onClick={() => void save()}
             data-testid="edit_profile_save_button"
-            sx={{ bgcolor: '#0D9488', '&:hover': { bgcolor: '#0F766E' } }}
+            sx={{ bgcolor: '#0B786E', '&:hover': { bgcolor: '#0F766E' } }}
           >
             {busy ? (
               <>

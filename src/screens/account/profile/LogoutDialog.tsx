@@ -31,7 +31,7 @@ export function LogoutDialog({ somali, onAnswer }: { somali: boolean; onAnswer: 
           variant="contained"
           onClick={() => onAnswer(true)}
           data-testid="logout_confirm_button"
-          sx={{ bgcolor: '#DC2626', color: '#FFFFFF', '&:hover': { bgcolor: '#B91C1C' } }}
+          sx={{ bgcolor: '#C92020', color: '#FFFFFF', '&:hover': { bgcolor: '#B91C1C' } }}
         >
           {pick('Haa, Ka Bax', 'Log Out')}
         </Button>

@@ -13,7 +13,7 @@ import { LanguageMenu } from '../../../ui/LanguageMenu';
 import { TintedIcon, TileCard } from './ProfileTiles';
 import { languageOwnName } from './profileView';
 
-const LOGOUT_RED = '#DC2626';
+const LOGOUT_RED = '#C92020';
 
 export interface SettingsCardProps {
   onOpenFamily: () => void;
@@ -56,14 +56,14 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
 
   const languageTile = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }} data-testid="profile_language_tile">
-      <TintedIcon color="#0D9488" icon={<LanguageIcon />} />
+      <TintedIcon color="#0B786E" icon={<LanguageIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{language.t('app_language')}</Typography>
         <Typography variant="caption" color="text.secondary" component="div" data-testid="profile_language_name">
           {languageOwnName(code)}
         </Typography>
       </Box>
-      <Tooltip title="Select Language">
+      <Tooltip title="Select Language" describeChild>
         <Button
           variant="outlined"
           size="small"
@@ -84,7 +84,7 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
 
   const serverTile = showServerTile ? (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }} data-testid="profile_server_tile">
-      <TintedIcon color="#2563EB" icon={<CloudIcon />} />
+      <TintedIcon color="#1E5EEA" icon={<CloudIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>API Server Endpoint</Typography>
         <Typography

@@ -24,12 +24,12 @@ export function DoctorCard(props: {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
           <Typography sx={{ color: DOCTOR_ACCENT, fontSize: 14, fontWeight: 600 }}>{_getDoctorSpecialty(doctor, language)}</Typography>
-          <Typography sx={{ color: '#64748B', fontSize: 13 }}>{doctorFacility(doctor, language)}</Typography>
+          <Typography sx={{ color: '#607086', fontSize: 13 }}>{doctorFacility(doctor, language)}</Typography>
         </Box>
         {hasVideo(doctor) ? (
           <Box
             data-testid={`doctor_video_badge_${testKey}`}
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#059669', bgcolor: '#ECFDF5', borderRadius: 999, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#046E4E', bgcolor: '#ECFDF5', borderRadius: 999, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}
           >
             <VideocamIcon sx={{ fontSize: 16 }} />
             Video

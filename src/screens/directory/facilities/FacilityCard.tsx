@@ -9,7 +9,7 @@ import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
 import { LtrText } from '../../../ui/LtrText';
 
-export const FACILITY_ACCENT = '#0284C7';
+export const FACILITY_ACCENT = '#02669A';
 
 export function FacilityCard(props: {
   facility: JsonMap;
@@ -36,13 +36,13 @@ export function FacilityCard(props: {
           {hasEmergencyTag(facility) ? (
             <Box
               data-testid={`facility_er_tag_${testKey}`}
-              sx={{ color: '#DC2626', bgcolor: '#FEF2F2', border: '1px solid #FECACA', borderRadius: 999, px: 1, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}
+              sx={{ color: '#C92020', bgcolor: '#FEF2F2', border: '1px solid #FECACA', borderRadius: 999, px: 1, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}
             >
               24/7 ER
             </Box>
           ) : null}
         </Stack>
-        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: '#64748B' }}>
+        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: '#607086' }}>
           <PlaceIcon sx={{ fontSize: 18 }} />
           <Typography sx={{ fontSize: 13 }} data-testid={`facility_location_${testKey}`}>
             {facilityLocation(facility)}

@@ -62,7 +62,7 @@ export function FacilityDetailContent(props: {
                 </Avatar>
                 <Box>
                   <Typography sx={{ fontWeight: 600 }}>{facilityDoctorName(doctor)}</Typography>
-                  <Typography sx={{ fontSize: 13, color: '#64748B' }}>{facilityDoctorTitle(doctor)}</Typography>
+                  <Typography sx={{ fontSize: 13, color: '#607086' }}>{facilityDoctorTitle(doctor)}</Typography>
                 </Box>
               </Stack>
             ))}

@@ -5,7 +5,7 @@ import type { JsonMap } from '../../../services/json';
 import { type ProductTexts, _getPriceDisplay, _getProductName, _getProductSummary, isInStock, productCategoryLabel } from './productsLogic';
 import { ValueText } from '../../../ui/LtrText';
 
-export const PRODUCT_ACCENT = '#0D9488';
+export const PRODUCT_ACCENT = '#0B786E';
 
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
@@ -15,7 +15,7 @@ export function StockBadge({ product, texts, testId }: { product: JsonMap; texts
     <Box
       data-testid={testId}
       sx={{
-        color: available ? '#059669' : '#DC2626',
+        color: available ? '#046E4E' : '#C92020',
         bgcolor: available ? '#ECFDF5' : '#FEF2F2',
         borderRadius: 999,
         px: 1,
@@ -54,7 +54,7 @@ export function ProductCard(props: {
             <MedicalServicesIcon sx={{ color: PRODUCT_ACCENT }} />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: '#64748B', fontSize: 12 }}>{productCategoryLabel(product, language)}</Typography>
+            <Typography sx={{ color: '#607086', fontSize: 12 }}>{productCategoryLabel(product, language)}</Typography>
             <Typography sx={{ fontWeight: 700, ...twoLines }}>{_getProductName(product, language)}</Typography>
           </Box>
           <StockBadge product={product} texts={texts} testId={`product_stock_badge_${testKey}`} />

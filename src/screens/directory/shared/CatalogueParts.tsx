@@ -94,10 +94,10 @@ export interface ChipItem {
   testId: string;
 }
 
-/** A horizontally scrolling row of choice chips. */
-export function ChipRow({ items, accent, testId }: { items: ChipItem[]; accent: string; testId: string }) {
+/** A horizontally scrolling row of choice chips, named for screen readers by the label. */
+export function ChipRow({ items, accent, testId, label }: { items: ChipItem[]; accent: string; testId: string; label: string }) {
   return (
-    <Box data-testid={testId} role="listbox" sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, flexShrink: 0 }}>
+    <Box data-testid={testId} role="listbox" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, flexShrink: 0 }}>
       {items.map((item) => (
         <Chip
           key={item.key}

@@ -10,7 +10,7 @@ const palettes = {
   // Prescriptions and laboratory results.
   navy: { selectedFill: '#091E36', fill: '#FFFFFF', label: '#091E36', outline: '#CBD5E1' },
   // Documents.
-  blue: { selectedFill: '#2563EB', fill: '#F1F5F9', label: '#475569', outline: 'transparent' },
+  blue: { selectedFill: '#1E5EEA', fill: '#F1F5F9', label: '#475569', outline: 'transparent' },
 } as const;
 
 export interface FilterChipRowProps<K extends string> {

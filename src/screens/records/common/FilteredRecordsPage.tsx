@@ -65,6 +65,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
       body = (
         <MasterDetail
           detailTestId={`${name}_detail_pane`}
+          detailLabel={title}
           master={
             <>
               <Typography
@@ -111,11 +112,11 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                   justifyContent: 'center',
                   gap: 1.5,
                   textAlign: 'center',
-                  color: '#94A3B8',
+                  color: '#5D708B',
                 }}
               >
                 {props.noSelectionIcon}
-                <Typography sx={{ color: '#64748B', maxWidth: 360 }}>{props.noSelectionText}</Typography>
+                <Typography sx={{ color: '#607086', maxWidth: 360 }}>{props.noSelectionText}</Typography>
               </Box>
             ) : (
               props.renderFull(selected, -1)

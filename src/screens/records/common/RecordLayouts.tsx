@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 
-/**
- * The scrolling column of the phone and medium layouts, at most 720 wide on tablets. With a label it
- * can take the keyboard focus, so the arrow keys scroll it.
- */
+/** A scrolling pane the keyboard can reach and scroll, named for screen readers. */
+function scrollRegion(label: string | undefined) {
+  return label === undefined ? {} : { tabIndex: 0, role: 'region', 'aria-label': label };
+}
+
+/** The scrolling column of the phone and medium layouts, at most 720 wide on tablets. */
 export function ScrollColumn({
   children,
   centred,
@@ -19,8 +21,7 @@ export function ScrollColumn({
   return (
     <Box
       data-testid={testId}
-      tabIndex={label === undefined ? undefined : 0}
-      aria-label={label}
+      {...scrollRegion(label)}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
       <Box
@@ -44,10 +45,11 @@ export interface MasterDetailProps {
   detail: ReactNode;
   masterBackground?: string;
   detailTestId: string;
+  detailLabel?: string;
 }
 
 /** Large tablets: a 380-wide master list, a thin divider, and the detail pane centred at most 720 wide. */
-export function MasterDetail({ master, detail, masterBackground, detailTestId }: MasterDetailProps) {
+export function MasterDetail({ master, detail, masterBackground, detailTestId, detailLabel }: MasterDetailProps) {
   return (
     <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
       <Box
@@ -65,6 +67,7 @@ export function MasterDetail({ master, detail, masterBackground, detailTestId }:
       <Divider orientation="vertical" flexItem />
       <Box
         data-testid={detailTestId}
+        {...scrollRegion(detailLabel)}
         sx={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         <Box
@@ -181,7 +184,7 @@ export function MasterCard({
         p: 1.5,
         borderRadius: 3,
         backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: selected ? '1.5px solid #2563EB' : '1px solid #E2E8F0',
+        border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
       }}
     >
       {children}

@@ -27,7 +27,7 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
         focusRipple
         sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.75, textAlign: 'start', justifyContent: 'flex-start' }}
       >
-        <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#2563EB', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E5EEA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <DescriptionOutlinedIcon />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -46,7 +46,7 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
           data-testid={`document_download_button_${id}`}
           aria-label={download}
           onClick={onDownload}
-          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: '#2563EB' }}
+          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: '#1E5EEA' }}
         >
           <DownloadIcon />
         </IconButton>

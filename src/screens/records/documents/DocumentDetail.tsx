@@ -34,7 +34,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
       </Typography>
       {/* Only a released, finalised, signed or verified document is called verified; a draft is not. */}
       {releaseClass === 'verified' ? (
-        <Box data-testid="document_verified_line" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#059669' }}>
+        <Box data-testid="document_verified_line" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#046E4E' }}>
           <VerifiedUserIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
             {t('verified_medical_document')}
@@ -59,7 +59,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
         startIcon={<DownloadIcon />}
         onClick={onDownload}
         data-testid="document_detail_download_button"
-        sx={{ minHeight: 48, backgroundColor: '#2563EB', fontWeight: 700, textTransform: 'none' }}
+        sx={{ minHeight: 48, backgroundColor: '#1E5EEA', fontWeight: 700, textTransform: 'none' }}
       >
         {t('download_document')}
       </Button>

@@ -33,7 +33,7 @@ export function ReleaseStatusLine({ status, size = 16 }: { status: string; size?
 export function MetaRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, py: 1.25 }}>
-      <Typography sx={{ color: '#64748B', fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: '#607086', fontSize: 12 }}>{label}</Typography>
       <Typography sx={{ color: '#1E293B', fontSize: 12, fontWeight: 700, textAlign: 'end', overflowWrap: 'anywhere' }}>
         <ValueText value={value} />
       </Typography>
@@ -45,7 +45,7 @@ export function SecurityNoticeCard() {
   return (
     <Box
       data-testid="document_security_notice"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, backgroundColor: '#F1F5F9', border: '1px solid #E2E8F0', borderRadius: '10px', color: '#64748B' }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, backgroundColor: '#F1F5F9', border: '1px solid #E2E8F0', borderRadius: '10px', color: '#607086' }}
     >
       <LockOutlinedIcon sx={{ fontSize: 18 }} />
       <Typography sx={{ fontSize: 12 }}>{t('document_security_notice')}</Typography>
@@ -55,7 +55,7 @@ export function SecurityNoticeCard() {
 
 export function TypeBadge({ text }: { text: string }) {
   return (
-    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, backgroundColor: '#EFF6FF', color: '#2563EB', fontSize: 12, fontWeight: 600 }}>
+    <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, backgroundColor: '#EFF6FF', color: '#1E5EEA', fontSize: 12, fontWeight: 600 }}>
       {text}
     </Box>
   );

@@ -25,7 +25,7 @@ export function MasterDocCard({ document, selected, onTap }: { document: JsonMap
         p: 1.5,
         borderRadius: 3,
         backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: selected ? '1.5px solid #2563EB' : '1px solid #E2E8F0',
+        border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
       }}
     >
       <Box
@@ -38,7 +38,7 @@ export function MasterDocCard({ document, selected, onTap }: { document: JsonMap
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: selected ? '#DBEAFE' : '#F1F5F9',
-          color: selected ? '#2563EB' : '#64748B',
+          color: selected ? '#1E5EEA' : '#607086',
         }}
       >
         <DescriptionOutlinedIcon sx={{ fontSize: 20 }} />

@@ -4,8 +4,8 @@ export type DocumentFilter = 'ALL' | 'REPORT' | 'SUMMARY';
 export type ReleaseClass = 'verified' | 'pending' | 'other';
 
 export const ReleaseColors: Record<ReleaseClass, string> = {
-  verified: '#059669',
-  pending: '#D97706',
+  verified: '#046E4E',
+  pending: '#925004',
   other: '#4B5563',
 };
 

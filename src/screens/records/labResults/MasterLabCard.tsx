@@ -24,7 +24,7 @@ export function MasterLabCard({ result, selected, onTap }: { result: LabResultVi
         </Box>
         <LabMarkingPill result={result} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#64748B', fontSize: 13 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#607086', fontSize: 13 }}>
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>
           {t('released_at')}: <ValueText value={result.date} />

@@ -7,9 +7,9 @@ export type LabFilter = 'all' | 'released';
 export type LabMarking = 'critical' | 'abnormal' | 'released' | 'other';
 
 export const LabMarkingColors: Record<LabMarking, string> = {
-  critical: '#DC2626',
-  abnormal: '#D97706',
-  released: '#059669',
+  critical: '#C92020',
+  abnormal: '#925004',
+  released: '#046E4E',
   other: OtherStatusColor,
 };
 

@@ -20,7 +20,7 @@ export function MasterPrescriptionCard({ prescription, selected, onTap }: { pres
         </Typography>
         <StatusPill color={status.color} label={status.label} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#64748B', fontSize: 13 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#607086', fontSize: 13 }}>
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>{prescription.date}</span>
         <ListAltIcon sx={{ fontSize: 14, marginInlineStart: 1.5 }} />

@@ -52,7 +52,7 @@ function MedicationBox({ item }: { item: MedicationView }) {
         </Box>
       ) : null}
       {item.instructions !== null ? (
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: '#059669' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: '#046E4E' }}>
           <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
           <Typography variant="body2" dir="auto" data-testid="medication_instructions" sx={{ whiteSpace: 'pre-wrap' }}>
             {item.instructions}

@@ -7,8 +7,8 @@ export type PrescriptionFilter = 'all' | 'active' | 'dispensed';
 export type PrescriptionStatusClass = 'active' | 'dispensed' | 'other';
 
 export const PrescriptionStatusColors: Record<PrescriptionStatusClass, string> = {
-  active: '#059669',
-  dispensed: '#2563EB',
+  active: '#046E4E',
+  dispensed: '#1E5EEA',
   other: OtherStatusColor,
 };
 

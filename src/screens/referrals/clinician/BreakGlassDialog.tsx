@@ -19,7 +19,7 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
   return (
     <Dialog open onClose={() => onClose(null)} data-testid="break_glass_dialog" fullWidth maxWidth="sm" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700 }}>
-        <ShieldOutlinedIcon sx={{ color: '#DC2626' }} />
+        <ShieldOutlinedIcon sx={{ color: '#C92020' }} />
         {t('break_glass_title')}
       </DialogTitle>
       <DialogContent>
@@ -41,7 +41,7 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
         <Button onClick={() => onClose(null)} data-testid="break_glass_close_button">
           {t('close')}
         </Button>
-        <Button variant="contained" sx={{ backgroundColor: '#DC2626' }} onClick={confirm} data-testid="break_glass_confirm_button">
+        <Button variant="contained" sx={{ backgroundColor: '#C92020' }} onClick={confirm} data-testid="break_glass_confirm_button">
           {t('break_glass_confirm')}
         </Button>
       </DialogActions>

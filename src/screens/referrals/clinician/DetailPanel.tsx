@@ -12,7 +12,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LtrText } from '../../../ui/LtrText';
 
-const MUTED = '#64748B';
+const MUTED = '#607086';
 
 export const TRIAGE_ACTIONS: ReadonlyArray<{
   id: 'accept' | 'transfer' | 'complete' | 'reject';
@@ -21,10 +21,10 @@ export const TRIAGE_ACTIONS: ReadonlyArray<{
   color: string;
   icon: ReactNode;
 }> = [
-  { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: '#059669', icon: <CheckIcon /> },
+  { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: '#046E4E', icon: <CheckIcon /> },
   { id: 'transfer', label: 'action_transfer', status: 'TRANSFERRED', color: '#7C3AED', icon: <SwapHorizIcon /> },
-  { id: 'complete', label: 'action_complete', status: 'COMPLETED', color: '#2563EB', icon: <DoneAllIcon /> },
-  { id: 'reject', label: 'action_reject', status: 'REJECTED', color: '#DC2626', icon: <CloseIcon /> },
+  { id: 'complete', label: 'action_complete', status: 'COMPLETED', color: '#1E5EEA', icon: <DoneAllIcon /> },
+  { id: 'reject', label: 'action_reject', status: 'REJECTED', color: '#C92020', icon: <CloseIcon /> },
 ];
 
 function DetailItem({ label, value }: { label: string; value: string }) {
@@ -100,7 +100,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         ) : null}
         {r.provisionalDiagnosis !== null ? (
           <Box sx={{ mt: 1.5 }}>
-            <Typography sx={{ color: '#059669' }}>{t('provisional_diagnosis')}</Typography>
+            <Typography sx={{ color: '#046E4E' }}>{t('provisional_diagnosis')}</Typography>
             <Typography sx={{ fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
           </Box>
         ) : null}
@@ -118,7 +118,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
           variant="outlined"
           startIcon={<EmergencyIcon />}
           onClick={onBreakGlass}
-          sx={{ color: '#DC2626', borderColor: '#DC2626' }}
+          sx={{ color: '#C92020', borderColor: '#C92020' }}
           data-testid="panel_break_glass_button"
         >
           {t('break_glass_title')}

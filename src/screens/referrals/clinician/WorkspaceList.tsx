@@ -8,7 +8,7 @@ import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LtrText } from '../../../ui/LtrText';
 import { WindowedList } from '../../../ui/WindowedList';
 
-const ACCENT = '#1565C0';
+const ACCENT = '#135CAE';
 
 const FILTER_LABELS: Record<ReferralFilter, TranslationKey> = {
   all: 'all_filter',
@@ -58,7 +58,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
   if (referrals.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography sx={{ color: '#64748B', textAlign: 'center' }} data-testid="clinician_no_referrals">
+        <Typography sx={{ color: '#607086', textAlign: 'center' }} data-testid="clinician_no_referrals">
           {t('no_referrals')}
         </Typography>
       </Box>
@@ -82,7 +82,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
           <Card
             elevation={0}
             data-testid={`clinician_referral_card_${r.referralRef}`}
-            aria-selected={selected}
+            aria-current={selected ? 'true' : undefined}
             sx={{ border, borderRadius: 2.5, backgroundColor: selected ? '#EFF6FF' : '#FFFFFF' }}
           >
             <CardActionArea onClick={() => onTap(r)} sx={{ p: 1.5 }}>
@@ -94,14 +94,14 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
               </Box>
               <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{r.receivingFacility ?? '—'}</Typography>
               {r.clinicalReason !== null ? (
-                <Typography noWrap sx={{ color: '#475569', fontSize: 14 }}>
+                <Typography sx={{ color: '#475569', fontSize: 14, overflowWrap: 'anywhere' }}>
                   {r.clinicalReason}
                 </Typography>
               ) : null}
               <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
                 <StatusBadge status={r.status} />
                 {r.createdAt !== null ? (
-                  <Typography sx={{ color: '#94A3B8', fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
+                  <Typography sx={{ color: '#5D708B', fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
                 ) : null}
               </Box>
             </CardActionArea>

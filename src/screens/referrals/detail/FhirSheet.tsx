@@ -13,7 +13,7 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
   const language = LanguageService.instance;
   const view = fhirSheetView(state);
   return (
-    <DraggableSheet open={open} onClose={onClose} initial={0.75} min={0.4} max={0.95} testId="fhir_sheet">
+    <DraggableSheet open={open} onClose={onClose} initial={0.75} min={0.4} max={0.95} testId="fhir_sheet" label={language.t('fhir_bundle')}>
       {view.kind === 'bundle' ? (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -59,9 +59,9 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, py: 3 }}
         >
           {view.breakGlass ? (
-            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: '#D97706' }} />
+            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: '#925004' }} />
           ) : (
-            <InfoOutlinedIcon data-testid="fhir_notice_info" sx={{ fontSize: 48, color: '#DC2626' }} />
+            <InfoOutlinedIcon data-testid="fhir_notice_info" sx={{ fontSize: 48, color: '#C92020' }} />
           )}
           <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>
             {view.breakGlass ? language.t('consent_required') : 'FHIR Access Notice'}

@@ -34,7 +34,7 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 function None() {
-  return <Typography sx={{ color: '#94A3B8', py: 0.5 }}>— None —</Typography>;
+  return <Typography sx={{ color: '#5D708B', py: 0.5 }}>— None —</Typography>;
 }
 
 function Tile({ icon, text, testId }: { icon: ReactNode; text: TileText; testId?: string }) {
@@ -54,8 +54,8 @@ function ConsentBanner({ handover }: { handover: ReferralHandover }) {
   const kind = consentBannerOf(handover);
   const text = CONSENT_BANNER_TEXT[kind];
   const look = {
-    breakGlass: { bg: '#FEF2F2', border: '#FCA5A5', title: '#991B1B', icon: <WarningAmberIcon sx={{ color: '#DC2626' }} /> },
-    verified: { bg: '#F0FDF4', border: '#86EFAC', title: '#166534', icon: <VerifiedUserIcon sx={{ color: '#16A34A' }} /> },
+    breakGlass: { bg: '#FEF2F2', border: '#FCA5A5', title: '#991B1B', icon: <WarningAmberIcon sx={{ color: '#C92020' }} /> },
+    verified: { bg: '#F0FDF4', border: '#86EFAC', title: '#166534', icon: <VerifiedUserIcon sx={{ color: '#11803A' }} /> },
     unknown: { bg: '#F8FAFC', border: '#CBD5E1', title: '#334155', icon: <HelpOutlineIcon sx={{ color: '#475569' }} /> },
   }[kind];
   return (
@@ -78,7 +78,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
   if (handover === null) return null;
   const { patient, referringProvider: referring, receivingProvider: receiving, document, encounterSummary } = handover;
   return (
-    <DraggableSheet open={open} onClose={onClose} initial={0.8} min={0.5} max={0.95} testId="handover_sheet">
+    <DraggableSheet open={open} onClose={onClose} initial={0.8} min={0.5} max={0.95} testId="handover_sheet" label={t('clinical_handover')}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>{t('clinical_handover')}</Typography>
         <IconButton onClick={onClose} aria-label={t('close')} data-testid="handover_sheet_close_button">
@@ -119,7 +119,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
         <>
           <Heading>Primary Referral Letter</Heading>
           <List disablePadding>
-            <Tile icon={<ArticleIcon sx={{ color: '#1565C0' }} />} text={letterTile(document)} />
+            <Tile icon={<ArticleIcon sx={{ color: '#135CAE' }} />} text={letterTile(document)} />
           </List>
         </>
       ) : null}
@@ -145,7 +145,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
           {handover.attachedDocuments.map((doc, index) => (
             <Tile
               key={index}
-              icon={<DescriptionIcon sx={{ color: '#1565C0' }} />}
+              icon={<DescriptionIcon sx={{ color: '#135CAE' }} />}
               text={{ title: shown(doc, 'title') ?? 'Document', subtitle: shown(doc, 'document_ref') }}
             />
           ))}
@@ -179,7 +179,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
       ) : (
         <List disablePadding>
           {handover.prescriptions.map((item, index) => (
-            <Tile key={index} icon={<MedicationIcon sx={{ color: '#059669' }} />} text={prescriptionTile(item)} />
+            <Tile key={index} icon={<MedicationIcon sx={{ color: '#046E4E' }} />} text={prescriptionTile(item)} />
           ))}
         </List>
       )}
@@ -191,7 +191,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
           ) : (
             <List disablePadding>
               {handover.allergies.map((item, index) => (
-                <Tile key={index} icon={<ShieldIcon sx={{ color: '#DC2626' }} />} text={allergyTile(item)} />
+                <Tile key={index} icon={<ShieldIcon sx={{ color: '#C92020' }} />} text={allergyTile(item)} />
               ))}
             </List>
           )}

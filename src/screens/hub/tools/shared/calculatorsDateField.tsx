@@ -73,10 +73,10 @@ export function CalendarDateField({
           border: value ? `1.5px solid ${TEAL}` : '1px solid #CBD5E1',
         }}
       >
-        <CalendarMonthIcon sx={{ color: value ? TEAL : '#94A3B8' }} />
+        <CalendarMonthIcon sx={{ color: value ? TEAL : '#5D708B' }} />
         <Typography
           component="span"
-          sx={{ flex: 1, fontWeight: value ? 700 : 400, color: value ? '#0F172A' : '#94A3B8', fontSize: 15 }}
+          sx={{ flex: 1, fontWeight: value ? 700 : 400, color: value ? '#0F172A' : '#5D708B', fontSize: 15 }}
         >
           {value ? <LtrText>{_formatDate(value)}</LtrText> : hint}
         </Typography>

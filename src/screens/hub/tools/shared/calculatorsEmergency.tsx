@@ -26,7 +26,7 @@ export function EmergencyCard({
     <NoticeCard
       fill="#FEF2F2"
       frame="#FECACA"
-      accent="#DC2626"
+      accent="#C92020"
       icon={<EmergencyIcon />}
       title={title}
       message={message}
@@ -40,7 +40,7 @@ export function EmergencyCard({
         onClick={onEmergency}
         sx={{
           mt: 1.5,
-          bgcolor: '#DC2626',
+          bgcolor: '#C92020',
           color: '#FFFFFF',
           textTransform: 'none',
           fontWeight: 700,
@@ -76,7 +76,7 @@ export function WarningSignsCard({
     <NoticeCard
       fill="#FFF1F2"
       frame="#FECDD3"
-      accent="#E11D48"
+      accent="#CF1B42"
       icon={<WarningAmberIcon />}
       title={title}
       testId={testId}
@@ -92,7 +92,7 @@ export function WarningSignsCard({
         sx={{
           mt: 1,
           minHeight: 44,
-          bgcolor: '#E11D48',
+          bgcolor: '#CF1B42',
           color: '#FFFFFF',
           textTransform: 'none',
           fontWeight: 700,

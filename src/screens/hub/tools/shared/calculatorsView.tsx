@@ -12,7 +12,7 @@ export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
       <Typography
         component="span"
         sx={{
-          color: '#E11D48',
+          color: '#CF1B42',
           fontWeight: 700,
           fontSize: 14,
           lineHeight: 1.5,
@@ -30,9 +30,9 @@ export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
 }
 
 /** The amber advisory colours of a notice card. */
-export const AMBER_NOTICE = { fill: '#FFFBEB', frame: '#FDE68A', accent: '#D97706' } as const;
+export const AMBER_NOTICE = { fill: '#FFFBEB', frame: '#FDE68A', accent: '#925004' } as const;
 /** The blue information colours of a notice card. */
-export const BLUE_NOTICE = { fill: '#EFF6FF', frame: '#BFDBFE', accent: '#2563EB' } as const;
+export const BLUE_NOTICE = { fill: '#EFF6FF', frame: '#BFDBFE', accent: '#1E5EEA' } as const;
 
 /** A titled card with an icon in its accent colour: advisories, notices, warnings. */
 export function NoticeCard({

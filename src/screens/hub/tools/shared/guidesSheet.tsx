@@ -71,7 +71,7 @@ export function SheetHeader({
           </Typography>
           {titleExtra}
         </Box>
-        <Typography variant="body2" sx={{ color: '#64748B', ...clamp(2) }}>
+        <Typography variant="body2" sx={{ color: '#607086', ...clamp(2) }}>
           {desc}
         </Typography>
       </Box>
@@ -137,7 +137,7 @@ export function EmergencyBanner({
   return (
     <LeaveBanner
       tone="emergency"
-      icon={<WarningAmberIcon sx={{ color: '#DC2626' }} />}
+      icon={<WarningAmberIcon sx={{ color: '#C92020' }} />}
       title={title}
       text={text}
       button={
@@ -147,7 +147,7 @@ export function EmergencyBanner({
           startIcon={buttonIcon}
           onClick={onEmergency}
           data-testid={buttonTestId}
-          sx={{ bgcolor: '#DC2626', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
+          sx={{ bgcolor: '#C92020', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
         >
           {buttonLabel}
         </Button>

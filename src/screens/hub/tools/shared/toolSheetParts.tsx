@@ -98,10 +98,10 @@ export function confirmTestIds(prefix: string): ConfirmTestIds {
 }
 
 /** A red filled button whose text keeps the theme's colour. */
-export const RED_FILL: SxProps<Theme> = { bgcolor: '#DC2626', '&:hover': { bgcolor: '#B91C1C' } };
+export const RED_FILL: SxProps<Theme> = { bgcolor: '#C92020', '&:hover': { bgcolor: '#B91C1C' } };
 
 const RED_FILL_WHITE_TEXT: SxProps<Theme> = {
-  bgcolor: '#DC2626',
+  bgcolor: '#C92020',
   color: '#FFFFFF',
   '&:hover': { bgcolor: '#B91C1C' },
 };

@@ -119,11 +119,11 @@ export function RedFlagChecklist<K extends string>({
               checked={ticked}
               onChange={(event) => onToggle(index, event.target.checked)}
               slotProps={{ input: { 'data-testid': key } as Record<string, string> }}
-              sx={{ p: 0.5, '&.Mui-checked': { color: '#DC2626' } }}
+              sx={{ p: 0.5, '&.Mui-checked': { color: '#C92020' } }}
             />
             <Typography
               variant="body2"
-              sx={{ color: ticked ? '#DC2626' : 'text.primary', fontWeight: ticked ? 700 : 400 }}
+              sx={{ color: ticked ? '#C92020' : 'text.primary', fontWeight: ticked ? 700 : 400 }}
             >
               {label(key)}
             </Typography>
@@ -164,8 +164,8 @@ export function EmergencyCallButton({
           mt: 1.5,
           textTransform: 'none',
           fontWeight: 700,
-          bgcolor: red ? '#DC2626' : '#FFFFFF',
-          color: red ? '#FFFFFF' : '#DC2626',
+          bgcolor: red ? '#C92020' : '#FFFFFF',
+          color: red ? '#FFFFFF' : '#C92020',
           '&:hover': { bgcolor: red ? '#B91C1C' : '#FEE2E2' },
         }}
       >
@@ -195,7 +195,7 @@ export function RedFlagEmergencyBlock({
   children: ReactNode;
 }) {
   return (
-    <Box data-testid={testId} sx={{ bgcolor: '#DC2626', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}>
+    <Box data-testid={testId} sx={{ bgcolor: '#C92020', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}>
       <Typography sx={{ fontWeight: 800 }}>{title}</Typography>
       <Typography variant="body2">{message}</Typography>
       {children}

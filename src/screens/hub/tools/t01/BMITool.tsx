@@ -21,7 +21,7 @@ import { AMBER_NOTICE, BLUE_NOTICE, NoticeCard, ToolHeader } from '../shared/cal
 import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import { calculateBmi, type BmiOutcome } from './bmi';
 
-const TEAL = '#0D9488';
+const TEAL = '#0B786E';
 
 /** BMI and weight assessment: computed in the open sheet, never stored. */
 export default function BMITool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
@@ -106,7 +106,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
           borderRadius: 2,
           bgcolor: active ? '#FFFFFF' : 'transparent',
           boxShadow: active ? '0 1px 3px rgba(15,23,42,0.12)' : 'none',
-          color: active ? '#0F172A' : '#64748B',
+          color: active ? '#0F172A' : '#607086',
           fontWeight: active ? 700 : 500,
           '&:hover': { bgcolor: active ? '#FFFFFF' : 'rgba(255,255,255,0.5)' },
         }}
@@ -130,7 +130,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
             />
           }
           title={getTitle(toolEntry)}
-          subtitle={<Typography sx={{ fontSize: 13, color: '#64748B' }}>{getDesc(toolEntry)}</Typography>}
+          subtitle={<Typography sx={{ fontSize: 13, color: '#607086' }}>{getDesc(toolEntry)}</Typography>}
           onClose={close}
           closeTestId="bmi_close_button"
         />
@@ -193,7 +193,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
                 slotProps={{ input: { 'data-testid': 'bmi_pregnancy_question' } as object }}
                 sx={{
                   color: _showPregnancyAdvisory ? '#FCD34D' : undefined,
-                  '&.Mui-checked': { color: '#D97706' },
+                  '&.Mui-checked': { color: '#925004' },
                 }}
               />
             }

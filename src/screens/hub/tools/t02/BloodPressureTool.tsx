@@ -298,8 +298,8 @@ export default function BloodPressureTool({
 
   const _buildSevereInterlockSection = (r: BpResult) => (
     <Box data-testid="bp_severe_screen">
-      <TintBox bg="#FEF2F2" border="#DC2626" borderWidth={2}>
-        <Typography sx={{ fontWeight: 700, color: '#DC2626' }}>{t('bp_severe_alert_title')}</Typography>
+      <TintBox bg="#FEF2F2" border="#C92020" borderWidth={2}>
+        <Typography sx={{ fontWeight: 700, color: '#C92020' }}>{t('bp_severe_alert_title')}</Typography>
         <Typography variant="body2">{t('bp_severe_alert_msg')}</Typography>
         <Typography variant="body2" sx={{ fontWeight: 700, mt: 1 }} data-testid="bp_severe_reading">
           {`Reading: ${r.systolic} / ${r.diastolic} mmHg`}
@@ -359,7 +359,7 @@ export default function BloodPressureTool({
             size="small"
             data-testid="bp_btn_clear_history"
             onClick={() => setClearOpen(true)}
-            sx={{ color: '#DC2626', textTransform: 'none' }}
+            sx={{ color: '#C92020', textTransform: 'none' }}
           >
             {t('bp_btn_clear_history')}
           </Button>
@@ -444,7 +444,7 @@ export default function BloodPressureTool({
               size={44}
               radius={2.5}
               fit="cover"
-              fallback={<MonitorHeartIcon data-testid="bp_picture_fallback" sx={{ color: '#DC2626' }} />}
+              fallback={<MonitorHeartIcon data-testid="bp_picture_fallback" sx={{ color: '#C92020' }} />}
             />
           }
           closeLabel={t('close')}
@@ -454,7 +454,7 @@ export default function BloodPressureTool({
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2, py: 2 }}>
           <TintBox bg="#FFFBEB" border="#FDE68A">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <WarningAmberIcon sx={{ color: '#D97706' }} />
+              <WarningAmberIcon sx={{ color: '#925004' }} />
               <Typography variant="body2">{t('bp_medication_warning')}</Typography>
             </Box>
           </TintBox>
@@ -534,7 +534,7 @@ export default function BloodPressureTool({
           {inputError !== null && (
             <TintBox bg="#FEF2F2" border="#FECACA" testId="bp_input_error">
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-                <ErrorOutlineIcon sx={{ color: '#DC2626' }} />
+                <ErrorOutlineIcon sx={{ color: '#C92020' }} />
                 <Typography variant="body2" sx={{ color: '#991B1B' }}>
                   {inputError}
                 </Typography>
@@ -545,7 +545,7 @@ export default function BloodPressureTool({
             _buildAdvisoryCard(
               '#FFFBEB',
               '#FDE68A',
-              '#D97706',
+              '#925004',
               <ChildCareIcon />,
               t('bp_pediatric_msg'),
               t('bp_pediatric_title'),
@@ -567,7 +567,7 @@ export default function BloodPressureTool({
             data-testid="bp_btn_save_and_check"
             onClick={_evaluateReading}
             sx={{
-              bgcolor: '#DC2626',
+              bgcolor: '#C92020',
               fontWeight: 700,
               textTransform: 'none',
               py: 1.25,

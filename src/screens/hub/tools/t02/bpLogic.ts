@@ -123,15 +123,15 @@ const ORANGE_GRADE1: CategoryStyle = {
 const STYLES: Record<Exclude<BpCategory, 'bp_cat_severe'>, CategoryStyle> = {
   bp_cat_isolated: ORANGE_GRADE1,
   bp_cat_hypotension: {
-    accent: '#0284C7',
+    accent: '#02669A',
     bg: '#F0F9FF',
     border: '#BAE6FD',
     guidance: 'bp_guidance_hypotension',
   },
-  bp_cat_normal: { accent: '#16A34A', bg: '#F0FDF4', border: '#BBF7D0', guidance: 'bp_guidance_normal' },
-  bp_cat_elevated: { accent: '#D97706', bg: '#FFFBEB', border: '#FDE68A', guidance: 'bp_guidance_elevated' },
+  bp_cat_normal: { accent: '#11803A', bg: '#F0FDF4', border: '#BBF7D0', guidance: 'bp_guidance_normal' },
+  bp_cat_elevated: { accent: '#925004', bg: '#FFFBEB', border: '#FDE68A', guidance: 'bp_guidance_elevated' },
   bp_cat_grade1: ORANGE_GRADE1,
-  bp_cat_grade2: { accent: '#DC2626', bg: '#FEF2F2', border: '#FECACA', guidance: 'bp_guidance_grade2' },
+  bp_cat_grade2: { accent: '#C92020', bg: '#FEF2F2', border: '#FECACA', guidance: 'bp_guidance_grade2' },
 };
 
 /**

@@ -110,7 +110,7 @@ describe('recording a reading', () => {
     );
     // The elevated fasting reading is still green in the history: rows use their own bounds.
     await waitFor(() => expect(stored()).toHaveLength(2));
-    expect(screen.getByTestId('glucose_entry_pill_1')).toHaveStyle({ color: '#16A34A' });
+    expect(screen.getByTestId('glucose_entry_pill_1')).toHaveStyle({ color: '#11803A' });
   });
 });
 

@@ -51,7 +51,7 @@ import {
   type GlucoseUnit,
 } from './glucoseLogic';
 
-const BLUE = '#0284C7';
+const BLUE = '#02669A';
 
 interface GlucoseResult {
   mgdl: number;
@@ -164,8 +164,8 @@ export default function GlucoseTool({
   );
 
   const _buildHypoglycemiaProtocol = () => (
-    <TintBox bg="#FFFFFF" border="#DC2626" borderWidth={2} testId="glucose_rule_15_card">
-      <Typography sx={{ fontWeight: 700, color: '#DC2626', mb: 1 }}>{t('glucose_rule_15_title')}</Typography>
+    <TintBox bg="#FFFFFF" border="#C92020" borderWidth={2} testId="glucose_rule_15_card">
+      <Typography sx={{ fontWeight: 700, color: '#C92020', mb: 1 }}>{t('glucose_rule_15_title')}</Typography>
       <Box component="ol" sx={{ m: 0, paddingInlineStart: 2.5 }}>
         {(
           [
@@ -192,8 +192,8 @@ export default function GlucoseTool({
 
   const _buildSevereInterlockSection = () => (
     <Box data-testid="glucose_severe_screen">
-      <TintBox bg="#FEF2F2" border="#DC2626" borderWidth={2}>
-        <Typography sx={{ fontWeight: 700, color: '#DC2626' }}>{t('glucose_severe_alert_title')}</Typography>
+      <TintBox bg="#FEF2F2" border="#C92020" borderWidth={2}>
+        <Typography sx={{ fontWeight: 700, color: '#C92020' }}>{t('glucose_severe_alert_title')}</Typography>
         <Typography variant="body2">{t('glucose_severe_alert_msg')}</Typography>
       </TintBox>
       <Typography variant="body2" sx={{ fontWeight: 600, mb: 1 }}>
@@ -274,7 +274,7 @@ export default function GlucoseTool({
     return (
       <TintBox bg="#F0FDF4" border="#BBF7D0" testId="glucose_water_card">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <WaterDropIcon sx={{ color: '#16A34A' }} />
+          <WaterDropIcon sx={{ color: '#11803A' }} />
           <Typography variant="body2">{t('glucose_water_guidance')}</Typography>
         </Box>
       </TintBox>
@@ -313,7 +313,7 @@ export default function GlucoseTool({
             size="small"
             data-testid="glucose_clear_history"
             onClick={() => setClearOpen(true)}
-            sx={{ color: '#DC2626', textTransform: 'none' }}
+            sx={{ color: '#C92020', textTransform: 'none' }}
           >
             {t('glucose_clear_history')}
           </Button>
@@ -322,8 +322,8 @@ export default function GlucoseTool({
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap', mb: 1.5 }}>
         {statBox('glucose_avg_7day', averages.avg7Day, BLUE, 'glucose_avg_7day')}
         {statBox('glucose_avg_30day', averages.avg30Day, '#4F46E5', 'glucose_avg_30day')}
-        {statBox('glucose_avg_fasting', averages.avgFasting, '#0D9488', 'glucose_avg_fasting')}
-        {statBox('glucose_avg_postmeal', averages.avgPostMeal, '#D97706', 'glucose_avg_postmeal')}
+        {statBox('glucose_avg_fasting', averages.avgFasting, '#0B786E', 'glucose_avg_fasting')}
+        {statBox('glucose_avg_postmeal', averages.avgPostMeal, '#925004', 'glucose_avg_postmeal')}
       </Box>
       {store.isUnreadable ? (
         <UnreadableDataNotice
@@ -413,7 +413,7 @@ export default function GlucoseTool({
         <TrackerHeader
           title={getTitle(toolEntry)}
           desc={getDesc(toolEntry)}
-          leading={<WaterDropIcon sx={{ color: '#DC2626', fontSize: 32 }} />}
+          leading={<WaterDropIcon sx={{ color: '#C92020', fontSize: 32 }} />}
           closeLabel={t('close')}
           closeTestId="glucose_close_button"
           onClose={close}
@@ -430,7 +430,7 @@ export default function GlucoseTool({
           </TintBox>
           <TintBox bg="#FFFBEB" border="#FDE68A">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <WarningAmberIcon sx={{ color: '#D97706' }} />
+              <WarningAmberIcon sx={{ color: '#925004' }} />
               <Typography variant="body2">{t('glucose_medication_warning')}</Typography>
             </Box>
           </TintBox>
@@ -601,7 +601,7 @@ export default function GlucoseTool({
           confirm: 'glucose_btn_delete',
         }}
         confirmVariant="text"
-        confirmSx={{ color: '#DC2626' }}
+        confirmSx={{ color: '#C92020' }}
       />
     </DirectionScope>
   );

@@ -108,12 +108,12 @@ describe('classifying a reading', () => {
   });
 
   it('colours history rows by their own bounds, not the context targets', () => {
-    const green = { text: '#16A34A', bg: '#F0FDF4' };
-    const red = { text: '#DC2626', bg: '#FEF2F2' };
+    const green = { text: '#11803A', bg: '#F0FDF4' };
+    const red = { text: '#C92020', bg: '#FEF2F2' };
     expect(historyPillColors(150)).toEqual(green);
     expect(historyPillColors(75)).toEqual(green);
     expect(historyPillColors(69)).toEqual(red);
-    expect(historyPillColors(180)).toEqual({ text: '#D97706', bg: '#FFFBEB' });
+    expect(historyPillColors(180)).toEqual({ text: '#925004', bg: '#FFFBEB' });
     expect(historyPillColors(250)).toEqual(red);
   });
 });

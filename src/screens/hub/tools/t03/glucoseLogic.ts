@@ -75,10 +75,10 @@ export interface GlucoseClass {
   colors: { bg: string; border: string; accent: string };
 }
 
-const RED = { bg: '#FEF2F2', border: '#FCA5A5', accent: '#DC2626' };
+const RED = { bg: '#FEF2F2', border: '#FCA5A5', accent: '#C92020' };
 const ORANGE = { bg: '#FFF7ED', border: '#FDBA74', accent: '#EA580C' };
-const AMBER = { bg: '#FFFBEB', border: '#FDE68A', accent: '#D97706' };
-const GREEN = { bg: '#F0FDF4', border: '#BBF7D0', accent: '#16A34A' };
+const AMBER = { bg: '#FFFBEB', border: '#FDE68A', accent: '#925004' };
+const GREEN = { bg: '#F0FDF4', border: '#BBF7D0', accent: '#11803A' };
 
 function glucoseClass(
   category: GlucoseCategory,
@@ -143,9 +143,9 @@ export function glucoseGuidanceKey(category: GlucoseCategory): TranslationKey {
 
 /** History pills use their own bounds, independent of the context. */
 export function historyPillColors(g: number): { text: string; bg: string } {
-  if (g < 70 || g >= 250) return { text: '#DC2626', bg: '#FEF2F2' };
-  if (g >= 180) return { text: '#D97706', bg: '#FFFBEB' };
-  return { text: '#16A34A', bg: '#F0FDF4' };
+  if (g < 70 || g >= 250) return { text: '#C92020', bg: '#FEF2F2' };
+  if (g >= 180) return { text: '#925004', bg: '#FFFBEB' };
+  return { text: '#11803A', bg: '#F0FDF4' };
 }
 
 export function buildGlucoseEntry(

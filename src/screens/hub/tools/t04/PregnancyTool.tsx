@@ -123,7 +123,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
       // The keys are still stored, so the sheet keeps what it shows.
       showSnackBar({
         message: storageTexts[languageService.currentLanguage].clearFailed,
-        color: '#DC2626',
+        color: '#C92020',
         testId: 'pregnancy_clear_failed',
       });
       return;
@@ -195,7 +195,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
         fontSize: 13,
         fontWeight: 700,
         bgcolor: current ? TEAL : '#E2E8F0',
-        color: current ? '#FFFFFF' : '#64748B',
+        color: current ? '#FFFFFF' : '#607086',
       }}
     >
       {label}
@@ -262,7 +262,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
               <Typography data-testid="pregnancy_cycle_value" sx={{ fontWeight: 700, color: '#0F172A' }}>
                 {`${_cycleLength} ${days}`}
               </Typography>
-              <Typography sx={{ fontSize: 12.5, color: '#64748B' }}>
+              <Typography sx={{ fontSize: 12.5, color: '#607086' }}>
                 {t('pregnancy_cycle_normal_hint')}
               </Typography>
             </Box>
@@ -416,7 +416,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
                 data-testid="pregnancy_trimester_info"
                 sx={{ bgcolor: '#FFFFFF', borderRadius: 2, p: 1.5, display: 'flex', gap: 1 }}
               >
-                <LightbulbOutlinedIcon sx={{ color: '#D97706' }} />
+                <LightbulbOutlinedIcon sx={{ color: '#925004' }} />
                 <Box>
                   <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
                     {t(TRIMESTER_TEXTS[result.trimester][0])}
@@ -452,13 +452,13 @@ export default function PregnancyTool(frame: HubToolFrame) {
               disabled={_lmpDate === null}
               startIcon={<DeleteOutlineIcon />}
               onClick={() => void _clearSavedData()}
-              sx={{ textTransform: 'none', color: '#EF4444', '&.Mui-disabled': { color: '#94A3B8' } }}
+              sx={{ textTransform: 'none', color: '#EF4444', '&.Mui-disabled': { color: '#5D708B' } }}
             >
               {t('pregnancy_btn_clear_data')}
             </Button>
           </Box>
           <Typography
-            sx={{ textAlign: 'center', fontStyle: 'italic', color: '#64748B', fontSize: 12, mt: 1 }}
+            sx={{ textAlign: 'center', fontStyle: 'italic', color: '#607086', fontSize: 12, mt: 1 }}
           >
             {t('pregnancy_privacy_notice')}
           </Typography>

@@ -36,10 +36,10 @@ import {
 
 const TEAL = '#0F766E';
 const STATUS_COLORS: Record<VaxStatusKey, { text: string; border: string; bg: string }> = {
-  vax_status_completed: { text: '#059669', border: '#A7F3D0', bg: '#ECFDF5' },
-  vax_status_upcoming: { text: '#64748B', border: '#E2E8F0', bg: '#F8FAFC' },
-  vax_status_due_now: { text: '#D97706', border: '#FDE68A', bg: '#FFFBEB' },
-  vax_status_overdue: { text: '#E11D48', border: '#FECDD3', bg: '#FFF1F2' },
+  vax_status_completed: { text: '#046E4E', border: '#A7F3D0', bg: '#ECFDF5' },
+  vax_status_upcoming: { text: '#607086', border: '#E2E8F0', bg: '#F8FAFC' },
+  vax_status_due_now: { text: '#925004', border: '#FDE68A', bg: '#FFFBEB' },
+  vax_status_overdue: { text: '#CF1B42', border: '#FECDD3', bg: '#FFF1F2' },
 };
 const AEFI_FLAGS: readonly TranslationKey[] = [
   'vax_aefi_flag1',
@@ -120,7 +120,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
       // The keys are still stored, so the sheet keeps what it shows.
       showSnackBar({
         message: storageTexts[languageService.currentLanguage].clearFailed,
-        color: '#DC2626',
+        color: '#C92020',
         testId: 'vax_clear_failed',
       });
       return;
@@ -191,7 +191,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
         <Box sx={{ bgcolor: '#F0FDFA', borderRadius: 1.5, px: 1, py: 0.5, mb: 0.75 }}>
           <Typography sx={{ fontWeight: 700, color: TEAL, fontSize: 13.5 }}>{m.vaccines}</Typography>
         </Box>
-        <Typography sx={{ color: '#64748B', fontSize: 13.5, mb: 1 }}>{t(m.descKey)}</Typography>
+        <Typography sx={{ color: '#607086', fontSize: 13.5, mb: 1 }}>{t(m.descKey)}</Typography>
         <Divider />
         <Box
           component="button"
@@ -214,16 +214,16 @@ export default function VaccinationTool(frame: HubToolFrame) {
           }}
         >
           {m.isCompleted ? (
-            <CheckBoxIcon sx={{ color: '#059669' }} />
+            <CheckBoxIcon sx={{ color: '#046E4E' }} />
           ) : (
-            <CheckBoxOutlineBlankIcon sx={{ color: '#94A3B8' }} />
+            <CheckBoxOutlineBlankIcon sx={{ color: '#5D708B' }} />
           )}
           <Typography
             component="span"
             sx={{
               fontSize: 14,
               fontWeight: m.isCompleted ? 700 : 400,
-              color: m.isCompleted ? '#059669' : '#64748B',
+              color: m.isCompleted ? '#046E4E' : '#607086',
             }}
           >
             {t('vax_mark_completed_label')}
@@ -276,14 +276,14 @@ export default function VaccinationTool(frame: HubToolFrame) {
             <Box data-testid="vax_schedule">
               {_calculateMilestones(_childDob, _completedDoseIds, now).map(card)}
               <Typography
-                sx={{ textAlign: 'center', fontStyle: 'italic', color: '#64748B', fontSize: 12.5, mb: 2 }}
+                sx={{ textAlign: 'center', fontStyle: 'italic', color: '#607086', fontSize: 12.5, mb: 2 }}
               >
                 {t('vax_completion_disclaimer')}
               </Typography>
               <NoticeCard
                 fill="#F0FDF4"
                 frame="#BBF7D0"
-                accent="#16A34A"
+                accent="#11803A"
                 icon={<InfoOutlinedIcon />}
                 message={t('vax_opv0_bcg_notice')}
               />
@@ -326,13 +326,13 @@ export default function VaccinationTool(frame: HubToolFrame) {
               disabled={_childDob === null}
               startIcon={<DeleteOutlineIcon />}
               onClick={() => void _clearSavedData()}
-              sx={{ textTransform: 'none', color: '#EF4444', '&.Mui-disabled': { color: '#94A3B8' } }}
+              sx={{ textTransform: 'none', color: '#EF4444', '&.Mui-disabled': { color: '#5D708B' } }}
             >
               {t('vax_btn_clear_data')}
             </Button>
           </Box>
           <Typography
-            sx={{ textAlign: 'center', fontStyle: 'italic', color: '#64748B', fontSize: 12, mt: 1 }}
+            sx={{ textAlign: 'center', fontStyle: 'italic', color: '#607086', fontSize: 12, mt: 1 }}
           >
             {t('vax_privacy_notice')}
           </Typography>

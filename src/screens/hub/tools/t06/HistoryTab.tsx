@@ -40,7 +40,7 @@ const SAFETY_CARDS: ReadonlyArray<{
     title: 'med_highrisk_anticoagulant_title',
     body: 'med_highrisk_anticoagulant_body',
     icon: <WarningAmberIcon />,
-    color: '#D97706',
+    color: '#925004',
   },
   {
     id: 'pregnancy',
@@ -54,7 +54,7 @@ const SAFETY_CARDS: ReadonlyArray<{
     title: 'med_highrisk_pediatric_title',
     body: 'med_highrisk_pediatric_body',
     icon: <ChildCareIcon />,
-    color: '#2563EB',
+    color: '#1E5EEA',
   },
   {
     id: 'controlled',
@@ -68,7 +68,7 @@ const SAFETY_CARDS: ReadonlyArray<{
     title: 'med_highrisk_rescue_title',
     body: 'med_highrisk_rescue_body',
     icon: <EmergencyIcon />,
-    color: '#E11D48',
+    color: '#CF1B42',
   },
 ];
 
@@ -139,7 +139,7 @@ export function AntibioticSection() {
         border: '1px solid #BFDBFE',
       }}
     >
-      <ShieldIcon sx={{ color: '#2563EB' }} />
+      <ShieldIcon sx={{ color: '#1E5EEA' }} />
       <Box>
         <Typography sx={{ fontWeight: 700, color: '#1D4ED8', fontSize: 14 }}>
           {t('med_antibiotic_badge')}
@@ -157,7 +157,7 @@ export function EmergencyCard({ onEmergency }: { onEmergency: () => void }) {
       sx={{ p: 1.5, my: 1.5, borderRadius: 3, bgcolor: '#FFF1F2', border: '1px solid #FECDD3' }}
     >
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <EmergencyIcon sx={{ color: '#E11D48' }} />
+        <EmergencyIcon sx={{ color: '#CF1B42' }} />
         <Box>
           <Typography sx={{ fontWeight: 700, color: '#BE123C', fontSize: 14 }}>
             {t('med_emergency_banner_title')}
@@ -169,7 +169,7 @@ export function EmergencyCard({ onEmergency }: { onEmergency: () => void }) {
         fullWidth
         variant="contained"
         startIcon={<LocalHospitalIcon />}
-        sx={{ mt: 1.5, bgcolor: '#E11D48', '&:hover': { bgcolor: '#BE123C' } }}
+        sx={{ mt: 1.5, bgcolor: '#CF1B42', '&:hover': { bgcolor: '#BE123C' } }}
         data-testid="med_emergency_button"
         onClick={onEmergency}
       >
@@ -186,11 +186,11 @@ export function EmergencyCard({ onEmergency }: { onEmergency: () => void }) {
 }
 
 const HISTORY_STATES: Readonly<Record<string, { label: TranslationKey; color: string }>> = {
-  taken: { label: 'med_state_taken', color: '#16A34A' },
-  skipped: { label: 'med_state_skipped', color: '#64748B' },
+  taken: { label: 'med_state_taken', color: '#11803A' },
+  skipped: { label: 'med_state_skipped', color: '#607086' },
   prn: { label: 'med_state_prn', color: '#0F766E' },
 };
-const OTHER_STATE = { label: 'med_state_missed', color: '#D97706' } as const;
+const OTHER_STATE = { label: 'med_state_missed', color: '#925004' } as const;
 
 /** The history shows this many logs, newest first. */
 const HISTORY_LENGTH = 15;

@@ -16,7 +16,7 @@ import { t } from '../../../../services/LanguageService';
 import { SKIP_REASONS, medDisplayName, medId, type MedicationRecord } from './medicationRecords';
 
 const TEAL = '#0F766E';
-const RED = '#E11D48';
+const RED = '#CF1B42';
 const roundedPaper = { paper: { sx: { borderRadius: 4 } } };
 
 /** While the dialog shows, the system back dismisses it rather than the sheet beneath. */

@@ -103,7 +103,7 @@ export function MedicationFormSheet({
       const message = isPackRefusal(result.error)
         ? packRefusalTexts[result.error][LanguageService.instance.currentLanguage]
         : t(result.error);
-      showSnackBar({ message, color: '#E11D48', testId: result.error });
+      showSnackBar({ message, color: '#CF1B42', testId: result.error });
       return;
     }
     onSave(result.record, editing !== null);

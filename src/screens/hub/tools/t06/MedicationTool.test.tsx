@@ -134,7 +134,7 @@ describe('today tab', () => {
   it('logs an as-needed dose: amber notice with no medications, otherwise the picked one', async () => {
     const { user } = await openTool();
     await user.click(screen.getByTestId('med_log_prn_button'));
-    expect(snackBars.current).toMatchObject({ testId: 'med_no_prn_available', color: '#D97706' });
+    expect(snackBars.current).toMatchObject({ testId: 'med_no_prn_available', color: '#925004' });
     expect(screen.queryByTestId('med_prn_dialog')).not.toBeInTheDocument();
   });
 

@@ -88,7 +88,7 @@ export default function MedicationTool({
   const logPrn = () => {
     const medications = store.medications;
     if (medications.length === 0) {
-      showSnackBar({ message: t('med_no_prn_available'), color: '#D97706', testId: 'med_no_prn_available' });
+      showSnackBar({ message: t('med_no_prn_available'), color: '#925004', testId: 'med_no_prn_available' });
       return;
     }
     setLayer({ kind: 'prn', candidates: prnCandidates(medications) });
@@ -113,7 +113,7 @@ export default function MedicationTool({
   const showClearFailed = () =>
     showSnackBar({
       message: storageTexts[languageService.currentLanguage].clearFailed,
-      color: '#DC2626',
+      color: '#C92020',
       testId: 'med_clear_failed',
     });
 
@@ -185,7 +185,7 @@ export default function MedicationTool({
                   minWidth: 0,
                   borderRadius: 2.5,
                   textTransform: 'none',
-                  color: selected ? TEAL : '#64748B',
+                  color: selected ? TEAL : '#607086',
                   fontWeight: selected ? 700 : 500,
                   bgcolor: selected ? '#FFFFFF' : 'transparent',
                   boxShadow: selected ? '0 1px 3px rgba(15,23,42,0.15)' : 'none',
@@ -245,7 +245,7 @@ export default function MedicationTool({
                 </>
               )}
               <Box sx={{ textAlign: 'center', mt: 3 }}>
-                <Typography data-testid="med_privacy_notice" sx={{ fontSize: 12, color: '#64748B', mb: 1 }}>
+                <Typography data-testid="med_privacy_notice" sx={{ fontSize: 12, color: '#607086', mb: 1 }}>
                   {t('med_privacy_notice')}
                 </Typography>
                 <Button

@@ -19,7 +19,7 @@ import {
 } from './medicationRecords';
 
 const TEAL = '#0F766E';
-const RED = '#E11D48';
+const RED = '#CF1B42';
 
 function MedicationCard({
   med,
@@ -105,7 +105,7 @@ function MedicationCard({
         <Box>
           <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{t('med_refill_title')}</Typography>
           {estimate === null ? (
-            <Typography data-testid={`med_refill_${id}`} sx={{ fontSize: 12, color: '#94A3B8' }}>
+            <Typography data-testid={`med_refill_${id}`} sx={{ fontSize: 12, color: '#5D708B' }}>
               {t('med_refill_empty')}
             </Typography>
           ) : (

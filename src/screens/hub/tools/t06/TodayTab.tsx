@@ -116,9 +116,9 @@ const PERIODS: ReadonlyArray<{
 ];
 
 const STATE_STYLES: Readonly<Record<string, { label: TranslationKey; icon: ReactElement; color: string }>> = {
-  taken: { label: 'med_state_taken', icon: <CheckCircleIcon sx={{ fontSize: 14 }} />, color: '#16A34A' },
-  skipped: { label: 'med_state_skipped', icon: <BlockIcon sx={{ fontSize: 14 }} />, color: '#64748B' },
-  missed: { label: 'med_state_missed', icon: <WatchLaterIcon sx={{ fontSize: 14 }} />, color: '#D97706' },
+  taken: { label: 'med_state_taken', icon: <CheckCircleIcon sx={{ fontSize: 14 }} />, color: '#11803A' },
+  skipped: { label: 'med_state_skipped', icon: <BlockIcon sx={{ fontSize: 14 }} />, color: '#607086' },
+  missed: { label: 'med_state_missed', icon: <WatchLaterIcon sx={{ fontSize: 14 }} />, color: '#925004' },
   scheduled: { label: 'med_state_scheduled', icon: <AccessTimeIcon sx={{ fontSize: 14 }} />, color: TEAL },
 };
 
@@ -309,7 +309,7 @@ export function TodaysTimetable({
                   data-testid="med_prn_today_row"
                   sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}
                 >
-                  <CheckIcon sx={{ fontSize: 16, color: '#16A34A' }} />
+                  <CheckIcon sx={{ fontSize: 16, color: '#11803A' }} />
                   <Typography variant="body2" sx={{ flex: 1 }}>
                     {logMedicationName(log)}
                   </Typography>

@@ -63,14 +63,14 @@ const light: Palette = {
   card: '#FFFFFF',
   border: '#E2E8F0',
   text: '#0F172A',
-  muted: '#64748B',
+  muted: '#607086',
 };
 const dark: Palette = {
   surface: '#0F172A',
   card: '#1E293B',
   border: '#334155',
   text: '#F1F5F9',
-  muted: '#94A3B8',
+  muted: '#5D708B',
 };
 
 const tabs: ReadonlyArray<{ label: TranslationKey; icon: ReactNode }> = [
@@ -160,7 +160,7 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
       update({ _savedPlanId: null });
       showSnackBar({
         message: t('nut_data_cleared_msg'),
-        color: '#64748B',
+        color: '#607086',
         durationMs: 2000,
         testId: 'nutrition_data_cleared_snackbar',
       });
@@ -232,7 +232,7 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
         flexShrink: 0,
       }}
     >
-      <InfoOutlinedIcon sx={{ color: '#D97706', fontSize: 18, mt: 0.25 }} />
+      <InfoOutlinedIcon sx={{ color: '#925004', fontSize: 18, mt: 0.25 }} />
       <Typography variant="caption" sx={{ color: '#92400E' }}>
         {t('nut_disclaimer')}
       </Typography>
@@ -507,7 +507,7 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
                     fontSize: 11,
                     fontWeight: 700,
                     bgcolor: '#DCFCE7',
-                    border: '1px solid #16A34A',
+                    border: '1px solid #11803A',
                     color: '#15803D',
                   }}
                 >
@@ -572,14 +572,14 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
         data-testid="nutrition_safety_box"
       >
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-          <ShieldOutlinedIcon sx={{ color: '#DC2626' }} />
+          <ShieldOutlinedIcon sx={{ color: '#C92020' }} />
           <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#991B1B' }}>
             {t('nut_safety_title')}
           </Typography>
         </Box>
         {safetyGates.map((gate) => (
           <Box key={gate} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', my: 0.75 }}>
-            <WarningAmberIcon sx={{ color: '#DC2626', fontSize: 18, mt: 0.25 }} />
+            <WarningAmberIcon sx={{ color: '#C92020', fontSize: 18, mt: 0.25 }} />
             <Typography variant="body2" sx={{ color: '#7F1D1D' }}>
               {t(gate)}
             </Typography>
@@ -595,7 +595,7 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
           startIcon={<DeleteOutlineIcon />}
           onClick={() => void _clearPreferences()}
           data-testid="nutrition_clear_data_button"
-          sx={{ color: '#64748B', borderColor: '#CBD5E1', textTransform: 'none' }}
+          sx={{ color: '#607086', borderColor: '#CBD5E1', textTransform: 'none' }}
         >
           {t('nut_btn_clear_data')}
         </Button>
@@ -627,6 +627,9 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
           {_buildDisclaimer()}
           {_buildTabBar()}
           <Box
+            tabIndex={0}
+            role="region"
+            aria-label={t('nut_title')}
             sx={{
               flex: 1,
               minHeight: 0,

@@ -54,7 +54,7 @@ export const plateSections: readonly PlateSection[] = [
     title: 'nut_plate_grains_title',
     text: 'nut_plate_grains_desc',
     tint: '#FEF3C7',
-    accent: '#D97706',
+    accent: '#925004',
     icon: icons.burger,
   },
   {
@@ -76,8 +76,8 @@ export const handRows: readonly TranslationKey[] = [
 ];
 
 export const sidePills: ReadonlyArray<{ text: TranslationKey; icon: ReactNode; color: string }> = [
-  { text: 'nut_plate_side_water', icon: icons.drop, color: '#0284C7' },
-  { text: 'nut_plate_side_fruit', icon: icons.burger, color: '#E11D48' },
+  { text: 'nut_plate_side_water', icon: icons.drop, color: '#02669A' },
+  { text: 'nut_plate_side_fruit', icon: icons.burger, color: '#CF1B42' },
 ];
 
 export const foodGroups: ReadonlyArray<{
@@ -86,17 +86,17 @@ export const foodGroups: ReadonlyArray<{
   icon: ReactNode;
   color: string;
 }> = [
-  { title: 'nut_group_grains', items: 'nut_group_grains_items', icon: icons.burger, color: '#D97706' },
-  { title: 'nut_group_pulses', items: 'nut_group_pulses_items', icon: icons.heart, color: '#059669' },
-  { title: 'nut_group_proteins', items: 'nut_group_proteins_items', icon: icons.forkKnife, color: '#DC2626' },
-  { title: 'nut_group_dairy', items: 'nut_group_dairy_items', icon: icons.glass, color: '#0284C7' },
+  { title: 'nut_group_grains', items: 'nut_group_grains_items', icon: icons.burger, color: '#925004' },
+  { title: 'nut_group_pulses', items: 'nut_group_pulses_items', icon: icons.heart, color: '#046E4E' },
+  { title: 'nut_group_proteins', items: 'nut_group_proteins_items', icon: icons.forkKnife, color: '#C92020' },
+  { title: 'nut_group_dairy', items: 'nut_group_dairy_items', icon: icons.glass, color: '#02669A' },
   {
     title: 'nut_group_vegetables',
     items: 'nut_group_vegetables_items',
     icon: icons.forkKnife,
-    color: '#16A34A',
+    color: '#11803A',
   },
-  { title: 'nut_group_fruits', items: 'nut_group_fruits_items', icon: icons.heart, color: '#E11D48' },
+  { title: 'nut_group_fruits', items: 'nut_group_fruits_items', icon: icons.heart, color: '#CF1B42' },
   { title: 'nut_group_fats', items: 'nut_group_fats_items', icon: icons.drop, color: '#7C3AED' },
 ];
 
@@ -113,10 +113,10 @@ export const guidanceCards: ReadonlyArray<{
   accent: string;
   icon: ReactNode;
 }> = [
-  { title: 'nut_salt_title', text: 'nut_salt_desc', accent: '#0284C7', icon: icons.chart },
-  { title: 'nut_sugar_title', text: 'nut_sugar_desc', accent: '#D97706', icon: icons.warning },
-  { title: 'nut_fat_title', text: 'nut_fat_desc', accent: '#DC2626', icon: icons.drop },
-  { title: 'nut_timing_title', text: 'nut_timing_desc', accent: '#059669', icon: icons.clock },
+  { title: 'nut_salt_title', text: 'nut_salt_desc', accent: '#02669A', icon: icons.chart },
+  { title: 'nut_sugar_title', text: 'nut_sugar_desc', accent: '#925004', icon: icons.warning },
+  { title: 'nut_fat_title', text: 'nut_fat_desc', accent: '#C92020', icon: icons.drop },
+  { title: 'nut_timing_title', text: 'nut_timing_desc', accent: '#046E4E', icon: icons.clock },
 ];
 
 export const safetyGates: readonly TranslationKey[] = [

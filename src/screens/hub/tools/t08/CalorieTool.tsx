@@ -30,7 +30,7 @@ import {
   type Sex,
 } from './calorie';
 
-const GREEN = '#16A34A';
+const GREEN = '#11803A';
 type Advisory = 'pediatric' | 'pregnancy' | 'lactation' | 'medicalDiet';
 
 /** Calorie and nutrition estimate: computed in the open sheet, never stored. */
@@ -212,13 +212,13 @@ export default function CalorieTool(frame: HubToolFrame) {
           mb: 1,
           border: `1px solid ${selected ? GREEN : enabled ? '#CBD5E1' : '#E2E8F0'}`,
           bgcolor: selected ? '#F0FDF4' : enabled ? '#FFFFFF' : '#F1F5F9',
-          color: enabled ? '#0F172A' : '#94A3B8',
+          color: enabled ? '#0F172A' : '#5D708B',
         }}
       >
         {selected ? (
           <CheckCircleIcon sx={{ color: GREEN, fontSize: 20 }} />
         ) : (
-          <RadioButtonUncheckedIcon sx={{ color: enabled ? '#94A3B8' : '#CBD5E1', fontSize: 20 }} />
+          <RadioButtonUncheckedIcon sx={{ color: enabled ? '#5D708B' : '#CBD5E1', fontSize: 20 }} />
         )}
         <Typography component="span" sx={{ flex: 1, fontSize: 14, color: 'inherit' }}>
           {t(label)}
@@ -269,7 +269,7 @@ export default function CalorieTool(frame: HubToolFrame) {
             <Typography
               sx={{
                 fontSize: 13,
-                color: '#64748B',
+                color: '#607086',
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -304,7 +304,7 @@ export default function CalorieTool(frame: HubToolFrame) {
           </Box>
           <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 1.5 }}>{t('cal_sec_inputs')}</Typography>
           <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
-            {sexButton('male', 'cal_sex_male', { fill: '#EFF6FF', frame: '#2563EB', text: '#1D4ED8' })}
+            {sexButton('male', 'cal_sex_male', { fill: '#EFF6FF', frame: '#1E5EEA', text: '#1D4ED8' })}
             {sexButton('female', 'cal_sex_female', { fill: '#FDF2F8', frame: '#DB2777', text: '#BE185D' })}
           </Box>
           <Box sx={{ mb: 2 }}>
@@ -387,7 +387,7 @@ export default function CalorieTool(frame: HubToolFrame) {
               </option>
             ))}
           </TextField>
-          <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: '#64748B', mt: 0.5, mb: 2 }}>
+          <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: '#607086', mt: 0.5, mb: 2 }}>
             {t('cal_act_disclaimer')}
           </Typography>
           <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 0.5 }}>{t('cal_sec_safety')}</Typography>
@@ -423,7 +423,7 @@ export default function CalorieTool(frame: HubToolFrame) {
             ? _buildAdvisoryCard(
                 '#F0F9FF',
                 '#BAE6FD',
-                '#0284C7',
+                '#02669A',
                 <BabyChangingStationIcon />,
                 'cal_advisory_lactation_msg',
                 'cal_advisory_lactation_title',
@@ -484,7 +484,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                 ? _buildAdvisoryCard(
                     '#FFFBEB',
                     '#FDE68A',
-                    '#D97706',
+                    '#925004',
                     <ShieldOutlinedIcon />,
                     'cal_advisory_underweight_msg',
                     'cal_advisory_underweight_title',
@@ -549,7 +549,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                 ? _buildAdvisoryCard(
                     '#FFFBEB',
                     '#FDE68A',
-                    '#D97706',
+                    '#925004',
                     <WarningAmberIcon />,
                     'cal_advisory_floor_msg',
                     'cal_advisory_floor_title',
@@ -582,23 +582,23 @@ export default function CalorieTool(frame: HubToolFrame) {
                   </Box>
                   <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 3, p: 2, mb: 2 }}>
                     <Typography sx={{ fontWeight: 700, color: '#0F172A' }}>{t('cal_sec_macros')}</Typography>
-                    <Typography sx={{ fontSize: 12.5, fontStyle: 'italic', color: '#64748B', mb: 1 }}>
+                    <Typography sx={{ fontSize: 12.5, fontStyle: 'italic', color: '#607086', mb: 1 }}>
                       {t('cal_macros_subtitle')}
                     </Typography>
                     {_buildMacroRow(
-                      '#0284C7',
+                      '#02669A',
                       `${target.carbsMinG} – ${target.carbsMaxG} g`,
                       'cal_macro_carbs',
                       'cal_macro_carbs',
                     )}
                     {_buildMacroRow(
-                      '#16A34A',
+                      '#11803A',
                       `${target.proteinMinG} – ${target.proteinMaxG} g`,
                       'cal_macro_protein',
                       'cal_macro_protein',
                     )}
                     {_buildMacroRow(
-                      '#D97706',
+                      '#925004',
                       `${target.fatMinG} – ${target.fatMaxG} g`,
                       'cal_macro_fat',
                       'cal_macro_fat',
@@ -645,7 +645,7 @@ export default function CalorieTool(frame: HubToolFrame) {
                 <Typography sx={{ fontSize: 13, color: '#475569', mb: 0.75 }}>
                   {t('cal_disclaimer_msg')}
                 </Typography>
-                <Typography sx={{ fontSize: 11.5, fontStyle: 'italic', color: '#64748B' }}>
+                <Typography sx={{ fontSize: 11.5, fontStyle: 'italic', color: '#607086' }}>
                   {t('cal_privacy_notice')}
                 </Typography>
               </Box>

@@ -91,12 +91,12 @@ export default function HydrationTool({
           mb: 1.5,
         }}
       >
-        <ShieldOutlinedIcon sx={{ color: '#0D9488' }} fontSize="small" />
+        <ShieldOutlinedIcon sx={{ color: '#0B786E' }} fontSize="small" />
         <Typography variant="caption">{t('hydration_privacy_notice')}</Typography>
       </Box>
       <TintBox bg="#FEF2F2" border="#FECACA">
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <WarningAmberIcon sx={{ color: '#DC2626' }} />
+          <WarningAmberIcon sx={{ color: '#C92020' }} />
           <Box>
             <Typography sx={{ fontWeight: 700, color: '#991B1B' }}>{t('hydration_warning_title')}</Typography>
             <Typography variant="body2">{t('hydration_warning_msg')}</Typography>
@@ -106,7 +106,7 @@ export default function HydrationTool({
       <Box
         data-testid="hydration_intake_card"
         sx={{
-          background: 'linear-gradient(135deg, #0284C7, #0369A1)',
+          background: 'linear-gradient(135deg, #02669A, #0369A1)',
           color: '#FFFFFF',
           borderRadius: 3,
           p: 2,
@@ -155,7 +155,7 @@ export default function HydrationTool({
           variant="contained"
           data-testid="hydration_add_250"
           onClick={() => _addMl(250)}
-          sx={{ textTransform: 'none', bgcolor: '#0284C7' }}
+          sx={{ textTransform: 'none', bgcolor: '#02669A' }}
         >
           {t('hydration_add_250')}
         </Button>
@@ -197,7 +197,7 @@ export default function HydrationTool({
       {diary.limitReached && (
         <TintBox bg="#FFFBEB" border="#FDE68A" testId="hydration_software_boundary_msg">
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <InfoOutlinedIcon sx={{ color: '#D97706' }} />
+            <InfoOutlinedIcon sx={{ color: '#925004' }} />
             <Typography variant="body2">{t('hydration_software_boundary_msg')}</Typography>
           </Box>
         </TintBox>
@@ -205,7 +205,7 @@ export default function HydrationTool({
       {customError !== null && (
         <TintBox bg="#FEF2F2" border="#FECACA" testId="hydration_error_invalid_custom">
           <Box sx={{ display: 'flex', gap: 1 }}>
-            <ErrorOutlineIcon sx={{ color: '#DC2626' }} />
+            <ErrorOutlineIcon sx={{ color: '#C92020' }} />
             <Typography variant="body2" sx={{ color: '#991B1B' }}>
               {customError}
             </Typography>
@@ -240,7 +240,7 @@ export default function HydrationTool({
                     data-testid={`hydration_entry_${index}`}
                     sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1 }}
                   >
-                    <WaterDropIcon sx={{ color: '#0284C7' }} fontSize="small" />
+                    <WaterDropIcon sx={{ color: '#02669A' }} fontSize="small" />
                     <Typography variant="body2" sx={{ flex: 1 }}>
                       {t('hydration_entry_item').replace('{amount}', String(entry.ml))}
                     </Typography>
@@ -257,7 +257,7 @@ export default function HydrationTool({
               size="small"
               data-testid="hydration_btn_reset"
               onClick={() => setResetOpen(true)}
-              sx={{ color: '#DC2626', textTransform: 'none' }}
+              sx={{ color: '#C92020', textTransform: 'none' }}
             >
               {t('hydration_btn_reset')}
             </Button>
@@ -286,7 +286,7 @@ export default function HydrationTool({
         {(
           [
             ['#FEF08A', '#FACC15', 'hydration_urine_pale'],
-            ['#D97706', '#B45309', 'hydration_urine_dark'],
+            ['#925004', '#B45309', 'hydration_urine_dark'],
           ] as const
         ).map(([fill, edge, key]) => (
           <Box key={key} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mb: 0.75 }}>
@@ -320,7 +320,7 @@ export default function HydrationTool({
       </TintBox>
       <TintBox bg="#FEF2F2" border="#FCA5A5">
         <Box sx={{ display: 'flex', gap: 1, mb: 1 }}>
-          <EmergencyIcon sx={{ color: '#DC2626' }} />
+          <EmergencyIcon sx={{ color: '#C92020' }} />
           <Typography variant="body2" sx={{ color: '#991B1B', fontWeight: 600 }}>
             {t('hydration_emergency_banner')}
           </Typography>
@@ -332,7 +332,7 @@ export default function HydrationTool({
           data-testid="hydration_btn_emergency"
           onClick={() => _navigateToEmergency({ close, onNavigate })}
           sx={{
-            bgcolor: '#DC2626',
+            bgcolor: '#C92020',
             fontWeight: 700,
             textTransform: 'none',
             '&:hover': { bgcolor: '#B91C1C' },

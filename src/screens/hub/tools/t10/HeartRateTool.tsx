@@ -15,8 +15,8 @@ import { AMBER_NOTICE, BLUE_NOTICE, NoticeCard, ToolHeader } from '../shared/cal
 import { ErrorBox, ToolImage } from '../shared/toolSheetParts';
 import { calculateZones, type HeartRateZones } from './heartRate';
 
-const TEAL = '#0D9488';
-const AMBER = '#D97706';
+const TEAL = '#0B786E';
+const AMBER = '#925004';
 const ZONES: ReadonlyArray<{ title: TranslationKey; color: string }> = [
   { title: 'hr_zone1_title', color: '#3B82F6' },
   { title: 'hr_zone2_title', color: '#10B981' },
@@ -105,7 +105,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
         textTransform: 'none',
         fontWeight: 700,
         bgcolor: selected ? fill : '#FFFFFF',
-        color: selected ? '#FFFFFF' : '#64748B',
+        color: selected ? '#FFFFFF' : '#607086',
         border: selected ? `1px solid ${fill}` : '1px solid #CBD5E1',
         '&:hover': { bgcolor: selected ? fill : '#F8FAFC' },
       }}
@@ -127,7 +127,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
             />
           }
           title={getTitle(toolEntry)}
-          subtitle={<Typography sx={{ fontSize: 13, color: '#64748B' }}>{getDesc(toolEntry)}</Typography>}
+          subtitle={<Typography sx={{ fontSize: 13, color: '#607086' }}>{getDesc(toolEntry)}</Typography>}
           onClose={close}
           closeTooltip={t('hr_btn_close_tooltip')}
           closeTestId="hr_close_button"
@@ -230,11 +230,11 @@ export default function HeartRateTool(frame: HubToolFrame) {
                     {bpm}
                   </Typography>
                 </Typography>
-                <Typography sx={{ fontSize: 13, color: '#64748B' }}>{t('hr_max_label')}</Typography>
+                <Typography sx={{ fontSize: 13, color: '#607086' }}>{t('hr_max_label')}</Typography>
               </Box>
               <Box sx={{ bgcolor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 3, p: 2, mb: 2 }}>
                 <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1.5 }}>
-                  <FavoriteIcon sx={{ color: '#16A34A', fontSize: 20 }} />
+                  <FavoriteIcon sx={{ color: '#11803A', fontSize: 20 }} />
                   <Typography sx={{ fontWeight: 700, color: '#166534' }}>
                     {t('hr_aha_guidance_title')}
                   </Typography>
@@ -277,7 +277,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
                 <Typography sx={{ fontWeight: 700, color: '#0F172A' }}>
                   {t('hr_tavori_zones_title')}
                 </Typography>
-                <Typography sx={{ fontSize: 12.5, fontStyle: 'italic', color: '#64748B', mb: 1.5 }}>
+                <Typography sx={{ fontSize: 12.5, fontStyle: 'italic', color: '#607086', mb: 1.5 }}>
                   {t('hr_tavori_zones_subtitle')}
                 </Typography>
                 {ZONES.map((zone, i) => {

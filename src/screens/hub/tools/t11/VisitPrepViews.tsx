@@ -8,7 +8,7 @@ import { useRef, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
 import type { ChoiceOption } from './visitPrep';
 
-export const TEAL = '#0D9488';
+export const TEAL = '#0B786E';
 
 export type T = (key: TranslationKey) => string;
 
@@ -171,7 +171,7 @@ export function CustomQuestionRows({
             {q}
           </Typography>
           <IconButton size="small" onClick={() => onRemove(i)} data-testid={`visit_prep_remove_question_button_${i}`} aria-label="Remove">
-            <DeleteOutlineIcon sx={{ color: '#94A3B8' }} />
+            <DeleteOutlineIcon sx={{ color: '#5D708B' }} />
           </IconButton>
         </Box>
       ))}
@@ -244,7 +244,7 @@ export function SpecialCard({ color, title, description, icon }: { color: string
         <Typography variant="subtitle2" sx={{ fontWeight: 700, color }}>
           {title}
         </Typography>
-        <Typography variant="body2" sx={{ color: '#64748B' }}>
+        <Typography variant="body2" sx={{ color: '#607086' }}>
           {description}
         </Typography>
       </Box>

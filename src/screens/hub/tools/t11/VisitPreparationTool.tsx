@@ -127,7 +127,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   const _buildReasonTab = () => (
     <>
       <Title>{t('apt_reason_title')}</Title>
-      <Typography variant="body2" sx={{ color: '#64748B' }}>
+      <Typography variant="body2" sx={{ color: '#607086' }}>
         {t('apt_reason_desc')}
       </Typography>
       <Label>{t('apt_reason_label')}</Label>
@@ -181,7 +181,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   const _buildQuestionsTab = () => (
     <>
       <Title>{t('apt_questions_title')}</Title>
-      <Typography variant="body2" sx={{ color: '#64748B' }}>
+      <Typography variant="body2" sx={{ color: '#607086' }}>
         {t('apt_questions_desc')}
       </Typography>
       {essentialQuestions.map((item) => (
@@ -206,7 +206,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   const _buildDocumentsTab = () => (
     <>
       <Title>{t('apt_docs_title')}</Title>
-      <Typography variant="body2" sx={{ color: '#64748B' }}>
+      <Typography variant="body2" sx={{ color: '#607086' }}>
         {t('apt_docs_desc')}
       </Typography>
       {documentItems.map((item) => (
@@ -218,9 +218,9 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   const _buildSpecialGuidanceTab = () => (
     <>
       <Title>{t('apt_special_title')}</Title>
-      <SpecialCard color="#0284C7" title={t('apt_child_title')} description={t('apt_child_desc')} icon={specialIcons.child} />
+      <SpecialCard color="#02669A" title={t('apt_child_title')} description={t('apt_child_desc')} icon={specialIcons.child} />
       <SpecialCard color="#7C3AED" title={t('apt_pregnancy_title')} description={t('apt_pregnancy_desc')} icon={specialIcons.pregnancy} />
-      <SpecialCard color="#0D9488" title={t('apt_older_title')} description={t('apt_older_desc')} icon={specialIcons.older} />
+      <SpecialCard color="#0B786E" title={t('apt_older_title')} description={t('apt_older_desc')} icon={specialIcons.older} />
     </>
   );
 
@@ -267,7 +267,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
               />
               <LeaveBanner
                 tone="gateway"
-                icon={<CalendarMonthOutlinedIcon sx={{ color: '#16A34A' }} />}
+                icon={<CalendarMonthOutlinedIcon sx={{ color: '#11803A' }} />}
                 title={t('apt_booking_banner_title')}
                 text={t('apt_booking_banner_desc')}
                 button={
@@ -319,7 +319,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
               </Box>
               <Box>{_buildActiveDomainContent()}</Box>
               <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0', textAlign: 'center' }}>
-                <Typography variant="body2" sx={{ color: '#64748B', mb: 1 }}>
+                <Typography variant="body2" sx={{ color: '#607086', mb: 1 }}>
                   {t('apt_privacy_notice')}
                 </Typography>
                 <Button
@@ -327,7 +327,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
                   startIcon={<DeleteOutlineIcon />}
                   onClick={() => setConfirmOpen(true)}
                   data-testid="visit_prep_reset_button"
-                  sx={{ color: '#64748B', borderColor: '#CBD5E1', textTransform: 'none' }}
+                  sx={{ color: '#607086', borderColor: '#CBD5E1', textTransform: 'none' }}
                 >
                   {t('apt_btn_clear_data')}
                 </Button>

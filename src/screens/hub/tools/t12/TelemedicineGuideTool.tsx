@@ -55,7 +55,7 @@ import {
 } from './telemedGuide';
 
 const DARK_TEAL = '#0F766E';
-const GREEN = '#16A34A';
+const GREEN = '#11803A';
 
 const signs: Record<ItemSign, ReactNode> = {
   battery: <BatteryChargingFullIcon fontSize="small" />,
@@ -93,14 +93,14 @@ interface InfoCard {
 
 const limitCards: readonly InfoCard[] = [
   { text: 'tmed_limits_core_rule', background: '#EFF6FF', border: '#BFDBFE', sign: <HealthAndSafetyOutlinedIcon />, signColor: '#1D4ED8', textColor: '#1E3A8A' },
-  { text: 'tmed_limits_hands_on', background: '#FFFBEB', border: '#FDE68A', sign: <PanToolOutlinedIcon />, signColor: '#D97706', textColor: '#92400E' },
+  { text: 'tmed_limits_hands_on', background: '#FFFBEB', border: '#FDE68A', sign: <PanToolOutlinedIcon />, signColor: '#925004', textColor: '#92400E' },
   { text: 'tmed_limits_in_person_req', background: '#F8FAFC', border: '#CBD5E1', sign: <LocalHospitalOutlinedIcon />, signColor: '#475569', textColor: '#334155' },
 ];
 
 const privacyCards: readonly InfoCard[] = [
   { text: 'tmed_privacy_space', background: '#F8FAFC', border: '#E2E8F0', sign: <HomeOutlinedIcon />, signColor: '#0F766E', textColor: '#334155' },
-  { text: 'tmed_privacy_security_statement', background: '#F0FDF4', border: '#BBF7D0', sign: <LockOutlinedIcon />, signColor: '#16A34A', textColor: '#14532D' },
-  { text: 'tmed_privacy_disconnect', background: '#FFFBEB', border: '#FDE68A', sign: <WifiOffIcon />, signColor: '#D97706', textColor: '#92400E' },
+  { text: 'tmed_privacy_security_statement', background: '#F0FDF4', border: '#BBF7D0', sign: <LockOutlinedIcon />, signColor: '#11803A', textColor: '#14532D' },
+  { text: 'tmed_privacy_disconnect', background: '#FFFBEB', border: '#FDE68A', sign: <WifiOffIcon />, signColor: '#925004', textColor: '#92400E' },
 ];
 
 interface GuideState extends TelemedPrepData {
@@ -145,7 +145,7 @@ const rowLook = (checked: boolean) => ({
 });
 
 const tickBox = (checked: boolean) =>
-  checked ? <CheckBoxIcon sx={{ color: GREEN }} /> : <CheckBoxOutlineBlankIcon sx={{ color: '#94A3B8' }} />;
+  checked ? <CheckBoxIcon sx={{ color: GREEN }} /> : <CheckBoxOutlineBlankIcon sx={{ color: '#5D708B' }} />;
 
 const rowText = (checked: boolean) => ({
   flex: 1,
@@ -222,7 +222,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
         sx={{ ...rowLook(checked), cursor: 'pointer' }}
       >
         {tickBox(checked)}
-        <Box sx={{ color: checked ? GREEN : '#94A3B8', display: 'flex' }}>{signs[item.sign]}</Box>
+        <Box sx={{ color: checked ? GREEN : '#5D708B', display: 'flex' }}>{signs[item.sign]}</Box>
         <Typography variant="body2" sx={rowText(checked)}>
           {t(item.text)}
         </Typography>
@@ -254,7 +254,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
           cursor: 'pointer',
           font: 'inherit',
           bgcolor: on ? DARK_TEAL : '#F1F5F9',
-          color: on ? '#FFFFFF' : '#64748B',
+          color: on ? '#FFFFFF' : '#607086',
           transition: 'background-color 200ms, color 200ms',
         }}
       >
@@ -290,7 +290,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
               {question}
             </Typography>
             <IconButton size="small" aria-label="Remove" data-testid={`telemed_guide_remove_question_button_${i}`} onClick={() => _removeCustomQuestion(i)}>
-              <DeleteOutlineIcon sx={{ color: '#94A3B8' }} />
+              <DeleteOutlineIcon sx={{ color: '#5D708B' }} />
             </IconButton>
           </Box>
         );
@@ -412,7 +412,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
               <Box sx={{ display: 'flex', gap: 1 }}>{tabs.map((tab, i) => _buildTabButton(i, tab.label, tab.icon))}</Box>
               <Box>{activeTab()}</Box>
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: 2, bgcolor: '#F1F5F9' }}>
-                <LockClockOutlinedIcon sx={{ color: '#64748B' }} />
+                <LockClockOutlinedIcon sx={{ color: '#607086' }} />
                 <Typography variant="body2" sx={{ color: '#475569' }}>
                   {t('tmed_local_storage_notice')}
                 </Typography>
@@ -423,7 +423,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
                   startIcon={<DeleteOutlineIcon />}
                   onClick={() => setConfirmOpen(true)}
                   data-testid="telemed_guide_reset_button"
-                  sx={{ color: '#64748B', borderColor: '#CBD5E1', textTransform: 'none' }}
+                  sx={{ color: '#607086', borderColor: '#CBD5E1', textTransform: 'none' }}
                 >
                   {t('tmed_btn_clear_data')}
                 </Button>

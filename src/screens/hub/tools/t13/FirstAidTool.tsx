@@ -124,7 +124,7 @@ function EmergencyButton({
       startIcon={<PhoneIcon />}
       onClick={onClick}
       data-testid={testId}
-      sx={{ bgcolor: '#DC2626', color: '#FFFFFF', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
+      sx={{ bgcolor: '#C92020', color: '#FFFFFF', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
     >
       {label}
     </Button>
@@ -205,7 +205,7 @@ function _buildTopicCard({
                 borderRadius: 1,
                 fontSize: 11,
                 fontWeight: 700,
-                color: '#64748B',
+                color: '#607086',
                 bgcolor: '#F1F5F9',
               }}
             >
@@ -222,7 +222,7 @@ function _buildTopicCard({
             {t(topicTextKey(topic, 'title'))}
           </Typography>
         </Box>
-        {open ? <ExpandLessIcon sx={{ color: '#64748B' }} /> : <ExpandMoreIcon sx={{ color: '#64748B' }} />}
+        {open ? <ExpandLessIcon sx={{ color: '#607086' }} /> : <ExpandMoreIcon sx={{ color: '#607086' }} />}
       </Box>
       {open && (
         <Box
@@ -289,7 +289,7 @@ function _buildTopicCard({
                 component="span"
                 sx={{ fontWeight: 700, color: '#334155' }}
               >{`${t('t13_sec_evidence')}: `}</Box>
-              <Box component="span" sx={{ fontStyle: 'italic', color: '#64748B' }}>
+              <Box component="span" sx={{ fontStyle: 'italic', color: '#607086' }}>
                 {t(evidenceKey(topic))}
               </Box>
             </Typography>
@@ -351,7 +351,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
         <Box
           component="span"
           data-testid={`first_aid_category_count_${chip.category}`}
-          sx={{ px: 0.75, borderRadius: 2, fontSize: 11, bgcolor: on ? 'rgba(255,255,255,0.25)' : '#E2E8F0' }}
+          sx={{ px: 0.75, borderRadius: 2, fontSize: 11, bgcolor: on ? 'rgba(0,0,0,0.2)' : '#E2E8F0' }}
         >
           {chip.count}
         </Box>
@@ -369,7 +369,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
               path={toolEntry.asset || FALLBACK_ASSET}
               size={48}
               tile="#FEE2E2"
-              fallback={<MedicalServicesIcon sx={{ color: '#DC2626' }} />}
+              fallback={<MedicalServicesIcon sx={{ color: '#C92020' }} />}
             />
           }
           title={getTitle(toolEntry)}
@@ -395,7 +395,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
         >
           <LeaveBanner
             tone="emergency"
-            icon={<EmergencyIcon sx={{ color: '#DC2626' }} />}
+            icon={<EmergencyIcon sx={{ color: '#C92020' }} />}
             title={t('t13_emergency_banner_title')}
             text={t('t13_emergency_banner_desc')}
             button={
@@ -441,7 +441,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
             {categoryChips.map(_buildCategoryChip)}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Typography variant="body2" sx={{ color: '#64748B' }} data-testid="first_aid_count_text">
+            <Typography variant="body2" sx={{ color: '#607086' }} data-testid="first_aid_count_text">
               {`${shown.length} / ${TOTAL_TOPICS}`}
             </Typography>
             {filtered && (
@@ -459,7 +459,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
             )}
           </Box>
           {shown.length === 0 ? (
-            <Box data-testid="first_aid_empty" sx={{ textAlign: 'center', py: 4, color: '#94A3B8' }}>
+            <Box data-testid="first_aid_empty" sx={{ textAlign: 'center', py: 4, color: '#5D708B' }}>
               <SearchOffIcon sx={{ fontSize: 56 }} />
               <Typography variant="body2">{t('t13_search_hint')}</Typography>
             </Box>
@@ -485,7 +485,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
               border: '1px solid #E2E8F0',
             }}
           >
-            <InfoOutlinedIcon sx={{ color: '#64748B' }} fontSize="small" />
+            <InfoOutlinedIcon sx={{ color: '#607086' }} fontSize="small" />
             <Typography variant="caption" sx={{ color: '#475569' }}>
               {t('t13_disclaimer')}
             </Typography>

@@ -109,8 +109,8 @@ export interface CategoryChip {
 
 export const categoryChips: readonly CategoryChip[] = [
   { category: 'all', label: 't13_cat_all', count: 18, color: '#0F766E', tint: null },
-  { category: 'life', label: 't13_cat_life', count: 8, color: '#DC2626', tint: '#FEF2F2' },
-  { category: 'trauma', label: 't13_cat_trauma', count: 4, color: '#D97706', tint: '#FFFBEB' },
+  { category: 'life', label: 't13_cat_life', count: 8, color: '#C92020', tint: '#FEF2F2' },
+  { category: 'trauma', label: 't13_cat_trauma', count: 4, color: '#925004', tint: '#FFFBEB' },
   { category: 'medical', label: 't13_cat_medical', count: 6, color: '#0F766E', tint: '#F0FDFA' },
 ];
 

@@ -41,8 +41,8 @@ import {
   type ItemNumber,
 } from './checklists';
 
-const TEAL = '#0D9488';
-const GREEN = '#16A34A';
+const TEAL = '#0B786E';
+const GREEN = '#11803A';
 
 const domainIcons: Record<DomainIcon, ReactNode> = {
   assignment: <AssignmentOutlinedIcon fontSize="small" />,
@@ -150,14 +150,14 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
             closeTestId="checklists_close_button"
           />
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mx: 2, p: 1.25, borderRadius: 2, bgcolor: '#FFFBEB', border: '1px solid #FDE68A', flexShrink: 0 }}>
-            <ShieldOutlinedIcon sx={{ color: '#D97706', fontSize: 18, mt: 0.25 }} />
+            <ShieldOutlinedIcon sx={{ color: '#925004', fontSize: 18, mt: 0.25 }} />
             <Typography variant="caption" sx={{ color: '#92400E' }}>
               {t('t14_disclaimer')}
             </Typography>
           </Box>
           <Box sx={{ mx: 2, mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: '#F0FDFA', border: '1px solid #99F6E4', flexShrink: 0 }}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-              <Typography variant="body2" sx={{ fontWeight: 600, color: '#134E4A' }} data-testid="checklists_progress_text">
+              <Typography variant="body2" sx={{ fontWeight: 600, color: '#134E4A' }} data-testid="checklists_progress_text" id="checklists-progress-text">
                 {`${t('t14_completed_count')}: ${n} / ${TOTAL_ITEMS} ${t('t14_progress')}`}
               </Typography>
               <Typography variant="body2" sx={{ fontWeight: 700, color: TEAL }} data-testid="checklists_progress_percent">
@@ -168,6 +168,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
               variant="determinate"
               value={(n / TOTAL_ITEMS) * 100}
               data-testid="checklists_progress_bar"
+              aria-labelledby="checklists-progress-text"
               sx={{ height: 8, borderRadius: 4, bgcolor: '#CCFBF1', '& .MuiLinearProgress-bar': { bgcolor: TEAL } }}
             />
           </Box>
@@ -204,7 +205,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
                   <Box
                     component="span"
                     data-testid={`checklists_domain_count_${d.id}`}
-                    sx={{ px: 0.75, borderRadius: 2, fontSize: 11, fontWeight: 700, bgcolor: selected ? 'rgba(255,255,255,0.25)' : '#E2E8F0' }}
+                    sx={{ px: 0.75, borderRadius: 2, fontSize: 11, fontWeight: 700, bgcolor: selected ? 'rgba(0,0,0,0.2)' : '#E2E8F0' }}
                   >
                     {`${_getDomainCheckedCount(s._checkedItems, d.id)}/5`}
                   </Box>
@@ -221,7 +222,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
                   <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
                     {t(domainTitleKey(domain.id))}
                   </Typography>
-                  <Typography variant="body2" sx={{ color: '#64748B' }}>
+                  <Typography variant="body2" sx={{ color: '#607086' }}>
                     {t(domainSubtitleKey(domain.id))}
                   </Typography>
                 </Box>
@@ -246,7 +247,7 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
               disabled={s._checkedItems.length === 0}
               onClick={() => setConfirmOpen(true)}
               data-testid="checklists_reset_button"
-              sx={{ color: '#64748B', textTransform: 'none' }}
+              sx={{ color: '#607086', textTransform: 'none' }}
             >
               {t('t14_reset_btn')}
             </Button>
@@ -296,6 +297,19 @@ function ChecklistItem({
   const id = itemId(domain.id, number);
   return (
     <Box sx={{ mb: 1 }}>
+      {/* The row draws the card; the checkbox and the evidence button sit side by side in it, so
+          neither control holds the other. */}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 1.25,
+          p: 1.25,
+          borderRadius: 2,
+          bgcolor: checked ? '#F0FDF4' : '#FFFFFF',
+          border: `1px solid ${checked ? '#86EFAC' : '#E2E8F0'}`,
+        }}
+      >
       <Box
         role="checkbox"
         aria-checked={checked}
@@ -308,16 +322,7 @@ function ChecklistItem({
             onToggle(id);
           }
         }}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 1.25,
-          p: 1.25,
-          borderRadius: 2,
-          cursor: 'pointer',
-          bgcolor: checked ? '#F0FDF4' : '#FFFFFF',
-          border: `1px solid ${checked ? '#86EFAC' : '#E2E8F0'}`,
-        }}
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25, flex: 1, minWidth: 0, cursor: 'pointer', borderRadius: 1 }}
       >
         <Box
           sx={{
@@ -357,6 +362,7 @@ function ChecklistItem({
             </Box>
           )}
         </Box>
+      </Box>
         <Tooltip title={t('t14_evidence_baseline')}>
           <IconButton
             size="small"
@@ -369,7 +375,7 @@ function ChecklistItem({
             }}
             onKeyDown={(e) => e.stopPropagation()}
           >
-            {expanded ? <InfoIcon sx={{ color: TEAL }} /> : <InfoOutlinedIcon sx={{ color: '#94A3B8' }} />}
+            {expanded ? <InfoIcon sx={{ color: TEAL }} /> : <InfoOutlinedIcon sx={{ color: '#5D708B' }} />}
           </IconButton>
         </Tooltip>
       </Box>
@@ -378,7 +384,7 @@ function ChecklistItem({
           data-testid={`checklists_evidence_${id}`}
           sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mt: 0.5, p: 1, borderRadius: 2, bgcolor: '#F1F5F9' }}
         >
-          <AutoStoriesOutlinedIcon sx={{ fontSize: 16, color: '#64748B', mt: 0.25 }} />
+          <AutoStoriesOutlinedIcon sx={{ fontSize: 16, color: '#607086', mt: 0.25 }} />
           <Typography variant="caption" sx={{ fontStyle: 'italic', color: '#475569' }}>
             {`${t('t14_evidence_baseline')}: ${t(itemTextKey(id, 'evidence'))}`}
           </Typography>

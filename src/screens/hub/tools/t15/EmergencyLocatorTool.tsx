@@ -30,6 +30,7 @@ import {
   unverifiedLabel,
   type FacilityRecord,
 } from './locator';
+import { keepPhonesWhole } from '../../../../ui/phoneText';
 
 const WARNING =
   'DIGNIIN: Qalabkani waa tilmaame gurmad oo keliya mana aha dalbasho ambalaas oo toos ah. Xaaladaha halista ah, toos u wac lambarka degdegga ah.';
@@ -94,7 +95,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
           font: 'inherit',
           fontSize: 14,
           fontWeight: selected ? 700 : 500,
-          bgcolor: selected ? '#2563EB' : '#F1F5F9',
+          bgcolor: selected ? '#1E5EEA' : '#F1F5F9',
           color: selected ? '#FFFFFF' : '#334155',
         }}
       >
@@ -117,11 +118,11 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
               <Typography id={titleId} variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A' }}>
                 {getTitle(toolEntry)}
               </Typography>
-              <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: '#DC2626', color: '#FFFFFF', fontSize: 10, fontWeight: 800 }}>
+              <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: '#C92020', color: '#FFFFFF', fontSize: 10, fontWeight: 800 }}>
                 EMERGENCY HOTLINE
               </Box>
             </Box>
-            <Typography variant="body2" sx={{ color: '#64748B' }}>
+            <Typography variant="body2" sx={{ color: '#607086' }}>
               {getDesc(toolEntry)}
             </Typography>
           </Box>
@@ -131,7 +132,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
         </Box>
         <Box sx={{ borderBottom: '1px solid #E2E8F0', flexShrink: 0 }} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
-          <Box sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #7F1D1D, #DC2626)' }} data-testid="locator_hotline_card">
+          <Box sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #7F1D1D, #C92020)' }} data-testid="locator_hotline_card">
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <PhoneIcon fontSize="small" />
               <Typography variant="caption" sx={{ fontWeight: 800, letterSpacing: 0.5 }}>
@@ -139,7 +140,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
               </Typography>
             </Box>
             <Typography sx={{ fontSize: 28, fontWeight: 800, my: 0.5 }} dir="ltr">
-              {config.clinicPhoneNumber}
+              {keepPhonesWhole(config.clinicPhoneNumber)}
             </Typography>
             <Typography variant="body2">Wac hadda si ambalaas loogu soo diro xaaladaha nafta halis gelinaya.</Typography>
           </Box>
@@ -192,7 +193,7 @@ function FacilityCard({
 }) {
   const view = facilityCardView(facility, language);
   const id = toText(facility.id) ?? '';
-  const verifiedColor = view.verified ? '#059669' : '#B45309';
+  const verifiedColor = view.verified ? '#046E4E' : '#B45309';
   return (
     <Box
       data-testid={`locator_facility_card_${id}`}
@@ -200,13 +201,13 @@ function FacilityCard({
     >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
         <Box sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: 2, bgcolor: '#DBEAFE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <LocalHospitalOutlinedIcon sx={{ color: '#2563EB' }} />
+          <LocalHospitalOutlinedIcon sx={{ color: '#1E5EEA' }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }} data-testid={`locator_facility_name_${id}`}>
             {view.name}
           </Typography>
-          <Typography variant="body2" sx={{ color: '#64748B' }} data-testid={`locator_facility_address_${id}`}>
+          <Typography variant="body2" sx={{ color: '#607086' }} data-testid={`locator_facility_address_${id}`}>
             {view.address}
           </Typography>
         </Box>
@@ -245,7 +246,7 @@ function FacilityCard({
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.25, py: 0.75, borderRadius: 2, bgcolor: '#F8FAFC' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
-          <PhoneIcon sx={{ color: '#16A34A', fontSize: 18 }} />
+          <PhoneIcon sx={{ color: '#11803A', fontSize: 18 }} />
           <Typography variant="body2" sx={{ fontWeight: 600 }} dir="ltr" data-testid={`locator_facility_phone_${id}`}>
             {view.phone}
           </Typography>
@@ -255,13 +256,13 @@ function FacilityCard({
               data-testid={`locator_call_button_${id}`}
               aria-label={`${languageService.t('call_now')} (${view.phone})`}
               onClick={() => void _launchCall(view.dial ?? '', view.phone, language, isMounted)}
-              sx={{ color: '#DC2626', bgcolor: '#FEF2F2' }}
+              sx={{ color: '#C92020', bgcolor: '#FEF2F2' }}
             >
               <CallIcon fontSize="small" />
             </IconButton>
           )}
         </Box>
-        <Typography variant="caption" sx={{ color: '#64748B' }}>
+        <Typography variant="caption" sx={{ color: '#607086' }}>
           {view.city}
         </Typography>
       </Box>
@@ -270,8 +271,8 @@ function FacilityCard({
 }
 
 const TAG_COLOURS: Readonly<Record<string, string>> = {
-  [TAGS.er]: '#DC2626',
-  [TAGS.ambulance]: '#16A34A',
-  [TAGS.trauma]: '#2563EB',
+  [TAGS.er]: '#C92020',
+  [TAGS.ambulance]: '#11803A',
+  [TAGS.trauma]: '#1E5EEA',
   [TAGS.bloodBank]: '#7C3AED',
 };

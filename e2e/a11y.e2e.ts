@@ -1,0 +1,288 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chooseShellLanguage, enterCode, openApp, signInAsDoctor, signInAsPatient } from './helpers';
+
+type Language = 'so' | 'en' | 'ar';
+
+/** One finding: the screen, the rule and the first few offending nodes. */
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Every screen has its main landmark and keeps its content inside landmarks, whatever axe's impact. */
+const LANDMARK_RULES = new Set(['landmark-one-main', 'region']);
+
+/**
+ * Runs axe over what is on display and keeps the serious and critical findings; a page (not an
+ * overlay, which lives in a portal) must also have its main landmark and all content in landmarks.
+ */
+async function audit(page: Page, screen: string, findings: Finding[], overlay = false): Promise<void> {
+  // A tooltip left open by the pointer or focus of the last click is not part of the screen.
+  await page.mouse.move(0, 0);
+  if (!overlay) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Let loading indicators settle so the data state is what gets measured.
+  await page
+    .locator('[role="progressbar"]:visible')
+    .first()
+    .waitFor({ state: 'detached', timeout: 4000 })
+    .catch(() => undefined);
+  // Transitions (sheets sliding, dialogs fading) would otherwise be measured half-opaque.
+  await page.waitForTimeout(350);
+  const results = await new AxeBuilder({ page }).analyze();
+  for (const violation of results.violations) {
+    const severe = violation.impact === 'serious' || violation.impact === 'critical';
+    if (!severe && (overlay || !LANDMARK_RULES.has(violation.id))) continue;
+    findings.push({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      nodes: violation.nodes.slice(0, 4).map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
+    });
+  }
+}
+
+async function home(page: Page): Promise<void> {
+  await page.getByTestId('shell_destination_0').click();
+  await expect(page.getByTestId('page_0')).toBeVisible();
+}
+
+/** How each shell page is reached from the patient's home. */
+async function openShellPage(page: Page, index: number): Promise<void> {
+  if (index <= 5) {
+    await page.getByTestId(`shell_destination_${index}`).click();
+  } else if (index === 9) {
+    await page.getByTestId('app_bar_notifications_action').click();
+  } else if (index === 13) {
+    await page.getByTestId('app_bar_emergency_action').click();
+  } else {
+    await home(page);
+    await page.getByTestId(`home_card_${index}`).click();
+  }
+  await expect(page.getByTestId(`page_${index}`)).toBeVisible();
+}
+
+/** Opens an overlay, audits it, and closes it with Escape (or the given control). */
+async function auditOverlay(
+  page: Page,
+  screen: string,
+  findings: Finding[],
+  open: () => Promise<void>,
+  overlay: Locator,
+  close?: () => Promise<void>,
+): Promise<void> {
+  await open();
+  await expect(overlay).toBeVisible();
+  await audit(page, screen, findings, true);
+  if (close) await close();
+  else await page.keyboard.press('Escape');
+  await expect(overlay).toBeHidden();
+}
+
+/** The screens before the shell: sign-in (both modes), the code screen and registration. */
+async function walkSignIn(page: Page, language: Language, findings: Finding[]): Promise<void> {
+  const chooseLanguage = async () => {
+    if (language === 'so') return;
+    await page.getByTestId('login_language_button').click();
+    await page.getByTestId(`language_menu_item_${language}`).click();
+  };
+  await chooseLanguage();
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await auditOverlay(
+    page,
+    'sign-in language menu',
+    findings,
+    () => page.getByTestId('login_language_button').click(),
+    page.getByTestId(`language_menu_item_${language}`),
+  );
+  await audit(page, 'sign-in (patient)', findings);
+  await page.getByTestId('login_mode_staff').click();
+  await audit(page, 'sign-in (staff)', findings);
+  await page.getByTestId('login_mode_patient').click();
+  await page.getByTestId('login_credential_field').fill('+252 61 777 8899');
+  await page.getByTestId('login_submit_button').click();
+  await expect(page.getByTestId('otp_digit_0')).toBeVisible();
+  await audit(page, 'code', findings);
+  await enterCode(page);
+  await expect(page.getByTestId('registration_name_field')).toBeVisible();
+  await audit(page, 'registration', findings);
+  // A new start drops the unfinished registration; the language starts in Somali again.
+  await page.goto('/');
+  await expect(page.getByTestId('login_submit_button')).toBeVisible();
+  await chooseLanguage();
+}
+
+/** The nineteen pages (the clinician workspace is the doctor's), then the pushed pages and dialogs. */
+async function walkPatient(page: Page, width: number, findings: Finding[]): Promise<void> {
+  for (const index of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 17, 18]) {
+    await openShellPage(page, index);
+    await audit(page, `page ${index}`, findings);
+  }
+
+  await auditOverlay(
+    page,
+    'shell language menu',
+    findings,
+    () => page.getByTestId('language_menu_button').click(),
+    page.getByRole('menu'),
+  );
+
+  await openShellPage(page, 1);
+  if (width < 600) await page.getByTestId('appointments_tab_list').click();
+  await page.getByTestId('appointment_card_3002').click();
+  await audit(page, 'appointments list', findings);
+  await auditOverlay(
+    page,
+    'appointment detail sheet',
+    findings,
+    () => page.getByTestId('appointment_detail_button_3002').click(),
+    page.getByTestId('appointment_detail_sheet'),
+  );
+  await auditOverlay(
+    page,
+    'reschedule dialog',
+    findings,
+    () => page.getByTestId('appointment_reschedule_button_3002').click(),
+    page.getByTestId('reschedule_dialog'),
+  );
+  await auditOverlay(
+    page,
+    'cancel dialog',
+    findings,
+    () => page.getByTestId('appointment_cancel_button_3002').click(),
+    page.getByTestId('confirm_cancel_yes_button'),
+  );
+
+  await openShellPage(page, 7);
+  await auditOverlay(
+    page,
+    'payment dialog',
+    findings,
+    () => page.getByTestId('pay_invoice_button_311').click(),
+    page.getByTestId('initiate_payment_dialog'),
+  );
+
+  await openShellPage(page, 10);
+  await page.getByTestId('referral_card_RF-2026-0004').click();
+  await expect(page.getByTestId('referral_detail_page')).toBeVisible();
+  await audit(page, 'referral detail', findings);
+  await auditOverlay(
+    page,
+    'FHIR sheet',
+    findings,
+    () => page.getByTestId('referral_detail_fhir_button').click(),
+    page.getByTestId('fhir_sheet'),
+    () => page.getByTestId('fhir_sheet_close_button').click(),
+  );
+  await page.getByTestId('referral_detail_back_button').click();
+
+  await openShellPage(page, 5);
+  await auditOverlay(
+    page,
+    'edit profile sheet',
+    findings,
+    () => page.getByTestId('profile_edit_button').click(),
+    page.getByTestId('edit_profile_sheet'),
+    () => page.getByTestId('edit_profile_close_button').click(),
+  );
+  await auditOverlay(
+    page,
+    'sign-out dialog',
+    findings,
+    () => page.getByTestId('profile_logout_tile').click(),
+    page.getByTestId('logout_dialog'),
+    () => page.getByTestId('logout_cancel_button').click(),
+  );
+  await page.getByTestId('profile_family_health_tile').click();
+  await expect(page.getByTestId('family_health_page')).toBeVisible();
+  await audit(page, 'family access', findings);
+  await auditOverlay(
+    page,
+    'grant consent dialog',
+    findings,
+    () => page.getByTestId('grant_family_consent_fab').click(),
+    page.getByTestId('grant_family_consent_dialog'),
+    () => page.getByTestId('grant_cancel_button').click(),
+  );
+  await page.getByTestId('family_back_btn').click();
+
+  await openShellPage(page, 15);
+  await auditOverlay(
+    page,
+    'hub article',
+    findings,
+    () => page.getByTestId('hub_article_card_0').click(),
+    page.getByTestId('hub_article_detail'),
+  );
+  for (let tool = 1; tool <= 15; tool++) {
+    const id = String(tool).padStart(2, '0');
+    await auditOverlay(
+      page,
+      `hub tool ${id}`,
+      findings,
+      () => page.getByTestId(`hub_tool_card_${id}`).click(),
+      page.getByTestId('hub_tool_sheet'),
+    );
+  }
+}
+
+/** The clinician's workspace and its triage and break-glass dialogs. */
+async function walkDoctor(page: Page, language: Language, findings: Finding[]): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/');
+  await expect(page.getByTestId('login_submit_button')).toBeVisible();
+  await signInAsDoctor(page);
+  if (language !== 'so') await chooseShellLanguage(page, language);
+  await expect(page.getByTestId('page_11')).toBeVisible();
+  await audit(page, 'page 11', findings);
+  const card = page.getByTestId('clinician_referral_card_RF-2026-0002');
+  await card.click();
+  if (await page.getByTestId('referral_detail_page').isVisible()) {
+    await audit(page, 'clinician referral detail', findings);
+    await page.getByTestId('referral_detail_back_button').click();
+    return;
+  }
+  await auditOverlay(
+    page,
+    'triage dialog',
+    findings,
+    () => page.getByTestId('triage_accept_button').click(),
+    page.getByTestId('triage_dialog'),
+  );
+  await auditOverlay(
+    page,
+    'break-glass dialog',
+    findings,
+    () => page.getByTestId('panel_break_glass_button').click(),
+    page.getByTestId('break_glass_dialog'),
+  );
+}
+
+for (const language of ['so', 'en', 'ar'] as const) {
+  for (const width of [390, 1280]) {
+    test(`axe finds no serious or critical violation in ${language} at ${width} px`, async ({ page }) => {
+      test.setTimeout(300_000);
+      page.setDefaultTimeout(10_000);
+      const findings: Finding[] = [];
+      try {
+        await openApp(page, width);
+        await test.step('sign-in, code and registration', () => walkSignIn(page, language, findings));
+        await test.step('the patient’s pages, pushed pages, sheets and dialogs', async () => {
+          await signInAsPatient(page);
+          if (language !== 'so') {
+            await expect(page.getByTestId('language_menu_button')).toHaveText(new RegExp(language.toUpperCase()));
+          }
+          await walkPatient(page, width, findings);
+        });
+        await test.step('the clinician’s workspace', () => walkDoctor(page, language, findings));
+      } finally {
+        // Kept even when the walk stops half-way, so every finding so far is readable.
+        await test.info().attach('axe-findings.json', { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
+      }
+      expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
+    });
+  }
+}
