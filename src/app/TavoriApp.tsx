@@ -4,8 +4,8 @@ import { useEffect, useMemo } from 'react';
 import { PageStackHost } from '../navigation/PageStackHost';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { ltrCache } from '../ui/emotionCaches';
-import { SnackbarHost } from '../ui/snackbars';
+import { ltrCache, rtlStyles } from '../ui/emotionCaches';
+import { LazySnackbarHost, loadSnackbarHost } from '../ui/LazySnackbarHost';
 import { AuthGate } from './AuthGate';
 import { buildTheme } from './theme';
 
@@ -20,7 +20,11 @@ export function TavoriApp() {
   useEffect(() => {
     document.title = 'TAVORI';
     // The other languages are fetched once the first screen is on display.
-    const idle = window.setTimeout(() => void language.preloadLanguages(), 1500);
+    const idle = window.setTimeout(() => {
+      void language.preloadLanguages();
+      void rtlStyles.load();
+      loadSnackbarHost().catch(() => undefined);
+    }, 1500);
     return () => window.clearTimeout(idle);
   }, [language]);
 
@@ -29,7 +33,7 @@ export function TavoriApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <PageStackHost root={<AuthGate />} />
-        <SnackbarHost />
+        <LazySnackbarHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,13 +1,15 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { schemes } from './palette';
 
-export const SEED_COLOR = '#0D9488';
+export { SEED_COLOR } from './palette';
 
-/** Light and dark MUI themes from the seed colour's Material tonal palettes. */
+/**
+ * Light and dark MUI themes from the seed colour's Material tonal palettes. The palettes are computed
+ * at build time (scripts/generate-palette.mjs), so the colour library stays out of the start bundle.
+ */
 export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
-  const material = themeFromSourceColor(argbFromHex(SEED_COLOR));
-  const scheme = (mode === 'light' ? material.schemes.light : material.schemes.dark).toJSON();
-  const hex = (argb: number) => hexFromArgb(argb);
+  const scheme = schemes[mode];
+  const hex = (color: string) => color;
   const light = mode === 'light';
   return createTheme({
     direction,

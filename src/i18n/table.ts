@@ -1,8 +1,13 @@
 import type { LanguageCode, TextTable } from './types';
-import so from './so';
+import core from './so/core';
 
-/** Somali is part of the start bundle; every other language is its own chunk. */
-export const somaliTable: TextTable = so;
+/**
+ * Somali's core texts are part of the start bundle; its tool texts and every other language are
+ * chunks of their own. The table is filled in place once the tool texts arrive.
+ */
+export const somaliTable: TextTable = { ...core };
+
+export const loadSomaliToolTexts = async (): Promise<TextTable> => (await import('./so/tools')).default;
 
 export const languageLoaders: Record<Exclude<LanguageCode, 'so'>, () => Promise<TextTable>> = {
   en: async () => (await import('./en')).default,

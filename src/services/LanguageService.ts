@@ -1,4 +1,4 @@
-import { languageLoaders, somaliTable } from '../i18n/table';
+import { languageLoaders, loadSomaliToolTexts, somaliTable } from '../i18n/table';
 import { LANGUAGE_CODES, type LanguageCode, type TextTable, type TranslationKey } from '../i18n/types';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -32,6 +32,7 @@ export class LanguageService extends ChangeNotifier {
   private _currentLanguage: LanguageCode = 'so';
   private readonly _tables: Partial<Record<LanguageCode, TextTable>> = { so: somaliTable };
   private readonly _loading = new Map<LanguageCode, Promise<void>>();
+  private _toolTexts: Promise<void> | null = null;
 
   get currentLanguage(): LanguageCode {
     return this._currentLanguage;
@@ -67,9 +68,29 @@ export class LanguageService extends ChangeNotifier {
     }
   }
 
-  /** Loads every other language ahead of time (after the first screen is shown). */
+  /** Loads every other language and the Somali tool texts ahead of time (after the first screen is shown). */
   preloadLanguages(): Promise<void> {
-    return Promise.all(LANGUAGE_CODES.map((code) => this._load(code))).then(() => undefined);
+    return Promise.all([
+      ...LANGUAGE_CODES.map((code) => this._load(code)),
+      this.loadToolTexts().catch(() => undefined),
+    ]).then(() => undefined);
+  }
+
+  /**
+   * The Somali texts of the hub's tools, which stay out of the start bundle; a tool awaits them before it
+   * shows, so a Somali tool never shows a key. A failed load rejects and is tried again next time.
+   */
+  loadToolTexts(): Promise<void> {
+    this._toolTexts ??= loadSomaliToolTexts().then(
+      (table) => {
+        Object.assign(somaliTable, table);
+      },
+      (error: unknown) => {
+        this._toolTexts = null;
+        throw error;
+      },
+    );
+    return this._toolTexts;
   }
 
   private _load(code: LanguageCode): Promise<void> {
