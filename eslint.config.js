@@ -9,7 +9,7 @@ const subsystems = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'dist-production-check', 'node_modules', 'public/mockServiceWorker.js', 'android', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-demo', 'dist-bench-demo', 'dist-production-check', 'node_modules', 'public/mockServiceWorker.js', 'android', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

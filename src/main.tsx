@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadSignedInShell } from './app/sessionPreload';
 import { TavoriApp } from './app/TavoriApp';
@@ -14,11 +14,15 @@ async function main(): Promise<void> {
   if (ApiService.instance.isAuthenticated) preloadSignedInShell(ApiService.instance.userRole);
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(
-    <StrictMode>
-      <TavoriApp />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  // Rendered as a transition, the first screen is built in short slices instead of one long task.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <TavoriApp />
+      </StrictMode>,
+    );
+  });
 }
 
 void main();
