@@ -38,4 +38,6 @@ if (signInKb > SIGN_IN_BUDGET_KB) {
   );
   process.exit(1);
 }
-console.log(`Sign-in screen: ${signInKb.toFixed(1)} KB gzip of JavaScript and CSS (budget ${SIGN_IN_BUDGET_KB} KB).`);
+console.log(
+  `Sign-in screen: ${signInKb.toFixed(1)} KB gzip of JavaScript and CSS (budget ${SIGN_IN_BUDGET_KB} KB).`,
+);

@@ -12,7 +12,9 @@ export function gzipBytes(file) {
 
 export function signInFiles(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const pending = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
   const found = new Set();
   while (pending.length > 0) {
     const file = normalize(pending.pop());
