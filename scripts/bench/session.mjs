@@ -87,8 +87,16 @@ try {
   for (const host of API_HOSTS) await context.route(host, answer);
   await context.addInitScript(watchShell);
   const first = await context.newPage();
+  // A cross-check of the size budget: what the browser really fetched before the sign-in field showed.
+  const fetched = [];
+  first.on('response', (response) => {
+    if (/\.(js|css)(\?|$)/.test(response.url())) fetched.push(response.request().sizes());
+  });
   await first.goto(`${server.url}/`);
   await first.getByTestId('login_credential_field').waitFor({ state: 'visible' });
+  const bodies = await Promise.all(fetched.splice(0));
+  const fetchedBytes = bodies.reduce((sum, sizes) => sum + sizes.responseBodySize, 0);
+  figure('signin_fetched_before_field_gzip', Math.round((fetchedBytes / 1024) * 10) / 10, 'KB');
   await seedSession(first);
   await first.close();
 
