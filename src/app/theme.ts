@@ -3,12 +3,26 @@ import { schemes } from './palette';
 
 export { SEED_COLOR } from './palette';
 
+// At most four themes exist; each is made once and shared by every subtree that asks for it.
+const made = new Map<string, Theme>();
+
 /**
  * Light and dark MUI themes from the seed colour's Material tonal palettes. The palettes are computed
  * at build time (scripts/generate-palette.mjs), so the colour library stays out of the start bundle.
  */
 export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
+  const key = `${mode}:${direction}`;
+  let theme = made.get(key);
+  if (!theme) {
+    theme = createAppTheme(mode, direction);
+    made.set(key, theme);
+  }
+  return theme;
+}
+
+function createAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
   const scheme = schemes[mode];
+  // The generated palette already holds hex text.
   const hex = (color: string) => color;
   const light = mode === 'light';
   return createTheme({
