@@ -19,13 +19,23 @@ export function TavoriApp() {
 
   useEffect(() => {
     document.title = 'TAVORI';
-    // The other languages are fetched once the first screen is on display.
-    const idle = window.setTimeout(() => {
+    // The other languages are fetched once the first screen is on display, when the page is idle, so
+    // their parsing does not compete with a shell that is still being drawn.
+    const preload = () => {
       void language.preloadLanguages();
       void rtlStyles.load();
       loadSnackbarHost().catch(() => undefined);
+    };
+    let idleHandle: number | null = null;
+    const timer = window.setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function') {
+        idleHandle = window.requestIdleCallback(preload, { timeout: 2000 });
+      } else preload();
     }, 1500);
-    return () => window.clearTimeout(idle);
+    return () => {
+      window.clearTimeout(timer);
+      if (idleHandle !== null) window.cancelIdleCallback(idleHandle);
+    };
   }, [language]);
 
   return (
