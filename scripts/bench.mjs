@@ -1,99 +1,73 @@
-// Measures the production bundle and the cold start of the sign-in screen. Not a test: it prints figures.
+// The bench: builds once, then measures. Not a test: it prints figures, one a line, as "name value unit".
+// Builds the production bundle into dist/ and a demo build into dist-bench-demo/, measures the sign-in
+// screen's weight itself, then runs every part in scripts/bench/*.mjs in turn as a child process with
+// BENCH_PORT, BENCH_PROD_DIR and BENCH_DEMO_DIR set. The port comes from BENCH_PORT (default 4190).
 import { execSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { benchPort, figure } from './lib/bench.mjs';
+import { SIGN_IN_BUDGET_KB, signInSize } from './lib/signInBundle.mjs';
 
-const dist = 'dist';
-const port = 4190;
+const started = Date.now();
+const port = benchPort();
+const prodDir = resolve('dist');
+const demoDir = resolve('dist-bench-demo');
+const partsDir = resolve('scripts/bench');
+// Parts that need no demo build run first; the others follow by name.
+const FIRST = ['lighthouse.mjs', 'session.mjs'];
+const kb = (bytes) => Math.round((bytes / 1024) * 10) / 10;
 
-function gz(file) {
-  return gzipSync(readFileSync(file)).length;
-}
+const parts = existsSync(partsDir)
+  ? readdirSync(partsDir)
+      .filter((name) => name.endsWith('.mjs'))
+      .sort((a, b) => {
+        const rank = (name) => (FIRST.includes(name) ? FIRST.indexOf(name) : FIRST.length);
+        return rank(a) - rank(b) || a.localeCompare(b);
+      })
+  : [];
 
-function kb(bytes) {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
+const timed = (name, run) => {
+  const from = Date.now();
+  run();
+  figure(name, Math.round((Date.now() - from) / 100) / 10, 's');
+};
+timed('bench_build_production', () =>
+  execSync(`npx vite build --logLevel error --outDir ${prodDir}`, { stdio: 'inherit' }),
+);
+timed('bench_build_demo', () =>
+  execSync(`npx vite build --mode demo --logLevel error --outDir ${demoDir}`, { stdio: 'inherit' }),
+);
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROME_PATH');
-}
-
-execSync('npx vite build --logLevel error', { stdio: 'inherit' });
-
-// What the sign-in screen needs: the entry script, its preloaded imports and the style sheets of index.html.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const startFiles = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const startJs = startFiles.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(join(dist, f)), 0);
-const startCss = startFiles.filter((f) => f.endsWith('.css')).reduce((sum, f) => sum + gz(join(dist, f)), 0);
-
-let total = 0;
+const signIn = signInSize(prodDir);
+figure('signin_js_css_gzip', kb(signIn.total), 'KB');
+figure('signin_js_gzip', kb(signIn.js), 'KB');
+figure('signin_css_gzip', kb(signIn.css), 'KB');
+figure('signin_budget_gzip', SIGN_IN_BUDGET_KB, 'KB');
+let whole = 0;
 const walk = (dir) => {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path);
-    else if (/\.(js|css|html|svg|json)$/.test(name)) total += gz(path);
+    else if (/\.(js|css|html|svg|json)$/.test(name)) whole += gzipSync(readFileSync(path)).length;
   }
 };
-walk(dist);
+walk(prodDir);
+figure('production_build_gzip', kb(whole), 'KB');
 
-console.log(`sign-in screen JavaScript (gzip): ${kb(startJs)}`);
-console.log(`sign-in screen CSS (gzip): ${kb(startCss)}`);
-console.log(`whole build (gzip): ${kb(total)}`);
-
-const server = spawn('npx', ['vite', 'preview', '--outDir', dist, '--port', String(port), '--strictPort'], {
-  stdio: 'ignore',
-});
-try {
-  for (let i = 0; i < 50; i++) {
-    try {
-      await fetch(`http://localhost:${port}/`);
-      break;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+let failed = 0;
+for (const part of parts) {
+  const code = await new Promise((done) => {
+    const child = spawn(process.execPath, [join(partsDir, part)], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_PORT: String(port), BENCH_PROD_DIR: prodDir, BENCH_DEMO_DIR: demoDir },
+    });
+    child.on('exit', (exitCode, signal) => done(exitCode ?? (signal ? 1 : 0)));
   });
-  const paints = [];
-  const ready = [];
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(`http://localhost:${port}/`);
-    await page.getByTestId('login_credential_field').waitFor({ state: 'visible' });
-    const readyAt = await page.evaluate(() => performance.now());
-    // The paint entry can be recorded a frame after the field appears.
-    const paint = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-          setTimeout(() => resolve(Number.NaN), 3000);
-        }),
-    );
-    paints.push(paint);
-    ready.push(readyAt);
-    await context.close();
+  if (code !== 0) {
+    failed++;
+    console.error(`bench part ${part} failed (exit ${code})`);
   }
-  await browser.close();
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  console.log(`sign-in first contentful paint (median of 5 cold loads): ${median(paints).toFixed(0)} ms`);
-  console.log(`sign-in ready for input (median of 5 cold loads): ${median(ready).toFixed(0)} ms`);
-} finally {
-  server.kill();
 }
+figure('bench_total_time', Math.round((Date.now() - started) / 100) / 10, 's');
+if (failed > 0) process.exit(1);

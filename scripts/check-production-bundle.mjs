@@ -1,9 +1,11 @@
-// Builds the production bundle and fails when any of the demo backend made it in, or when its
-// Content-Security-Policy lets the page reach more than the production and staging API hosts.
-// The build runs with the development flag set, which a production build must ignore.
+// Builds the production bundle and fails when any of the demo backend made it in, when its
+// Content-Security-Policy lets the page reach more than the production and staging API hosts, or when
+// the sign-in screen is heavier than its budget. The build runs with the development flag set, which a
+// production build must ignore.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { SIGN_IN_BUDGET_KB, signInSize } from './lib/signInBundle.mjs';
 
 const outDir = 'dist-production-check';
 execSync(`npx vite build --logLevel error --outDir ${outDir}`, {
@@ -36,3 +38,17 @@ if (found.length > 0) {
   process.exit(1);
 }
 console.log('Production bundle: no demo code, connect-src limited to the API hosts.');
+
+// The sign-in screen is what every new user waits for first; its weight has a hard budget.
+const signIn = signInSize(outDir);
+const signInKb = signIn.total / 1024;
+if (signInKb > SIGN_IN_BUDGET_KB) {
+  console.error(
+    `The sign-in screen loads ${signInKb.toFixed(1)} KB gzip of JavaScript and CSS, over the budget of ` +
+      `${SIGN_IN_BUDGET_KB} KB:\n${signIn.files.join('\n')}`,
+  );
+  process.exit(1);
+}
+console.log(
+  `Sign-in screen: ${signInKb.toFixed(1)} KB gzip of JavaScript and CSS (budget ${SIGN_IN_BUDGET_KB} KB).`,
+);

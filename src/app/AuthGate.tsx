@@ -2,14 +2,19 @@ import { Box, CircularProgress } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ApiService } from '../services/api/core';
+import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { guardedStartPage, landingPageFor } from './landing';
 import { startPath } from './startRoute';
 
-// The shell is its own chunk, so the sign-in screen paints without it.
-const MainAdaptiveShell = lazy(async () => ({
-  default: (await import('../navigation/MainAdaptiveShell')).MainAdaptiveShell,
-}));
+// The shell is its own chunk, so the sign-in screen paints without it; it comes with the Somali core texts.
+const MainAdaptiveShell = lazy(async () => {
+  const [shell] = await Promise.all([
+    import('../navigation/MainAdaptiveShell'),
+    LanguageService.instance.loadCoreTexts(),
+  ]);
+  return { default: shell.MainAdaptiveShell };
+});
 
 /** Signed out: the sign-in screen. Signed in: the shell on the landing page of the user's role. */
 export function AuthGate() {

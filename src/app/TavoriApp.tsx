@@ -4,8 +4,8 @@ import { useEffect, useMemo } from 'react';
 import { PageStackHost } from '../navigation/PageStackHost';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { ltrCache } from '../ui/emotionCaches';
-import { SnackbarHost } from '../ui/snackbars';
+import { ltrCache, rtlStyles } from '../ui/emotionCaches';
+import { LazySnackbarHost, loadSnackbarHost } from '../ui/LazySnackbarHost';
 import { AuthGate } from './AuthGate';
 import { buildTheme } from './theme';
 
@@ -25,9 +25,23 @@ export function TavoriApp() {
 
   useEffect(() => {
     document.title = 'TAVORI';
-    // The other languages are fetched once the first screen is on display.
-    const idle = window.setTimeout(() => void language.preloadLanguages(), 1500);
-    return () => window.clearTimeout(idle);
+    // The other languages are fetched once the first screen is on display, when the page is idle, so
+    // their parsing does not compete with a shell that is still being drawn.
+    const preload = () => {
+      void language.preloadLanguages();
+      void rtlStyles.load();
+      loadSnackbarHost().catch(() => undefined);
+    };
+    let idleHandle: number | null = null;
+    const timer = window.setTimeout(() => {
+      if (typeof window.requestIdleCallback === 'function') {
+        idleHandle = window.requestIdleCallback(preload, { timeout: 2000 });
+      } else preload();
+    }, 1500);
+    return () => {
+      window.clearTimeout(timer);
+      if (idleHandle !== null) window.cancelIdleCallback(idleHandle);
+    };
   }, [language]);
 
   return (
@@ -35,7 +49,7 @@ export function TavoriApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <PageStackHost root={<AuthGate />} />
-        <SnackbarHost />
+        <LazySnackbarHost />
       </ThemeProvider>
     </CacheProvider>
   );

@@ -1,7 +1,7 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
+import { schemes } from './palette';
 
-export const SEED_COLOR = '#0D9488';
+export { SEED_COLOR } from './palette';
 
 /** Phones, and any screen driven by touch. */
 const TOUCH_MEDIA = '@media (max-width: 599.95px), (pointer: coarse)';
@@ -22,11 +22,27 @@ const lightComponents: Components<Theme> = {
   },
 };
 
-/** Light and dark MUI themes from the seed colour's Material tonal palettes. */
+// At most four themes exist; each is made once and shared by every subtree that asks for it.
+const made = new Map<string, Theme>();
+
+/**
+ * Light and dark MUI themes from the seed colour's Material tonal palettes. The palettes are computed
+ * at build time (scripts/generate-palette.mjs), so the colour library stays out of the start bundle.
+ */
 export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
-  const material = themeFromSourceColor(argbFromHex(SEED_COLOR));
-  const scheme = (mode === 'light' ? material.schemes.light : material.schemes.dark).toJSON();
-  const hex = (argb: number) => hexFromArgb(argb);
+  const key = `${mode}:${direction}`;
+  let theme = made.get(key);
+  if (!theme) {
+    theme = createAppTheme(mode, direction);
+    made.set(key, theme);
+  }
+  return theme;
+}
+
+function createAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
+  const scheme = schemes[mode];
+  // The generated palette already holds hex text.
+  const hex = (color: string) => color;
   const light = mode === 'light';
   return createTheme({
     direction,

@@ -1,3 +1,5 @@
+import { Capacitor, CapacitorException, ExceptionCode } from '@capacitor/core';
+
 // The host's app-info channel: answers "versionName" and "versionCode".
 export interface AppInfoChannel {
   /** Invokes "getAppVersion"; the answer is whatever the host sends. */
@@ -6,6 +8,10 @@ export interface AppInfoChannel {
 
 export const capacitorAppInfo: AppInfoChannel = {
   async getAppVersion() {
+    // A browser has no host to answer; the plugin's web part would only fail the same way, after a
+    // fetch of its chunk that would hold up the first screen.
+    if (!Capacitor.isNativePlatform())
+      throw new CapacitorException('Not implemented on web.', ExceptionCode.Unimplemented);
     const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { versionName: info.version, versionCode: info.build };

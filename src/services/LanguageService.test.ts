@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import so from '../i18n/so';
+import { somaliPartLoaders } from '../i18n/table';
 import { LanguageService, t } from './LanguageService';
 
 describe('LanguageService', () => {
@@ -34,5 +35,19 @@ describe('LanguageService', () => {
     LanguageService.instance.setLanguage('en');
     expect(t('hydration_entry_item')).toBe('+{amount} mL');
     expect(t('hydration_entry_item').replace('{amount}', '250')).toBe('+250 mL');
+  });
+
+  it('fetches a Somali part once, and again after a failed fetch', async () => {
+    const service = new LanguageService();
+    const loader = vi.spyOn(somaliPartLoaders, 'tools').mockRejectedValueOnce(new Error('offline'));
+    try {
+      await expect(service.loadToolTexts()).rejects.toThrow('offline');
+      await service.loadToolTexts();
+      await service.loadToolTexts();
+      expect(loader).toHaveBeenCalledTimes(2);
+      expect(service.t('hydration_entry_item')).toBe(so.hydration_entry_item);
+    } finally {
+      loader.mockRestore();
+    }
   });
 });

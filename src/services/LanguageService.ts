@@ -1,4 +1,4 @@
-import { languageLoaders, somaliTable } from '../i18n/table';
+import { languageLoaders, somaliPartLoaders, somaliTable, type SomaliPart } from '../i18n/table';
 import { LANGUAGE_CODES, type LanguageCode, type TextTable, type TranslationKey } from '../i18n/types';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -32,6 +32,7 @@ export class LanguageService extends ChangeNotifier {
   private _currentLanguage: LanguageCode = 'so';
   private readonly _tables: Partial<Record<LanguageCode, TextTable>> = { so: somaliTable };
   private readonly _loading = new Map<LanguageCode, Promise<void>>();
+  private readonly _somaliParts = new Map<SomaliPart, Promise<void>>();
 
   get currentLanguage(): LanguageCode {
     return this._currentLanguage;
@@ -67,9 +68,41 @@ export class LanguageService extends ChangeNotifier {
     }
   }
 
-  /** Loads every other language ahead of time (after the first screen is shown). */
+  /** Loads every other language and the rest of Somali ahead of time (after the first screen is shown). */
   preloadLanguages(): Promise<void> {
-    return Promise.all(LANGUAGE_CODES.map((code) => this._load(code))).then(() => undefined);
+    return Promise.all([
+      ...LANGUAGE_CODES.map((code) => this._load(code)),
+      this.loadCoreTexts().catch(() => undefined),
+      this.loadToolTexts().catch(() => undefined),
+    ]).then(() => undefined);
+  }
+
+  /** Somali's core texts, which the shell awaits before it shows (the sign-in screens need none). */
+  loadCoreTexts(): Promise<void> {
+    return this._loadSomaliPart('core');
+  }
+
+  /** Somali's tool texts, which a tool awaits before it shows, so a Somali tool never shows a key. */
+  loadToolTexts(): Promise<void> {
+    return this._loadSomaliPart('tools');
+  }
+
+  /** A failed load rejects and is tried again next time. */
+  private _loadSomaliPart(part: SomaliPart): Promise<void> {
+    let pending = this._somaliParts.get(part);
+    if (!pending) {
+      pending = somaliPartLoaders[part]().then(
+        (table) => {
+          Object.assign(somaliTable, table);
+        },
+        (error: unknown) => {
+          this._somaliParts.delete(part);
+          throw error;
+        },
+      );
+      this._somaliParts.set(part, pending);
+    }
+    return pending;
   }
 
   private _load(code: LanguageCode): Promise<void> {

@@ -1,10 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import { Box, ThemeProvider, useTheme, type Theme } from '@mui/material';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { buildTheme } from '../app/theme';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { ltrCache, rtlCache } from './emotionCaches';
+import { ltrCache, rtlStyles } from './emotionCaches';
 
 type Direction = 'ltr' | 'rtl';
 
@@ -34,11 +34,16 @@ function withPortalDirection(theme: Theme, dir: Direction): Theme {
 export function DirectionScope({ rtl, lang, children }: { rtl: boolean; lang?: string; children: ReactNode }) {
   const language = LanguageService.instance;
   useNotifier(language);
+  useNotifier(rtlStyles);
   const mode = useTheme().palette.mode;
   const dir: Direction = rtl ? 'rtl' : 'ltr';
   const theme = useMemo(() => withPortalDirection(buildTheme(mode, dir), dir), [dir, mode]);
+  const rtlCache = rtlStyles.cache;
+  useEffect(() => {
+    if (rtl && !rtlCache) void rtlStyles.load();
+  }, [rtl, rtlCache]);
   return (
-    <CacheProvider value={rtl ? rtlCache : ltrCache}>
+    <CacheProvider value={rtl ? (rtlCache ?? ltrCache) : ltrCache}>
       <ThemeProvider theme={theme}>
         <Box dir={dir} lang={lang ?? language.currentLanguage} sx={{ display: 'contents' }}>
           {children}

@@ -1,10 +1,8 @@
 import type { TextTable } from '../types';
 import core from './core';
-import toolsA from './toolsA';
-import toolsB from './toolsB';
-import toolsC from './toolsC';
-import toolsD from './toolsD';
+import tools from './tools';
 
-const table: TextTable = { ...core, ...toolsA, ...toolsB, ...toolsC, ...toolsD };
+/** The whole Somali table (the app itself starts with the core texts and loads the tools' texts later). */
+const table: TextTable = { ...core, ...tools };
 
 export default table;

@@ -3,8 +3,75 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
-import { useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Button,
+  CircularProgress,
+  FormControl,
+  FormHelperText,
+  IconButton,
+  InputAdornment,
+  OutlinedInput,
+  Typography,
+} from '@mui/material';
+import {
+  useState,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+
+type HtmlInputProps = InputHTMLAttributes<HTMLInputElement> & { 'data-testid': string };
+
+/**
+ * A full-width outlined field with its error text below, drawn as a text field would be. Built from the
+ * outlined input itself, so the sign-in screens do not carry the select and other variants a text field brings.
+ */
+export function AuthTextInput({
+  id,
+  value,
+  onChange,
+  placeholder,
+  error,
+  type,
+  inputRef,
+  htmlInput,
+  startAdornment,
+  endAdornment,
+  onKeyDown,
+}: {
+  id: string;
+  value: string;
+  onChange: (value: string) => void;
+  placeholder: string;
+  error?: string | null;
+  type?: string;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  htmlInput: HtmlInputProps;
+  startAdornment?: ReactNode;
+  endAdornment?: ReactNode;
+  onKeyDown?: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+}) {
+  const helperTextId = error ? `${id}-helper-text` : undefined;
+  return (
+    <FormControl fullWidth error={Boolean(error)} variant="outlined">
+      <OutlinedInput
+        id={id}
+        type={type}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        placeholder={placeholder}
+        inputRef={inputRef}
+        onKeyDown={onKeyDown}
+        startAdornment={startAdornment}
+        endAdornment={endAdornment}
+        inputProps={{ ...htmlInput, 'aria-describedby': helperTextId }}
+      />
+      {error ? <FormHelperText id={helperTextId}>{error}</FormHelperText> : null}
+    </FormControl>
+  );
+}
 
 /** The bold label above a sign-in field. */
 export function AuthFieldLabel({
@@ -49,37 +116,31 @@ export function AuthPasswordField({
 }) {
   const [obscurePassword, setObscurePassword] = useState(true);
   return (
-    <TextField
+    <AuthTextInput
       id={id}
-      fullWidth
       inputRef={inputRef}
       type={obscurePassword ? 'password' : 'text'}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={onChange}
       placeholder={placeholder}
-      error={Boolean(error)}
-      helperText={error}
-      slotProps={{
-        htmlInput: { 'data-testid': testId, autoComplete, enterKeyHint: 'done' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <LockOutlinedIcon fontSize="small" />
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                onClick={() => setObscurePassword((hidden) => !hidden)}
-                aria-label={obscurePassword ? 'Show password' : 'Hide password'}
-                edge="end"
-              >
-                {obscurePassword ? <Visibility /> : <VisibilityOff />}
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      error={error}
+      htmlInput={{ 'data-testid': testId, autoComplete, enterKeyHint: 'done' }}
+      startAdornment={
+        <InputAdornment position="start">
+          <LockOutlinedIcon fontSize="small" />
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton
+            onClick={() => setObscurePassword((hidden) => !hidden)}
+            aria-label={obscurePassword ? 'Show password' : 'Hide password'}
+            edge="end"
+          >
+            {obscurePassword ? <Visibility /> : <VisibilityOff />}
+          </IconButton>
+        </InputAdornment>
+      }
     />
   );
 }

@@ -4,8 +4,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LanguageIcon from '@mui/icons-material/Language';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
-import { Box, Button, ButtonBase, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { Box, Button, ButtonBase, InputAdornment, Typography } from '@mui/material';
+import { lazy, Suspense, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { ApiService } from '../../services/api/core';
 import { readInt, toText } from '../../services/json';
@@ -14,11 +14,14 @@ import { useNotifier } from '../../services/useNotifier';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { ltrIsolated } from '../../ui/LtrText';
-import { LanguageMenu } from '../../ui/LanguageMenu';
-import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton } from './AuthFields';
+import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { _t, languageOwnNames } from './loginTexts';
-import { OtpVerificationScreen } from './OtpVerificationScreen';
+
+// The language menu and the code screen are chunks of their own, so the sign-in screen paints sooner.
+const loadLanguageMenu = () => import('../../ui/LanguageMenu');
+const LanguageMenu = lazy(async () => ({ default: (await loadLanguageMenu()).LanguageMenu }));
+const loadOtpScreen = () => import('./OtpVerificationScreen');
 
 type Mode = 'patient' | 'staff';
 
@@ -71,6 +74,8 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<{ credential?: string; password?: string }>({});
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // Mounted from the first opening on, so the menu keeps its closing animation.
+  const [menuWanted, setMenuWanted] = useState(false);
   const mounted = useRef(true);
   const loading = useRef(false);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -94,11 +99,21 @@ export function LoginScreen() {
     setIsLoading(true);
     setErrorMessage(null);
     const sentPassword = mode === 'patient' ? '' : password;
+    // The code screen's chunk is fetched while the server answers.
+    const otpScreen = loadOtpScreen();
+    otpScreen.catch(() => undefined);
     const result = await ApiService.instance.initiateLogin(credential, sentPassword, mode);
+    const codeStep = result.ok === true && result.requires_otp === true;
+    const OtpVerificationScreen = codeStep
+      ? await otpScreen.then(
+          (module) => module.OtpVerificationScreen,
+          () => null,
+        )
+      : null;
     loading.current = false;
     if (!mounted.current) return;
     setIsLoading(false);
-    if (result.ok === true && result.requires_otp === true) {
+    if (codeStep && OtpVerificationScreen) {
       pageStack.push(
         <OtpVerificationScreen
           userId={readInt(result.user_id) ?? 0}
@@ -126,23 +141,31 @@ export function LoginScreen() {
       <AuthColumn
         top={
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
-            <Tooltip title="Select Language" describeChild>
-              <Button
-                data-testid="login_language_button"
-                onClick={(event) => setMenuAnchor(event.currentTarget)}
-                startIcon={<LanguageIcon />}
-                endIcon={<ArrowDropDownIcon />}
-                sx={{
-                  color: '#0F172A',
-                  bgcolor: '#FFFFFF',
-                  border: '1px solid #E2E8F0',
-                  textTransform: 'none',
-                }}
-              >
-                {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
-              </Button>
-            </Tooltip>
-            <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
+            <Button
+              data-testid="login_language_button"
+              title="Select Language"
+              onPointerEnter={() => void loadLanguageMenu()}
+              onFocus={() => void loadLanguageMenu()}
+              onClick={(event) => {
+                setMenuWanted(true);
+                setMenuAnchor(event.currentTarget);
+              }}
+              startIcon={<LanguageIcon />}
+              endIcon={<ArrowDropDownIcon />}
+              sx={{
+                color: '#0F172A',
+                bgcolor: '#FFFFFF',
+                border: '1px solid #E2E8F0',
+                textTransform: 'none',
+              }}
+            >
+              {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
+            </Button>
+            {menuWanted && (
+              <Suspense fallback={null}>
+                <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
+              </Suspense>
+            )}
           </Box>
         }
       >
@@ -197,35 +220,29 @@ export function LoginScreen() {
           )}
           {errorMessage !== null && <AuthErrorBox testId="login_error_box" message={errorMessage} />}
           <AuthFieldLabel htmlFor="login-credential">{_t('email_phone')}</AuthFieldLabel>
-          <TextField
+          <AuthTextInput
             id="login-credential"
-            fullWidth
             value={credential}
-            onChange={(event) => setCredential(event.target.value)}
+            onChange={setCredential}
             placeholder={ltrIsolated('name@example.com / +252 61...')}
-            error={Boolean(fieldErrors.credential)}
-            helperText={fieldErrors.credential}
+            error={fieldErrors.credential}
             onKeyDown={(event) => {
               if (event.key === 'Enter') {
                 event.preventDefault();
                 (mode === 'staff' ? passwordRef.current : submitRef.current)?.focus();
               }
             }}
-            slotProps={{
-              htmlInput: {
-                'data-testid': 'login_credential_field',
-                inputMode: 'email',
-                autoComplete: 'username',
-                enterKeyHint: 'next',
-              },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <AlternateEmailIcon fontSize="small" />
-                  </InputAdornment>
-                ),
-              },
+            htmlInput={{
+              'data-testid': 'login_credential_field',
+              inputMode: 'email',
+              autoComplete: 'username',
+              enterKeyHint: 'next',
             }}
+            startAdornment={
+              <InputAdornment position="start">
+                <AlternateEmailIcon fontSize="small" />
+              </InputAdornment>
+            }
           />
           {mode === 'staff' && (
             <>

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { AppBar, Box, IconButton, InputAdornment, TextField, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, InputAdornment, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { ApiService } from '../../services/api/core';
@@ -10,7 +10,7 @@ import { toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DirectionScope } from '../../ui/DirectionScope';
-import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton } from './AuthFields';
+import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
 import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
 
@@ -125,34 +125,28 @@ export function PatientRegistrationScreen({
             </Typography>
             {errorMessage !== null && <AuthErrorBox testId="registration_error_box" message={errorMessage} />}
             <AuthFieldLabel htmlFor="registration-name">{_t('full_name')}</AuthFieldLabel>
-            <TextField
+            <AuthTextInput
               id="registration-name"
-              fullWidth
               value={name}
-              onChange={(event) => setName(event.target.value)}
+              onChange={setName}
               placeholder={_t('full_name_hint')}
-              error={nameError !== null}
-              helperText={nameError}
+              error={nameError}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') {
                   event.preventDefault();
                   passwordRef.current?.focus();
                 }
               }}
-              slotProps={{
-                htmlInput: {
-                  'data-testid': 'registration_name_field',
-                  autoComplete: 'name',
-                  enterKeyHint: 'next',
-                },
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <BadgeOutlinedIcon fontSize="small" />
-                    </InputAdornment>
-                  ),
-                },
+              htmlInput={{
+                'data-testid': 'registration_name_field',
+                autoComplete: 'name',
+                enterKeyHint: 'next',
               }}
+              startAdornment={
+                <InputAdornment position="start">
+                  <BadgeOutlinedIcon fontSize="small" />
+                </InputAdornment>
+              }
             />
             <AuthFieldLabel htmlFor="registration-password" spaced>
               {_t('optional_password')}
