@@ -118,7 +118,7 @@ for (const { width, language } of setups) {
       width >= 840
         ? page.getByTestId('lab_result_master_card_7521')
         : page.getByTestId('lab_result_card_7521');
-    await expect(troponin.getByTestId('lab_result_marking')).toHaveCSS('color', 'rgb(220, 38, 38)');
+    await expect(troponin.getByTestId('lab_result_marking')).toHaveCSS('color', 'rgb(201, 32, 32)');
   });
 }
 

@@ -43,6 +43,7 @@ export function ToolSheetHost({
       bare
       closesOnBack
       testId="hub_tool_sheet"
+      label={entry ? getTitle(entry) : undefined}
     >
       <DirectionScope rtl={false}>
         {entry &&
