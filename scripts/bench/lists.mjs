@@ -9,6 +9,7 @@ import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath, figure as print } from '../lib/bench.mjs';
 
 const demoDir = process.env.BENCH_DEMO_DIR ?? 'dist-bench-demo';
 const port = Number(process.env.BENCH_PORT ?? 4191);
@@ -16,23 +17,6 @@ const base = `http://localhost:${port}`;
 const sizes = (process.env.BENCH_LIST_SIZES ?? '1000,10000').split(',').map(Number);
 const PATIENT = 'amina.warsame@example.com';
 const CODE = '123456';
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROME_PATH');
-}
-
-function print(name, value, unit) {
-  console.log(`${name} ${value} ${unit}`);
-}
 
 async function waitForServer() {
   for (let i = 0; i < 150; i++) {

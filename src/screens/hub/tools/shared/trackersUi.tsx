@@ -8,6 +8,15 @@ import { useSheetTitleId } from '../../../../ui/DraggableSheet';
 import type { LanguageCode } from '../../../../i18n/types';
 import { storageTexts } from './storageTexts';
 
+/** One row of a tracker's history list. */
+export const historyRowSx = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  py: 1,
+  borderBottom: '1px solid #F1F5F9',
+} as const;
+
 export function TrackerHeader({
   title,
   desc,

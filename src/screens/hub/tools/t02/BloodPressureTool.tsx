@@ -26,6 +26,7 @@ import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
 import {
   EmergencyCallButton,
+  historyRowSx,
   RedFlagChecklist,
   RedFlagEmergencyBlock,
   TintBox,
@@ -406,13 +407,7 @@ export default function BloodPressureTool({
               <Box
                 key={index}
                 data-testid={`bp_entry_${index}`}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1,
-                  py: 1,
-                  borderBottom: '1px solid #F1F5F9',
-                }}
+                sx={historyRowSx}
               >
                 <Typography variant="body2" sx={{ fontWeight: 700 }}>{`${s} / ${d} mmHg`}</Typography>
                 {pulse !== null && (

@@ -25,6 +25,7 @@ import { ToolPanel } from '../../ToolPanel';
 import { TrackerHistoryStore } from '../shared/trackersCore';
 import {
   EmergencyCallButton,
+  historyRowSx,
   RedFlagChecklist,
   RedFlagEmergencyBlock,
   TintBox,
@@ -356,13 +357,7 @@ export default function GlucoseTool({
               <Box
                 key={index}
                 data-testid={`glucose_entry_${index}`}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1,
-                  py: 1,
-                  borderBottom: '1px solid #F1F5F9',
-                }}
+                sx={historyRowSx}
               >
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>

@@ -12,6 +12,7 @@ import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { t } from '../../../../services/LanguageService';
 import { WindowedList } from '../../../../ui/WindowedList';
+import { historyRowSx } from '../shared/trackersUi';
 import {
   logDate,
   logMedicationName,
@@ -218,13 +219,7 @@ export function DoseHistoryList({ doseLogs }: { doseLogs: DoseLogRecord[] }) {
               <Box
                 key={index}
                 data-testid="med_history_row"
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1,
-                  py: 1,
-                  borderBottom: '1px solid #F1F5F9',
-                }}
+                sx={historyRowSx}
               >
                 <Box
                   sx={{

@@ -96,16 +96,8 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
 
   // The view is cleared, and the reset confirmed, only once every key is gone from the store.
   const _resetAllData = async () => {
-    const done = await resetAll({
-      reason: '',
-      onset: '',
-      progression: '',
-      meds: '',
-      allergies: '',
-      checked: [],
-      questions: [],
-      customInput: '',
-    });
+    const { _activeDomainIndex: _tab, _isLoading: _loading, ...cleared } = emptyNotebook();
+    const done = await resetAll(cleared);
     if (done) {
       showSnackBar({ message: t('apt_cleared_toast'), durationMs: 2000, testId: 'visit_prep_cleared_snackbar' });
     } else {
