@@ -226,6 +226,64 @@ async function walkPatient(page: Page, width: number, findings: Finding[]): Prom
       page.getByTestId('hub_tool_sheet'),
     );
   }
+  await page.getByTestId('hub_tool_card_06').click();
+  await auditOverlay(
+    page,
+    'medication form sheet',
+    findings,
+    () => page.getByTestId('med_empty_today_add_button').click(),
+    page.getByTestId('med_form_sheet'),
+  );
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('hub_tool_sheet')).toBeHidden();
+
+  await openShellPage(page, 18);
+  await auditOverlay(
+    page,
+    'doctor profile sheet',
+    findings,
+    () => page.getByTestId('doctor_card_203').locator('.MuiCardActionArea-root').first().click(),
+    page.getByTestId('doctor_profile_sheet'),
+  );
+  await openShellPage(page, 16);
+  await auditOverlay(
+    page,
+    'product sheet',
+    findings,
+    () => page.getByTestId('product_card_301').locator('.MuiCardActionArea-root').first().click(),
+    page.getByTestId('product_detail_sheet'),
+  );
+  await page.getByTestId('product_card_301').locator('.MuiCardActionArea-root').first().click();
+  await auditOverlay(
+    page,
+    'product order sheet',
+    findings,
+    () => page.getByTestId('product_detail_order_button').click(),
+    page.getByTestId('product_order_sheet'),
+  );
+  if (await page.getByTestId('product_detail_sheet').isVisible()) await page.keyboard.press('Escape');
+  await expect(page.getByTestId('product_detail_sheet')).toBeHidden();
+
+  // On wide screens these records open beside the list, not in a sheet.
+  if (width < 600) {
+    await openShellPage(page, 8);
+    await auditOverlay(
+      page,
+      'document sheet',
+      findings,
+      () => page.getByTestId('document_open_3102').click(),
+      page.getByTestId('document_detail_sheet'),
+    );
+    await openShellPage(page, 12);
+    await page.getByTestId('home_care_tab_requests').click();
+    await auditOverlay(
+      page,
+      'home-care detail sheet',
+      findings,
+      () => page.locator('[data-testid^="home_care_request_card_"]').first().click(),
+      page.getByTestId('home_care_detail_sheet'),
+    );
+  }
 }
 
 /** The clinician's workspace and its triage and break-glass dialogs. */

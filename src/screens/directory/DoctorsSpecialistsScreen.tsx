@@ -10,7 +10,7 @@ import { useNotifier } from '../../services/useNotifier';
 import { WindowedList } from '../../ui/WindowedList';
 import { DOCTOR_ACCENT, DoctorCard } from './doctors/DoctorCard';
 import { DoctorProfileContent } from './doctors/DoctorProfileSheet';
-import { _filteredDoctors, doctorProfileId, doctorTexts } from './doctors/doctorsLogic';
+import { _filteredDoctors, _getDoctorDisplayName, doctorProfileId, doctorTexts } from './doctors/doctorsLogic';
 import { CatalogueDataState } from './shared/CatalogueDataState';
 import { CataloguePage } from './shared/CataloguePage';
 import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
@@ -64,7 +64,7 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
       refreshEnabled={!loading}
       maxWidth={960}
       sheets={
-        <CatalogueSheet sheet={sheet} testId="doctor_profile_sheet">
+        <CatalogueSheet sheet={sheet} testId="doctor_profile_sheet" label={_getDoctorDisplayName}>
           {(doctor) => (
             <DoctorProfileContent
               doctor={doctor}

@@ -18,6 +18,7 @@ import { CatalogueDataState } from './shared/CatalogueDataState';
 import { CataloguePage } from './shared/CataloguePage';
 import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
 import { CatalogueSheet } from './shared/CatalogueSheet';
+import { localizedName } from './shared/catalogueText';
 import { numberedChips } from './shared/chipItems';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
@@ -68,7 +69,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
       refreshEnabled={!loading}
       maxWidth={960}
       sheets={
-        <CatalogueSheet sheet={sheet} testId="facility_detail_sheet">
+        <CatalogueSheet sheet={sheet} testId="facility_detail_sheet" label={(facility) => localizedName(facility, code)}>
           {(facility) => (
             <FacilityDetailContent
               facility={facility}

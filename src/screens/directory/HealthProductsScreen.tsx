@@ -93,7 +93,7 @@ export default function HealthProductsScreen() {
       refreshEnabled={!loading}
       sheets={
         <>
-          <CatalogueSheet sheet={detail} testId="product_detail_sheet">
+          <CatalogueSheet sheet={detail} testId="product_detail_sheet" label={(product) => _getProductName(product, code)}>
             {(product) => (
               <ProductDetailContent
                 product={product}
@@ -107,7 +107,7 @@ export default function HealthProductsScreen() {
               />
             )}
           </CatalogueSheet>
-          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet" followKeyboard>
+          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet" label={() => texts.orderTitle} followKeyboard>
             {(product, opening) => (
               <OrderRequestContent
                 product={product}

@@ -1,5 +1,5 @@
 import { Box, Drawer } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
 import { backDispatcher } from '../../navigation/backDispatcher';
 import type { JsonMap } from '../../services/json';
@@ -18,6 +18,7 @@ function viewportHeight(): number {
 
 /** A request's detail in a bottom sheet whose height follows the drag handle. */
 export function RequestDetailSheet({ request, onClose }: { request: JsonMap; onClose: () => void }) {
+  const titleId = useId();
   const [fraction, setFraction] = useState(OPEN_FRACTION);
   const drag = useRef<{ startY: number; startFraction: number; current: number } | null>(null);
   const closeRef = useRef(onClose);
@@ -52,6 +53,7 @@ export function RequestDetailSheet({ request, onClose }: { request: JsonMap; onC
       onClose={onClose}
       slotProps={{
         paper: {
+          'aria-labelledby': titleId,
           sx: { height: `${fraction * 100}dvh`, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
         },
       }}
@@ -68,8 +70,13 @@ export function RequestDetailSheet({ request, onClose }: { request: JsonMap; onC
         >
           <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
         </Box>
-        <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 'max(24px, env(safe-area-inset-bottom))' }}>
-          <Box sx={{ maxWidth: 720, mx: 'auto' }}>{_buildDetailContent({ request })}</Box>
+        <Box
+          tabIndex={0}
+          role="region"
+          aria-labelledby={titleId}
+          sx={{ flex: 1, overflowY: 'auto', px: 2.5, pb: 'max(24px, env(safe-area-inset-bottom))' }}
+        >
+          <Box sx={{ maxWidth: 720, mx: 'auto' }}>{_buildDetailContent({ request, titleId })}</Box>
         </Box>
       </Box>
     </Drawer>

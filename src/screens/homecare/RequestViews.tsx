@@ -223,7 +223,13 @@ export function _buildLifecycleStepper() {
       <Typography variant="caption" sx={{ fontWeight: 700, color: '#607086' }}>
         {t('workflow_lifecycle')}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', mt: 1, pb: 0.5 }}>
+      {/* On a phone the strip scrolls sideways, so the keyboard must be able to reach it. */}
+      <Box
+        tabIndex={0}
+        role="region"
+        aria-label={t('workflow_lifecycle')}
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', mt: 1, pb: 0.5 }}
+      >
         {steps.map((step, index) => (
           <Fragment key={step}>
             <Box
@@ -264,7 +270,8 @@ function MetaRow({ label, value, testId }: { label: string; value: string; testI
   );
 }
 
-export function _buildDetailContent({ request }: { request: JsonMap }) {
+/** `titleId` marks the request number, so a sheet showing this content can be named by it. */
+export function _buildDetailContent({ request, titleId }: { request: JsonMap; titleId?: string }) {
   const view = requestView(request);
   const rows: Array<{ id: string; label: string; value: string }> = [
     { id: 'patient', label: t('patient_full_name'), value: view.patient },
@@ -276,7 +283,7 @@ export function _buildDetailContent({ request }: { request: JsonMap }) {
   return (
     <Stack spacing={2} data-testid="home_care_request_detail">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography variant="h6" sx={{ fontWeight: 800, flex: 1, overflowWrap: 'anywhere' }}>
+        <Typography id={titleId} variant="h6" sx={{ fontWeight: 800, flex: 1, overflowWrap: 'anywhere' }}>
           {view.requestNo}
         </Typography>
         <StatusChip status={view.status} />

@@ -11,6 +11,8 @@ export function CatalogueSheet(props: {
   /** Defaults to hiding the sheet. */
   onClose?: () => void;
   testId: string;
+  /** The sheet's accessible name for the record it shows: the title it displays. */
+  label: (record: JsonMap) => string;
   /** The content of one opening; it starts afresh on each opening. */
   children: (record: JsonMap, opening: number) => ReactNode;
   /** A form sheet: it rises above the on-screen keyboard and keeps the focused field in view. */
@@ -40,6 +42,7 @@ export function CatalogueSheet(props: {
       onClose={props.onClose ?? sheet.hide}
       slotProps={{
         paper: {
+          'aria-label': sheet.shown !== null ? props.label(sheet.shown.record) : undefined,
           sx: {
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
@@ -51,7 +54,7 @@ export function CatalogueSheet(props: {
       }}
     >
       {/* The sheet is portalled out of the page, so it takes the text direction itself. */}
-      <Box ref={content} data-testid={props.testId} data-keyboard-inset={keyboard.bottom} role="dialog" dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, minHeight: 0, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
+      <Box ref={content} data-testid={props.testId} data-keyboard-inset={keyboard.bottom} dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, minHeight: 0, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
         <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
         {sheet.shown !== null ? <Fragment key={sheet.shown.opening}>{props.children(sheet.shown.record, sheet.shown.opening)}</Fragment> : null}
       </Box>

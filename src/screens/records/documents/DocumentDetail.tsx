@@ -1,4 +1,5 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
+import { useSheetTitleId } from '../../../ui/DraggableSheet';
 import DownloadIcon from '@mui/icons-material/Download';
 import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
@@ -11,6 +12,8 @@ import { ReleaseColors, releaseClassOf, releaseStatusText } from './documentReco
 
 /** One document in full: badges, title, the reference box, the clinic notice and the download button. */
 export function DocumentDetail({ document, onDownload }: { document: JsonMap; onDownload: () => void }) {
+  // Inside the phone's sheet the title names the sheet.
+  const titleId = useSheetTitleId();
   const status = releaseStatusText(document);
   const releaseClass = releaseClassOf(status);
   const colour = ReleaseColors[releaseClass];
@@ -29,7 +32,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
           <ReleaseStatusLine status={status} />
         </Box>
       </Box>
-      <Typography variant="h5" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+      <Typography id={titleId} variant="h5" component="h2" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
         {toText(document.title) ?? 'Medical Document'}
       </Typography>
       {/* Only a released, finalised, signed or verified document is called verified; a draft is not. */}

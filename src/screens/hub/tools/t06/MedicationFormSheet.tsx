@@ -120,7 +120,7 @@ export function MedicationFormSheet({
   }));
 
   return (
-    <BottomSheet open onClose={onDismiss}>
+    <BottomSheet open onClose={onDismiss} label={editing ? t('med_action_edit') : t('med_btn_add_medication')}>
       <Box
         data-testid="med_form_sheet"
         sx={{
