@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openApp, signInAsPatient, openHubTool } from './helpers';
 
 // The clinical rules of the calculators and trackers, on a fixed clock: today is 7 Mar 2025.
 test.use({ timezoneId: 'Europe/London' });
@@ -38,15 +38,6 @@ async function setPreferences(page: Page, values: Record<string, string>): Promi
 
 async function preference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-}
-
-async function openHubTool(page: Page, id: string): Promise<void> {
-  if (!(await page.getByTestId('page_15').isVisible())) {
-    await page.getByTestId('home_card_15').click();
-    await expect(page.getByTestId('page_15')).toBeVisible();
-  }
-  await page.getByTestId(`hub_tool_card_${id}`).click();
-  await expect(page.getByTestId(`tool_sheet_${id}`)).toBeVisible();
 }
 
 async function closeTool(page: Page, closeId: string, id: string): Promise<void> {

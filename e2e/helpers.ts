@@ -58,3 +58,13 @@ export async function chooseShellLanguage(page: Page, code: 'so' | 'en' | 'ar' |
   await page.getByTestId('language_menu_button').click();
   await page.getByTestId(`language_menu_item_${code}`).click();
 }
+
+/** Opens a hub tool's sheet, going to the hub first when it is not on display. */
+export async function openHubTool(page: Page, id: string): Promise<void> {
+  if (!(await page.getByTestId('page_15').isVisible())) {
+    await page.getByTestId('home_card_15').click();
+    await expect(page.getByTestId('page_15')).toBeVisible();
+  }
+  await page.getByTestId(`hub_tool_card_${id}`).click();
+  await expect(page.getByTestId(`tool_sheet_${id}`)).toBeVisible();
+}

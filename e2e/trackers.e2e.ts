@@ -1,14 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
-
-async function openHubTool(page: Page, id: string): Promise<void> {
-  if (!(await page.getByTestId('page_15').isVisible())) {
-    await page.getByTestId('home_card_15').click();
-    await expect(page.getByTestId('page_15')).toBeVisible();
-  }
-  await page.getByTestId(`hub_tool_card_${id}`).click();
-  await expect(page.getByTestId(`tool_sheet_${id}`)).toBeVisible();
-}
+import { expect, test } from '@playwright/test';
+import { chooseShellLanguage, openApp, signInAsPatient, openHubTool } from './helpers';
 
 test('on a phone a severe blood-pressure reading with a warning sign leads to the emergency page', async ({
   page,
