@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import { configDefaults } from 'vitest/config';
@@ -9,6 +10,26 @@ const require = createRequire(import.meta.url);
 
 const TOOL_RULE_TESTS = 'src/screens/hub/tools/**/*.test.ts';
 const TOOL_RULE_ZONES = ['Europe/London', 'Africa/Mogadishu'];
+const TEST_ROOTS = ['src', 'demo', 'scripts'];
+
+// What the shared set-up serves: the DOM, the demo backend, the text tables and the platform layer.
+// A test file that reaches for none of it tests a plain module and runs in node without the set-up,
+// which saves a jsdom window, a demo server and five text tables per file.
+const NEEDS_SETUP =
+  /@testing-library|demo\/|\/test\/|ApiService|services\/api|LanguageService|i18n|platform|msw|\bdocument\b|\bwindow\b|localStorage|DOMParser|@vitest-environment/;
+
+function testFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFiles(path);
+    return /\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const plainLogicTests = TEST_ROOTS.flatMap(testFiles).filter(
+  (path) => path.endsWith('.ts') && !NEEDS_SETUP.test(readFileSync(path, 'utf8')),
+);
+const toolRuleFile = (path: string) => path.startsWith('src/screens/hub/tools/');
 
 // The demo backend's service worker is served and emitted only in demo builds,
 // so a production bundle carries no trace of it.
@@ -69,13 +90,39 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'app',
             include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-            exclude: [...configDefaults.exclude, TOOL_RULE_TESTS],
+            exclude: [...configDefaults.exclude, TOOL_RULE_TESTS, ...plainLogicTests],
           },
         },
-        ...TOOL_RULE_ZONES.map((zone) => ({
-          extends: true as const,
-          test: { name: `tools ${zone}`, include: [TOOL_RULE_TESTS], env: { TZ: zone } },
-        })),
+        {
+          extends: true,
+          test: {
+            name: 'logic',
+            environment: 'node',
+            setupFiles: [],
+            include: plainLogicTests.filter((path) => !toolRuleFile(path)),
+          },
+        },
+        ...TOOL_RULE_ZONES.flatMap((zone) => [
+          {
+            extends: true as const,
+            test: {
+              name: `tools ${zone}`,
+              include: [TOOL_RULE_TESTS],
+              exclude: [...configDefaults.exclude, ...plainLogicTests],
+              env: { TZ: zone },
+            },
+          },
+          {
+            extends: true as const,
+            test: {
+              name: `tool logic ${zone}`,
+              environment: 'node',
+              setupFiles: [],
+              include: plainLogicTests.filter(toolRuleFile),
+              env: { TZ: zone },
+            },
+          },
+        ]),
       ],
     },
   };

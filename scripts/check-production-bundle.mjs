@@ -1,4 +1,4 @@
-// Builds the production bundle and fails when any of the demo backend made it in, when its
+// Checks the production bundle and fails when any of the demo backend made it in, when its
 // Content-Security-Policy lets the page reach more than the production and staging API hosts, or when
 // the sign-in screen is heavier than its budget. The build runs with the development flag set, which a
 // production build must ignore.
@@ -7,11 +7,15 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { SIGN_IN_BUDGET_KB, signInSize } from './lib/signInBundle.mjs';
 
-const outDir = 'dist-production-check';
-execSync(`npx vite build --logLevel error --outDir ${outDir}`, {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
-});
+// Given a folder, it checks that build (npm test builds once for this check and the Android sync);
+// alone, it builds its own.
+const outDir = process.argv[2] ?? 'dist-production-check';
+if (!process.argv[2]) {
+  execSync(`npx vite build --logLevel error --outDir ${outDir}`, {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
+  });
+}
 
 // Texts that only the demo backend holds: its accounts, its code, its service worker.
 const markers = ['amina.warsame@example.com', 'Doctor#2026', 'mockServiceWorker', '__tavoriDemo', 'demo-${'];

@@ -1,9 +1,9 @@
 // Shared pieces of the bench parts: figures, the port, the system Chromium and a small static server.
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+export { chromiumPath } from './chromium.mjs';
 
 /** Prints one figure as "name value unit", the bench's one output format. */
 export function figure(name, value, unit) {
@@ -18,19 +18,6 @@ export function benchPort() {
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install chromium or set CHROME_PATH');
 }
 
 /** The browser flags of every bench run; the sandbox is only left out where root cannot have it. */
