@@ -8,7 +8,9 @@ let needed = !existsSync('node_modules') || !existsSync(marker);
 if (!needed) {
   const wanted = JSON.parse(readFileSync(lock, 'utf8')).packages ?? {};
   const installed = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
-  needed = Object.keys(wanted).some((name) => name !== '' && !wanted[name].optional && !installed[name]);
+  needed = Object.keys(wanted).some(
+    (name) => name !== '' && !wanted[name].optional && installed[name]?.version !== wanted[name].version,
+  );
 }
 if (needed) {
   console.log('Installing dependencies (npm ci)…');
