@@ -106,38 +106,79 @@ async function sheetShare(page: Page): Promise<number> {
   return (box?.height ?? 0) / height;
 }
 
-async function handleCentre(page: Page): Promise<{ x: number; y: number }> {
-  const box = await page.getByTestId('hub_tool_sheet_handle').boundingBox();
-  if (!box) throw new Error('no sheet handle');
+async function centreOf(page: Page, testId: string): Promise<Point> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no ${testId}`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const handleCentre = (page: Page) => centreOf(page, 'hub_tool_sheet_handle');
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** One finger or mouse button: pressed, moved in small steps, then lifted (or taken away). */
+interface Finger {
+  down(at: Point): Promise<void>;
+  moveTo(y: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+function mouseFinger(page: Page): Finger {
+  let x = 0;
+  return {
+    down: async (at) => {
+      x = at.x;
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+    },
+    moveTo: (y) => page.mouse.move(x, y, { steps: 8 }),
+    up: () => page.mouse.up(),
+  };
+}
+
+/** A touch through the browser's own input, so it meets the page's touch-action as a real one does. */
+async function touchFinger(page: Page): Promise<Finger & { cancel(): Promise<void> }> {
+  const cdp = await page.context().newCDPSession(page);
+  let at: Point = { x: 0, y: 0 };
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: Point[]) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map(({ x, y }) => ({ x, y })) });
+  };
+  return {
+    down: async (point) => {
+      at = point;
+      await send('touchStart', [at]);
+    },
+    moveTo: async (y) => {
+      const from = at.y;
+      for (let i = 1; i <= 8; i++) {
+        at = { x: at.x, y: from + ((y - from) * i) / 8 };
+        await send('touchMove', [at]);
+      }
+    },
+    up: () => send('touchEnd', []),
+    cancel: () => send('touchCancel', []),
+  };
 }
 
 type Drag = (page: Page, toY: number) => Promise<void>;
 
-const mouseDrag: Drag = async (page, toY) => {
-  const from = await handleCentre(page);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x, toY, { steps: 8 });
-  await page.mouse.up();
-};
+const dragWith =
+  (finger: (page: Page) => Finger | Promise<Finger>): Drag =>
+  async (page, toY) => {
+    const hand = await finger(page);
+    await hand.down(await handleCentre(page));
+    await hand.moveTo(toY);
+    await hand.up();
+  };
 
-const touchDrag: Drag = async (page, toY) => {
-  const from = await handleCentre(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= 8; i++) {
-    const y = from.y + ((toY - from.y) * i) / 8;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-};
-
-for (const [name, drag] of [
-  ['a mouse', mouseDrag],
-  ['touch', touchDrag],
+for (const [name, finger] of [
+  ['a mouse', mouseFinger],
+  ['touch', touchFinger],
 ] as const) {
+  const drag = dragWith(finger);
   test.describe(`dragging with ${name}`, () => {
     test.use({ hasTouch: name === 'touch' });
 
@@ -161,8 +202,65 @@ for (const [name, drag] of [
       await expect(page.getByTestId('hub_tool_sheet')).toBeHidden();
       await expect(page.getByTestId('page_15')).toBeVisible();
     });
+
+    test(`the visit notebook, as tall as its content, moves with the finger while held and closes on release (${name})`, async ({
+      page,
+    }) => {
+      await openHub(page, 390);
+      await openTool(page, '11');
+      await expect(page.getByTestId('visit_prep_reset_button')).toBeVisible();
+      const start = await handleCentre(page);
+      const hand = await finger(page);
+      await hand.down(start);
+      await hand.moveTo(start.y + 300);
+      await expect.poll(async () => (await handleCentre(page)).y - start.y).toBeCloseTo(300, 0);
+      await expect(page.getByTestId('tool_sheet_11')).toBeVisible();
+      await hand.up();
+      await expect(page.getByTestId('hub_tool_sheet')).toBeHidden();
+      await expect(page.getByTestId('page_15')).toBeVisible();
+    });
+
+    test(`the medication form closes when dragged down from its top edge; the medication sheet stays (${name})`, async ({
+      page,
+    }) => {
+      await openHub(page, 390);
+      await openTool(page, '06');
+      await page.getByTestId('med_empty_today_add_button').click();
+      const form = await page.getByTestId('med_form_sheet').boundingBox();
+      if (!form) throw new Error('no medication form');
+      const hand = await finger(page);
+      await hand.down({ x: form.x + form.width / 2, y: form.y + 6 });
+      await hand.moveTo((page.viewportSize()?.height ?? 844) - 10);
+      await hand.up();
+      await expect(page.getByTestId('med_form_sheet')).toBeHidden();
+      await expect(page.getByTestId('tool_sheet_06')).toBeVisible();
+    });
   });
 }
+
+test.describe('a touch the browser takes away', () => {
+  test.use({ hasTouch: true });
+
+  for (const [tool, kind] of [
+    ['04', 'with stops'],
+    ['11', 'as tall as its content'],
+  ] as const) {
+    test(`leaves a sheet ${kind} open at the height where the drag began (tool ${tool})`, async ({ page }) => {
+      await openHub(page, 390);
+      await openTool(page, tool);
+      await expect.poll(() => sheetShare(page)).toBeGreaterThan(0.5);
+      const share = await sheetShare(page);
+      const start = await handleCentre(page);
+      const hand = await touchFinger(page);
+      await hand.down(start);
+      await hand.moveTo((page.viewportSize()?.height ?? 844) - 10);
+      await hand.cancel();
+      await expect.poll(async () => (await handleCentre(page)).y).toBeCloseTo(start.y, 0);
+      expect(await sheetShare(page)).toBeCloseTo(share, 2);
+      await expect(page.getByTestId(`tool_sheet_${tool}`)).toBeVisible();
+    });
+  }
+});
 
 test('the guide sheets are as tall as their content, at most 92 % of the screen', async ({ page }) => {
   await openHub(page, 390);

@@ -1,4 +1,4 @@
-import { Box, Drawer } from '@mui/material';
+import { Box, Drawer, type SxProps, type Theme } from '@mui/material';
 import {
   createContext,
   useContext,
@@ -10,7 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackCloses } from '../navigation/useBackCloses';
-import { nextSheetHeight, releaseSheet, type SheetSize } from './sheetDrag';
+import { endSheetDrag, nextSheetHeight, sheetPull, type DragEnding, type SheetSize } from './sheetDrag';
+import { useKeyboardInset } from './useKeyboardInset';
 
 export type { SheetSize } from './sheetDrag';
 
@@ -35,17 +36,21 @@ export function useSheetTitleId(): string | undefined {
 
 export interface DraggableSheetProps {
   open: boolean;
-  onClose: () => void;
+  /**
+   * Asked to close the sheet (a drag down, a tap outside, Escape, the system back). Answering
+   * false declines, for instance while a save is under way: the sheet stays where it was.
+   */
+  onClose: () => boolean | void;
   /**
    * Heights as fractions of the screen height. With `fitContent` the sheet is as tall as its content,
-   * at most `max`, and a drag only pulls it down (far enough, it closes); otherwise it opens at `initial`
-   * and follows the drag between `min` and `max` (equal bounds make a fixed height).
+   * at most `max`, and a drag slides it down with the finger (far enough, it closes); otherwise it
+   * opens at `initial` and follows the drag between `min` and `max` (equal bounds make a fixed height).
    */
   initial: number;
   min: number;
   max: number;
   fitContent?: boolean;
-  /** The data-testid of the sheet's panel, or of its content box. */
+  /** The data-testid of the sheet's panel, or of its content box; the handle is "<id>_handle". */
   testId?: string;
   contentTestId?: string;
   /** The sheet's accessible name: its visible title. */
@@ -55,22 +60,25 @@ export interface DraggableSheetProps {
   contentMaxWidth?: number;
   /** The content lays out and scrolls itself: no padded scrolling box around it. */
   bare?: boolean;
-  /**
-   * The content draws its own panel and handle: the sheet is transparent and a drag starts in the
-   * content's top edge instead of on a handle of the sheet's own.
-   */
-  transparent?: boolean;
-  /** While open, the next system back closes this sheet (and only it). */
-  closesOnBack?: boolean;
+  /** Replaces or adds to the padded scrolling box's own styles (its padding, a gap). */
+  bodySx?: SxProps<Theme>;
+  /** The scrolling box can be reached by keyboard, as a region named like the sheet. */
+  focusableBody?: boolean;
+  /** The sheet is portalled out of the page, so a sheet that turns with the language says so. */
+  dir?: 'rtl' | 'ltr';
+  /** A form: the sheet rises above the on-screen keyboard and keeps the focused field in view. */
+  followKeyboard?: boolean;
   children: ReactNode;
 }
 
-const TOP_EDGE_PX = 32;
-const DRAG_SLOP_PX = 4;
+/** How a content-sized sheet goes back up when a drag did not close it. */
+const SPRING_BACK = 'transform 200ms cubic-bezier(0, 0, 0.2, 1)';
 
 /**
- * A modal bottom sheet whose height follows the drag of its handle (pointer events: mouse, pen and
- * touch alike); dragged well below its smallest height it closes, as the platform's own sheets do.
+ * The one modal bottom sheet of the app. A drag on its handle (pointer events: mouse, pen and touch
+ * alike) changes its height between its stops, or slides a content-sized sheet down with the
+ * finger; dragged far enough down it closes, as the platform's own sheets do. While open, one
+ * system back closes this sheet alone.
  */
 export function DraggableSheet({
   open,
@@ -85,15 +93,17 @@ export function DraggableSheet({
   radius = 24,
   contentMaxWidth,
   bare = false,
-  transparent = false,
-  closesOnBack = false,
+  bodySx,
+  focusableBody = false,
+  dir,
+  followKeyboard = false,
   children,
 }: DraggableSheetProps) {
   const size: SheetSize = { initial, min, max, fitContent };
   const [fraction, setFraction] = useState(initial);
-  const [pull, setPull] = useState(0);
-  const drag = useRef<{ startY: number; startFraction: number; captured: boolean } | null>(null);
+  const drag = useRef<{ pointerId: number; startY: number; startFraction: number } | null>(null);
   const paper = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
   const titleId = useId();
   const [titled, setTitled] = useState(0);
   const [title] = useState<SheetTitle>(() => ({
@@ -105,72 +115,96 @@ export function DraggableSheet({
   }));
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
+  const requestClose = () => closeRef.current() !== false;
 
   useEffect(() => {
-    if (open) {
-      setFraction(initial);
-      setPull(0);
-    }
+    if (open) setFraction(initial);
   }, [open, initial]);
 
-  useBackCloses(open && closesOnBack, () => closeRef.current());
+  // The dispatcher lets go of a layer when it asks it; a declined back arms the sheet again, so
+  // the next back reaches it once more.
+  const [backArmed, setBackArmed] = useState(true);
+  useEffect(() => {
+    if (!backArmed) setBackArmed(true);
+  }, [backArmed]);
+  useBackCloses(open && backArmed, () => {
+    if (!requestClose()) setBackArmed(false);
+  });
+
+  const keyboard = useKeyboardInset(followKeyboard && open);
+  // When the keyboard opens or resizes, the focused field is brought back into the sheet's view.
+  useEffect(() => {
+    if (keyboard.bottom === 0) return;
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && content.current?.contains(focused)) {
+      focused.scrollIntoView({ block: 'center' });
+    }
+  }, [keyboard.bottom, keyboard.visibleHeight]);
 
   const screenHeight = () => window.innerHeight || 1;
 
-  const capture = (event: PointerEvent<HTMLElement>) => {
-    if (drag.current) drag.current.captured = true;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+  // A content-sized sheet slides on its panel's own transform, written straight to the element:
+  // the drawer's slide transition keeps an inline transform there that a style rule cannot beat.
+  const slide = (pullPx: number, transition: string) => {
+    const panel = paper.current;
+    if (!panel) return;
+    panel.style.transition = transition;
+    panel.style.transform = pullPx > 0 ? `translateY(${pullPx}px)` : 'none';
   };
-  const begin = (event: PointerEvent<HTMLElement>, captureNow: boolean) => {
-    const height = paper.current?.getBoundingClientRect().height ?? fraction * screenHeight();
-    drag.current = { startY: event.clientY, startFraction: height / screenHeight(), captured: false };
-    if (captureNow) capture(event);
+
+  const begin = (event: PointerEvent<HTMLElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    const height = paper.current?.getBoundingClientRect().height || fraction * screenHeight();
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, startFraction: height / screenHeight() };
+    // Held from here on, so the browser does not take a touch over for scrolling.
+    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const move = (event: PointerEvent<HTMLElement>) => {
     const current = drag.current;
-    if (!current) return;
-    // On a content-drawn top edge the pointer is taken over only once it really drags, so a tap
-    // there still reaches the control under it.
-    if (!current.captured) {
-      if (Math.abs(event.clientY - current.startY) < DRAG_SLOP_PX) return;
-      capture(event);
-    }
+    if (!current || current.pointerId !== event.pointerId) return;
     const moved = (current.startY - event.clientY) / screenHeight();
-    const next = nextSheetHeight(size, current.startFraction, moved);
-    if (fitContent) setPull(Math.max(0, event.clientY - current.startY));
-    else setFraction(next);
+    if (fitContent) slide(sheetPull(size, current.startFraction, moved) * screenHeight(), 'none');
+    else setFraction(nextSheetHeight(size, current.startFraction, moved));
   };
-  const end = (event: PointerEvent<HTMLElement>) => {
+  const end = (event: PointerEvent<HTMLElement>, ending: DragEnding) => {
     const current = drag.current;
-    if (!current) return;
+    if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
-    if (!current.captured) return;
     const moved = (current.startY - event.clientY) / screenHeight();
-    const settled = releaseSheet(size, current.startFraction, moved);
-    setPull(0);
-    if (settled === 'close') closeRef.current();
-    else if (!fitContent) setFraction(settled);
+    const settled = endSheetDrag(size, current.startFraction, moved, ending);
+    // A sheet on its way out keeps where the finger left it; the drawer slides it away from there.
+    if (settled === 'close' && requestClose()) return;
+    if (fitContent) slide(0, SPRING_BACK);
+    else setFraction(settled === 'close' ? current.startFraction : settled);
   };
-  const handlers = { onPointerMove: move, onPointerUp: end, onPointerCancel: end };
 
-  const onTopEdgeDown = (event: PointerEvent<HTMLDivElement>) => {
-    const top = paper.current?.getBoundingClientRect().top ?? 0;
-    if (event.clientY - top <= TOP_EDGE_PX) begin(event, false);
-  };
+  const maxHeight =
+    keyboard.bottom > 0 && keyboard.visibleHeight !== null
+      ? `${Math.round(Math.min(screenHeight() * max, keyboard.visibleHeight * 0.95))}px`
+      : `${max * 100}dvh`;
 
   const body = bare ? (
     children
   ) : (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pb: 3 }}>
+    <Box
+      {...(focusableBody
+        ? { tabIndex: 0, role: 'region', ...(titled > 0 ? { 'aria-labelledby': titleId } : { 'aria-label': label }) }
+        : {})}
+      sx={[
+        { flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pb: 3 },
+        ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
+      ]}
+    >
       {contentMaxWidth ? <Box sx={{ maxWidth: contentMaxWidth, mx: 'auto' }}>{children}</Box> : children}
     </Box>
   );
 
+  const handleId = testId ?? contentTestId;
   return (
     <Drawer
       anchor="bottom"
       open={open}
-      onClose={onClose}
+      onClose={() => requestClose()}
       slotProps={{
         paper: {
           ref: paper,
@@ -179,14 +213,12 @@ export function DraggableSheet({
           'aria-modal': true,
           ...(titled > 0 ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : {}),
           'data-sheet-fraction': fitContent ? undefined : fraction.toFixed(3),
-          ...(transparent ? { onPointerDown: onTopEdgeDown, ...handlers } : {}),
           sx: {
-            ...(fitContent ? { maxHeight: `${max * 100}dvh` } : { height: `${fraction * 100}dvh` }),
-            transform: pull > 0 ? `translateY(${pull}px)` : undefined,
+            ...(fitContent ? { maxHeight } : { height: `${fraction * 100}dvh` }),
+            ...(keyboard.bottom > 0 ? { bottom: `${keyboard.bottom}px` } : {}),
             borderStartStartRadius: radius,
             borderStartEndRadius: radius,
-            backgroundColor: transparent ? 'transparent' : '#FFFFFF',
-            boxShadow: transparent ? 'none' : undefined,
+            backgroundColor: '#FFFFFF',
             display: 'flex',
             flexDirection: 'column',
             overflow: 'hidden',
@@ -196,27 +228,31 @@ export function DraggableSheet({
     >
       <SheetTitleContext.Provider value={title}>
         <Box
+          ref={content}
           data-testid={contentTestId}
+          dir={dir}
+          {...(followKeyboard ? { 'data-keyboard-inset': keyboard.bottom } : {})}
           sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: fitContent ? '0 1 auto' : 1 }}
         >
-          {!transparent && (
-            <Box
-              data-testid={testId ? `${testId}_handle` : undefined}
-              onPointerDown={(event) => begin(event, true)}
-              {...handlers}
-              sx={{
-                py: 1.25,
-                display: 'flex',
-                justifyContent: 'center',
-                cursor: 'grab',
-                touchAction: 'none',
-                flexShrink: 0,
-              }}
-              aria-hidden
-            >
-              <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
-            </Box>
-          )}
+          <Box
+            data-testid={handleId ? `${handleId}_handle` : undefined}
+            onPointerDown={begin}
+            onPointerMove={move}
+            onPointerUp={(event) => end(event, 'release')}
+            onPointerCancel={(event) => end(event, 'cancel')}
+            sx={{
+              py: 1.25,
+              display: 'flex',
+              justifyContent: 'center',
+              cursor: 'grab',
+              // The whole top strip is the handle, and the browser never scrolls from it.
+              touchAction: 'none',
+              flexShrink: 0,
+            }}
+            aria-hidden
+          >
+            <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
+          </Box>
           {body}
         </Box>
       </SheetTitleContext.Provider>

@@ -1,8 +1,9 @@
-import { Box, Button, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppointmentDetail } from '../../models/appointment';
 import { failureText } from '../../platform/errors';
 import { ApiService } from '../../services/api';
+import { DraggableSheet } from '../../ui/DraggableSheet';
 import { getStatusColor } from './presentation';
 
 const HISTORY_LINES = 6;
@@ -100,20 +101,21 @@ export function AppointmentDetailSheet({
   onClose: () => void;
 }) {
   return (
-    <Drawer
-      anchor="bottom"
+    <DraggableSheet
       open
       onClose={onClose}
-      slotProps={{
-        paper: {
-          'aria-label': `${isSomali ? 'Ballanta #' : 'Appointment #'}${appointmentId}`,
-          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90vh' },
-        },
-      }}
+      initial={0.9}
+      min={0.9}
+      max={0.9}
+      fitContent
+      radius={16}
+      contentMaxWidth={720}
+      contentTestId="appointment_detail_sheet"
+      label={`${isSomali ? 'Ballanta #' : 'Appointment #'}${appointmentId}`}
+      // The handle strip stands in for the top padding.
+      bodySx={{ px: 3, pt: 0.5, pb: 'max(24px, env(safe-area-inset-bottom))' }}
     >
-      <Box data-testid="appointment_detail_sheet" sx={{ p: 3, pb: 'max(24px, env(safe-area-inset-bottom))', maxWidth: 720, width: '100%', mx: 'auto' }}>
-        <DetailContent appointmentId={appointmentId} isSomali={isSomali} />
-      </Box>
-    </Drawer>
+      <DetailContent appointmentId={appointmentId} isSomali={isSomali} />
+    </DraggableSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Box, Button, CircularProgress, Drawer, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import ContactPhoneIcon from '@mui/icons-material/ContactPhone';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
@@ -10,9 +10,9 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import { ApiService } from '../../../services/api';
 import { type JsonMap, isJsonMap, toText } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
+import { DraggableSheet } from '../../../ui/DraggableSheet';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { profileUpdateBody, recordText, validateEdit } from './profileView';
-import { useSystemBackClose } from './useSystemBackClose';
 
 const UPDATED_GREEN = '#10B981';
 const FAILED_RED = '#C92020';
@@ -50,7 +50,6 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
     onClose();
     return true;
   };
-  useSystemBackClose(close);
 
   const save = async () => {
     const validation = validateEdit(fields.name, fields.phone);
@@ -91,29 +90,21 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
   );
 
   return (
-    <Drawer
-      anchor="bottom"
+    <DraggableSheet
       open
-      onClose={() => close()}
-      slotProps={{
-        paper: {
-          sx: {
-            maxHeight: '90vh',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            bgcolor: '#FFFFFF',
-            overflowY: 'auto',
-            // The keyboard inset keeps the fields visible while typing.
-            paddingBottom: 'calc(24px + env(keyboard-inset-height, 0px))',
-          },
-          role: 'dialog',
-          'aria-label': t('edit_profile'),
-          'data-testid': 'edit_profile_sheet',
-        } as object,
-      }}
+      onClose={close}
+      initial={0.9}
+      min={0.9}
+      max={0.9}
+      fitContent
+      radius={20}
+      contentMaxWidth={720}
+      testId="edit_profile_sheet"
+      label={t('edit_profile')}
+      // The keyboard inset keeps the fields visible while typing.
+      bodySx={{ px: 3, pb: 'calc(24px + env(keyboard-inset-height, 0px))' }}
     >
-      <Box sx={{ px: 3, pt: 1, maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 1 }} />
+      <Box>
         <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
           <Typography variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             {t('edit_profile')}
@@ -175,6 +166,6 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           </Button>
         </Box>
       </Box>
-    </Drawer>
+    </DraggableSheet>
   );
 }

@@ -1,8 +1,7 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
-import { Box, Drawer } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
 import type { JsonMap } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
-import { useKeyboardInset } from '../../../ui/useKeyboardInset';
+import { DraggableSheet } from '../../../ui/DraggableSheet';
 import type { SheetOpening } from './useSheets';
 
 /** A modal bottom sheet on a white panel with rounded top corners and a drag handle. */
@@ -19,45 +18,24 @@ export function CatalogueSheet(props: {
   followKeyboard?: boolean;
 }) {
   const { sheet } = props;
-  const keyboard = useKeyboardInset(props.followKeyboard === true && sheet.open);
-  const content = useRef<HTMLDivElement>(null);
-
-  // When the keyboard opens or resizes, the focused field is brought back into the sheet's view.
-  useEffect(() => {
-    if (keyboard.bottom === 0) return;
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && content.current?.contains(focused)) {
-      focused.scrollIntoView({ block: 'center' });
-    }
-  }, [keyboard.bottom, keyboard.visibleHeight]);
-
-  const maxHeight =
-    keyboard.bottom > 0 && keyboard.visibleHeight !== null
-      ? `${Math.round(Math.min(window.innerHeight * 0.85, keyboard.visibleHeight * 0.95))}px`
-      : '85vh';
   return (
-    <Drawer
-      anchor="bottom"
+    <DraggableSheet
       open={sheet.open}
       onClose={props.onClose ?? sheet.hide}
-      slotProps={{
-        paper: {
-          'aria-label': sheet.shown !== null ? props.label(sheet.shown.record) : undefined,
-          sx: {
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            maxHeight,
-            bgcolor: '#FFFFFF',
-            ...(keyboard.bottom > 0 ? { bottom: `${keyboard.bottom}px` } : {}),
-          },
-        },
-      }}
+      initial={0.85}
+      min={0.85}
+      max={0.85}
+      fitContent
+      radius={20}
+      contentMaxWidth={720}
+      contentTestId={props.testId}
+      label={sheet.shown !== null ? props.label(sheet.shown.record) : undefined}
+      // The sheet is portalled out of the page, so it takes the text direction itself.
+      dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'}
+      followKeyboard={props.followKeyboard}
+      bodySx={{ pt: 0.75 }}
     >
-      {/* The sheet is portalled out of the page, so it takes the text direction itself. */}
-      <Box ref={content} data-testid={props.testId} data-keyboard-inset={keyboard.bottom} dir={LanguageService.instance.isRtl ? 'rtl' : 'ltr'} sx={{ px: 2.5, pb: 3, pt: 1.25, minHeight: 0, overflowY: 'auto', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
-        <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }} />
-        {sheet.shown !== null ? <Fragment key={sheet.shown.opening}>{props.children(sheet.shown.record, sheet.shown.opening)}</Fragment> : null}
-      </Box>
-    </Drawer>
+      {sheet.shown !== null ? <Fragment key={sheet.shown.opening}>{props.children(sheet.shown.record, sheet.shown.opening)}</Fragment> : null}
+    </DraggableSheet>
   );
 }

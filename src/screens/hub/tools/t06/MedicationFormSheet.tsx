@@ -2,8 +2,8 @@ import { Box, Button, Checkbox, Chip, FormControlLabel, TextField, Typography } 
 import { useState, type InputHTMLAttributes } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { LanguageService, t } from '../../../../services/LanguageService';
+import { DraggableSheet } from '../../../../ui/DraggableSheet';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
-import { BottomSheet } from '../../BottomSheet';
 import {
   buildMedicationRecord,
   chooseFrequency,
@@ -120,25 +120,18 @@ export function MedicationFormSheet({
   }));
 
   return (
-    <BottomSheet open onClose={onDismiss} label={editing ? t('med_action_edit') : t('med_btn_add_medication')}>
-      <Box
-        data-testid="med_form_sheet"
-        sx={{
-          bgcolor: '#FFFFFF',
-          borderTopLeftRadius: 24,
-          borderTopRightRadius: 24,
-          maxHeight: '96dvh',
-          overflowY: 'auto',
-          px: 2.5,
-          pb: 'calc(24px + env(keyboard-inset-height, 0px))',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1.75,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1.25 }}>
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1' }} />
-        </Box>
+    <DraggableSheet
+      open
+      onClose={onDismiss}
+      initial={0.96}
+      min={0.96}
+      max={0.96}
+      fitContent
+      testId="med_form_sheet"
+      label={editing ? t('med_action_edit') : t('med_btn_add_medication')}
+      bodySx={{ pb: 'calc(24px + env(keyboard-inset-height, 0px))' }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
         <Typography variant="h6" sx={{ fontWeight: 700 }}>
           {editing ? t('med_action_edit') : t('med_btn_add_medication')}
         </Typography>
@@ -260,6 +253,6 @@ export function MedicationFormSheet({
           {t('med_btn_save')}
         </Button>
       </Box>
-    </BottomSheet>
+    </DraggableSheet>
   );
 }
