@@ -112,7 +112,7 @@ const texts: TextTable = {
   bp_btn_emergency: 'Nenda kwa Huduma ya Dharura',
   bp_emergency_call: `Piga Simu Kituo cha Dharura: ${config.clinicPhoneNumber}`,
   bp_severe_asymptomatic_title: 'Kipimo Kikali Bila Dalili',
-  bp_severe_asymptomatic_msg: 'Keti kimya na upumzike kwa dakika 5, kisha rudia kipimo. Kipimo chako kikiwa bado 180/120 mmHg au zaidi, tafuta huduma ya kitabibu leo. Dalili yoyote ya hatari ikitokea, tafuta huduma ya dharura mara moja.',
+  bp_severe_asymptomatic_msg: 'Keti kimya na upumzike kwa dakika 5, kisha rudia kipimo. Kipimo chako kikiwa bado 180 mmHg au zaidi kwa sistoli, au 110 mmHg au zaidi kwa diastoli, tafuta huduma ya kitabibu leo. Dalili yoyote ya hatari ikitokea, tafuta huduma ya dharura mara moja.',
   bp_edu_title: 'Jinsi ya Kupima kwa Usahihi',
   bp_edu_rest: 'Keti na upumzike kimya kwa angalau dakika 5 kabla ya kupima.',
   bp_edu_avoid: 'Epuka kahawa, chai ya rangi, mazoezi, tumbaku na mirungi kwa dakika 30 kabla ya kupima.',
