@@ -5,6 +5,7 @@ import en from './en';
 import so from './so';
 import sw from './sw';
 import type { LanguageCode, TextTable, TranslationKey } from './types';
+import { unverifiedContactLabel } from './unverifiedContact';
 
 const translations: Record<Exclude<LanguageCode, 'en'>, TextTable> = { so, ar, am, sw };
 
@@ -62,4 +63,15 @@ describe('translations against the English text', () => {
       expect(inWords).toEqual(expected);
     },
   );
+});
+
+describe('facility marks', () => {
+  it('shows the unverified mark in the language of the verified one beside it', () => {
+    const script: Record<LanguageCode, RegExp> = { so: /^[A-Za-z ]+$/, en: /^[A-Za-z ]+$/, ar: /^[\u0600-\u06FF ]+$/, am: /^[\u1200-\u137F ]+$/, sw: /^[A-Za-z ]+$/ };
+    const tables: Record<LanguageCode, TextTable> = { ...translations, en };
+    for (const language of Object.keys(tables) as LanguageCode[]) {
+      expect([tables[language].verified_facility, unverifiedContactLabel(language)].every((text) => script[language].test(text ?? '')), language).toBe(true);
+    }
+    expect(['so', 'ar', 'am', 'sw'].map((code) => unverifiedContactLabel(code as LanguageCode))).not.toContain('Unverified Contact');
+  });
 });

@@ -90,7 +90,7 @@ const texts: TextTable = {
   bp_guidance_hypotension: 'Kipimo chako kiko chini ya 90/60 mmHg. Ukihisi kizunguzungu, kuzimia au uchovu usio wa kawaida, keti au lala chini, kunywa maji kidogo, na uwasiliane na kliniki yako. Kama huna dalili zozote, vipimo vya chini mara nyingi havina madhara.',
   bp_guidance_normal: 'Kipimo chako kiko katika kiwango cha kawaida. Endelea na tabia za afya: mazoezi ya mara kwa mara, lishe bora yenye chumvi kidogo, kutotumia tumbaku, na pima shinikizo lako la damu mara kwa mara.',
   bp_guidance_elevated: 'Kipimo chako kiko juu ya kiwango bora. Punguza chumvi hadi chini ya 2,000 mg kwa siku, fanya mazoezi, dumisha uzito wa afya, epuka tumbaku na mirungi, na upime tena mara kwa mara.',
-  bp_guidance_grade1: 'Kipimo chako kiko katika kiwango cha shinikizo la juu la damu. Rudia kipimo kwa siku kadhaa. Vipimo vyako vikiendelea kuwa 140/90 mmHg au zaidi, panga miadi na daktari wako kwa tathmini.',
+  bp_guidance_grade1: 'Kipimo chako kiko katika kiwango cha shinikizo la juu la damu. Rudia kipimo kwa siku kadhaa. Vipimo vyako vikiendelea kuwa 140/90 mmHg au zaidi, weka miadi na daktari wako kwa tathmini.',
   bp_guidance_grade2: 'Kipimo chako kiko juu kwa wazi. Tafadhali panga tathmini ya kitabibu ndani ya siku chache zijazo. Ukiwa na dalili zozote za hatari, tafuta huduma ya dharura mara moja.',
   bp_pulse_pressure_label: 'Tofauti ya Shinikizo:',
   bp_mean_arterial_label: 'Wastani wa Shinikizo la Ateri:',

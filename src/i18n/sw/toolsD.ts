@@ -142,7 +142,7 @@ const texts: TextTable = {
   t14_d1_i2_desc: 'Leta dawa zote unazotumia katika mfuko mmoja — vidonge, sindano, pampu za pumu, dawa za mitishamba na virutubisho — au orodha kamili iliyoandikwa pamoja na dozi zake.',
   t14_d1_i2_evidence: 'Changamoto ya Kimataifa ya Usalama wa Wagonjwa ya WHO: Dawa Bila Madhara (2022).',
   t14_d1_i3_title: 'Kumbukumbu na Ripoti za Matibabu za Awali',
-  t14_d1_i3_desc: 'Leta majibu ya maabara ya awali, ripoti za eksirei na vipimo vya picha, muhtasari wa kuruhusiwa kutoka hospitali, kadi za chanjo na barua za rufaa kutoka vituo vingine.',
+  t14_d1_i3_desc: 'Leta matokeo ya maabara ya awali, ripoti za eksirei na vipimo vya picha, muhtasari wa kuruhusiwa kutoka hospitali, kadi za chanjo na barua za rufaa kutoka vituo vingine.',
   t14_d1_i3_evidence: 'Miongozo ya Usalama wa Wagonjwa ya WHO kwa Mwendelezo wa Huduma ya Afya ya Msingi.',
   t14_d1_i4_title: 'Andaa Maswali 3 ya Kipaumbele',
   t14_d1_i4_desc: 'Andika maswali yako matatu muhimu zaidi: Tatizo langu kuu ni nini? Ninapaswa kufanya nini? Kwa nini ni muhimu nifanye hivyo?',
