@@ -22,8 +22,8 @@ const CASES = [
     name: 'on a desktop in Arabic',
     width: 1280,
     language: 'ar',
-    gestation: '39 أسبوع, 4 يوم',
-    daysLeft: '3 يوم',
+    gestation: '39 أسبوعًا، 4 أيام',
+    daysLeft: '3 أيام',
     hypotension: 'انخفاض ضغط الدم',
     aboveTarget: 'أعلى من النطاق المستهدف (>130 mg/dL)',
   },
@@ -116,6 +116,64 @@ for (const c of CASES) {
         .toMatchObject([{ scheduledDate: '2025-03-07', scheduledTime: '20:00', state: 'taken' }]);
       // The sheet now shows 8 Mar, whose 20:00 dose is still to take.
       await expect(page.getByTestId('med_take_button_med_e2e_20:00')).toBeVisible();
+    });
+  });
+}
+
+const COUNTED = [
+  {
+    name: 'Arabic',
+    language: 'ar',
+    gestation: '39 أسبوعًا، 4 أيام',
+    daysLeft: '3 أيام',
+    oneDayLeft: 'يوم واحد متبقٍ من الدواء',
+    fourteenDaysLeft: '14 يومًا متبقيًا من الدواء',
+  },
+  {
+    name: 'Swahili',
+    language: 'sw',
+    gestation: 'wiki 39, siku 4',
+    daysLeft: 'siku 3',
+    oneDayLeft: 'siku 1 ya dawa imebaki',
+    fourteenDaysLeft: 'siku 14 za dawa zimebaki',
+  },
+] as const;
+
+for (const c of COUNTED) {
+  test(`on a phone in ${c.name} the pregnancy age and the refill line count in the language's own forms`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: MORNING });
+    await openApp(page, 390);
+    await signInAsPatient(page);
+    await chooseShellLanguage(page, c.language);
+    const pack = (id: string, quantityRemaining: number) => ({
+      id,
+      name: id,
+      times: ['08:00'],
+      isPrn: false,
+      startDate: '2025-03-01',
+      quantityRemaining,
+      unitsPerDose: 1,
+    });
+    await setPreferences(page, {
+      tool04_lmp_date: '2024-06-01',
+      tool04_cycle_length: '30',
+      tool06_medication_list: JSON.stringify([pack('med_one', 1), pack('med_fourteen', 14)]),
+    });
+
+    await test.step('the gestational age and the days to the due date', async () => {
+      await openHubTool(page, '04');
+      await expect(page.getByTestId('pregnancy_ga_value')).toHaveText(c.gestation);
+      await expect(page.getByTestId('pregnancy_days_remaining_value')).toHaveText(c.daysLeft);
+      await closeTool(page, 'pregnancy_close_button', '04');
+    });
+
+    await test.step('one day and fourteen days of supply', async () => {
+      await openHubTool(page, '06');
+      await page.getByTestId('med_tab_1').click();
+      await expect(page.getByTestId('med_refill_med_one')).toHaveText(c.oneDayLeft);
+      await expect(page.getByTestId('med_refill_med_fourteen')).toHaveText(c.fourteenDaysLeft);
     });
   });
 }

@@ -281,7 +281,7 @@ test('on a large screen in Arabic the facility locator marks each directory faci
   await test.step('the clinic hospital: verified, 24/7, callable, inside the clinic town chip', async () => {
     const km4 = page.getByTestId('locator_facility_card_1');
     await expect(km4).toContainText('TAVORI Hospital KM4');
-    await expect(page.getByTestId('locator_verified_badge_1')).toBeVisible();
+    await expect(page.getByTestId('locator_verified_badge_1')).toHaveText('منشأة موثقة');
     await expect(km4.getByText('24/7 ER')).toBeVisible();
     await expect(page.getByTestId('locator_call_button_1')).toBeVisible();
   });
@@ -296,7 +296,8 @@ test('on a large screen in Arabic the facility locator marks each directory faci
 
   await test.step('a short code and a facility without a number: unverified, no dial control, no clinic number', async () => {
     const short = page.getByTestId('locator_facility_card_4');
-    await expect(page.getByTestId('locator_unverified_badge_4')).toHaveText('Unverified Contact');
+    // The unverified mark speaks the language of the verified one.
+    await expect(page.getByTestId('locator_unverified_badge_4')).toHaveText('جهة اتصال غير موثقة');
     await expect(short.getByText('24/7 ER')).toHaveCount(0);
     await expect(page.getByTestId('locator_facility_phone_4')).toHaveText('999');
     await expect(page.getByTestId('locator_call_button_4')).toHaveCount(0);

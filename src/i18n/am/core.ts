@@ -42,9 +42,9 @@ const texts: TextTable = {
   app_language: 'የመተግበሪያ ቋንቋ',
 
   // Sign-in and account fields
-  login: 'ግባ',
+  login: 'ይግቡ',
   register: 'ይመዝገቡ',
-  logout: 'ውጣ',
+  logout: 'ይውጡ',
   email: 'ኢሜይል',
   password: 'የይለፍ ቃል',
   phone: 'ስልክ ቁጥር',
@@ -304,7 +304,7 @@ const texts: TextTable = {
 
   // Profile editing
   edit_profile: 'መገለጫን አርትዕ',
-  cancel: 'ሰርዝ',
+  cancel: 'ይቅር',
   profile_updated: 'መገለጫው በተሳካ ሁኔታ ተዘምኗል',
   update_failed: 'መገለጫውን ማዘመን አልተቻለም',
   saving: 'በማስቀመጥ ላይ...',

@@ -112,7 +112,7 @@ const texts: TextTable = {
   bp_btn_emergency: 'Go to Emergency Care',
   bp_emergency_call: `Call Emergency Dispatch: ${config.clinicPhoneNumber}`,
   bp_severe_asymptomatic_title: 'Severe Reading Without Symptoms',
-  bp_severe_asymptomatic_msg: 'Sit quietly and rest for 5 minutes, then repeat the measurement. If your reading is still at or above 180/120 mmHg, seek medical care today. If any warning symptom appears, seek emergency care immediately.',
+  bp_severe_asymptomatic_msg: 'Sit quietly and rest for 5 minutes, then repeat the measurement. If your reading is still 180 mmHg or higher systolic, or 110 mmHg or higher diastolic, seek medical care today. If any warning symptom appears, seek emergency care immediately.',
   bp_edu_title: 'How to Measure Correctly',
   bp_edu_rest: 'Sit and rest quietly for at least 5 minutes before measuring.',
   bp_edu_avoid: 'Avoid coffee, black tea, exercise, tobacco, and khat for 30 minutes before measuring.',

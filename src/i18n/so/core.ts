@@ -20,7 +20,7 @@ const texts: TextTable = {
   // Navigation and page names
   home: 'Hoyga',
   appointments: 'Ballamaha',
-  prescriptions: 'Daawooyinka',
+  prescriptions: 'Warqadaha Daawada',
   lab_results: 'Natiijooyinka Shaybaarka',
   telemedicine: 'Daryeel Fog',
   ai_health: 'AI Caafimaad',
@@ -74,8 +74,8 @@ const texts: TextTable = {
   cancelled: 'La Kansalay',
 
   // Prescriptions, short texts
-  active_rx: 'Daawooyinka Socda',
-  past_rx: 'Daawooyinkii Hore',
+  active_rx: 'Warqadaha Daawada ee Socda',
+  past_rx: 'Warqadihii Daawada ee Hore',
   dosage: 'Qiyaasta',
   frequency: 'Inta Jeer',
   duration: 'Muddada',

@@ -44,14 +44,14 @@ const texts: TextTable = {
   // Sign-in and account fields
   login: 'Ingia',
   register: 'Jisajili',
-  logout: 'Toka',
+  logout: 'Ondoka',
   email: 'Barua pepe',
   password: 'Nenosiri',
   phone: 'Namba ya Simu',
   full_name: 'Jina Kamili',
 
   // Notifications
-  no_notifications: 'Hakuna arifa mpya.',
+  no_notifications: 'Hakuna taarifa mpya.',
 
   // Booking form and appointment states
   book_new: 'Weka Miadi',
@@ -67,7 +67,7 @@ const texts: TextTable = {
   whatsapp_call: 'Mashauriano kwa WhatsApp',
   notes: 'Maelezo Mafupi / Dalili',
   confirm_booking: 'Thibitisha Miadi',
-  booking_success: 'Miadi imewekwa kikamilifu',
+  booking_success: 'Miadi imewekwa kwa mafanikio',
   pending: 'Inasubiri Ukaguzi',
   confirmed: 'Imethibitishwa',
   completed: 'Imekamilika',
@@ -212,7 +212,7 @@ const texts: TextTable = {
   download_document: 'Pakua Hati',
   view_document: 'Tazama Hati',
   downloading_document: 'Inapakua hati kutoka kwenye seva salama...',
-  download_complete: 'Hati imepakuliwa kikamilifu.',
+  download_complete: 'Hati imepakuliwa kwa mafanikio.',
   verified_medical_document: 'Hati ya Matibabu Iliyothibitishwa',
   facility: 'Kituo cha Afya',
   all_documents_filter: 'Zote',
@@ -236,7 +236,7 @@ const texts: TextTable = {
   symptoms_notes: 'Dalili / Maelezo ya Kitabibu',
   confirm_submit_request: 'Thibitisha na Tuma Ombi la Nyumbani',
   submitting_request: 'Inatuma ombi...',
-  request_submitted_success: 'Ombi la huduma nyumbani limetumwa kikamilifu!',
+  request_submitted_success: 'Ombi la huduma nyumbani limetumwa kwa mafanikio!',
   fill_required_fields: 'Tafadhali jaza sehemu zote zinazohitajika.',
   no_home_requests_found: 'Hakuna maombi ya huduma za afya nyumbani yaliyopatikana.',
   select_home_request_prompt: 'Chagua ombi ili kukagua hali ya ziara na tabibu aliyepangiwa',
@@ -311,7 +311,7 @@ const texts: TextTable = {
   // Profile editing
   edit_profile: 'Hariri Wasifu',
   cancel: 'Ghairi',
-  profile_updated: 'Wasifu umesasishwa kikamilifu',
+  profile_updated: 'Wasifu umesasishwa kwa mafanikio',
   update_failed: 'Imeshindikana kusasisha wasifu',
   saving: 'Inahifadhi...',
   name_required: 'Jina linahitajika',

@@ -12,6 +12,7 @@ import VideoCallRoundedIcon from '@mui/icons-material/VideoCallRounded';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { unverifiedContactLabel } from '../../i18n/unverifiedContact';
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import type { FacilityView } from './emergencyRules';
@@ -68,13 +69,13 @@ function Pill({
 
 /** Green for a verified facility, amber for one whose contact is not verified. */
 export function _buildVerificationBadge(facility: JsonMap, { compact = false }: { compact?: boolean } = {}) {
-  const { t, code, so } = language();
+  const { t, code } = language();
   const view = facilityViewOf(facility, code);
   const palette = view.verified
     ? { background: '#ECFDF5', border: '#A7F3D0', color: '#046E4E' }
     : { background: '#FFFBEB', border: '#FDE68A', color: AMBER };
   const Icon = view.verified ? VerifiedRoundedIcon : HelpOutlineRoundedIcon;
-  const label = view.verified ? t('verified_facility') : so ? 'Lama Xaqiijin' : 'Unverified Contact';
+  const label = view.verified ? t('verified_facility') : unverifiedContactLabel(code);
   return (
     <Box
       data-testid={`${view.verified ? 'facility_verified_badge_' : 'facility_unverified_badge_'}${view.identifier}`}

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ListAltIcon from '@mui/icons-material/ListAlt';
 import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
-import { t } from '../../../services/LanguageService';
+import { tCount } from '../../../i18n/plural';
 import { IconTile, MasterCard, StatusPill } from '../common/RecordLayouts';
 import { prescriptionStatusLook } from './PrescriptionCard';
 import type { PrescriptionView } from './prescriptionRecord';
@@ -24,9 +24,7 @@ export function MasterPrescriptionCard({ prescription, selected, onTap }: { pres
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>{prescription.date}</span>
         <ListAltIcon sx={{ fontSize: 14, marginInlineStart: 1.5 }} />
-        <span>
-          {prescription.items.length} {t('medication_count')}
-        </span>
+        <span>{tCount('medication_count', prescription.items.length)}</span>
       </Box>
     </MasterCard>
   );

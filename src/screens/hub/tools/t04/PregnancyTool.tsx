@@ -11,6 +11,7 @@ import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import { Box, Button, Checkbox, Divider, FormControlLabel, IconButton, Typography } from '@mui/material';
 import { subDays } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
+import { countText, listText } from '../../../../i18n/plural';
 import type { TranslationKey } from '../../../../i18n/types';
 import { platform } from '../../../../platform';
 import { useNotifier } from '../../../../services/useNotifier';
@@ -35,7 +36,6 @@ import {
   type PregnancyInputs,
   type PregnancyResult,
 } from './pregnancy';
-import { countText } from './pregnancyTexts';
 
 const TEAL = '#0F766E';
 const FLAGS: readonly TranslationKey[] = [
@@ -203,7 +203,6 @@ export default function PregnancyTool(frame: HubToolFrame) {
   );
 
   const shown = _showResults && result !== null;
-  const days = t('pregnancy_days_unit');
   const language = languageService.currentLanguage;
 
   return (
@@ -260,7 +259,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
           >
             <Box sx={{ flex: 1 }}>
               <Typography data-testid="pregnancy_cycle_value" sx={{ fontWeight: 700, color: '#0F172A' }}>
-                {`${_cycleLength} ${days}`}
+                {countText(language, 'pregnancy_days_unit', _cycleLength)}
               </Typography>
               <Typography sx={{ fontSize: 12.5, color: '#607086' }}>
                 {t('pregnancy_cycle_normal_hint')}
@@ -389,7 +388,10 @@ export default function PregnancyTool(frame: HubToolFrame) {
                 <Box sx={{ flex: 1, bgcolor: '#FFFFFF', borderRadius: 2, p: 1.5 }}>
                   <Typography sx={{ fontSize: 12.5, color: '#475569' }}>{t('pregnancy_ga_label')}</Typography>
                   <Typography data-testid="pregnancy_ga_value" sx={{ fontWeight: 700, color: '#0F172A' }}>
-                    {`${countText(result.gestationalWeeks, 'week', language, t('pregnancy_weeks_label'))}, ${countText(result.gestationalDays, 'day', language, days)}`}
+                    {listText(language, [
+                      countText(language, 'pregnancy_weeks_label', result.gestationalWeeks),
+                      countText(language, 'pregnancy_days_unit', result.gestationalDays),
+                    ])}
                   </Typography>
                 </Box>
                 <Box sx={{ flex: 1, bgcolor: '#FFFFFF', borderRadius: 2, p: 1.5 }}>
@@ -400,7 +402,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
                     data-testid="pregnancy_days_remaining_value"
                     sx={{ fontWeight: 700, color: '#0F172A' }}
                   >
-                    {countText(result.daysRemaining, 'day', language, days)}
+                    {countText(language, 'pregnancy_days_unit', result.daysRemaining)}
                   </Typography>
                 </Box>
               </Box>

@@ -189,7 +189,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
           </Typography>
         </Box>
         <Box sx={{ bgcolor: '#F0FDFA', borderRadius: 1.5, px: 1, py: 0.5, mb: 0.75 }}>
-          <Typography sx={{ fontWeight: 700, color: TEAL, fontSize: 13.5 }}>{m.vaccines}</Typography>
+          <Typography sx={{ fontWeight: 700, color: TEAL, fontSize: 13.5 }}>{t(m.vaccinesKey)}</Typography>
         </Box>
         <Typography sx={{ color: '#607086', fontSize: 13.5, mb: 1 }}>{t(m.descKey)}</Typography>
         <Divider />

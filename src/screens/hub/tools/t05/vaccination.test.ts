@@ -1,5 +1,10 @@
 import { addDays, subDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import am from '../../../../i18n/am';
+import ar from '../../../../i18n/ar';
+import en from '../../../../i18n/en';
+import so from '../../../../i18n/so';
+import sw from '../../../../i18n/sw';
 import { MemoryRawStore, typedPreferences } from '../../../../platform/preferences';
 import { _formatDate } from '../shared/calculators';
 import {
@@ -30,6 +35,21 @@ describe('_calculateMilestones', () => {
     [57, '6weeks', 'vax_status_overdue'],
   ])('at %i days of age %s is %s', (age, id, expected) => {
     expect(status(age)[id]).toBe(expected);
+  });
+
+  it('shows the fixed vaccine lines in Somali and English, and names measles in the other languages’ own word', () => {
+    const records = _calculateMilestones(subDays(now, 57), [], now);
+    for (const table of [so, en]) expect(records.map((r) => table[r.vaccinesKey])).toEqual(records.map((r) => r.vaccines));
+    for (const [table, measles] of [
+      [ar, 'الحصبة'],
+      [am, 'ኩፍኝ'],
+      [sw, 'Surua'],
+    ] as const) {
+      const lines = records.map((r) => table[r.vaccinesKey] ?? '');
+      expect(lines.slice(4).map((line) => line.includes(`(${measles} `))).toEqual([true, true]);
+      expect(lines.join(' ')).not.toContain('Jadeecada');
+      expect(lines.slice(0, 4)).toEqual(records.slice(0, 4).map((r) => r.vaccines));
+    }
   });
 
   it('shows a ticked milestone as completed whatever its date, and keeps the table order', () => {

@@ -28,6 +28,8 @@ export interface MilestoneRecord {
   id: string;
   titleKey: TranslationKey;
   vaccines: string;
+  /** The same line in the language shown: the measles dose names measles in the reader's own word. */
+  vaccinesKey: TranslationKey;
   descKey: TranslationKey;
   date: Date;
   statusKey: VaxStatusKey;
@@ -43,6 +45,7 @@ const MILESTONES: readonly MilestoneDef[] = [
     id: 'birth',
     titleKey: 'vax_m1_title',
     vaccines: 'BCG, OPV-0',
+    vaccinesKey: 'vax_m1_vaccines',
     descKey: 'vax_m1_desc',
     offset: { days: 0 },
   },
@@ -50,6 +53,7 @@ const MILESTONES: readonly MilestoneDef[] = [
     id: '6weeks',
     titleKey: 'vax_m2_title',
     vaccines: 'Penta-1, OPV-1, PCV-1, Rota-1',
+    vaccinesKey: 'vax_m2_vaccines',
     descKey: 'vax_m2_desc',
     offset: { days: 42 },
   },
@@ -57,6 +61,7 @@ const MILESTONES: readonly MilestoneDef[] = [
     id: '10weeks',
     titleKey: 'vax_m3_title',
     vaccines: 'Penta-2, OPV-2, PCV-2, Rota-2',
+    vaccinesKey: 'vax_m3_vaccines',
     descKey: 'vax_m3_desc',
     offset: { days: 70 },
   },
@@ -64,6 +69,7 @@ const MILESTONES: readonly MilestoneDef[] = [
     id: '14weeks',
     titleKey: 'vax_m4_title',
     vaccines: 'Penta-3, OPV-3, PCV-3, IPV',
+    vaccinesKey: 'vax_m4_vaccines',
     descKey: 'vax_m4_desc',
     offset: { days: 98 },
   },
@@ -71,6 +77,7 @@ const MILESTONES: readonly MilestoneDef[] = [
     id: '9months',
     titleKey: 'vax_m5_title',
     vaccines: 'Measles-1 (Jadeecada 1), IPV-2 + Vitamin A',
+    vaccinesKey: 'vax_m5_vaccines',
     descKey: 'vax_m5_desc',
     offset: { months: 9 },
   },
@@ -78,6 +85,7 @@ const MILESTONES: readonly MilestoneDef[] = [
     id: '15months',
     titleKey: 'vax_m6_title',
     vaccines: 'Measles-2 (Jadeecada 2) + Vitamin A',
+    vaccinesKey: 'vax_m6_vaccines',
     descKey: 'vax_m6_desc',
     offset: { months: 15 },
   },

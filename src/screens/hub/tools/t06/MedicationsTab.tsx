@@ -5,6 +5,7 @@ import Inventory2Icon from '@mui/icons-material/Inventory2';
 import MedicationIcon from '@mui/icons-material/Medication';
 import { Box, Button, Chip, IconButton, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/keys';
+import { tCount } from '../../../../i18n/plural';
 import { t } from '../../../../services/LanguageService';
 import { refillEstimate } from './doseEngine';
 import {
@@ -114,7 +115,7 @@ function MedicationCard({
               data-low={estimate.low}
               sx={{ fontSize: 13, fontWeight: 700, color: refillColor }}
             >
-              {`${estimate.days} ${t('med_refill_days_left')}`}
+              {tCount('med_refill_days_left', estimate.days)}
             </Typography>
           )}
         </Box>

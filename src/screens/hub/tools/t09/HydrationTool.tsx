@@ -10,6 +10,7 @@ import EmergencyIcon from '@mui/icons-material/Emergency';
 import { Box, Button, Divider, InputAdornment, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
+import { countText } from '../../../../i18n/plural';
 import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { WindowedList } from '../../../../ui/WindowedList';
@@ -139,7 +140,7 @@ export default function HydrationTool({
         >
           <LocalDrinkIcon fontSize="small" />
           <Typography variant="body2" data-testid="hydration_total_glasses">
-            {`${glassesText(diary.totalMl)} ${t('hydration_glasses_count')}`}
+            {countText(languageService.currentLanguage, 'hydration_glasses_count', glassesText(diary.totalMl))}
           </Typography>
         </Box>
       </Box>

@@ -1,5 +1,6 @@
 import { config } from '../../../../config';
 import type { LanguageCode } from '../../../../i18n/types';
+import { unverifiedContactLabel } from '../../../../i18n/unverifiedContact';
 import {
   callLinkOf,
   isFacilityVerified,
@@ -166,10 +167,12 @@ export function facilityCardView(facility: FacilityRecord, language: LanguageCod
   };
 }
 
-/** The inline texts of the card's marks: Somali in Somali, English in every other language. */
+/** The unverified mark, in the language of the verified one beside it. */
 export function unverifiedLabel(language: LanguageCode): string {
-  return language === 'so' ? 'Lama Xaqiijin' : 'Unverified Contact';
+  return unverifiedContactLabel(language);
 }
+
+/** The inline texts of the card's other marks: Somali in Somali, English in every other language. */
 export function paymentLineLabel(language: LanguageCode): string {
   return language === 'so' ? 'Lambar EVC Plus / Lacag-bixin' : 'Also EVC Plus Payment Line';
 }
