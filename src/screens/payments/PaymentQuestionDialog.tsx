@@ -1,0 +1,58 @@
+import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import type { PaymentPlan } from '../../services/api/payments';
+import { keepPhonesWhole } from '../../ui/phoneText';
+import { gatewayLabel, requestTimeText } from './paymentRecords';
+import { paymentQuestionText } from './paymentTexts';
+
+function leftToRight(text: string): string {
+  return `\u2066${text}\u2069`;
+}
+
+export type PaymentQuestion = Extract<PaymentPlan, { kind: 'detailsChanged' | 'awaitingApproval' }>;
+
+/**
+ * Asked before a second payment request of one invoice: an earlier request may still be charged
+ * (its answer never came, and the details have changed) or waits for approval on the phone.
+ */
+export function PaymentQuestionDialog(props: {
+  question: PaymentQuestion;
+  onClose: (confirmed: boolean) => void;
+}) {
+  const { question, onClose } = props;
+  const changed = question.kind === 'detailsChanged';
+  const { earlier } = question;
+  // Time and phone read left to right inside right-to-left text, and the phone never wraps.
+  const values = {
+    time: leftToRight(requestTimeText(earlier.since)),
+    phone: leftToRight(keepPhonesWhole(earlier.payerPhone)),
+    provider: gatewayLabel(earlier.provider),
+  };
+  return (
+    <Dialog
+      open
+      onClose={() => onClose(false)}
+      data-testid={changed ? 'payment_pending_confirm_dialog' : 'payment_awaiting_approval_dialog'}
+      fullWidth
+      maxWidth="xs"
+    >
+      <DialogTitle>{paymentQuestionText(changed ? 'changed_title' : 'waiting_title')}</DialogTitle>
+      <DialogContent>
+        <DialogContentText data-testid="payment_question_text">
+          {paymentQuestionText(changed ? 'changed_body' : 'waiting_body', values)}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(false)} data-testid="payment_question_cancel_button">
+          {paymentQuestionText('question_cancel')}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => onClose(true)}
+          data-testid="payment_question_confirm_button"
+        >
+          {paymentQuestionText(changed ? 'changed_confirm' : 'waiting_confirm')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
