@@ -1,11 +1,23 @@
+import type { ReactNode } from 'react';
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { PaymentPlan } from '../../services/api/payments';
-import { keepPhonesWhole } from '../../ui/phoneText';
 import { gatewayLabel, requestTimeText } from './paymentRecords';
 import { paymentQuestionText } from './paymentTexts';
 
-function leftToRight(text: string): string {
-  return `\u2066${text}\u2069`;
+/**
+ * The text with its "{name}" places filled; each value reads left to right inside right-to-left
+ * text and does not break across lines.
+ */
+function withValues(template: string, values: Record<string, string>): ReactNode[] {
+  return template.split(/\{(\w+)\}/).map((part, index) =>
+    index % 2 === 1 ? (
+      <bdi key={index} dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+        {values[part] ?? `{${part}}`}
+      </bdi>
+    ) : (
+      part
+    ),
+  );
 }
 
 export type PaymentQuestion = Extract<PaymentPlan, { kind: 'detailsChanged' | 'awaitingApproval' }>;
@@ -21,11 +33,11 @@ export function PaymentQuestionDialog(props: {
   const { question, onClose } = props;
   const changed = question.kind === 'detailsChanged';
   const { earlier } = question;
-  // Time and phone read left to right inside right-to-left text, and the phone never wraps.
   const values = {
-    time: leftToRight(requestTimeText(earlier.since)),
-    phone: leftToRight(keepPhonesWhole(earlier.payerPhone)),
-    provider: gatewayLabel(earlier.provider),
+    time: requestTimeText(earlier.since),
+    phone: earlier.payerPhone,
+    // The brackets stay inside the left-to-right value, so right-to-left text cannot turn them.
+    provider: `(${gatewayLabel(earlier.provider)})`,
   };
   return (
     <Dialog
@@ -38,7 +50,7 @@ export function PaymentQuestionDialog(props: {
       <DialogTitle>{paymentQuestionText(changed ? 'changed_title' : 'waiting_title')}</DialogTitle>
       <DialogContent>
         <DialogContentText data-testid="payment_question_text">
-          {paymentQuestionText(changed ? 'changed_body' : 'waiting_body', values)}
+          {withValues(paymentQuestionText(changed ? 'changed_body' : 'waiting_body'), values)}
         </DialogContentText>
       </DialogContent>
       <DialogActions>

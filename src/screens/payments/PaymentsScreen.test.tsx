@@ -15,8 +15,6 @@ import PaymentsScreen from './PaymentsScreen';
 afterEach(() => act(() => snackBars.clear()));
 
 const byId = (id: string) => screen.getByTestId(id);
-/** The text without the direction marks that keep numbers left to right. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u2066-\u2069]/g, '');
 
 async function openPage() {
   await signInAs('amina.warsame@example.com');
@@ -173,7 +171,7 @@ describe('PaymentsScreen', () => {
 
     await payInvoice('311', '+252612345678');
     const question = await screen.findByTestId('payment_awaiting_approval_dialog');
-    expect(plain(question.textContent)).toContain(
+    expect(question).toHaveTextContent(
       'sent on 21 Dec 2026, 09:05 to +252612345678 (EVC Plus (Hormuud)) and is waiting for approval on that phone',
     );
     fireEvent.click(byId('payment_question_cancel_button'));
@@ -199,7 +197,7 @@ describe('PaymentsScreen', () => {
     await payInvoice('311', '+252615550199');
     const question = await screen.findByTestId('payment_pending_confirm_dialog');
     // Somali, the first language.
-    expect(plain(question.textContent)).toContain('loona diray +252612345678 (EVC Plus (Hormuud))');
+    expect(question).toHaveTextContent('loona diray +252612345678 (EVC Plus (Hormuud))');
     fireEvent.click(byId('payment_question_confirm_button'));
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ payer_phone: '+252615550199' });

@@ -84,11 +84,11 @@ const QUESTION_TEXTS: Record<QuestionText, Record<LanguageCode, string>> = {
     sw: 'Malipo ya awali hayajathibitishwa',
   },
   changed_body: {
-    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} ({provider}), jawaab cad lagama helin. Lacagtaas weli waa laga jari karaa. Haddii aad ku sii socoto faahfaahinta cusub, codsi cusub ayaa la dirayaa.',
-    en: 'A payment request for this invoice was sent on {time} to {phone} ({provider}) and no clear answer came back. That payment may still be charged. If you go on with the new details, a new payment request is sent.',
-    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} ({provider}) ولم يصل رد واضح. قد يتم خصم تلك الدفعة. إذا تابعت بالبيانات الجديدة، فسيُرسل طلب دفع جديد.',
-    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} ({provider}) ተልኮ ግልጽ መልስ አልመጣም። ያ ክፍያ አሁንም ሊቆረጥ ይችላል። በአዲሱ መረጃ ከቀጠሉ አዲስ የክፍያ ጥያቄ ይላካል።',
-    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} ({provider}) na hakuna jibu la wazi lililorudi. Malipo hayo bado yanaweza kutozwa. Ukiendelea na maelezo mapya, ombi jipya la malipo litatumwa.',
+    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} {provider}, jawaab cad lagama helin. Lacagtaas weli waa laga jari karaa. Haddii aad ku sii socoto faahfaahinta cusub, codsi cusub ayaa la dirayaa.',
+    en: 'A payment request for this invoice was sent on {time} to {phone} {provider} and no clear answer came back. That payment may still be charged. If you go on with the new details, a new payment request is sent.',
+    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} {provider} ولم يصل رد واضح. قد يتم خصم تلك الدفعة. إذا تابعت بالبيانات الجديدة، فسيُرسل طلب دفع جديد.',
+    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ ግልጽ መልስ አልመጣም። ያ ክፍያ አሁንም ሊቆረጥ ይችላል። በአዲሱ መረጃ ከቀጠሉ አዲስ የክፍያ ጥያቄ ይላካል።',
+    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} {provider} na hakuna jibu la wazi lililorudi. Malipo hayo bado yanaweza kutozwa. Ukiendelea na maelezo mapya, ombi jipya la malipo litatumwa.',
   },
   changed_confirm: {
     so: 'Dir codsi cusub',
@@ -105,11 +105,11 @@ const QUESTION_TEXTS: Record<QuestionText, Record<LanguageCode, string>> = {
     sw: 'Malipo yanasubiri idhini yako',
   },
   waiting_body: {
-    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} ({provider}); wuxuu sugayaa in aad ku oggolaato taleefankaas. Halkaas ka oggolow ama hubi xaaladda. Codsi kale wuxuu keeni karaa in laguu jaro laba jeer.',
-    en: 'A payment request for this invoice was sent on {time} to {phone} ({provider}) and is waiting for approval on that phone. Approve it there or check its status. Another request may charge you twice.',
-    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} ({provider}) وهو بانتظار الموافقة على ذلك الهاتف. وافق عليه هناك أو تحقق من حالته. قد يؤدي طلب آخر إلى خصم المبلغ مرتين.',
-    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} ({provider}) ተልኮ በዚያ ስልክ ላይ ማረጋገጫ እየጠበቀ ነው። እዚያ ያረጋግጡ ወይም ሁኔታውን ይፈትሹ። ሌላ ጥያቄ ሁለት ጊዜ ሊያስከፍልዎ ይችላል።',
-    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} ({provider}) na linasubiri idhini kwenye simu hiyo. Liidhinishe huko au angalia hali yake. Ombi jingine linaweza kukutoza mara mbili.',
+    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} {provider}; wuxuu sugayaa in aad ku oggolaato taleefankaas. Halkaas ka oggolow ama hubi xaaladda. Codsi kale wuxuu keeni karaa in laguu jaro laba jeer.',
+    en: 'A payment request for this invoice was sent on {time} to {phone} {provider} and is waiting for approval on that phone. Approve it there or check its status. Another request may charge you twice.',
+    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} {provider} وهو بانتظار الموافقة على ذلك الهاتف. وافق عليه هناك أو تحقق من حالته. قد يؤدي طلب آخر إلى خصم المبلغ مرتين.',
+    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ በዚያ ስልክ ላይ ማረጋገጫ እየጠበቀ ነው። እዚያ ያረጋግጡ ወይም ሁኔታውን ይፈትሹ። ሌላ ጥያቄ ሁለት ጊዜ ሊያስከፍልዎ ይችላል።',
+    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} {provider} na linasubiri idhini kwenye simu hiyo. Liidhinishe huko au angalia hali yake. Ombi jingine linaweza kukutoza mara mbili.',
   },
   waiting_confirm: {
     so: 'Dir codsi kale',
@@ -127,7 +127,6 @@ const QUESTION_TEXTS: Record<QuestionText, Record<LanguageCode, string>> = {
   },
 };
 
-export function paymentQuestionText(key: QuestionText, values: Record<string, string> = {}): string {
-  const text = QUESTION_TEXTS[key][LanguageService.instance.currentLanguage];
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+export function paymentQuestionText(key: QuestionText): string {
+  return QUESTION_TEXTS[key][LanguageService.instance.currentLanguage];
 }
