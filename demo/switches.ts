@@ -1,11 +1,14 @@
-// Failure switches: make one endpoint answer slowly, 401, 500, an HTML page or a network error.
+// Failure switches: make one endpoint answer slowly, 401, 409, 429, 500, an HTML page or a network error.
 // 'lost' lets the endpoint do its work and then drops the answer, as a connection cut after the server acted.
 export type FailureMode =
   | 'slow'
   | '401'
   | '403'
   | '404'
+  | '409'
   | '422'
+  | '425'
+  | '429'
   | '500'
   | 'html'
   | 'list'

@@ -15,6 +15,17 @@ export const demoAccounts: DemoUser[] = [
     date_of_birth: '1991-04-12',
     blood_group: 'O+',
   },
+  // A second patient on the same device, whose session must never see the first one's data.
+  {
+    id: 102,
+    name: 'Faadumo Hassan Cali',
+    email: 'faadumo.hassan@example.com',
+    phone: '+252615550102',
+    role: 'PATIENT',
+    mrn: 'TVR-2026-000102',
+    gender: 'female',
+    date_of_birth: '1986-09-03',
+  },
   {
     id: 201,
     name: 'Dr Velmar ZozeZazuzu',

@@ -21,16 +21,10 @@ import {
 import { gatewayProviders, seedInvoices, seedPayments, seedReceipts } from '../data/patientPayments';
 import { samplePdf } from '../data/samplePdf';
 import { endpoint, json, readJson } from '../http';
+import { type LedgerTransaction, paymentLedger } from '../paymentLedger';
 import { recordSeen } from '../seen';
 import { type DemoUser, onDemoReset } from '../store';
 import { demoSwitches } from '../switches';
-
-interface Transaction extends DemoRecord {
-  tx_ref: string;
-  status: string;
-  invoice_id: number;
-  amount: number;
-}
 
 /** Everything one demo account has on the server. */
 interface PatientState {
@@ -49,14 +43,10 @@ interface PatientState {
 }
 
 let states = new Map<number, PatientState>();
-let transactions = new Map<string, Transaction>();
-let transactionsByKey = new Map<string, string>();
 let counter = 0;
 
 onDemoReset(() => {
   states = new Map();
-  transactions = new Map();
-  transactionsByKey = new Map();
   counter = 0;
 });
 
@@ -106,8 +96,8 @@ function openInvoices(state: PatientState): DemoRecord[] {
   return state.invoices.filter((invoice) => (numberOf(invoice.balance_due) ?? 0) > 0);
 }
 
-function publicTransaction(tx: Transaction): DemoRecord {
-  const { invoice_id: _invoice, checks: _checks, ...rest } = tx;
+function publicTransaction(tx: LedgerTransaction): DemoRecord {
+  const { invoice_id: _invoice, checks: _checks, user_id: _user, ...rest } = tx;
   return rest;
 }
 
@@ -284,7 +274,8 @@ export const patientHandlers: RequestHandler[] = [
     return json({ ok: true, receipts: state.receipts, payments: state.payments });
   }),
   endpoint('post', '/payments/initiate', async ({ request, user }) => {
-    const state = stateOf(must(user));
+    const account = must(user);
+    const state = stateOf(account);
     const body = await readJson(request);
     const key = text(body.idempotency_key);
     recordSeen({
@@ -292,32 +283,40 @@ export const patientHandlers: RequestHandler[] = [
       authorization: request.headers.get('Authorization'),
       idempotencyKey: key,
     });
-    const replay = key ? transactionsByKey.get(`${must(user).id}:${key}`) : undefined;
-    const existing = replay ? transactions.get(replay) : undefined;
-    if (existing) return json({ ok: true, idempotent_replay: true, transaction: publicTransaction(existing) });
+    const refuse = (error: string, status: number) => {
+      paymentLedger.record({ userId: account.id, invoiceId: body.invoice_id, idempotencyKey: key, txRef: null, replay: false });
+      return json({ ok: false, error }, status);
+    };
+    // A repeated key replays its transaction: the gateway charges once.
+    const existing = paymentLedger.forKey(account.id, key);
+    if (existing) {
+      paymentLedger.record({ userId: account.id, invoiceId: body.invoice_id, idempotencyKey: key, txRef: existing.tx_ref, replay: true });
+      return json({ ok: true, idempotent_replay: true, transaction: publicTransaction(existing) });
+    }
     const provider = text(body.provider);
     const gateway = gatewayProviders[provider] as DemoRecord | undefined;
-    if (!gateway) return json({ ok: false, error: 'Unknown payment provider.' }, 422);
+    if (!gateway) return refuse('Unknown payment provider.', 422);
     if (gateway.configured !== true && gateway.sandbox_mode !== true) {
-      return json({ ok: false, error: 'Albaabkan lacag-bixinta lama diyaarin / This gateway is not available yet.' }, 409);
+      return refuse('Albaabkan lacag-bixinta lama diyaarin / This gateway is not available yet.', 422);
     }
     if (!/^\+?252\s?\d[\d\s]{7,11}$/.test(text(body.payer_phone))) {
-      return json({ ok: false, error: 'Lambarka taleefanka waa khalad / Enter a Somali mobile number (+252…).' }, 422);
+      return refuse('Lambarka taleefanka waa khalad / Enter a Somali mobile number (+252…).', 422);
     }
     const invoice = openInvoices(state).find((i) => i.id === numberOf(body.invoice_id));
-    if (!invoice) return json({ ok: false, error: 'Invoice not found or already paid.' }, 404);
-    const tx: Transaction = {
-      tx_ref: `TVR-TX-${String(++counter).padStart(5, '0')}`,
+    if (!invoice) return refuse('Invoice not found or already paid.', 404);
+    const tx: LedgerTransaction = {
+      tx_ref: paymentLedger.nextRef(),
       status: 'PENDING',
       provider,
       amount: numberOf(invoice.balance_due) ?? 0,
       currency: 'USD',
       sandbox: gateway.sandbox_mode === true,
       invoice_id: invoice.id as number,
+      user_id: account.id,
       checks: 0,
     };
-    transactions.set(tx.tx_ref, tx);
-    if (key) transactionsByKey.set(`${must(user).id}:${key}`, tx.tx_ref);
+    paymentLedger.add(tx, key);
+    paymentLedger.record({ userId: account.id, invoiceId: body.invoice_id, idempotencyKey: key, txRef: tx.tx_ref, replay: false });
     return json({
       ok: true,
       message: 'Fadlan ku xaqiiji taleefankaaga / Approve the payment on your phone.',
@@ -325,12 +324,13 @@ export const patientHandlers: RequestHandler[] = [
     });
   }),
   endpoint<{ txRef: string }>('get', '/payments/:txRef/status', ({ params, user }) => {
-    const state = stateOf(must(user));
-    const tx = transactions.get(params.txRef);
-    if (!tx) return json({ ok: false, error: 'Transaction not found.' }, 404);
+    const account = must(user);
+    const state = stateOf(account);
+    const tx = paymentLedger.transactions.get(params.txRef);
+    if (!tx || tx.user_id !== account.id) return json({ ok: false, error: 'Transaction not found.' }, 404);
     // The gateway confirms after the patient has had time to approve: the second check finds it paid.
-    tx.checks = (numberOf(tx.checks) ?? 0) + 1;
-    if (tx.status === 'PENDING' && (tx.checks as number) >= 2) {
+    tx.checks += 1;
+    if (tx.status === 'PENDING' && tx.checks >= 2) {
       tx.status = 'SUCCEEDED';
       const invoice = state.invoices.find((i) => i.id === tx.invoice_id);
       if (invoice) invoice.balance_due = 0;
@@ -343,6 +343,7 @@ export const patientHandlers: RequestHandler[] = [
         verification_status: 'VERIFIED',
       });
     }
+    paymentLedger.save();
     return json({ ok: true, transaction: publicTransaction(tx) });
   }),
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
+import { systemClock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { signInAs, testPlatform } from '../../test/testPlatform';
@@ -158,6 +159,49 @@ describe('PaymentsScreen', () => {
     await waitFor(() => expect(bodies).toHaveLength(3));
     expect(bodies[1].idempotency_key).toBe(bodies[0].idempotency_key);
     expect(bodies[2].idempotency_key).not.toBe(bodies[0].idempotency_key);
+  });
+
+  it('asks before a second request while the accepted one waits on the phone, and sends a new key only when confirmed', async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    setPlatform({ clock: { ...systemClock, now: () => new Date(2026, 11, 21, 9, 5) } });
+    const bodies = recordInitiations();
+    await openPage();
+    await payInvoice('311', '+252612345678');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+
+    await payInvoice('311', '+252612345678');
+    const question = await screen.findByTestId('payment_awaiting_approval_dialog');
+    expect(question).toHaveTextContent(
+      'sent on 21 Dec 2026, 09:05 to +252612345678 (EVC Plus (Hormuud)) and is waiting for approval on that phone',
+    );
+    fireEvent.click(byId('payment_question_cancel_button'));
+    await waitFor(() => expect(screen.queryByTestId('payment_awaiting_approval_dialog')).not.toBeInTheDocument());
+    expect(bodies).toHaveLength(1);
+
+    await payInvoice('311', '+252612345678');
+    fireEvent.click(await screen.findByTestId('payment_question_confirm_button'));
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1].idempotency_key).not.toBe(bodies[0].idempotency_key);
+    // Another invoice has nothing waiting.
+    await payInvoice('318', '+252612345678');
+    await waitFor(() => expect(bodies).toHaveLength(3));
+  });
+
+  it('after a lost answer, other payment details warn that the earlier attempt may still be charged', async () => {
+    const bodies = recordInitiations();
+    await openPage();
+    demoSwitches.set('POST /payments/initiate', 'lost');
+    await payInvoice('311', '+252612345678');
+    await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('NETWORK_ERROR'));
+    demoSwitches.clear();
+    await payInvoice('311', '+252615550199');
+    const question = await screen.findByTestId('payment_pending_confirm_dialog');
+    // Somali, the first language.
+    expect(question).toHaveTextContent('loona diray +252612345678 (EVC Plus (Hormuud))');
+    fireEvent.click(byId('payment_question_confirm_button'));
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toMatchObject({ payer_phone: '+252615550199' });
+    expect(bodies[1].idempotency_key).not.toBe(bodies[0].idempotency_key);
   });
 
   it('shows the error view only when every read failed, and recovers on retry', async () => {

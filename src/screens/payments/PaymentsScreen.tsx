@@ -14,6 +14,8 @@ import { PullToRefresh } from '../../ui/PullToRefresh';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
 import { InitiatePaymentDialog, type InitiateInput } from './InitiatePaymentDialog';
+import { PaymentQuestionDialog, type PaymentQuestion } from './PaymentQuestionDialog';
+import type { PaymentPlan } from '../../services/api/payments';
 import {
   ActiveTransactionCard,
   GatewayReadinessBanner,
@@ -52,6 +54,7 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
   const [activeTx, setActiveTx] = useState<JsonMap | null>(null);
   const [statusMessage, setStatusMessage] = useState<StatusMessage | null>(null);
   const [payingInvoice, setPayingInvoice] = useState<JsonMap | null>(null);
+  const [question, setQuestion] = useState<{ invoiceId: number; plan: PaymentQuestion } | null>(null);
   // Only the newest status check may apply its answer; a new payment also outdates a running check.
   const checkGeneration = useRef(0);
   const beginLoad = useLatestLoad();
@@ -89,16 +92,11 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
     [initiating],
   );
 
-  const _initiate = useCallback(
-    async (invoice: JsonMap, input: InitiateInput): Promise<void> => {
-      const phone = input.phone.trim();
-      if (phone === '') return;
+  const _send = useCallback(
+    async (invoiceId: number, plan: PaymentPlan): Promise<void> => {
       setInitiating(true);
       setStatusMessage(null);
-      const invoiceId = invoiceIdOf(invoice);
-      // After a lost answer the same key comes back, so the server replays instead of charging again.
-      const key = api.paymentIdempotencyKey(invoiceId, platform.clock.now().getTime());
-      const answer = await api.initiateGatewayPayment(key, invoiceId, phone, input.gateway);
+      const answer = await api.initiateGatewayPayment(plan.key, invoiceId, plan.payerPhone, plan.provider);
       if (!isMounted()) return;
       setInitiating(false);
       if (answer.ok === true && isJsonMap(answer.transaction)) {
@@ -111,6 +109,31 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
       }
     },
     [api, isMounted],
+  );
+
+  const _initiate = useCallback(
+    async (invoice: JsonMap, input: InitiateInput): Promise<void> => {
+      const phone = input.phone.trim();
+      if (phone === '') return;
+      const invoiceId = invoiceIdOf(invoice);
+      setInitiating(true);
+      // After a lost answer the same key comes back, so the server replays instead of charging again;
+      // a request that may still be charged or that waits on the phone is asked about first.
+      const plan = await api.planGatewayPayment(
+        invoiceId,
+        phone,
+        input.gateway,
+        platform.clock.now().getTime(),
+      );
+      if (!isMounted()) return;
+      if (plan.kind === 'detailsChanged' || plan.kind === 'awaitingApproval') {
+        setInitiating(false);
+        setQuestion({ invoiceId, plan });
+      } else {
+        await _send(invoiceId, plan);
+      }
+    },
+    [api, isMounted, _send],
   );
 
   const _refreshActiveTransaction = useCallback(async (): Promise<void> => {
@@ -247,6 +270,15 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
             const invoice = payingInvoice;
             setPayingInvoice(null);
             if (input !== null) void _initiate(invoice, input);
+          }}
+        />
+      ) : null}
+      {question !== null ? (
+        <PaymentQuestionDialog
+          question={question.plan}
+          onClose={(confirmed) => {
+            setQuestion(null);
+            if (confirmed) void _send(question.invoiceId, question.plan);
           }}
         />
       ) : null}

@@ -214,3 +214,17 @@ export async function loadPayments(api: PaymentReads): Promise<PaymentsData | nu
     payments: readMapList(history.payments),
   };
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** When a payment request went, in local time: "21 Dec 2026, 09:05". */
+export function requestTimeText(ms: number): string {
+  const date = new Date(ms);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** The gateway's name as the payment dialog offers it, else its key. */
+export function gatewayLabel(key: string): string {
+  return GATEWAYS.find((gateway) => gateway.key === key)?.label ?? key;
+}

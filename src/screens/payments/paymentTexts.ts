@@ -61,3 +61,72 @@ const BALANCE_FAILED: Record<LanguageCode, string> = {
 export function balanceFailedText(): string {
   return BALANCE_FAILED[LanguageService.instance.currentLanguage];
 }
+
+type QuestionText =
+  | 'changed_title'
+  | 'changed_body'
+  | 'changed_confirm'
+  | 'waiting_title'
+  | 'waiting_body'
+  | 'waiting_confirm'
+  | 'question_cancel';
+
+/**
+ * The questions asked before a second payment request of one invoice. "{time}" is when the earlier
+ * request went, "{phone}" and "{provider}" where it went.
+ */
+const QUESTION_TEXTS: Record<QuestionText, Record<LanguageCode, string>> = {
+  changed_title: {
+    so: 'Lacag-bixintii hore lama xaqiijin',
+    en: 'The earlier payment was not confirmed',
+    ar: 'لم يتم تأكيد الدفعة السابقة',
+    am: 'የቀድሞው ክፍያ አልተረጋገጠም',
+    sw: 'Malipo ya awali hayajathibitishwa',
+  },
+  changed_body: {
+    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} {provider}, jawaab cad lagama helin. Lacagtaas weli waa laga jari karaa. Haddii aad ku sii socoto faahfaahinta cusub, codsi cusub ayaa la dirayaa.',
+    en: 'A payment request for this invoice was sent on {time} to {phone} {provider} and no clear answer came back. That payment may still be charged. If you go on with the new details, a new payment request is sent.',
+    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} {provider} ولم يصل رد واضح. قد يتم خصم تلك الدفعة. إذا تابعت بالبيانات الجديدة، فسيُرسل طلب دفع جديد.',
+    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ ግልጽ መልስ አልመጣም። ያ ክፍያ አሁንም ሊቆረጥ ይችላል። በአዲሱ መረጃ ከቀጠሉ አዲስ የክፍያ ጥያቄ ይላካል።',
+    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} {provider} na hakuna jibu la wazi lililorudi. Malipo hayo bado yanaweza kutozwa. Ukiendelea na maelezo mapya, ombi jipya la malipo litatumwa.',
+  },
+  changed_confirm: {
+    so: 'Dir codsi cusub',
+    en: 'Send new request',
+    ar: 'إرسال طلب جديد',
+    am: 'አዲስ ጥያቄ ላክ',
+    sw: 'Tuma ombi jipya',
+  },
+  waiting_title: {
+    so: 'Lacag-bixin ayaa sugaysa oggolaanshahaaga',
+    en: 'A payment is waiting for your approval',
+    ar: 'هناك دفعة بانتظار موافقتك',
+    am: 'ክፍያ ማረጋገጫዎን እየጠበቀ ነው',
+    sw: 'Malipo yanasubiri idhini yako',
+  },
+  waiting_body: {
+    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} {provider}; wuxuu sugayaa in aad ku oggolaato taleefankaas. Halkaas ka oggolow ama hubi xaaladda. Codsi kale wuxuu keeni karaa in laguu jaro laba jeer.',
+    en: 'A payment request for this invoice was sent on {time} to {phone} {provider} and is waiting for approval on that phone. Approve it there or check its status. Another request may charge you twice.',
+    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} {provider} وهو بانتظار الموافقة على ذلك الهاتف. وافق عليه هناك أو تحقق من حالته. قد يؤدي طلب آخر إلى خصم المبلغ مرتين.',
+    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ በዚያ ስልክ ላይ ማረጋገጫ እየጠበቀ ነው። እዚያ ያረጋግጡ ወይም ሁኔታውን ይፈትሹ። ሌላ ጥያቄ ሁለት ጊዜ ሊያስከፍልዎ ይችላል።',
+    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} {provider} na linasubiri idhini kwenye simu hiyo. Liidhinishe huko au angalia hali yake. Ombi jingine linaweza kukutoza mara mbili.',
+  },
+  waiting_confirm: {
+    so: 'Dir codsi kale',
+    en: 'Send another request',
+    ar: 'إرسال طلب آخر',
+    am: 'ሌላ ጥያቄ ላክ',
+    sw: 'Tuma ombi jingine',
+  },
+  question_cancel: {
+    so: 'Jooji',
+    en: 'Cancel',
+    ar: 'إلغاء',
+    am: 'ሰርዝ',
+    sw: 'Ghairi',
+  },
+};
+
+export function paymentQuestionText(key: QuestionText): string {
+  return QUESTION_TEXTS[key][LanguageService.instance.currentLanguage];
+}

@@ -6,6 +6,7 @@ import { debugLog } from '../../platform/logger';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { type JsonMap, isJsonMap, readInt, toText, tryDecodeJson } from '../json';
 import { ApiErrorKind, ApiException } from './ApiException';
+import { PaymentKeyStore, storableUserId } from './paymentKeys';
 import { Timeouts, withTimeout } from './timeouts';
 
 export const SECURE_TOKEN_KEY = 'auth_token';
@@ -96,11 +97,8 @@ export class ApiService extends ChangeNotifier {
   activeConsentId: number | null = null;
   /** Grows whenever the session in memory is replaced or cleared, so late answers can be recognised. */
   private _sessionGeneration = 0;
-  /**
-   * Idempotency keys of payment initiations still awaiting a definite answer, by invoice id.
-   * Memory only: they belong to the session and end with it.
-   */
-  readonly pendingPaymentKeys = new Map<number, string>();
+  /** Idempotency keys of payment initiations still awaiting a definite answer, per patient. */
+  readonly paymentKeys = new PaymentKeyStore();
 
   private constructor() {
     super();
@@ -425,7 +423,7 @@ export class ApiService extends ChangeNotifier {
     this._currentUser = user;
     this._isAuthenticated = true;
     this._sessionGeneration++;
-    this.pendingPaymentKeys.clear();
+    this.paymentKeys.reset(storableUserId(user));
   }
 
   private _clearSession(): void {
@@ -433,7 +431,7 @@ export class ApiService extends ChangeNotifier {
     this._currentUser = null;
     this._isAuthenticated = false;
     this._sessionGeneration++;
-    this.pendingPaymentKeys.clear();
+    this.paymentKeys.reset(null);
   }
 
   /**

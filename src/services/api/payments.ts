@@ -1,7 +1,9 @@
 import { config } from '../../config';
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap } from '../json';
+import { platform } from '../../platform';
+import { type JsonMap, isJsonMap, toText } from '../json';
 import { ApiService } from './ApiService';
+import type { AcceptedPayment, PendingPayment } from './paymentKeys';
 import { PatientTimeouts, networkErrorMap, parseJson, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';
 
@@ -18,8 +20,48 @@ declare module './ApiService' {
       provider: string,
     ): Promise<JsonMap>;
     getGatewayPaymentStatus(txRef: string): Promise<JsonMap>;
-    paymentIdempotencyKey(invoiceId: number, nowMs: number): string;
+    planGatewayPayment(invoiceId: number, payerPhone: string, provider: string, nowMs: number): Promise<PaymentPlan>;
   }
+}
+
+/**
+ * How the next initiation of an invoice goes out: the key and the details to send, and what the
+ * patient must be asked first.
+ * - fresh: nothing is pending; a new key.
+ * - repeat: an earlier request with the same details got no definite answer; its key and details
+ *   again, so the server replays instead of charging twice.
+ * - detailsChanged: such a request went with other details; it may still be charged, so a new key
+ *   goes only once the patient agrees.
+ * - awaitingApproval: the server accepted a request this session that still waits on the phone; a
+ *   new key goes only once the patient agrees.
+ */
+export type PaymentPlan =
+  | { kind: 'fresh' | 'repeat'; key: string; payerPhone: string; provider: string }
+  | { kind: 'detailsChanged'; key: string; payerPhone: string; provider: string; earlier: PendingPayment }
+  | { kind: 'awaitingApproval'; key: string; payerPhone: string; provider: string; earlier: AcceptedPayment };
+
+/** The server may still be working on the first request (conflict, too early, too many): not an answer. */
+const STILL_WORKING_STATUSES = new Set([409, 425, 429]);
+
+/** Transaction statuses after which nothing waits on the patient's phone any more. */
+const DECIDED_STATUSES = new Set([
+  'SUCCEEDED',
+  'VERIFIED',
+  'CONFIRMED',
+  'FAILED',
+  'EXPIRED',
+  'REJECTED',
+  'CANCELLED',
+  'CANCELED',
+]);
+
+function isDecidedTransaction(transaction: JsonMap): boolean {
+  return DECIDED_STATUSES.has((toText(transaction.status) ?? '').trim().toUpperCase());
+}
+
+/** The same phone, however it was spaced. */
+function samePhone(a: string, b: string): boolean {
+  return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
 }
 
 /** The national number's nine digits of a "+252 …" number written for reading. */
@@ -107,7 +149,7 @@ async function readAccountMap(request: Promise<HttpResponse>, ms: number): Promi
 
 interface GatewayAnswer {
   result: JsonMap;
-  /** A JSON object below status 500: the server has decided, whatever it decided. */
+  /** A JSON object below status 500, other than 409, 425 and 429: the server has decided, whatever it decided. */
   definite: boolean;
 }
 
@@ -117,7 +159,8 @@ async function readGatewayAnswer(request: Promise<HttpResponse>, ms: number): Pr
     const response = await withTimeout(request, ms);
     const answer = parseJson(response.body);
     if (isJsonMap(answer)) {
-      return { result: { ...answer, http_status: response.status }, definite: response.status < 500 };
+      const definite = response.status < 500 && !STILL_WORKING_STATUSES.has(response.status);
+      return { result: { ...answer, http_status: response.status }, definite };
     }
     return { result: { ok: false, error: 'INVALID_RESPONSE', http_status: response.status }, definite: false };
   } catch (error) {
@@ -165,26 +208,47 @@ ApiService.prototype.getPatientPaymentHistory = function () {
   return readAccountMap(this._clientGet(this.uri('/patient/payment-history')), PatientTimeouts.paymentAccount);
 };
 
-/**
- * The key for the next initiation of an invoice: the one of an earlier initiation whose answer
- * never came (the server may have taken that payment), else a new "mob-{id}-{ms}".
- */
-ApiService.prototype.paymentIdempotencyKey = function (invoiceId, nowMs) {
-  return this.pendingPaymentKeys.get(invoiceId) ?? `mob-${invoiceId}-${nowMs}`;
+ApiService.prototype.planGatewayPayment = async function (invoiceId, payerPhone, provider, nowMs) {
+  // A second request must never carry the earlier one's key, or the server would only replay it.
+  const newKey = (earlierKey: string) => {
+    const key = `mob-${invoiceId}-${nowMs}`;
+    return key === earlierKey ? `mob-${invoiceId}-${nowMs + 1}` : key;
+  };
+  const pending = await this.paymentKeys.pendingFor(invoiceId);
+  if (pending !== null) {
+    if (samePhone(pending.payerPhone, payerPhone) && pending.provider === provider) {
+      return { kind: 'repeat', key: pending.key, payerPhone: pending.payerPhone, provider: pending.provider };
+    }
+    return { kind: 'detailsChanged', key: newKey(pending.key), payerPhone, provider, earlier: pending };
+  }
+  const accepted = this.paymentKeys.acceptedFor(invoiceId);
+  if (accepted !== null) {
+    return { kind: 'awaitingApproval', key: newKey(accepted.key), payerPhone, provider, earlier: accepted };
+  }
+  return { kind: 'fresh', key: newKey(''), payerPhone, provider };
 };
 
 ApiService.prototype.initiateGatewayPayment = async function (idempotencyKey, invoiceId, payerPhone, provider) {
   const body: JsonMap = { provider, invoice_id: invoiceId, payer_phone: payerPhone, currency: 'USD' };
   if (idempotencyKey !== '') body.idempotency_key = idempotencyKey;
-  // Kept from before the request leaves, so a repeat started while this one runs carries it too.
-  if (idempotencyKey !== '') this.pendingPaymentKeys.set(invoiceId, idempotencyKey);
+  let since = platform.clock.now().getTime();
+  // Stored before the request leaves, so a repeat after a reload, a restart or a new sign-in of the
+  // same patient carries it too.
+  if (idempotencyKey !== '') {
+    since = (await this.paymentKeys.remember({ key: idempotencyKey, invoiceId, payerPhone, provider, since })).since;
+  }
   const answer = await readGatewayAnswer(
     this._clientPost(this.uri('/payments/initiate'), { body: JSON.stringify(body) }),
     PatientTimeouts.initiatePayment,
   );
-  // A refusal or an acceptance ends the key; after a lost or broken answer the next try repeats it.
-  if (answer.definite && this.pendingPaymentKeys.get(invoiceId) === idempotencyKey) {
-    this.pendingPaymentKeys.delete(invoiceId);
+  // A refusal or an acceptance ends the key; after a lost, broken or "still working" answer the next try repeats it.
+  if (answer.definite) {
+    const transaction = answer.result.transaction;
+    const waiting =
+      answer.result.ok === true && isJsonMap(transaction) && !isDecidedTransaction(transaction)
+        ? { invoiceId, key: idempotencyKey, txRef: toText(transaction.tx_ref) ?? '', payerPhone, provider, since }
+        : null;
+    await this.paymentKeys.settle(invoiceId, idempotencyKey, waiting);
   }
   return answer.result;
 };
@@ -201,5 +265,10 @@ ApiService.prototype.getGatewayPaymentStatus = async function (txRef) {
   const reference = txRef.trim();
   if (reference === '' || reference === '.' || reference === '..') return { ...INVALID_TX_REF_RESULT };
   const path = `/payments/${encodeURIComponent(reference)}/status?refresh=1`;
-  return (await readGatewayAnswer(this._clientGet(this.uri(path)), PatientTimeouts.paymentStatus)).result;
+  const { result } = await readGatewayAnswer(this._clientGet(this.uri(path)), PatientTimeouts.paymentStatus);
+  const transaction = result.transaction;
+  if (result.ok === true && isJsonMap(transaction) && isDecidedTransaction(transaction)) {
+    this.paymentKeys.transactionDecided(toText(transaction.tx_ref) ?? reference);
+  }
+  return result;
 };
