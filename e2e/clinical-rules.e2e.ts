@@ -100,7 +100,12 @@ for (const c of CASES) {
       await expect(page.getByTestId('glucose_entry_2')).toContainText('140 mg/dL');
       await expect
         .poll(async () => JSON.parse((await preference(page, 'tavori_glucose_entries')) ?? '[]') as unknown[])
-        .toMatchObject([{ glucose_mgdl: 150 }, { glucose_mgdl: 120 }, { glucose_mgdl: 140 }, { timestamp: 5 }]);
+        .toMatchObject([
+          { glucose_mgdl: 150 },
+          { glucose_mgdl: 120 },
+          { glucose_mgdl: 140 },
+          { timestamp: 5 },
+        ]);
       await closeTool(page, 'glucose_close_button', '03');
     });
 

@@ -159,7 +159,10 @@ const unreadableElements: ReadonlyArray<StoreCase & { kept: unknown[]; length: n
     Sheet: HydrationTool,
     tool: '09',
     prefix: 'hydration',
-    stored: { hydration_tracker_date: '2026-03-10', hydration_tracker_entries: '[{"ml":"500","time":"08:00"},"750"]' },
+    stored: {
+      hydration_tracker_date: '2026-03-10',
+      hydration_tracker_entries: '[{"ml":"500","time":"08:00"},"750"]',
+    },
     key: 'hydration_tracker_entries',
     change: tick('hydration_add_250'),
     kept: ['750'],

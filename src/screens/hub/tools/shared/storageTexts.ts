@@ -45,8 +45,7 @@ export const storageTexts: Record<LanguageCode, StorageTexts> = {
     clearFailed: 'የተቀመጠውን መረጃ ማጽዳት አልተቻለም። እባክዎ እንደገና ይሞክሩ።',
     unreadable: 'በዚህ መሣሪያ ላይ የተቀመጠው መረጃ ሊነበብ አልቻለም። እስኪያጸዱት ድረስ እንዳለ ይቆያል፤ እስከዚያው አዲስ ግቤቶች አይቀመጡም።',
     clearUnreadable: 'የተቀመጠውን መረጃ አጽዳ',
-    unreadableEntries:
-      'ሊነበቡ ያልቻሉ የተቀመጡ ግቤቶች፦ {n}። በዚህ መሣሪያ ላይ እንዳሉ ይቆያሉ፤ ሌሎቹ ግቤቶች መቀመጣቸውን ይቀጥላሉ።',
+    unreadableEntries: 'ሊነበቡ ያልቻሉ የተቀመጡ ግቤቶች፦ {n}። በዚህ መሣሪያ ላይ እንዳሉ ይቆያሉ፤ ሌሎቹ ግቤቶች መቀመጣቸውን ይቀጥላሉ።',
     discardUnreadableEntries: 'ሊነበቡ ያልቻሉትን ግቤቶች አስወግድ',
   },
   sw: {

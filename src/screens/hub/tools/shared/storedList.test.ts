@@ -17,9 +17,24 @@ describe('the stored-list reader', () => {
     ['text that is not JSON', '[{"ml":', textElement, { status: 'unreadable', items: [], unreadable: [] }],
     ['a JSON object', '{"birth":1}', textElement, { status: 'unreadable', items: [], unreadable: [] }],
     ['JSON null', 'null', textElement, { status: 'unreadable', items: [], unreadable: [] }],
-    ['texts in text form', '["a",5,null,{"b":1}]', textElement, { status: 'ok', items: ['a', '5', 'null', '{"b":1}'], unreadable: [] }],
-    ['ids among other values', '["d1_i1",7,"d2_i3"]', stringElement, { status: 'ok', items: ['d1_i1', 'd2_i3'], unreadable: [7] }],
-    ['records among other values', '[{"n":1},"x",[2]]', recordElement, { status: 'ok', items: [{ n: 1 }], unreadable: ['x', [2]] }],
+    [
+      'texts in text form',
+      '["a",5,null,{"b":1}]',
+      textElement,
+      { status: 'ok', items: ['a', '5', 'null', '{"b":1}'], unreadable: [] },
+    ],
+    [
+      'ids among other values',
+      '["d1_i1",7,"d2_i3"]',
+      stringElement,
+      { status: 'ok', items: ['d1_i1', 'd2_i3'], unreadable: [7] },
+    ],
+    [
+      'records among other values',
+      '[{"n":1},"x",[2]]',
+      recordElement,
+      { status: 'ok', items: [{ n: 1 }], unreadable: ['x', [2]] },
+    ],
   ])('reads %s', (_name, raw, decode, expected) => {
     expect(readStoredList(raw, decode)).toEqual(expected);
   });

@@ -20,7 +20,10 @@ export interface StoredList<T> {
 /** Reads one element; undefined when the element cannot be read. */
 export type ElementDecoder<T> = (value: unknown) => T | undefined;
 
-export function readStoredList<T>(raw: string | null | undefined, decodeElement: ElementDecoder<T>): StoredList<T> {
+export function readStoredList<T>(
+  raw: string | null | undefined,
+  decodeElement: ElementDecoder<T>,
+): StoredList<T> {
   if (raw === null || raw === undefined || raw === '') return { status: 'absent', items: [], unreadable: [] };
   let decoded: unknown;
   try {

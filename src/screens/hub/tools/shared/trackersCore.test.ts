@@ -32,20 +32,23 @@ describe('the reading history store', () => {
     ['non-objects', '[1, 2]', [], [1, 2]],
     ['a mixed list', '[{"n":1}, null, [3], {"n":2}]', [{ n: 1 }, { n: 2 }], [null, [3]]],
     ['refused entries', '[{"n":1},{"n":"x"},{"n":2}]', [{ n: 1 }, { n: 2 }], [{ n: 'x' }]],
-  ])('shows the readable entries of %s and keeps the others, after them, at the next save', async (_name, text, entries, kept) => {
-    testPlatform().prefs.values.set(KEY, text);
-    const numbered = (value: unknown): StoredEntry | undefined => {
-      const entry = recordElement(value, ['n']);
-      return entry && typeof entry.n === 'number' ? entry : undefined;
-    };
-    const store = new TrackerHistoryStore(KEY, numbered);
-    await store._loadHistory();
-    expect(store.entries).toEqual(entries);
-    expect(store.isUnreadable).toBe(false);
-    expect(store.unreadableEntryCount).toBe(kept.length);
-    await store.save({ n: 3 });
-    expect(stored()).toEqual([{ n: 3 }, ...entries, ...kept]);
-  });
+  ])(
+    'shows the readable entries of %s and keeps the others, after them, at the next save',
+    async (_name, text, entries, kept) => {
+      testPlatform().prefs.values.set(KEY, text);
+      const numbered = (value: unknown): StoredEntry | undefined => {
+        const entry = recordElement(value, ['n']);
+        return entry && typeof entry.n === 'number' ? entry : undefined;
+      };
+      const store = new TrackerHistoryStore(KEY, numbered);
+      await store._loadHistory();
+      expect(store.entries).toEqual(entries);
+      expect(store.isUnreadable).toBe(false);
+      expect(store.unreadableEntryCount).toBe(kept.length);
+      await store.save({ n: 3 });
+      expect(stored()).toEqual([{ n: 3 }, ...entries, ...kept]);
+    },
+  );
 
   it('caps the readable entries at thirty and never pushes out the kept ones; they go only on request', async () => {
     testPlatform().prefs.values.set(KEY, '["?"]');

@@ -111,7 +111,9 @@ describe('means and history rows', () => {
   });
 
   it('reads stored entries with numeric text as numbers, and refuses only what it cannot read', () => {
-    expect(decodeBpEntry({ timestamp: daysAgo(1), systolic: '120', diastolic: ' 80', pulse: '72' })).toMatchObject({
+    expect(
+      decodeBpEntry({ timestamp: daysAgo(1), systolic: '120', diastolic: ' 80', pulse: '72' }),
+    ).toMatchObject({
       systolic: 120,
       diastolic: 80,
       pulse: 72,

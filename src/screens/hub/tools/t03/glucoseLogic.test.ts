@@ -183,9 +183,13 @@ describe('averages of the stored readings', () => {
       ...ok,
       glucose_mmol: 6.1,
     });
-    expect([ok, {}, { timestamp: 'bad', context: 5 }].every((e) => decodeGlucoseEntry(e) !== undefined)).toBe(true);
+    expect([ok, {}, { timestamp: 'bad', context: 5 }].every((e) => decodeGlucoseEntry(e) !== undefined)).toBe(
+      true,
+    );
     expect(
-      ['110', { ...ok, timestamp: 17 }, { ...ok, glucose_mgdl: 'low' }, { ...ok, context: 3 }].map(decodeGlucoseEntry),
+      ['110', { ...ok, timestamp: 17 }, { ...ok, glucose_mgdl: 'low' }, { ...ok, context: 3 }].map(
+        decodeGlucoseEntry,
+      ),
     ).toEqual([undefined, undefined, undefined, undefined]);
   });
 

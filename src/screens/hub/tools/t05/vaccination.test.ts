@@ -85,7 +85,12 @@ describe('vaccination storage', () => {
 
   // A list that cannot be read is kept and reported, and no longer hides the birth date.
   it.each([
-    [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: '["birth",3,"birth"]' }, ['birth', '3'], true, false],
+    [
+      { tool05_child_dob: '2026-01-10', tool05_completed_doses: '["birth",3,"birth"]' },
+      ['birth', '3'],
+      true,
+      false,
+    ],
     [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: '{"birth":1}' }, [], true, true],
     [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: 'not json' }, [], true, true],
     [{ tool05_child_dob: '2019-01-10', tool05_completed_doses: '["birth"]' }, ['birth'], false, false],

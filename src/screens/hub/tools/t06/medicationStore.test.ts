@@ -24,11 +24,32 @@ describe('loading', () => {
   it.each([
     ['malformed medication text', { [MEDS]: '{not json', [LOGS]: '[{"id":"log_1"}]' }, 0, 1, 0, [MEDS]],
     ['a medication that is not an object', { [MEDS]: '[{"id":"med_1"}, 7]', [LOGS]: '[]' }, 1, 0, 1, []],
-    ['malformed logs after valid medications', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: 'oops' }, 1, 0, 0, [LOGS]],
+    [
+      'malformed logs after valid medications',
+      { [MEDS]: '[{"id":"med_1"}]', [LOGS]: 'oops' },
+      1,
+      0,
+      0,
+      [LOGS],
+    ],
     ['an object instead of a list', { [MEDS]: '{"id":"med_1"}' }, 0, 0, 0, [MEDS]],
     ['logs with a number among them', { [LOGS]: '[{"id":"log_1"}, 5, {"id":"log_2"}]' }, 0, 2, 1, []],
-    ['a wrongly typed medication', { [MEDS]: '[{"id":"med_1"},{"id":"med_2","times":"08:00"}]' }, 1, 0, 1, []],
-    ['pack numbers as numeric text', { [MEDS]: '[{"id":"med_1","quantityRemaining":"30","unitsPerDose":"2"}]' }, 1, 0, 0, []],
+    [
+      'a wrongly typed medication',
+      { [MEDS]: '[{"id":"med_1"},{"id":"med_2","times":"08:00"}]' },
+      1,
+      0,
+      1,
+      [],
+    ],
+    [
+      'pack numbers as numeric text',
+      { [MEDS]: '[{"id":"med_1","quantityRemaining":"30","unitsPerDose":"2"}]' },
+      1,
+      0,
+      0,
+      [],
+    ],
     ['valid lists', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: '[{"id":"log_1"},{"id":"log_2"}]' }, 1, 2, 0, []],
   ])('%s', async (_name, values, medications, logs, kept, unreadable) => {
     const store = await loaded(values);

@@ -108,7 +108,10 @@ export class MedicationStore extends ChangeNotifier {
     try {
       const prefs = await platform.preferences();
       if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
-        await prefs.setString(STORAGE_KEY_MEDICATIONS, encodeStoredList(this._medications, this._keptMedications));
+        await prefs.setString(
+          STORAGE_KEY_MEDICATIONS,
+          encodeStoredList(this._medications, this._keptMedications),
+        );
       }
       if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
         await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, this._keptDoseLogs));

@@ -55,7 +55,12 @@ describe('loading the day', () => {
     expect(diary.unreadableEntryCount).toBe(2);
     diary._undoLast();
     await flush();
-    expect(JSON.parse(stored().entries ?? '')).toEqual([{ ml: 250, time: '07:10' }, { ml: 0, time: '09:00' }, 3, 'x']);
+    expect(JSON.parse(stored().entries ?? '')).toEqual([
+      { ml: 250, time: '07:10' },
+      { ml: 0, time: '09:00' },
+      3,
+      'x',
+    ]);
   });
 
   it.each([
