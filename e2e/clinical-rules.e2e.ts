@@ -65,6 +65,8 @@ for (const c of CASES) {
       tool04_lmp_date: '2024-06-01',
       tool04_cycle_length: '30',
       tavori_glucose_entries: JSON.stringify([reading(120), { timestamp: 5 }, reading(140)]),
+      hydration_tracker_date: '2025-03-06',
+      hydration_tracker_entries: '[{"ml":500,',
       tool06_medication_list: JSON.stringify([
         { id: 'med_e2e', name: 'Metformin', times: ['20:00'], isPrn: false, startDate: '2025-03-01' },
       ]),
@@ -87,21 +89,38 @@ for (const c of CASES) {
       await closeTool(page, 'bp_close_button', '02');
     });
 
-    await test.step('a fasting 150 is above the fasting target, and the good rows of the history stay', async () => {
+    await test.step('a fasting 150 is above the fasting target; the good rows stay and the unreadable one is counted and kept', async () => {
       await openHubTool(page, '03');
       await expect(page.getByTestId('glucose_entry_1')).toContainText('140 mg/dL');
+      await expect(page.getByTestId('glucose_saved_entries_unreadable')).toContainText('1');
       await page.getByTestId('glucose_value_input').fill('150');
       await page.getByTestId('glucose_btn_calculate').click();
       await expect(page.getByTestId('glucose_result_category')).toHaveText(c.aboveTarget);
       await expect(page.getByTestId('glucose_entry_0')).toContainText('150 mg/dL');
       await expect(page.getByTestId('glucose_entry_2')).toContainText('140 mg/dL');
       await expect
-        .poll(
-          async () =>
-            (JSON.parse((await preference(page, 'tavori_glucose_entries')) ?? '[]') as unknown[]).length,
-        )
-        .toBe(3);
+        .poll(async () => JSON.parse((await preference(page, 'tavori_glucose_entries')) ?? '[]') as unknown[])
+        .toMatchObject([
+          { glucose_mgdl: 150 },
+          { glucose_mgdl: 120 },
+          { glucose_mgdl: 140 },
+          { timestamp: 5 },
+        ]);
       await closeTool(page, 'glucose_close_button', '03');
+    });
+
+    await test.step("yesterday's diary that cannot be read stays until the patient clears it", async () => {
+      await openHubTool(page, '09');
+      await expect(page.getByTestId('hydration_saved_data_unreadable')).toBeVisible();
+      await page.getByTestId('hydration_add_250').click();
+      await expect(page.getByTestId('hydration_total_liters')).toHaveText('0.25');
+      expect(await preference(page, 'hydration_tracker_entries')).toBe('[{"ml":500,');
+      await page.getByTestId('hydration_saved_data_clear').click();
+      await expect(page.getByTestId('hydration_saved_data_unreadable')).toBeHidden();
+      await expect
+        .poll(() => preference(page, 'hydration_tracker_entries'))
+        .toMatch(/^\[\{"ml":250,"time":"10:\d\d"\}\]$/);
+      await closeTool(page, 'hydration_close_button', '09');
     });
 
     await test.step('the 20:00 card drawn before midnight logs under its own day when taken after it', async () => {

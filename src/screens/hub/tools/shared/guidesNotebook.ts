@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../../platform';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import { useMountedRef, useSheetState } from './guidesSheet';
-import { removeInOrder, writeInOrder } from './guidesPrepStore';
+import { removeInOrder, writeInOrder, type NotebookReading } from './guidesPrepStore';
 
 /** One stored key of a notebook: the state field it keeps and its text as it is written. */
 export interface NotebookWrite<T> {
@@ -14,33 +14,52 @@ export interface NotebookWrite<T> {
 /**
  * The working state of a guide sheet whose notes live in the preferences store. Each key is read on
  * its own when the sheet opens (one unreadable key leaves only itself empty), and a change writes
- * only the keys of the fields it changed, so a key that was not read is never overwritten by a blank.
- * Nothing is written before the load has finished. Saving is silent; `update` changes the screen only.
+ * only the keys of the fields it changed. A key that could not be read is never written over: it is
+ * reported in `unreadableKeys` until the patient clears it (or resets the notebook). Nothing is
+ * written before the load has finished. Saving is silent; `update` changes the screen only.
  */
 export function useStoredNotebook<T extends { _isLoading: boolean }>(
   initial: () => T,
-  read: (store: PreferencesStore) => Promise<Partial<T>>,
+  read: (store: PreferencesStore) => Promise<NotebookReading<T>>,
   writes: (current: () => T) => ReadonlyArray<NotebookWrite<T>>,
 ) {
   const mounted = useMountedRef();
   const [state, update] = useSheetState<T>(initial);
+  // A ref for the saves, which run after the render that started them; state for the notice.
+  const unreadable = useRef<ReadonlySet<string>>(new Set());
+  const [unreadableKeys, setUnreadableKeys] = useState<ReadonlySet<string>>(unreadable.current);
+  const setUnreadable = (keys: ReadonlySet<string>) => {
+    unreadable.current = keys;
+    if (mounted.current) setUnreadableKeys(keys);
+  };
 
   useEffect(() => {
     const _loadPreferences = async () => {
       // Only the loading mark, which every notebook state has.
       const loaded = { _isLoading: false } as Partial<T>;
       try {
-        const data = await read(await platform.preferences());
-        if (mounted.current) update({ ...data, ...loaded });
+        const { data, unreadableKeys: keys } = await read(await platform.preferences());
+        unreadable.current = new Set(keys);
+        if (mounted.current) {
+          setUnreadableKeys(unreadable.current);
+          update({ ...data, ...loaded });
+        }
       } catch {
-        if (mounted.current) update(loaded);
+        // The store itself is out of reach: nothing it holds may be written over.
+        unreadable.current = new Set(writes(() => state.current).map((write) => write.key));
+        if (mounted.current) {
+          setUnreadableKeys(unreadable.current);
+          update(loaded);
+        }
       }
     };
     void _loadPreferences();
-  }, [mounted, update, read]);
+  }, [mounted, update, read, writes, state]);
 
   const _savePreferences = (fields: ReadonlySet<keyof T>) => {
-    const due = writes(() => state.current).filter((write) => fields.has(write.field));
+    const due = writes(() => state.current).filter(
+      (write) => fields.has(write.field) && !unreadable.current.has(write.key),
+    );
     if (due.length === 0) return;
     void (async () => {
       try {
@@ -77,6 +96,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
       store,
       all.map((write) => write.key),
     );
+    setUnreadable(new Set([...unreadable.current].filter((key) => !removed.includes(key))));
     if (complete) {
       if (mounted.current) update(cleared);
       return true;
@@ -92,5 +112,31 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
     return false;
   };
 
-  return { mounted, state, update, change, resetAll };
+  /**
+   * Removes the keys that could not be read, on the patient's request, then stores what the view
+   * shows for them. Answers whether every one was removed.
+   */
+  const clearUnreadable = async (): Promise<boolean> => {
+    let store: PreferencesStore;
+    try {
+      store = await platform.preferences();
+    } catch {
+      return false;
+    }
+    const { complete, removed } = await removeInOrder(store, [...unreadable.current]);
+    setUnreadable(new Set([...unreadable.current].filter((key) => !removed.includes(key))));
+    try {
+      await writeInOrder(
+        store,
+        writes(() => state.current)
+          .filter((write) => removed.includes(write.key))
+          .map((write) => [write.key, write.value] as const),
+      );
+    } catch {
+      // Removed, but not rewritten: the next change of that field stores it.
+    }
+    return complete;
+  };
+
+  return { mounted, state, update, change, resetAll, unreadableKeys, clearUnreadable };
 }

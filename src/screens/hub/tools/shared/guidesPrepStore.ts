@@ -1,20 +1,36 @@
 import type { PreferencesStore } from '../../../../platform/preferences';
+import { readStoredKey, textElement } from './storedList';
 
-/** The text form of one decoded JSON element, as a stored tick or question is read back. */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || typeof value !== 'object') return String(value);
-  return JSON.stringify(value);
+/** What a notebook read from the store: the values, and the keys that could not be read. */
+export interface NotebookReading<T> {
+  data: Partial<T>;
+  /** Kept as they are: no save writes over them until the patient clears them. */
+  unreadableKeys: string[];
 }
 
 /**
- * Reads a stored JSON list of texts. Missing or empty text, and a JSON value that is not a list,
- * give an empty list; text that is not JSON throws, so the caller's whole load fails.
+ * Reads a notebook's keys one by one: a key that cannot be read gives an empty value and is
+ * named in `unreadableKeys`, while every other key loads.
  */
-export function decodeTextList(stored: string | null): string[] {
-  if (stored === null || stored === '') return [];
-  const decoded: unknown = JSON.parse(stored);
-  return Array.isArray(decoded) ? decoded.map(textForm) : [];
+export function notebookKeyReader(store: PreferencesStore) {
+  const unreadableKeys: string[] = [];
+  return {
+    unreadableKeys,
+    async text(key: string): Promise<string> {
+      try {
+        return (await store.getString(key)) ?? '';
+      } catch {
+        unreadableKeys.push(key);
+        return '';
+      }
+    },
+    /** A JSON list of texts, each element in its text form (a number 5 becomes "5"). */
+    async list(key: string): Promise<string[]> {
+      const list = await readStoredKey(store, key, textElement);
+      if (list.status === 'unreadable') unreadableKeys.push(key);
+      return list.items;
+    },
+  };
 }
 
 /** The entries once each, in the order of their first place. */
@@ -63,17 +79,5 @@ export async function removeInOrder(
     return { complete: true, removed };
   } catch {
     return { complete: false, removed };
-  }
-}
-
-/**
- * Reads one key; a value that cannot be read or decoded gives the fallback, so one unreadable key
- * never blanks the others.
- */
-export async function readKey<T>(read: () => Promise<T>, fallback: T): Promise<T> {
-  try {
-    return await read();
-  } catch {
-    return fallback;
   }
 }

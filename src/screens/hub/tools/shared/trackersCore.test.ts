@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { testPlatform } from '../../../../test/testPlatform';
-import { TrackerHistoryStore, parseLocalTimestamp } from './trackersCore';
+import { recordElement } from './storedList';
+import { TrackerHistoryStore, parseLocalTimestamp, type StoredEntry } from './trackersCore';
 
 const KEY = 'some_tracker_entries';
-const acceptAll = () => true;
+const acceptAll = (value: unknown) => recordElement(value);
+const stored = (): unknown => JSON.parse(testPlatform().prefs.values.get(KEY) ?? '');
 
 describe('the reading history store', () => {
   it('keeps the stored entries when a save starts before the load has finished', async () => {
@@ -27,22 +29,38 @@ describe('the reading history store', () => {
   });
 
   it.each([
-    ['[1, 2]', []],
-    ['[{"n":1}, null, [3], {"n":2}]', [{ n: 1 }, { n: 2 }]],
-  ])('keeps only the objects of %s', async (text, entries) => {
-    testPlatform().prefs.values.set(KEY, text);
+    ['non-objects', '[1, 2]', [], [1, 2]],
+    ['a mixed list', '[{"n":1}, null, [3], {"n":2}]', [{ n: 1 }, { n: 2 }], [null, [3]]],
+    ['refused entries', '[{"n":1},{"n":"x"},{"n":2}]', [{ n: 1 }, { n: 2 }], [{ n: 'x' }]],
+  ])(
+    'shows the readable entries of %s and keeps the others, after them, at the next save',
+    async (_name, text, entries, kept) => {
+      testPlatform().prefs.values.set(KEY, text);
+      const numbered = (value: unknown): StoredEntry | undefined => {
+        const entry = recordElement(value, ['n']);
+        return entry && typeof entry.n === 'number' ? entry : undefined;
+      };
+      const store = new TrackerHistoryStore(KEY, numbered);
+      await store._loadHistory();
+      expect(store.entries).toEqual(entries);
+      expect(store.isUnreadable).toBe(false);
+      expect(store.unreadableEntryCount).toBe(kept.length);
+      await store.save({ n: 3 });
+      expect(stored()).toEqual([{ n: 3 }, ...entries, ...kept]);
+    },
+  );
+
+  it('caps the readable entries at thirty and never pushes out the kept ones; they go only on request', async () => {
+    testPlatform().prefs.values.set(KEY, '["?"]');
     const store = new TrackerHistoryStore(KEY, acceptAll);
     await store._loadHistory();
-    expect(store.entries).toEqual(entries);
-    expect(store.isUnreadable).toBe(false);
-  });
-
-  it('skips the entries the tool refuses and stores the rest with the next reading', async () => {
-    testPlatform().prefs.values.set(KEY, '[{"n":1},{"n":"x"},{"n":2}]');
-    const store = new TrackerHistoryStore(KEY, (entry) => typeof entry.n === 'number');
-    await store._loadHistory();
-    await store.save({ n: 3 });
-    expect(JSON.parse(testPlatform().prefs.values.get(KEY) ?? '')).toEqual([{ n: 3 }, { n: 1 }, { n: 2 }]);
+    for (let n = 1; n <= 31; n += 1) void store.save({ n });
+    await store.save({ n: 32 });
+    expect(stored()).toHaveLength(31);
+    expect((stored() as unknown[]).at(-1)).toBe('?');
+    expect(await store.discardUnreadableEntries()).toBe(true);
+    expect(store.unreadableEntryCount).toBe(0);
+    expect(stored()).toEqual(store.entries);
   });
 
   it.each(['not json', '{"n":1}'])(

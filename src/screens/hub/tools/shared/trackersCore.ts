@@ -3,6 +3,7 @@
 import { isValid, parseISO } from 'date-fns';
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
+import { encodeStoredList, readStoredKey, type ElementDecoder, type StoredList } from './storedList';
 import { createSerialQueue, roundHalfAway, toLocalIsoString } from './toolHelpers';
 
 export type StoredEntry = Record<string, unknown>;
@@ -42,11 +43,13 @@ export const HISTORY_CAP = 30;
 /**
  * The stored reading history of one tool for one opening of its sheet. Loading, saving and clearing
  * run one after another, so a save made before the load has finished, or during another save, still
- * builds on the full list and no entry is lost. An element with wrongly typed fields is skipped on its
- * own; a stored text that cannot be read at all is never overwritten, only cleared on request.
+ * builds on the full list and no entry is lost. An element the tool cannot read is kept as it is and
+ * written back after the readable entries; a stored text that cannot be read at all is never
+ * overwritten, only cleared on request.
  */
 export class TrackerHistoryStore extends ChangeNotifier {
   private _entries: StoredEntry[] = [];
+  private _kept: unknown[] = [];
   private _isLoading = true;
   private _isUnreadable = false;
   private _disposed = false;
@@ -55,8 +58,8 @@ export class TrackerHistoryStore extends ChangeNotifier {
 
   constructor(
     private readonly _key: string,
-    /** Whether a stored object's fields have the types the tool reads; the others are skipped. */
-    private readonly _accept: (entry: StoredEntry) => boolean,
+    /** Reads one stored element as an entry of the tool; undefined for one it cannot read. */
+    private readonly _decode: ElementDecoder<StoredEntry>,
   ) {
     super();
   }
@@ -71,6 +74,10 @@ export class TrackerHistoryStore extends ChangeNotifier {
   get isUnreadable(): boolean {
     return this._isUnreadable;
   }
+  /** Stored elements of a readable history that could not be read; they are kept. */
+  get unreadableEntryCount(): number {
+    return this._kept.length;
+  }
 
   activate(): void {
     this._disposed = false;
@@ -79,26 +86,24 @@ export class TrackerHistoryStore extends ChangeNotifier {
     this._disposed = true;
   }
 
+  private _changed(): void {
+    if (!this._disposed) this.notifyListeners();
+  }
+
   _loadHistory(): Promise<void> {
     return this._run(async () => {
-      let loaded: StoredEntry[] = [];
-      let unreadable = false;
+      let list: StoredList<StoredEntry>;
       try {
-        const prefs = await platform.preferences();
-        const text = await prefs.getString(this._key);
-        if (text) {
-          const decoded = decodeEntryList(text);
-          if (decoded === null) unreadable = true;
-          else loaded = decoded.filter(this._accept);
-        }
+        list = await readStoredKey(await platform.preferences(), this._key, this._decode);
       } catch {
         // The store itself failed: what it holds is unknown, so nothing may be written over it.
-        unreadable = true;
+        list = { status: 'unreadable', items: [], unreadable: [] };
       }
-      this._entries = loaded;
-      this._isUnreadable = unreadable;
+      this._entries = list.items;
+      this._kept = list.unreadable;
+      this._isUnreadable = list.status === 'unreadable';
       this._isLoading = false;
-      if (!this._disposed) this.notifyListeners();
+      this._changed();
     });
   }
 
@@ -112,9 +117,9 @@ export class TrackerHistoryStore extends ChangeNotifier {
       try {
         const prefs = await platform.preferences();
         const next = [entry, ...this._entries].slice(0, HISTORY_CAP);
-        await prefs.setString(this._key, JSON.stringify(next));
+        await prefs.setString(this._key, encodeStoredList(next, this._kept));
         this._entries = next;
-        if (!this._disposed) this.notifyListeners();
+        this._changed();
       } catch {
         // Saving is best effort: the shown result stays, the history does not get the entry.
       }
@@ -127,32 +132,29 @@ export class TrackerHistoryStore extends ChangeNotifier {
         const prefs = await platform.preferences();
         await prefs.remove(this._key);
         this._entries = [];
+        this._kept = [];
         this._isUnreadable = false;
-        if (!this._disposed) this.notifyListeners();
+        this._changed();
       } catch {
         // A failed clear leaves the list as it was.
       }
     });
   }
-}
 
-/**
- * The objects of a stored JSON list, copied; other elements are dropped. Null when the text is not
- * JSON or not a list, so the caller can tell an unreadable history from an empty one.
- */
-export function decodeEntryList(text: string): StoredEntry[] | null {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    return null;
+  /** Drops the kept elements that could not be read, on the patient's request; the entries stay. */
+  discardUnreadableEntries(): Promise<boolean> {
+    let done = false;
+    return this._run(async () => {
+      if (this._isUnreadable || this._kept.length === 0) return;
+      try {
+        const prefs = await platform.preferences();
+        await prefs.setString(this._key, encodeStoredList(this._entries, []));
+        this._kept = [];
+        done = true;
+        this._changed();
+      } catch {
+        // The elements stay stored, and the notice stays.
+      }
+    }).then(() => done);
   }
-  if (!Array.isArray(decoded)) return null;
-  const entries: StoredEntry[] = [];
-  for (const element of decoded as unknown[]) {
-    if (typeof element === 'object' && element !== null && !Array.isArray(element)) {
-      entries.push({ ...(element as StoredEntry) });
-    }
-  }
-  return entries;
 }

@@ -5,8 +5,6 @@ import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import { Box, Button, Checkbox, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';
-import type { LanguageCode } from '../../../../i18n/types';
-import { storageTexts } from './storageTexts';
 
 /** One row of a tracker's history list. */
 export const historyRowSx = {
@@ -208,43 +206,6 @@ export function RedFlagEmergencyBlock({
       <Typography sx={{ fontWeight: 800 }}>{title}</Typography>
       <Typography variant="body2">{message}</Typography>
       {children}
-    </Box>
-  );
-}
-
-/**
- * Shown when a tool's saved data cannot be read: they are kept as they are (new entries are not
- * saved over them) until the user clears them here.
- */
-export function UnreadableDataNotice({
-  language,
-  testIdPrefix,
-  onClear,
-}: {
-  language: LanguageCode;
-  testIdPrefix: string;
-  onClear: () => void;
-}) {
-  const texts = storageTexts[language];
-  return (
-    <Box
-      role="alert"
-      data-testid={`${testIdPrefix}_saved_data_unreadable`}
-      sx={{ bgcolor: '#FFFBEB', border: '1px solid #FDE68A', borderRadius: 2, p: 1.5, mb: 1.5 }}
-    >
-      <Typography variant="body2" sx={{ color: '#92400E', mb: 1 }}>
-        {texts.unreadable}
-      </Typography>
-      <Button
-        size="small"
-        variant="outlined"
-        color="error"
-        data-testid={`${testIdPrefix}_saved_data_clear`}
-        onClick={onClear}
-        sx={{ textTransform: 'none' }}
-      >
-        {texts.clearUnreadable}
-      </Button>
     </Box>
   );
 }

@@ -31,8 +31,8 @@ import {
   RedFlagEmergencyBlock,
   TintBox,
   TrackerHeader,
-  UnreadableDataNotice,
 } from '../shared/trackersUi';
+import { UnreadableDataNotice } from '../shared/storageNotice';
 import { ConfirmDialog, RED_FILL, ToolImage } from '../shared/toolSheetParts';
 import {
   BP_RED_FLAGS,
@@ -42,7 +42,7 @@ import {
   bpCategoryStyle,
   buildBpEntry,
   calculateBpAverages,
-  isBpEntry,
+  decodeBpEntry,
   formatBpMean,
   isSevereReading,
   readBpInput,
@@ -80,7 +80,7 @@ export default function BloodPressureTool({
   onNavigate,
   close,
 }: HubToolFrame) {
-  const [store] = useState(() => new TrackerHistoryStore(BP_STORAGE_KEY, isBpEntry));
+  const [store] = useState(() => new TrackerHistoryStore(BP_STORAGE_KEY, decodeBpEntry));
   useNotifier(store);
   useNotifier(languageService);
   const t = (key: TranslationKey) => languageService.t(key);
@@ -380,13 +380,14 @@ export default function BloodPressureTool({
           )}
         </Box>
       )}
-      {store.isUnreadable ? (
-        <UnreadableDataNotice
-          language={languageService.currentLanguage}
-          testIdPrefix="bp"
-          onClear={() => void store._clearHistory()}
-        />
-      ) : null}
+      <UnreadableDataNotice
+        language={languageService.currentLanguage}
+        testIdPrefix="bp"
+        keyUnreadable={store.isUnreadable}
+        unreadableEntries={store.unreadableEntryCount}
+        onClear={() => void store._clearHistory()}
+        onDiscardEntries={() => void store.discardUnreadableEntries()}
+      />
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           <CircularProgress size={28} />

@@ -6,7 +6,7 @@ import {
   bpCategoryStyle,
   calculateBpAverages,
   formatBpMean,
-  isBpEntry,
+  decodeBpEntry,
   readBpInput,
 } from './bpLogic';
 
@@ -110,15 +110,25 @@ describe('means and history rows', () => {
     expect(formatBpMean(means.avg30DaySystolic, means.avg30DayDiastolic)).toBe('—');
   });
 
-  it('skips stored entries with wrongly typed fields', () => {
-    expect([{ systolic: 'x' }, { timestamp: 'bad' }].every(isBpEntry)).toBe(true);
+  it('reads stored entries with numeric text as numbers, and refuses only what it cannot read', () => {
+    expect(
+      decodeBpEntry({ timestamp: daysAgo(1), systolic: '120', diastolic: ' 80', pulse: '72' }),
+    ).toMatchObject({
+      systolic: 120,
+      diastolic: 80,
+      pulse: 72,
+    });
+    expect([{ systolic: 'x' }, { timestamp: 'bad' }].every((e) => decodeBpEntry(e) !== undefined)).toBe(true);
     expect(
       [
+        7,
+        null,
+        ['120/80'],
         { timestamp: 5, systolic: 120, diastolic: 80 },
-        { timestamp: daysAgo(1), systolic: '120', diastolic: 80 },
+        { timestamp: daysAgo(1), systolic: 'high', diastolic: 80 },
         { timestamp: daysAgo(1), systolic: 120 },
-      ].some(isBpEntry),
-    ).toBe(false);
+      ].map(decodeBpEntry),
+    ).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('formats the row time as M/D HH:MM', () => {

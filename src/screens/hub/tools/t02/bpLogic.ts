@@ -10,6 +10,7 @@ import {
   roundHalfAway,
   type StoredEntry,
 } from '../shared/trackersCore';
+import { recordElement } from '../shared/storedList';
 
 export const BP_STORAGE_KEY = 'bp_tracker_entries';
 
@@ -159,16 +160,19 @@ export function buildBpEntry(
 }
 
 /**
- * A stored entry whose fields have the types the history reads: a readable time needs both pressures
- * as numbers. Others are skipped on loading.
+ * A stored element as an entry the history can read, with numeric text in the readings read as
+ * numbers; undefined when it cannot be read: not an object, a timestamp that is not a text, or a
+ * readable time without both pressures as numbers.
  */
-export function isBpEntry(entry: StoredEntry): boolean {
+export function decodeBpEntry(value: unknown): StoredEntry | undefined {
+  const entry = recordElement(value, ['systolic', 'diastolic', 'pulse']);
+  if (!entry) return undefined;
   const ts = entry.timestamp;
-  if (isPresent(ts) && typeof ts !== 'string') return false;
+  if (isPresent(ts) && typeof ts !== 'string') return undefined;
   if (typeof ts === 'string' && parseLocalTimestamp(ts) !== null) {
-    return typeof entry.systolic === 'number' && typeof entry.diastolic === 'number';
+    if (typeof entry.systolic !== 'number' || typeof entry.diastolic !== 'number') return undefined;
   }
-  return true;
+  return entry;
 }
 
 export interface BpMeans {

@@ -194,18 +194,26 @@ describe('history', () => {
     expect(screen.getByTestId('glucose_history_title')).not.toHaveTextContent('/30');
   });
 
-  it('skips only the wrongly typed entry of a history and keeps the rest with the next reading', async () => {
-    const reading = (mgdl: number) => ({
+  it('shows the readable entries, counts the unreadable one and keeps it after them at the next reading', async () => {
+    const reading = (mgdl: number | string) => ({
       timestamp: '2026-03-09T08:00:00.000',
       glucose_mgdl: mgdl,
       context: 'fasting',
     });
-    testPlatform().prefs.values.set(KEY, JSON.stringify([reading(120), { timestamp: 5 }, reading(140)]));
+    testPlatform().prefs.values.set(KEY, JSON.stringify([reading(120), { timestamp: 5 }, reading('140')]));
     const { user } = await openTool();
     expect(screen.getByTestId('glucose_entry_1')).toHaveTextContent('140 mg/dL');
     expect(screen.queryByTestId('glucose_entry_2')).toBeNull();
+    expect(screen.getByTestId('glucose_saved_entries_unreadable')).toHaveTextContent(
+      'Saved entries that could not be read: 1.',
+    );
+    expect(screen.queryByTestId('glucose_saved_data_clear')).toBeNull();
     await record(user, '100');
-    await waitFor(() => expect(stored()).toHaveLength(3));
+    await waitFor(() => expect(stored()).toHaveLength(4));
+    expect(stored().map((e) => e.glucose_mgdl)).toEqual([100, 120, 140, undefined]);
+    expect(stored()[3]).toEqual({ timestamp: 5 });
+    await user.click(screen.getByTestId('glucose_saved_entries_discard'));
+    await waitFor(() => expect(screen.queryByTestId('glucose_saved_data_unreadable')).toBeNull());
     expect(stored().map((e) => e.glucose_mgdl)).toEqual([100, 120, 140]);
   });
 

@@ -30,8 +30,8 @@ import {
   RedFlagEmergencyBlock,
   TintBox,
   TrackerHeader,
-  UnreadableDataNotice,
 } from '../shared/trackersUi';
+import { UnreadableDataNotice } from '../shared/storageNotice';
 import { ConfirmDialog } from '../shared/toolSheetParts';
 import {
   GLUCOSE_CONTEXTS,
@@ -39,7 +39,7 @@ import {
   GLUCOSE_STORAGE_KEY,
   buildGlucoseEntry,
   calculateGlucoseAverages,
-  isGlucoseEntry,
+  decodeGlucoseEntry,
   classifyGlucose,
   decimalText,
   formatGlucoseAverage,
@@ -69,7 +69,7 @@ export default function GlucoseTool({
   onNavigate,
   close,
 }: HubToolFrame) {
-  const [store] = useState(() => new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, isGlucoseEntry));
+  const [store] = useState(() => new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, decodeGlucoseEntry));
   useNotifier(store);
   useNotifier(languageService);
   const t = (key: TranslationKey) => languageService.t(key);
@@ -326,13 +326,14 @@ export default function GlucoseTool({
         {statBox('glucose_avg_fasting', averages.avgFasting, '#0B786E', 'glucose_avg_fasting')}
         {statBox('glucose_avg_postmeal', averages.avgPostMeal, '#925004', 'glucose_avg_postmeal')}
       </Box>
-      {store.isUnreadable ? (
-        <UnreadableDataNotice
-          language={languageService.currentLanguage}
-          testIdPrefix="glucose"
-          onClear={() => void store._clearHistory()}
-        />
-      ) : null}
+      <UnreadableDataNotice
+        language={languageService.currentLanguage}
+        testIdPrefix="glucose"
+        keyUnreadable={store.isUnreadable}
+        unreadableEntries={store.unreadableEntryCount}
+        onClear={() => void store._clearHistory()}
+        onDiscardEntries={() => void store.discardUnreadableEntries()}
+      />
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           <CircularProgress size={28} />

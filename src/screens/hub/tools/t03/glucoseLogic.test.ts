@@ -11,7 +11,7 @@ import {
   formatGlucoseAverage,
   formatGlucoseEntryTime,
   historyPillColors,
-  isGlucoseEntry,
+  decodeGlucoseEntry,
   readGlucoseInput,
 } from './glucoseLogic';
 
@@ -159,7 +159,7 @@ describe('averages of the stored readings', () => {
     });
   });
 
-  it('loads the good rows around a bad one, and the next save stores them with the new reading', async () => {
+  it('loads the good rows around a bad one, and the next save keeps the bad one after them', async () => {
     const ok = (mgdl: number) => ({
       timestamp: '2025-03-06T08:00:00.000',
       glucose_mgdl: mgdl,
@@ -169,24 +169,28 @@ describe('averages of the stored readings', () => {
       GLUCOSE_STORAGE_KEY,
       JSON.stringify([ok(120), { timestamp: 5 }, ok(140)]),
     );
-    const store = new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, isGlucoseEntry);
+    const store = new TrackerHistoryStore(GLUCOSE_STORAGE_KEY, decodeGlucoseEntry);
     await store._loadHistory();
     expect(store.entries.map((e) => e.glucose_mgdl)).toEqual([120, 140]);
     await store.save(ok(150));
     const stored = JSON.parse(testPlatform().prefs.values.get(GLUCOSE_STORAGE_KEY) ?? '[]') as unknown[];
-    expect(stored).toHaveLength(3);
+    expect(stored).toEqual([ok(150), ok(120), ok(140), { timestamp: 5 }]);
   });
 
-  it('skips stored entries with wrongly typed fields', () => {
+  it('reads numeric text as numbers, and refuses only entries it cannot read', () => {
     const ok = { timestamp: '2026-03-19T08:00:00.000', glucose_mgdl: 110, context: 'fasting' };
-    expect([ok, {}, { timestamp: 'bad', context: 5 }].every(isGlucoseEntry)).toBe(true);
+    expect(decodeGlucoseEntry({ ...ok, glucose_mgdl: '110', glucose_mmol: '6.1' })).toEqual({
+      ...ok,
+      glucose_mmol: 6.1,
+    });
+    expect([ok, {}, { timestamp: 'bad', context: 5 }].every((e) => decodeGlucoseEntry(e) !== undefined)).toBe(
+      true,
+    );
     expect(
-      [
-        { ...ok, timestamp: 17 },
-        { ...ok, glucose_mgdl: '110' },
-        { ...ok, context: 3 },
-      ].some(isGlucoseEntry),
-    ).toBe(false);
+      ['110', { ...ok, timestamp: 17 }, { ...ok, glucose_mgdl: 'low' }, { ...ok, context: 3 }].map(
+        decodeGlucoseEntry,
+      ),
+    ).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('shows the row time as local YYYY-MM-DD HH:MM, or nothing', () => {

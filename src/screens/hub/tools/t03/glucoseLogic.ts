@@ -12,6 +12,7 @@ import {
   roundHalfAway,
   type StoredEntry,
 } from '../shared/trackersCore';
+import { recordElement } from '../shared/storedList';
 import { uniqueRecordId } from '../shared/toolHelpers';
 import { aboveTargetText } from './glucoseTexts';
 
@@ -169,13 +170,19 @@ export function buildGlucoseEntry(
 
 const absentOr = (value: unknown, type: 'string' | 'number') => !isPresent(value) || typeof value === type;
 
-/** A stored entry whose fields have the types the history reads; others are skipped on loading. */
-export function isGlucoseEntry(entry: StoredEntry): boolean {
+/**
+ * A stored element as an entry the history can read, with numeric text in the values read as
+ * numbers; undefined when it cannot be read: not an object, a timestamp that is not a text, a value
+ * that is not a number, or a usable entry whose context is not a text.
+ */
+export function decodeGlucoseEntry(value: unknown): StoredEntry | undefined {
+  const entry = recordElement(value, ['glucose_mgdl', 'glucose_mmol']);
+  if (!entry) return undefined;
   const ts = entry.timestamp;
   const g = entry.glucose_mgdl;
-  if (!absentOr(ts, 'string') || !absentOr(g, 'number')) return false;
+  if (!absentOr(ts, 'string') || !absentOr(g, 'number')) return undefined;
   const usable = typeof ts === 'string' && typeof g === 'number' && parseLocalTimestamp(ts) !== null;
-  return !usable || absentOr(entry.context, 'string');
+  return !usable || absentOr(entry.context, 'string') ? entry : undefined;
 }
 
 export interface GlucoseAverages {

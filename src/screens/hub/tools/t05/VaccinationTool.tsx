@@ -22,8 +22,10 @@ import { CalendarDateField } from '../shared/calculatorsDateField';
 import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
 import { storageTexts } from '../shared/storageTexts';
 import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
+import { UnreadableDataNotice } from '../shared/storageNotice';
 import {
   _calculateMilestones,
+  clearUnreadableDoses,
   clearVaccination,
   judgeBirthDate,
   loadVaccination,
@@ -59,6 +61,9 @@ export default function VaccinationTool(frame: HubToolFrame) {
   const [_errorMessage, setErrorMessage] = useState<TranslationKey | null>(null);
   const [_showSchedule, setShowSchedule] = useState(false);
   const [_isLoading, setIsLoading] = useState(true);
+  const [dosesUnreadable, setDosesUnreadable] = useState(false);
+  // A ref, as each queued save reads it when it runs, after any clear queued before it.
+  const keepStoredDoses = useRef(false);
   const mounted = useRef(true);
   const storage = useRef(createSerialQueue()).current;
 
@@ -68,6 +73,8 @@ export default function VaccinationTool(frame: HubToolFrame) {
       const saved = await loadVaccination(platform.preferences, platform.clock.now());
       if (!mounted.current) return;
       setCompletedDoseIds(saved.completedDoseIds);
+      keepStoredDoses.current = saved.completedDosesUnreadable;
+      setDosesUnreadable(saved.completedDosesUnreadable);
       if (saved.childDob) {
         setChildDob(saved.childDob);
         setShowSchedule(true);
@@ -82,7 +89,27 @@ export default function VaccinationTool(frame: HubToolFrame) {
 
   const _saveData = (dob: Date | null, ids: readonly string[]) => {
     const at = platform.clock.now();
-    void storage(() => saveVaccination(platform.preferences, dob, ids, at));
+    void storage(() => saveVaccination(platform.preferences, dob, ids, at, keepStoredDoses.current));
+  };
+
+  /** Removes the ticks that could not be read; the ticks shown are then stored in their place. */
+  const _clearUnreadableDoses = async () => {
+    let cleared = false;
+    await storage(async () => {
+      cleared = await clearUnreadableDoses(platform.preferences);
+      if (cleared) keepStoredDoses.current = false;
+    });
+    if (!mounted.current) return;
+    if (!cleared) {
+      showSnackBar({
+        message: storageTexts[languageService.currentLanguage].clearFailed,
+        color: '#C92020',
+        testId: 'vax_clear_failed',
+      });
+      return;
+    }
+    setDosesUnreadable(false);
+    _saveData(_childDob, _completedDoseIds);
   };
 
   const onPick = (day: Date) => {
@@ -114,6 +141,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
     let cleared = false;
     await storage(async () => {
       cleared = await clearVaccination(platform.preferences);
+      if (cleared) keepStoredDoses.current = false;
     });
     if (!mounted.current) return;
     if (!cleared) {
@@ -125,6 +153,7 @@ export default function VaccinationTool(frame: HubToolFrame) {
       });
       return;
     }
+    setDosesUnreadable(false);
     setChildDob(null);
     setCompletedDoseIds([]);
     setErrorMessage(null);
@@ -257,6 +286,12 @@ export default function VaccinationTool(frame: HubToolFrame) {
         <SheetLoading color={TEAL} fill />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: 2, pb: 3 }}>
+          <UnreadableDataNotice
+            language={languageService.currentLanguage}
+            testIdPrefix="vax"
+            keyUnreadable={dosesUnreadable}
+            onClear={() => void _clearUnreadableDoses()}
+          />
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#334155', mb: 0.75 }}>
             {t('vax_dob_label')}
           </Typography>

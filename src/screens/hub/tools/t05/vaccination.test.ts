@@ -103,17 +103,34 @@ describe('vaccination storage', () => {
     return { raw, store: async () => typedPreferences(raw) };
   };
 
+  // A list that cannot be read is kept and reported, and no longer hides the birth date.
   it.each([
-    [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: '["birth",3,"birth"]' }, ['birth', '3'], true],
-    [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: '{"birth":1}' }, [], false],
-    [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: 'not json' }, [], false],
-    [{ tool05_child_dob: '2019-01-10', tool05_completed_doses: '["birth"]' }, ['birth'], false],
-    [{ tool05_child_dob: '2026-07-01' }, [], false],
-    [{ tool05_child_dob: '10/01/2026', tool05_completed_doses: '' }, [], false],
-  ])('loads %j', async (values, ids, hasDob) => {
+    [
+      { tool05_child_dob: '2026-01-10', tool05_completed_doses: '["birth",3,"birth"]' },
+      ['birth', '3'],
+      true,
+      false,
+    ],
+    [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: '{"birth":1}' }, [], true, true],
+    [{ tool05_child_dob: '2026-01-10', tool05_completed_doses: 'not json' }, [], true, true],
+    [{ tool05_child_dob: '2019-01-10', tool05_completed_doses: '["birth"]' }, ['birth'], false, false],
+    [{ tool05_child_dob: '2026-07-01' }, [], false, false],
+    [{ tool05_child_dob: '10/01/2026', tool05_completed_doses: '' }, [], false, false],
+  ])('loads %j', async (values, ids, hasDob, unreadable) => {
     const saved = await loadVaccination(setup(values).store, now);
     expect(saved.completedDoseIds).toEqual(ids);
     expect(saved.childDob !== null).toBe(hasDob);
+    expect(saved.completedDosesUnreadable).toBe(unreadable);
+  });
+
+  it('saves the date and time but not over ticks that could not be read', async () => {
+    const { raw, store } = setup({ tool05_completed_doses: 'not json' });
+    await saveVaccination(store, new Date(2026, 0, 5), ['birth'], now, true);
+    expect(Object.fromEntries(raw.values)).toEqual({
+      tool05_child_dob: '2026-01-05',
+      tool05_completed_doses: 'not json',
+      tool05_last_calculated: '2026-06-15T14:30:00.000',
+    });
   });
 
   it('writes the date, the ids in tick order and the time; a failing write drops the later keys', async () => {

@@ -8,7 +8,8 @@ import {
   toLocalIsoString,
   toStoredDate,
 } from '../shared/calculators';
-import { removeInOrder } from '../shared/guidesPrepStore';
+import { removeInOrder, uniqueInOrder } from '../shared/guidesPrepStore';
+import { readStoredKey, textElement } from '../shared/storedList';
 
 export const VAX_KEYS = {
   childDob: 'tool05_child_dob',
@@ -135,54 +136,66 @@ export function toggleDose(ids: readonly string[], id: string): string[] {
 export interface SavedVaccination {
   completedDoseIds: string[];
   childDob: Date | null;
+  /** The ticked ids could not be read: they are kept as stored, and saves leave them alone. */
+  completedDosesUnreadable: boolean;
 }
 
 /**
- * Reads the ticked ids, then the birth date. A failure (store unreachable, list not a JSON array)
- * ends the reading silently and keeps what was taken before it.
+ * Reads the ticked ids (the text form of each element, once each, in list order) and the birth
+ * date, each on its own: an unreadable list is kept and reported, and does not hide the birth date.
  */
 export async function loadVaccination(
   store: () => Promise<PreferencesStore>,
   now: Date,
 ): Promise<SavedVaccination> {
-  const saved: SavedVaccination = { completedDoseIds: [], childDob: null };
+  const saved: SavedVaccination = { completedDoseIds: [], childDob: null, completedDosesUnreadable: false };
+  let prefs: PreferencesStore;
   try {
-    const prefs = await store();
-    const dobText = await prefs.getString(VAX_KEYS.childDob);
-    const listText = await prefs.getString(VAX_KEYS.completedDoses);
-    if (listText !== null && listText !== '') {
-      const decoded: unknown = JSON.parse(listText);
-      if (!Array.isArray(decoded)) throw new Error('completed doses are not a list');
-      const ids: string[] = [];
-      for (const element of decoded) {
-        const id =
-          typeof element === 'object' && element !== null ? JSON.stringify(element) : String(element);
-        if (!ids.includes(id)) ids.push(id);
-      }
-      saved.completedDoseIds = ids;
-    }
-    const dob = parseStoredDate(dobText);
+    prefs = await store();
+  } catch {
+    // What the store holds is unknown, so the ticks must not be written over.
+    return { ...saved, completedDosesUnreadable: true };
+  }
+  const list = await readStoredKey(prefs, VAX_KEYS.completedDoses, textElement);
+  saved.completedDoseIds = uniqueInOrder(list.items);
+  saved.completedDosesUnreadable = list.status === 'unreadable';
+  try {
+    const dob = parseStoredDate(await prefs.getString(VAX_KEYS.childDob));
     if (dob !== null && judgeBirthDate(dob, now) === 'accepted') saved.childDob = startOfDay(dob);
   } catch {
-    // Device data that cannot be read leaves the defaults; the sheet still opens.
+    // A birth date that cannot be read leaves the field empty; the sheet still opens.
   }
   return saved;
 }
 
-/** Writes the birth date (when set), the ticked ids and the time; a failure drops the later writes. */
+/**
+ * Writes the birth date (when set), the ticked ids (unless the stored ones could not be read) and the
+ * time; a failure drops the later writes.
+ */
 export async function saveVaccination(
   store: () => Promise<PreferencesStore>,
   childDob: Date | null,
   completedDoseIds: readonly string[],
   now: Date,
+  keepStoredDoses = false,
 ): Promise<void> {
   try {
     const prefs = await store();
     if (childDob !== null) await prefs.setString(VAX_KEYS.childDob, toStoredDate(childDob));
-    await prefs.setString(VAX_KEYS.completedDoses, JSON.stringify(completedDoseIds));
+    if (!keepStoredDoses) await prefs.setString(VAX_KEYS.completedDoses, JSON.stringify(completedDoseIds));
     await prefs.setString(VAX_KEYS.lastCalculated, toLocalIsoString(now));
   } catch {
     // A lost save is not reported: the sheet keeps working on what is shown.
+  }
+}
+
+/** Removes the ticked ids that could not be read, on the patient's request. */
+export async function clearUnreadableDoses(store: () => Promise<PreferencesStore>): Promise<boolean> {
+  try {
+    await (await store()).remove(VAX_KEYS.completedDoses);
+    return true;
+  } catch {
+    return false;
   }
 }
 

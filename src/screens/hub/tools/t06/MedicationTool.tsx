@@ -15,7 +15,7 @@ import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { storageTexts } from '../shared/storageTexts';
 import { ToolImage } from '../shared/toolSheetParts';
-import { UnreadableDataNotice } from '../shared/trackersUi';
+import { UnreadableDataNotice } from '../shared/storageNotice';
 import {
   calculateAdherence,
   getTodaysDoses,
@@ -122,6 +122,11 @@ export default function MedicationTool({
     if (!cleared && !store.isDisposed) showClearFailed();
   };
 
+  const discardUnreadable = async () => {
+    const discarded = await store.discardUnreadableRecords();
+    if (!discarded && !store.isDisposed) showClearFailed();
+  };
+
   const goToEmergency = () => {
     close();
     onNavigate(13);
@@ -208,13 +213,14 @@ export default function MedicationTool({
             <LoadingView testId="med_loading" />
           ) : (
             <>
-              {store.unreadableKeys.length > 0 ? (
-                <UnreadableDataNotice
-                  language={languageService.currentLanguage}
-                  testIdPrefix="med"
-                  onClear={() => void clearUnreadable()}
-                />
-              ) : null}
+              <UnreadableDataNotice
+                language={languageService.currentLanguage}
+                testIdPrefix="med"
+                keyUnreadable={store.unreadableKeys.length > 0}
+                unreadableEntries={store.unreadableRecordCount}
+                onClear={() => void clearUnreadable()}
+                onDiscardEntries={() => void discardUnreadable()}
+              />
               <PrescriptionPrimacyCard />
               {selectedTab === 0 && (
                 <Box sx={{ mt: 1.5 }}>

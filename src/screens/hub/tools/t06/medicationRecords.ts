@@ -1,7 +1,8 @@
 // Medication and dose-log records as kept on the device, with tolerant readers and local date texts.
 import { format, isValid, parseISO } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/keys';
-import { isJsonMap, readInt, toText, type JsonMap } from '../../../../services/json';
+import { readInt, toText, type JsonMap } from '../../../../services/json';
+import { recordElement } from '../shared/storedList';
 import { uniqueRecordId } from '../shared/toolHelpers';
 
 export type MedicationRecord = JsonMap;
@@ -138,45 +139,37 @@ export function splitTime(time: string): { hour: number; minute: number } {
   return { hour, minute };
 }
 
-/**
- * The objects of a stored list, copied; other elements are dropped. Null when the text is not JSON
- * or not a list, so an unreadable list can be kept apart from an empty one.
- */
-export function decodeRecordList(text: string): JsonMap[] | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value)) return null;
-  return (value as unknown[]).filter(isJsonMap).map((element) => ({ ...element }));
-}
-
 const absentOrText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 const absentOrNumber = (value: unknown) => value === undefined || value === null || typeof value === 'number';
 
-/** A stored medication whose fields the tool can read; the others are skipped on loading. */
-export function isMedicationRecord(med: JsonMap): boolean {
-  return (
+/**
+ * A stored medication the tool can read, with numeric text in its pack numbers read as numbers;
+ * undefined for one it cannot read, which is kept as it is.
+ */
+export function decodeMedicationRecord(value: unknown): MedicationRecord | undefined {
+  const med = recordElement(value, ['quantityRemaining', 'unitsPerDose']);
+  if (!med) return undefined;
+  const readable =
     absentOrText(med.id) &&
     absentOrText(med.name) &&
     (med.times === undefined || med.times === null || Array.isArray(med.times)) &&
     absentOrNumber(med.quantityRemaining) &&
-    absentOrNumber(med.unitsPerDose)
-  );
+    absentOrNumber(med.unitsPerDose);
+  return readable ? med : undefined;
 }
 
-/** A stored dose log whose fields the tool can read; the others are skipped on loading. */
-export function isDoseLogRecord(log: JsonMap): boolean {
-  return (
+/** A stored dose log the tool can read, read like a medication; undefined for one it cannot read. */
+export function decodeDoseLogRecord(value: unknown): DoseLogRecord | undefined {
+  const log = recordElement(value, ['unitsDeducted']);
+  if (!log) return undefined;
+  const readable =
     absentOrText(log.id) &&
     absentOrText(log.medicationId) &&
     absentOrText(log.scheduledDate) &&
     absentOrText(log.scheduledTime) &&
     absentOrText(log.state) &&
-    absentOrNumber(log.unitsDeducted)
-  );
+    absentOrNumber(log.unitsDeducted);
+  return readable ? log : undefined;
 }
 
 /** The integer of a form field, or null: the trimmed text must be a whole number. */

@@ -22,19 +22,61 @@ async function loaded(values: Record<string, string>): Promise<MedicationStore> 
 
 describe('loading', () => {
   it.each([
-    ['malformed medication text', { [MEDS]: '{not json', [LOGS]: '[{"id":"log_1"}]' }, 0, 1, [MEDS]],
-    ['a medication that is not an object', { [MEDS]: '[{"id":"med_1"}, 7]', [LOGS]: '[]' }, 1, 0, []],
-    ['malformed logs after valid medications', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: 'oops' }, 1, 0, [LOGS]],
-    ['an object instead of a list', { [MEDS]: '{"id":"med_1"}' }, 0, 0, [MEDS]],
-    ['logs with a number among them', { [LOGS]: '[{"id":"log_1"}, 5, {"id":"log_2"}]' }, 0, 2, []],
-    ['a wrongly typed medication', { [MEDS]: '[{"id":"med_1"},{"id":"med_2","times":"08:00"}]' }, 1, 0, []],
-    ['valid lists', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: '[{"id":"log_1"},{"id":"log_2"}]' }, 1, 2, []],
-  ])('%s', async (_name, values, medications, logs, unreadable) => {
+    ['malformed medication text', { [MEDS]: '{not json', [LOGS]: '[{"id":"log_1"}]' }, 0, 1, 0, [MEDS]],
+    ['a medication that is not an object', { [MEDS]: '[{"id":"med_1"}, 7]', [LOGS]: '[]' }, 1, 0, 1, []],
+    [
+      'malformed logs after valid medications',
+      { [MEDS]: '[{"id":"med_1"}]', [LOGS]: 'oops' },
+      1,
+      0,
+      0,
+      [LOGS],
+    ],
+    ['an object instead of a list', { [MEDS]: '{"id":"med_1"}' }, 0, 0, 0, [MEDS]],
+    ['logs with a number among them', { [LOGS]: '[{"id":"log_1"}, 5, {"id":"log_2"}]' }, 0, 2, 1, []],
+    [
+      'a wrongly typed medication',
+      { [MEDS]: '[{"id":"med_1"},{"id":"med_2","times":"08:00"}]' },
+      1,
+      0,
+      1,
+      [],
+    ],
+    [
+      'pack numbers as numeric text',
+      { [MEDS]: '[{"id":"med_1","quantityRemaining":"30","unitsPerDose":"2"}]' },
+      1,
+      0,
+      0,
+      [],
+    ],
+    ['valid lists', { [MEDS]: '[{"id":"med_1"}]', [LOGS]: '[{"id":"log_1"},{"id":"log_2"}]' }, 1, 2, 0, []],
+  ])('%s', async (_name, values, medications, logs, kept, unreadable) => {
     const store = await loaded(values);
     expect(store.isLoading).toBe(false);
     expect(store.medications).toHaveLength(medications);
     expect(store.doseLogs).toHaveLength(logs);
+    expect(store.unreadableRecordCount).toBe(kept);
     expect(store.unreadableKeys).toEqual(unreadable);
+  });
+
+  it('keeps the records it cannot read after the others when it saves, until they are discarded', async () => {
+    const store = await loaded({
+      [MEDS]: '[7,{"id":"med_1","times":["08:00"],"quantityRemaining":"30","unitsPerDose":1}]',
+      [LOGS]: '[{"id":"log_0","unitsDeducted":"one"}]',
+    });
+    store.markDoseTaken(store.medications[0], { date: '2026-03-10', time: '08:00' });
+    await store.save();
+    const prefs = testPlatform().prefs.values;
+    expect(JSON.parse(prefs.get(MEDS) ?? '')).toEqual([
+      { id: 'med_1', times: ['08:00'], quantityRemaining: 29, unitsPerDose: 1 },
+      7,
+    ]);
+    expect(JSON.parse(prefs.get(LOGS) ?? '')).toMatchObject([{ medicationId: 'med_1' }, { id: 'log_0' }]);
+    expect(await store.discardUnreadableRecords()).toBe(true);
+    expect(store.unreadableRecordCount).toBe(0);
+    expect(JSON.parse(prefs.get(MEDS) ?? '')).toHaveLength(1);
+    expect(JSON.parse(prefs.get(LOGS) ?? '')).toHaveLength(1);
   });
 
   it('never saves over a list it cannot read, and saves everything once that list is cleared', async () => {

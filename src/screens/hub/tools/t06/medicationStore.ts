@@ -2,15 +2,15 @@
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
 import { logPrnDose, markDoseTaken, skipDose, undoDose, type DoseSlot } from './doseEngine';
+import { encodeStoredList, readStoredKey } from '../shared/storedList';
 import { applySavedMedication } from './medicationForm';
 import {
   STORAGE_KEY_DOSE_LOGS,
   STORAGE_KEY_LAST_ACTIVE,
   STORAGE_KEY_MEDICATIONS,
   dateText,
-  decodeRecordList,
-  isDoseLogRecord,
-  isMedicationRecord,
+  decodeDoseLogRecord,
+  decodeMedicationRecord,
   logMedicationId,
   medId,
   type DoseLogRecord,
@@ -23,6 +23,9 @@ export class MedicationStore extends ChangeNotifier {
   private _isLoading = true;
   private _disposed = false;
   private readonly _unreadable = new Set<string>();
+  /** Stored records the tool could not read, written back after the readable ones. */
+  private _keptMedications: unknown[] = [];
+  private _keptDoseLogs: unknown[] = [];
 
   get medications(): MedicationRecord[] {
     return this._medications;
@@ -57,36 +60,30 @@ export class MedicationStore extends ChangeNotifier {
     return [...this._unreadable];
   }
 
+  /** Stored records of the readable lists that could not be read; they are kept. */
+  get unreadableRecordCount(): number {
+    return this._keptMedications.length + this._keptDoseLogs.length;
+  }
+
   /**
-   * Reads each list on its own and skips only elements of the wrong shape; a list that cannot be
-   * read at all stays empty on screen and is kept on the device as it is.
+   * Reads each list on its own. A record the tool cannot read is kept as it is and written back
+   * after the readable ones; a list that cannot be read at all stays empty on screen and is kept on
+   * the device as it is.
    */
   async load(): Promise<void> {
     let reached = false;
     try {
       const prefs = await platform.preferences();
       reached = true;
-      const lists = [
-        [STORAGE_KEY_MEDICATIONS, isMedicationRecord],
-        [STORAGE_KEY_DOSE_LOGS, isDoseLogRecord],
-      ] as const;
-      for (const [key, accept] of lists) {
-        let text: string | null;
-        try {
-          text = await prefs.getString(key);
-        } catch {
-          this._unreadable.add(key);
-          continue;
-        }
-        if (!text) continue;
-        const decoded = decodeRecordList(text);
-        if (decoded === null) {
-          this._unreadable.add(key);
-          continue;
-        }
-        if (this._disposed) continue;
-        if (key === STORAGE_KEY_MEDICATIONS) this._medications = decoded.filter(accept);
-        else this._doseLogs = decoded.filter(accept);
+      const medications = await readStoredKey(prefs, STORAGE_KEY_MEDICATIONS, decodeMedicationRecord);
+      const doseLogs = await readStoredKey(prefs, STORAGE_KEY_DOSE_LOGS, decodeDoseLogRecord);
+      if (medications.status === 'unreadable') this._unreadable.add(STORAGE_KEY_MEDICATIONS);
+      if (doseLogs.status === 'unreadable') this._unreadable.add(STORAGE_KEY_DOSE_LOGS);
+      if (!this._disposed) {
+        this._medications = medications.items;
+        this._keptMedications = medications.unreadable;
+        this._doseLogs = doseLogs.items;
+        this._keptDoseLogs = doseLogs.unreadable;
       }
       const lastActive = (await prefs.getString(STORAGE_KEY_LAST_ACTIVE)) ?? '';
       const today = dateText(this.now());
@@ -105,16 +102,19 @@ export class MedicationStore extends ChangeNotifier {
 
   /**
    * Writes the three keys, skipping a list that could not be read; the lists are encoded at the
-   * moment of each write, so the latest win.
+   * moment of each write, so the latest win, with the records that could not be read after them.
    */
   async save(): Promise<void> {
     try {
       const prefs = await platform.preferences();
       if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
-        await prefs.setString(STORAGE_KEY_MEDICATIONS, JSON.stringify(this._medications));
+        await prefs.setString(
+          STORAGE_KEY_MEDICATIONS,
+          encodeStoredList(this._medications, this._keptMedications),
+        );
       }
       if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
-        await prefs.setString(STORAGE_KEY_DOSE_LOGS, JSON.stringify(this._doseLogs));
+        await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, this._keptDoseLogs));
       }
       await prefs.setString(STORAGE_KEY_LAST_ACTIVE, dateText(this.now()));
     } catch {
@@ -136,6 +136,31 @@ export class MedicationStore extends ChangeNotifier {
     }
     if (!this._disposed) this.notifyListeners();
     await this.save();
+    return true;
+  }
+
+  /** Drops the kept records that could not be read, on the patient's request. False on failure. */
+  async discardUnreadableRecords(): Promise<boolean> {
+    const keptMedications = this._keptMedications;
+    const keptDoseLogs = this._keptDoseLogs;
+    this._keptMedications = [];
+    this._keptDoseLogs = [];
+    try {
+      const prefs = await platform.preferences();
+      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
+        await prefs.setString(STORAGE_KEY_MEDICATIONS, encodeStoredList(this._medications, []));
+      }
+      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
+        await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, []));
+      }
+    } catch {
+      // Still stored: keep them for the next save, and keep saying so.
+      this._keptMedications = keptMedications;
+      this._keptDoseLogs = keptDoseLogs;
+      if (!this._disposed) this.notifyListeners();
+      return false;
+    }
+    if (!this._disposed) this.notifyListeners();
     return true;
   }
 
@@ -203,6 +228,8 @@ export class MedicationStore extends ChangeNotifier {
       void this.save();
       return false;
     }
+    this._keptMedications = [];
+    this._keptDoseLogs = [];
     if (!this._disposed) {
       this._medications = [];
       this._doseLogs = [];

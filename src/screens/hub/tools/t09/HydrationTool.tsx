@@ -16,6 +16,7 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { WindowedList } from '../../../../ui/WindowedList';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
+import { UnreadableDataNotice } from '../shared/storageNotice';
 import { TintBox, TrackerHeader } from '../shared/trackersUi';
 import { ConfirmDialog, RED_FILL, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { HydrationDiary, glassesText, litresText, parseCustomAmount } from './hydrationLogic';
@@ -104,6 +105,14 @@ export default function HydrationTool({
           </Box>
         </Box>
       </TintBox>
+      <UnreadableDataNotice
+        language={languageService.currentLanguage}
+        testIdPrefix="hydration"
+        keyUnreadable={diary.isUnreadable}
+        unreadableEntries={diary.unreadableEntryCount}
+        onClear={() => void diary.clearUnreadable()}
+        onDiscardEntries={() => void diary.discardUnreadableEntries()}
+      />
       <Box
         data-testid="hydration_intake_card"
         sx={{

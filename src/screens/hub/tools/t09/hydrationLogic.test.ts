@@ -38,12 +38,12 @@ describe('loading the day', () => {
     expect(stored()).toEqual({ date: '2026-03-08', entries: '[]' });
   });
 
-  it('reads stored entries leniently', async () => {
+  it('reads stored entries leniently, and keeps the elements that are not entries after them', async () => {
     const prefs = testPlatform().prefs.values;
     prefs.set('hydration_tracker_date', '2026-03-07');
     prefs.set(
       'hydration_tracker_entries',
-      '[{"ml":250.9,"time":"07:10"}, 3, "x", {"time":"09:00"}, {"ml":500}]',
+      '[{"ml":250.9,"time":"07:10"}, 3, "x", {"time":"09:00"}, {"ml":"500"}]',
     );
     const diary = await openDiary();
     expect(diary.entries).toEqual([
@@ -52,18 +52,36 @@ describe('loading the day', () => {
       { ml: 500, time: '' },
     ]);
     expect(diary.totalMl).toBe(750);
+    expect(diary.unreadableEntryCount).toBe(2);
+    diary._undoLast();
+    await flush();
+    expect(JSON.parse(stored().entries ?? '')).toEqual([
+      { ml: 250, time: '07:10' },
+      { ml: 0, time: '09:00' },
+      3,
+      'x',
+    ]);
   });
 
-  it('shows an empty day for an unreadable list and leaves the store alone', async () => {
+  it.each([
+    ['today', '2026-03-07', '{not json'],
+    ['today', '2026-03-07', '{"ml":250}'],
+    ['an earlier day', '2026-03-06', '{not json'],
+    ['no day', null, 'null'],
+  ])('shows an empty day for an unreadable list of %s and never writes over it', async (_day, date, text) => {
     const prefs = testPlatform().prefs.values;
-    prefs.set('hydration_tracker_date', '2026-03-07');
-    for (const text of ['{not json', '{"ml":250}']) {
-      prefs.set('hydration_tracker_entries', text);
-      const diary = await openDiary();
-      expect(diary.isLoading).toBe(false);
-      expect(diary.totalMl).toBe(0);
-      expect(prefs.get('hydration_tracker_entries')).toBe(text);
-    }
+    if (date) prefs.set('hydration_tracker_date', date);
+    prefs.set('hydration_tracker_entries', text);
+    const diary = await openDiary();
+    expect(diary.isLoading).toBe(false);
+    expect(diary.isUnreadable).toBe(true);
+    expect(diary.totalMl).toBe(0);
+    diary._addMl(250);
+    diary._resetToday();
+    await flush();
+    expect(stored()).toEqual({ date: date ?? undefined, entries: text });
+    expect(await diary.clearUnreadable()).toBe(true);
+    expect(stored()).toEqual({ date: '2026-03-07', entries: '[]' });
   });
 });
 

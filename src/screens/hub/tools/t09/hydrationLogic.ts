@@ -2,6 +2,7 @@
 import { format } from 'date-fns';
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
+import { encodeStoredList, readStoredKey, recordElement } from '../shared/storedList';
 import { toStoredDate } from '../shared/toolHelpers';
 
 export const HYDRATION_DATE_KEY = 'hydration_tracker_date';
@@ -22,21 +23,16 @@ export function todayText(now: Date): string {
   return toStoredDate(now);
 }
 
-/** Reads the stored list leniently; null when the text is not a JSON array. */
-export function decodeIntakeEntries(text: string): { entries: IntakeEntry[]; total: number } | null {
-  const decoded: unknown = JSON.parse(text);
-  if (!Array.isArray(decoded)) return null;
-  const entries: IntakeEntry[] = [];
-  let total = 0;
-  for (const element of decoded as unknown[]) {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) continue;
-    const record = element as Record<string, unknown>;
-    const ml = typeof record.ml === 'number' ? Math.trunc(record.ml) : 0;
-    const time = record.time === undefined || record.time === null ? '' : String(record.time);
-    entries.push({ ml, time });
-    total += ml;
-  }
-  return { entries, total };
+/**
+ * One stored intake: an object, its "ml" read as a number (numeric text counts) without its fraction,
+ * else 0, and its "time" as text; another element cannot be read.
+ */
+export function decodeIntakeEntry(value: unknown): IntakeEntry | undefined {
+  const record = recordElement(value, ['ml']);
+  if (!record) return undefined;
+  const ml = typeof record.ml === 'number' && Number.isFinite(record.ml) ? Math.trunc(record.ml) : 0;
+  const time = record.time === undefined || record.time === null ? '' : String(record.time);
+  return { ml, time };
 }
 
 /** A custom amount: a whole number from 50 to 1500 mL after trimming, else null. */
@@ -55,12 +51,18 @@ export function glassesText(totalMl: number): string {
   return (totalMl / GLASS_ML).toFixed(1);
 }
 
-/** Today's diary for one opening of the sheet. */
+/**
+ * Today's diary for one opening of the sheet. A stored list that cannot be read is never written
+ * over (not by the new day either) until the patient clears it; stored elements that cannot be read
+ * are kept after the day's entries.
+ */
 export class HydrationDiary extends ChangeNotifier {
   private _entries: IntakeEntry[] = [];
+  private _kept: unknown[] = [];
   private _totalMl = 0;
   private _limitReached = false;
   private _isLoading = true;
+  private _isUnreadable = false;
   private _disposed = false;
   /** The local date the shown diary belongs to. */
   private _day = '';
@@ -77,6 +79,14 @@ export class HydrationDiary extends ChangeNotifier {
   get isLoading(): boolean {
     return this._isLoading;
   }
+  /** The stored list could not be read; nothing is saved over it until it is cleared. */
+  get isUnreadable(): boolean {
+    return this._isUnreadable;
+  }
+  /** Stored elements of today's list that could not be read; they are kept. */
+  get unreadableEntryCount(): number {
+    return this._kept.length;
+  }
 
   activate(): void {
     this._disposed = false;
@@ -89,41 +99,86 @@ export class HydrationDiary extends ChangeNotifier {
     if (!this._disposed) this.notifyListeners();
   }
 
-  /** Reads today's list, or starts a new day when the stored date is another one. */
+  /**
+   * Reads today's list, or starts a new day when the stored date is another one. The list is read
+   * first in either case, so a list that cannot be read is never replaced by the new day's.
+   */
   async _loadTodayData(): Promise<void> {
-    let loaded: { entries: IntakeEntry[]; total: number } | null = null;
+    let entries: IntakeEntry[] = [];
+    let kept: unknown[] = [];
+    // Until the list has been read, a failure leaves what is stored unknown: nothing may replace it.
+    let unreadable = true;
     try {
       const prefs = await platform.preferences();
       const today = todayText(platform.clock.now());
       this._day = today;
       const storedDate = await prefs.getString(HYDRATION_DATE_KEY);
-      if (storedDate === today) {
-        const text = await prefs.getString(HYDRATION_ENTRIES_KEY);
-        if (text) loaded = decodeIntakeEntries(text);
+      const stored = await readStoredKey(prefs, HYDRATION_ENTRIES_KEY, decodeIntakeEntry);
+      unreadable = stored.status === 'unreadable';
+      if (unreadable) {
+        // Kept as it is; the notice offers to clear it.
+      } else if (storedDate === today) {
+        entries = stored.items;
+        kept = stored.unreadable;
       } else {
+        // Another day's diary, with whatever it held, gives way to today's.
         await prefs.setString(HYDRATION_DATE_KEY, today);
         await prefs.setString(HYDRATION_ENTRIES_KEY, '[]');
       }
     } catch {
-      // An unreadable store or list shows an empty day; what is stored stays until the next save.
-      loaded = null;
+      // An empty day shows; what is stored stays as it was.
     }
     if (this._day === '') this._day = todayText(platform.clock.now());
-    this._entries = loaded?.entries ?? [];
-    this._totalMl = loaded?.total ?? 0;
+    this._entries = entries;
+    this._kept = kept;
+    this._totalMl = entries.reduce((sum, entry) => sum + entry.ml, 0);
+    this._isUnreadable = unreadable;
     this._isLoading = false;
     this._changed();
   }
 
-  /** Writes today's date, then the list as it stands at the moment of that write. */
+  /**
+   * Writes today's date, then the list as it stands at the moment of that write; nothing while the
+   * stored list could not be read.
+   */
   async _saveTodayData(): Promise<void> {
+    if (this._isUnreadable) return;
     try {
       const prefs = await platform.preferences();
       await prefs.setString(HYDRATION_DATE_KEY, todayText(platform.clock.now()));
-      await prefs.setString(HYDRATION_ENTRIES_KEY, JSON.stringify(this._entries));
+      await prefs.setString(HYDRATION_ENTRIES_KEY, encodeStoredList(this._entries, this._kept));
     } catch {
       // Saving is best effort on the device; the list on screen stays.
     }
+  }
+
+  /** Removes the list that could not be read, on the patient's request, then saves the day shown. */
+  async clearUnreadable(): Promise<boolean> {
+    try {
+      const prefs = await platform.preferences();
+      await prefs.remove(HYDRATION_ENTRIES_KEY);
+    } catch {
+      return false;
+    }
+    this._isUnreadable = false;
+    this._changed();
+    await this._saveTodayData();
+    return true;
+  }
+
+  /** Drops the kept elements that could not be read, on the patient's request. */
+  async discardUnreadableEntries(): Promise<boolean> {
+    const kept = this._kept;
+    this._kept = [];
+    try {
+      const prefs = await platform.preferences();
+      await prefs.setString(HYDRATION_ENTRIES_KEY, encodeStoredList(this._entries, []));
+    } catch {
+      this._kept = kept;
+      return false;
+    }
+    this._changed();
+    return true;
   }
 
   /** A sheet left open past midnight starts the new day before its next change. */
@@ -132,6 +187,7 @@ export class HydrationDiary extends ChangeNotifier {
     if (today === this._day) return false;
     this._day = today;
     this._entries = [];
+    this._kept = [];
     this._totalMl = 0;
     this._limitReached = false;
     return true;
@@ -173,6 +229,7 @@ export class HydrationDiary extends ChangeNotifier {
   _resetToday(): void {
     this._rollOver();
     this._entries = [];
+    this._kept = [];
     this._totalMl = 0;
     this._limitReached = false;
     this._changed();

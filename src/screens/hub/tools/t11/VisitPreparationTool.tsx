@@ -15,6 +15,8 @@ import { ToolPanel } from '../../ToolPanel';
 import { removeAt, toggleInOrder } from '../shared/guidesPrepStore';
 import { storageResetFailed } from '../shared/guidesTexts';
 import { useStoredNotebook } from '../shared/guidesNotebook';
+import { storageTexts } from '../shared/storageTexts';
+import { UnreadableDataNotice } from '../shared/storageNotice';
 import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
@@ -75,7 +77,7 @@ const emptyNotebook = (): NotebookState => ({
 export default function VisitPreparationTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const { state, update, change, resetAll } = useStoredNotebook<NotebookState>(
+  const { state, update, change, resetAll, unreadableKeys, clearUnreadable } = useStoredNotebook<NotebookState>(
     emptyNotebook,
     readVisitPrep,
     visitPrepWrites,
@@ -93,6 +95,15 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
   };
 
   const _removeCustomQuestion = (position: number) => change({ questions: removeAt(state.current.questions, position) });
+
+  const _clearUnreadable = async () => {
+    if (await clearUnreadable()) return;
+    showSnackBar({
+      message: storageTexts[languageService.currentLanguage].clearFailed,
+      color: SnackColors.failure,
+      testId: 'visit_prep_storage_failed_snackbar',
+    });
+  };
 
   // The view is cleared, and the reset confirmed, only once every key is gone from the store.
   const _resetAllData = async () => {
@@ -250,6 +261,12 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
             <SheetLoading color={TEAL} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <UnreadableDataNotice
+                language={languageService.currentLanguage}
+                testIdPrefix="visit_prep"
+                keyUnreadable={unreadableKeys.size > 0}
+                onClear={() => void _clearUnreadable()}
+              />
               <EmergencyBanner
                 title={t('apt_emergency_banner_title')}
                 text={t('apt_emergency_banner_msg')}

@@ -17,49 +17,59 @@ function storeWith(values: Record<string, string>, unreadable: readonly string[]
 
 const empty: VisitPrepData = { reason: '', onset: '', progression: '', meds: '', allergies: '', checked: [], questions: [] };
 
-// Each key is read on its own: one that is not JSON, or that cannot be read, stays empty alone.
-const readCases: ReadonlyArray<[string, Record<string, string>, readonly string[], Partial<VisitPrepData>]> = [
+// Each key is read on its own: one that is not a JSON list, or that cannot be read, stays empty
+// alone and is reported, so that no save writes over it.
+const readCases: ReadonlyArray<
+  [string, Record<string, string>, readonly string[], Partial<VisitPrepData>, readonly string[]]
+> = [
   [
     'ticks that are not JSON beside a reason and medicines',
     { apt_prep_checked_items: 'not json', apt_prep_reason: 'x', apt_prep_meds: 'metformin 500' },
     [],
     { reason: 'x', meds: 'metformin 500' },
+    ['apt_prep_checked_items'],
   ],
   [
     'questions that are not JSON beside ticks',
     { apt_prep_custom_questions: '{broken', apt_prep_checked_items: '["q1"]', apt_prep_allergies: 'penicillin' },
     [],
     { checked: ['q1'], allergies: 'penicillin' },
+    ['apt_prep_custom_questions'],
+  ],
+  [
+    'questions that are a JSON object beside a reason',
+    { apt_prep_custom_questions: '{"a":1}', apt_prep_reason: 'Headache' },
+    [],
+    { reason: 'Headache' },
+    ['apt_prep_custom_questions'],
   ],
   [
     'a reason the store cannot read beside an onset',
     { apt_prep_reason: 'Fever', apt_prep_onset: 'today' },
     ['apt_prep_reason'],
     { onset: 'today' },
+    ['apt_prep_reason'],
   ],
 ];
 
 describe('visit preparation notebook storage', () => {
-  it('reads stored ticks as their text forms once each, and any non-list JSON as empty', async () => {
+  it('reads stored ticks as their text forms once each', async () => {
     const { store } = storeWith({
       apt_prep_reason: 'Headache',
       apt_prep_onset: 'last_year',
       apt_prep_checked_items: '[5,"q1","q1",true]',
-      apt_prep_custom_questions: '{"a":1}',
     });
     expect(await readVisitPrep(store)).toEqual({
-      reason: 'Headache',
-      onset: 'last_year',
-      progression: '',
-      meds: '',
-      allergies: '',
-      checked: ['5', 'q1', 'true'],
-      questions: [],
+      data: { ...empty, reason: 'Headache', onset: 'last_year', checked: ['5', 'q1', 'true'] },
+      unreadableKeys: [],
     });
   });
 
-  it.each(readCases)('reads %s', async (_name, values, unreadable, loaded) => {
-    expect(await readVisitPrep(storeWith(values, unreadable).store)).toEqual({ ...empty, ...loaded });
+  it.each(readCases)('reads %s', async (_name, values, failing, loaded, unreadableKeys) => {
+    expect(await readVisitPrep(storeWith(values, failing).store)).toEqual({
+      data: { ...empty, ...loaded },
+      unreadableKeys,
+    });
   });
 
   it('stores trimmed texts and compact lists; a failed write leaves the later keys as they were', async () => {

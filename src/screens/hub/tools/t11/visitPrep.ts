@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import type { NotebookWrite } from '../shared/guidesNotebook';
-import { decodeTextList, readKey, uniqueInOrder } from '../shared/guidesPrepStore';
+import { notebookKeyReader, uniqueInOrder, type NotebookReading } from '../shared/guidesPrepStore';
 
 export const FALLBACK_ASSET = 'assets/images/health_hub/tools/appointments_reminders.png';
 
@@ -66,21 +66,21 @@ export interface VisitPrepData {
 }
 
 /**
- * Reads the notebook key by key: a key that cannot be read, or a list that is not JSON, stays empty
- * while every other key loads.
+ * Reads the notebook key by key: a key that cannot be read, or a list that is not a JSON list, stays
+ * empty (and is reported) while every other key loads.
  */
-export async function readVisitPrep(store: PreferencesStore): Promise<VisitPrepData> {
-  const text = (key: string) => readKey(async () => (await store.getString(key)) ?? '', '');
-  const list = (key: string) => readKey(async () => decodeTextList(await store.getString(key)), [] as string[]);
-  return {
-    reason: await text(PREP_KEYS.reason),
-    onset: await text(PREP_KEYS.onset),
-    progression: await text(PREP_KEYS.progression),
-    meds: await text(PREP_KEYS.meds),
-    allergies: await text(PREP_KEYS.allergies),
-    checked: uniqueInOrder(await list(PREP_KEYS.checked)),
-    questions: await list(PREP_KEYS.questions),
+export async function readVisitPrep(store: PreferencesStore): Promise<NotebookReading<VisitPrepData>> {
+  const read = notebookKeyReader(store);
+  const data: VisitPrepData = {
+    reason: await read.text(PREP_KEYS.reason),
+    onset: await read.text(PREP_KEYS.onset),
+    progression: await read.text(PREP_KEYS.progression),
+    meds: await read.text(PREP_KEYS.meds),
+    allergies: await read.text(PREP_KEYS.allergies),
+    checked: uniqueInOrder(await read.list(PREP_KEYS.checked)),
+    questions: await read.list(PREP_KEYS.questions),
   };
+  return { data, unreadableKeys: read.unreadableKeys };
 }
 
 /** The seven stored keys in their order; each value is read from the state when its own write starts. */

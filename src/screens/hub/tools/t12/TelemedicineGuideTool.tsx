@@ -38,6 +38,8 @@ import { ToolPanel } from '../../ToolPanel';
 import { toggleInOrder } from '../shared/guidesPrepStore';
 import { storageResetFailed } from '../shared/guidesTexts';
 import { useStoredNotebook } from '../shared/guidesNotebook';
+import { storageTexts } from '../shared/storageTexts';
+import { UnreadableDataNotice } from '../shared/storageNotice';
 import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
@@ -158,7 +160,7 @@ const rowText = (checked: boolean) => ({
 export default function TelemedicineGuideTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const { state, update, change, resetAll } = useStoredNotebook<GuideState>(
+  const { state, update, change, resetAll, unreadableKeys, clearUnreadable } = useStoredNotebook<GuideState>(
     () => ({
       notes: '',
       checked: [],
@@ -184,6 +186,15 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
   };
 
   const _removeCustomQuestion = (position: number) => change(removeCustomQuestion(state.current, position));
+
+  const _clearUnreadable = async () => {
+    if (await clearUnreadable()) return;
+    showSnackBar({
+      message: storageTexts[languageService.currentLanguage].clearFailed,
+      color: SnackColors.failure,
+      testId: 'telemed_guide_storage_failed_snackbar',
+    });
+  };
 
   // The view is cleared, and the reset confirmed, only once every key is gone from the store.
   const _resetAllData = async () => {
@@ -384,6 +395,12 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
             <SheetLoading color={DARK_TEAL} />
           ) : (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+              <UnreadableDataNotice
+                language={languageService.currentLanguage}
+                testIdPrefix="telemed_guide"
+                keyUnreadable={unreadableKeys.size > 0}
+                onClear={() => void _clearUnreadable()}
+              />
               <EmergencyBanner
                 title={t('tmed_emergency_title')}
                 text={t('tmed_emergency_desc')}

@@ -28,15 +28,21 @@ describe('telemedicine guide storage', () => {
     expect(result.checked).toEqual(expected);
   });
 
-  it('loads notes and questions beside a ticks value that is a JSON object; a list that is not JSON stays empty alone', async () => {
+  it('loads notes and questions beside a ticks value that is a JSON object; a list that is not JSON stays empty alone; both are reported', async () => {
     const raw = new MemoryRawStore();
     raw.values.set('tmed_prep_notes', 'Call at 9');
     raw.values.set('tmed_prep_checked_items', '{"tech_camera":true}');
     raw.values.set('tmed_prep_custom_questions', '["Dose?","Dose?"]');
     const store = typedPreferences(raw);
-    expect(await readTelemedPrep(store)).toEqual({ notes: 'Call at 9', checked: [], questions: ['Dose?', 'Dose?'] });
+    expect(await readTelemedPrep(store)).toEqual({
+      data: { notes: 'Call at 9', checked: [], questions: ['Dose?', 'Dose?'] },
+      unreadableKeys: ['tmed_prep_checked_items'],
+    });
     raw.values.set('tmed_prep_custom_questions', 'Dose?');
     raw.values.set('tmed_prep_checked_items', '["custom_q_0"]');
-    expect(await readTelemedPrep(store)).toEqual({ notes: 'Call at 9', checked: ['custom_q_0'], questions: [] });
+    expect(await readTelemedPrep(store)).toEqual({
+      data: { notes: 'Call at 9', checked: ['custom_q_0'], questions: [] },
+      unreadableKeys: ['tmed_prep_custom_questions'],
+    });
   });
 });

@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import type { NotebookWrite } from '../shared/guidesNotebook';
-import { decodeTextList, readKey, removeAt, uniqueInOrder } from '../shared/guidesPrepStore';
+import { notebookKeyReader, removeAt, uniqueInOrder, type NotebookReading } from '../shared/guidesPrepStore';
 
 export const FALLBACK_ASSET = 'assets/images/health_hub/tools/telemedicine.png';
 
@@ -69,14 +69,15 @@ export interface TelemedPrepData {
   questions: string[];
 }
 
-/** Reads the guide's data key by key: an unreadable key stays empty while the others load. */
-export async function readTelemedPrep(store: PreferencesStore): Promise<TelemedPrepData> {
-  const list = (key: string) => readKey(async () => decodeTextList(await store.getString(key)), [] as string[]);
-  return {
-    notes: await readKey(async () => (await store.getString(TMED_KEYS.notes)) ?? '', ''),
-    checked: uniqueInOrder(await list(TMED_KEYS.checked)),
-    questions: await list(TMED_KEYS.questions),
+/** Reads the guide's data key by key: an unreadable key stays empty (and is reported) while the others load. */
+export async function readTelemedPrep(store: PreferencesStore): Promise<NotebookReading<TelemedPrepData>> {
+  const read = notebookKeyReader(store);
+  const data: TelemedPrepData = {
+    notes: await read.text(TMED_KEYS.notes),
+    checked: uniqueInOrder(await read.list(TMED_KEYS.checked)),
+    questions: await read.list(TMED_KEYS.questions),
   };
+  return { data, unreadableKeys: read.unreadableKeys };
 }
 
 /** The three stored keys in their order; each value is read from the state when its own write starts. */

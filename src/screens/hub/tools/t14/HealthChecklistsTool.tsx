@@ -22,6 +22,9 @@ import { ToolPanel } from '../../ToolPanel';
 import { SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { toggleInOrder, uniqueInOrder } from '../shared/guidesPrepStore';
+import { UnreadableDataNotice } from '../shared/storageNotice';
+import { storageTexts } from '../shared/storageTexts';
+import { encodeStoredList, readStoredKey, stringElement, type StoredList } from '../shared/storedList';
 import { storageResetFailed, storageSaveFailed } from '../shared/guidesTexts';
 import {
   _getDomainCheckedCount,
@@ -58,6 +61,10 @@ interface ChecklistState {
   _checkedItems: string[];
   _expandedRationales: ReadonlySet<string>;
   _isLoading: boolean;
+  /** The stored ticks could not be read: they are kept, and ticks are not saved over them. */
+  _storedUnreadable: boolean;
+  /** Stored elements that are not item ids, written back after the ticks. */
+  _keptElements: unknown[];
 }
 
 export default function HealthChecklistsTool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
@@ -68,20 +75,28 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
     _checkedItems: [],
     _expandedRationales: new Set(),
     _isLoading: true,
+    _storedUnreadable: false,
+    _keptElements: [],
   }));
   const [confirmOpen, setConfirmOpen] = useState(false);
   const s = state.current;
 
   useEffect(() => {
     const _loadSavedChecklist = async () => {
+      let list: StoredList<string>;
       try {
-        const store = await platform.preferences();
-        const stored = await store.getStringList(CHECKED_ITEMS_KEY);
-        if (!mounted.current) return;
-        update(stored ? { _checkedItems: uniqueInOrder(stored), _isLoading: false } : { _isLoading: false });
+        list = await readStoredKey(await platform.preferences(), CHECKED_ITEMS_KEY, stringElement);
       } catch {
-        if (mounted.current) update({ _isLoading: false });
+        // What the store holds is unknown, so nothing may be written over it.
+        list = { status: 'unreadable', items: [], unreadable: [] };
       }
+      if (!mounted.current) return;
+      update({
+        _checkedItems: uniqueInOrder(list.items),
+        _keptElements: list.unreadable,
+        _storedUnreadable: list.status === 'unreadable',
+        _isLoading: false,
+      });
     };
     void _loadSavedChecklist();
   }, [mounted, update]);
@@ -92,12 +107,21 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
     }
   };
 
+  const _showClearFailure = () => {
+    if (mounted.current) {
+      const message = storageTexts[languageService.currentLanguage].clearFailed;
+      showSnackBar({ message, color: SnackColors.failure, testId: 'checklists_storage_failed_snackbar' });
+    }
+  };
+
   const _toggleItem = (id: string) => {
     update({ _checkedItems: toggleInOrder(state.current._checkedItems, id) });
+    if (state.current._storedUnreadable) return;
     void (async () => {
       try {
         const store = await platform.preferences();
-        await store.setStringList(CHECKED_ITEMS_KEY, state.current._checkedItems);
+        const { _checkedItems: checked, _keptElements: kept } = state.current;
+        await store.setString(CHECKED_ITEMS_KEY, encodeStoredList(checked, kept));
       } catch {
         // The tick stays on screen, and the patient is told it is not kept.
         _showStorageFailure(storageSaveFailed, 'checklists_storage_failed_snackbar');
@@ -123,7 +147,30 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
       _showStorageFailure(storageResetFailed, 'checklists_storage_failed_snackbar');
       return;
     }
-    if (mounted.current) update({ _checkedItems: [] });
+    if (mounted.current) update({ _checkedItems: [], _keptElements: [], _storedUnreadable: false });
+  };
+
+  /** Removes stored ticks that could not be read, then stores the ticks shown in their place. */
+  const _clearUnreadable = async () => {
+    try {
+      const store = await platform.preferences();
+      await store.remove(CHECKED_ITEMS_KEY);
+      update({ _storedUnreadable: false });
+      await store.setString(CHECKED_ITEMS_KEY, encodeStoredList(state.current._checkedItems, []));
+    } catch {
+      if (state.current._storedUnreadable) _showClearFailure();
+    }
+  };
+
+  /** Drops the stored elements that are not item ids, on the patient's request. */
+  const _discardKept = async () => {
+    try {
+      const store = await platform.preferences();
+      await store.setString(CHECKED_ITEMS_KEY, encodeStoredList(state.current._checkedItems, []));
+      if (mounted.current) update({ _keptElements: [] });
+    } catch {
+      _showClearFailure();
+    }
   };
 
   const rtl = languageService.currentLanguage === 'ar';
@@ -218,6 +265,14 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
               <SheetLoading color={TEAL} />
             ) : (
               <>
+                <UnreadableDataNotice
+                  language={languageService.currentLanguage}
+                  testIdPrefix="checklists"
+                  keyUnreadable={s._storedUnreadable}
+                  unreadableEntries={s._keptElements.length}
+                  onClear={() => void _clearUnreadable()}
+                  onDiscardEntries={() => void _discardKept()}
+                />
                 <Box sx={{ p: 1.5, mb: 1.5, borderRadius: 2, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0' }}>
                   <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
                     {t(domainTitleKey(domain.id))}
