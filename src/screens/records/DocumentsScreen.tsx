@@ -59,7 +59,11 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
     async (document: JsonMap): Promise<void> => {
       // A document without a usable id cannot be fetched: say so at once instead of "Downloading…".
       if (documentPathSegment(document.id) !== null) {
-        showSnackBar({ message: t('downloading_document'), testId: 'downloading_document', durationMs: 2000 });
+        showSnackBar({
+          message: t('downloading_document'),
+          testId: 'downloading_document',
+          durationMs: 2000,
+        });
       }
       // Fetched inside the app with the session's token, so success is only said once the file is here.
       const result = await ApiService.instance.downloadDocument(document.id);

@@ -250,7 +250,12 @@ export class ApiService extends ChangeNotifier {
 
   /** @internal */
   _clientGet(uri: string, { includeAuth = true, headers, signal }: GetOptions = {}): Promise<HttpResponse> {
-    return platform.http.send({ method: 'GET', url: uri, headers: this._headers(headers, includeAuth), signal });
+    return platform.http.send({
+      method: 'GET',
+      url: uri,
+      headers: this._headers(headers, includeAuth),
+      signal,
+    });
   }
 
   /** @internal */
@@ -266,7 +271,13 @@ export class ApiService extends ChangeNotifier {
 
   /** @internal */
   _clientPut(uri: string, body: string, signal?: AbortSignal): Promise<HttpResponse> {
-    return platform.http.send({ method: 'PUT', url: uri, headers: this._headers(undefined, true), body, signal });
+    return platform.http.send({
+      method: 'PUT',
+      url: uri,
+      headers: this._headers(undefined, true),
+      body,
+      signal,
+    });
   }
 
   /** @internal An authenticated GET waited for at most 6 seconds; transport failures become ApiException. */
@@ -509,7 +520,10 @@ export class ApiService extends ChangeNotifier {
     let response: HttpResponse;
     let body: unknown;
     try {
-      response = await withTimeout((signal) => this._clientGet(this.uri('/v1/auth/me'), { signal }), Timeouts.authMe);
+      response = await withTimeout(
+        (signal) => this._clientGet(this.uri('/v1/auth/me'), { signal }),
+        Timeouts.authMe,
+      );
       body = tryDecodeJson(response.body);
     } catch {
       return this._isAuthenticated;
@@ -591,7 +605,10 @@ export class ApiService extends ChangeNotifier {
   async logout(): Promise<void> {
     if (this._authToken) {
       try {
-        await withTimeout((signal) => this._clientPost(this.uri('/v1/auth/logout'), { signal }), Timeouts.logout);
+        await withTimeout(
+          (signal) => this._clientPost(this.uri('/v1/auth/logout'), { signal }),
+          Timeouts.logout,
+        );
       } catch {
         // Sign-out never depends on the server.
       }

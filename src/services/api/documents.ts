@@ -64,9 +64,10 @@ function leadingCharacter(bytes: Uint8Array): number | null {
  * starts like markup or JSON whatever its type says (error pages are often sent as octet-stream).
  */
 export function isNotADocument(mimeType: string, bytes: Uint8Array): boolean {
-  if (mimeType === 'application/json' || mimeType.endsWith('+json') || mimeType.startsWith('text/')) return true;
+  if (mimeType === 'application/json' || mimeType.endsWith('+json') || mimeType.startsWith('text/'))
+    return true;
   const first = leadingCharacter(bytes);
-  return first === null || first === 0x3c /* < */ || first === 0x7b /* { */ || first === 0x5b /* [ */;
+  return first === null || first === 0x3c /* < */ || first === 0x7b /* { */ || first === 0x5b; /* [ */
 }
 
 /** Our own file name from the id and the type; the server's name is not trusted as a path. */
@@ -97,7 +98,8 @@ ApiService.prototype.downloadDocument = async function (id) {
       .split(';')[0]
       .trim()
       .toLowerCase();
-    if (isNotADocument(mimeType, response.bodyBytes)) return { ok: false, reason: 'not_document', status: 200 };
+    if (isNotADocument(mimeType, response.bodyBytes))
+      return { ok: false, reason: 'not_document', status: 200 };
     return {
       ok: true,
       file: {
