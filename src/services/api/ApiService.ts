@@ -470,6 +470,8 @@ export class ApiService extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
+    // Whatever an earlier run left in the downloads (killed before the viewer returned) goes now.
+    ApiService._discardDownloads();
     await this.loadAppVersionMetadata();
     try {
       const prefs = await platform.preferences();
@@ -601,6 +603,15 @@ export class ApiService extends ChangeNotifier {
     return { ok: true, user };
   }
 
+  /** Deletes the downloaded documents in the background: nothing waits on it, a failure is only logged. */
+  private static _discardDownloads(): void {
+    Promise.resolve()
+      .then(() => platform.files.clearDownloads())
+      .catch((error: unknown) =>
+        debugLog.write(`ApiService downloads cleanup error: ${failureTypeName(error)}`),
+      );
+  }
+
   /** Ends the session; cannot fail. */
   async logout(): Promise<void> {
     if (this._authToken) {
@@ -614,6 +625,7 @@ export class ApiService extends ChangeNotifier {
       }
     }
     this._clearSession();
+    ApiService._discardDownloads();
     await this._deleteBothKeys();
     try {
       const prefs = await platform.preferences();
