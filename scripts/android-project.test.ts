@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { config } from '../src/config';
+import { DOWNLOADS_FOLDER } from '../src/platform/files';
 
 const root = join(import.meta.dirname, '..');
 const androidDir = join(root, 'android');
@@ -177,6 +178,35 @@ describe('Android manifest', () => {
   });
 });
 
+/** The path lists of every file provider in the app's manifest and its plugins' manifests. */
+function fileProviderPathLists(): string[] {
+  const manifests = [manifestPath, ...androidPluginManifests()];
+  return manifests.flatMap((path) =>
+    Array.from(parseXml(readText(path)).getElementsByTagName('provider'))
+      .flatMap((provider) => children(provider, 'meta-data'))
+      .filter((meta) => androidAttr(meta, 'name') === 'android.support.FILE_PROVIDER_PATHS')
+      .map((meta) => androidAttr(meta, 'resource') ?? ''),
+  );
+}
+
+describe('file providers', () => {
+  const lists = fileProviderPathLists();
+
+  it('finds the app’s provider and the file opener’s', () => {
+    expect(lists).toEqual(expect.arrayContaining(['@xml/file_paths', '@xml/file_opener_paths']));
+  });
+
+  // The app's resource of the same name replaces a plugin's, so each list is read from the app.
+  it.each(lists)('%s names only the downloads folder of the cache', (reference) => {
+    const paths = xmlResource(reference)?.documentElement;
+    expect(paths, `${reference} is not overridden in the app`).toBeDefined();
+    const entries = Array.from(paths?.children ?? []).map(
+      (entry) => `${entry.tagName} ${entry.getAttribute('path')}`,
+    );
+    expect(entries).toEqual([`cache-path ${DOWNLOADS_FOLDER}/`]);
+  });
+});
+
 interface PackageJson {
   version?: unknown;
   dependencies?: Record<string, string>;
@@ -194,6 +224,16 @@ function androidPlugins(): Map<string, string> {
     if (src) plugins.set(name, `../node_modules/${name}/${src}`);
   }
   return plugins;
+}
+
+/** The Android manifests of the plugins in package.json. */
+function androidPluginManifests(): string[] {
+  return Array.from(androidPlugins().keys())
+    .map((name) => {
+      const src = readPackage(join(root, 'node_modules', name, 'package.json')).capacitor?.android?.src ?? '';
+      return join(root, 'node_modules', name, src, 'src/main/AndroidManifest.xml');
+    })
+    .filter((path) => existsSync(path));
 }
 
 describe('Android project after cap sync', () => {

@@ -119,7 +119,7 @@ export const patientHandlers: RequestHandler[] = [
     json({ ok: true, prescriptions: demoSwitches.sized('GET /prescriptions', stateOf(must(user)).prescriptions) }),
   ),
   endpoint('get', '/laboratory', ({ user }) => json({ ok: true, results: stateOf(must(user)).labResults })),
-  endpoint('get', '/documents', ({ user }) => json({ ok: true, documents: stateOf(must(user)).documents })),
+  endpoint('get', '/documents', ({ user }) => json({ ok: true, documents: demoSwitches.sized('GET /documents', stateOf(must(user)).documents) })),
   // The file itself: only with the bearer token (the endpoint helper answers 401 without one).
   endpoint<{ id: string }>('get', '/documents/:id/download', ({ request, params, user }) => {
     recordSeen({ endpoint: 'GET /documents/:id/download', authorization: request.headers.get('Authorization') });

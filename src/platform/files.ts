@@ -10,7 +10,12 @@ export interface DownloadedFile {
 /** Hands a downloaded file to the device; rejects when the file could not be handed over. */
 export interface FileHandOver {
   handOver(file: DownloadedFile): Promise<void>;
+  /** Removes every downloaded file the app still keeps (health records do not stay on the device). */
+  clearDownloads(): Promise<void>;
 }
+
+/** The one folder of the app's cache that downloads are written to (and the file providers name). */
+export const DOWNLOADS_FOLDER = 'documents';
 
 /** How long the browser keeps the object URL alive for the save or the viewer to read it. */
 const OBJECT_URL_LIFETIME_MS = 60_000;
@@ -35,6 +40,8 @@ export const browserFileHandOver: FileHandOver = {
     }
     window.setTimeout(() => URL.revokeObjectURL(url), OBJECT_URL_LIFETIME_MS);
   },
+  // The browser keeps nothing of ours: the saved copy is the patient's, the object URL is revoked.
+  async clearDownloads() {},
 };
 
 function base64Of(bytes: Uint8Array): string {
@@ -46,24 +53,71 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-/** Android: the file written to the app's cache directory and opened with the system viewer. */
-export const capacitorFileHandOver: FileHandOver = {
-  async handOver(file) {
-    // Loaded on first use, so the plugins stay out of the start-up bundle.
-    const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
-      import('@capacitor/filesystem'),
-      import('@capacitor-community/file-opener'),
-    ]);
-    const written = await Filesystem.writeFile({
-      path: `documents/${file.fileName}`,
-      data: base64Of(file.bytes),
-      directory: Directory.Cache,
-      recursive: true,
-    });
-    await FileOpener.open({ filePath: written.uri, contentType: file.mimeType, openWithDefault: true });
-  },
-};
+/**
+ * Android: the file written to the app's cache and opened with the system viewer. The viewer reads it
+ * through the file provider while it is in front, so the copy is deleted when the app comes back to
+ * the front (the patient has left the viewer); sign-out and the next start clear whatever is left.
+ */
+export function createCapacitorFileHandOver(): FileHandOver {
+  const handedOver = new Set<string>();
+  let listening: Promise<unknown> | null = null;
+  // Loaded on first use, so the plugins stay out of the start-up bundle.
+  const filesystem = () => import('@capacitor/filesystem');
+
+  const deleteHandedOver = async () => {
+    const paths = [...handedOver];
+    handedOver.clear();
+    const { Filesystem, Directory } = await filesystem();
+    await Promise.all(
+      paths.map((path) =>
+        // Already gone (a sign-out cleared the folder) is as good as deleted.
+        Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined),
+      ),
+    );
+  };
+
+  return {
+    async handOver(file) {
+      const [{ Filesystem, Directory }, { FileOpener }] = await Promise.all([
+        filesystem(),
+        import('@capacitor-community/file-opener'),
+      ]);
+      const path = `${DOWNLOADS_FOLDER}/${file.fileName}`;
+      const written = await Filesystem.writeFile({
+        path,
+        data: base64Of(file.bytes),
+        directory: Directory.Cache,
+        recursive: true,
+      });
+      try {
+        await FileOpener.open({ filePath: written.uri, contentType: file.mimeType, openWithDefault: true });
+      } catch (error) {
+        // No viewer took it: nothing will read the copy.
+        await Filesystem.deleteFile({ path, directory: Directory.Cache }).catch(() => undefined);
+        throw error;
+      }
+      handedOver.add(path);
+      // Without the listener the copy still goes at sign-out or the next start; the hand-over stands.
+      listening ??= import('@capacitor/app')
+        .then(({ App }) => App.addListener('resume', () => void deleteHandedOver()))
+        .catch(() => {
+          listening = null;
+        });
+    },
+
+    async clearDownloads() {
+      handedOver.clear();
+      const { Filesystem, Directory } = await filesystem();
+      try {
+        await Filesystem.stat({ path: DOWNLOADS_FOLDER, directory: Directory.Cache });
+      } catch {
+        return; // nothing was ever written
+      }
+      await Filesystem.rmdir({ path: DOWNLOADS_FOLDER, directory: Directory.Cache, recursive: true });
+    },
+  };
+}
 
 export const defaultFileHandOver: FileHandOver = Capacitor.isNativePlatform()
-  ? capacitorFileHandOver
+  ? createCapacitorFileHandOver()
   : browserFileHandOver;

@@ -7,6 +7,8 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborting it cancels the request, also while its body is being read; the abort's reason is thrown. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -36,8 +38,19 @@ export function decodeBody(bytes: Uint8Array, contentType: string | undefined): 
   }
 }
 
+/** What a failed fetch or body read throws: the abort's own reason, or a typed transport failure. */
+function transportFailure(error: unknown, signal: AbortSignal | undefined): unknown {
+  if (signal?.aborted) {
+    return signal.reason instanceof Error ? signal.reason : new ClientException('request aborted');
+  }
+  // fetch reports every network-level failure (offline, DNS, refused, TLS, a body cut off) as a TypeError.
+  if (error instanceof TypeError) return new SocketException(error.message);
+  return error instanceof Error ? new ClientException(error.message) : error;
+}
+
 export const fetchHttpClient: HttpClient = {
   async send(request) {
+    const { signal } = request;
     let response: Response;
     try {
       response = await fetch(request.url, {
@@ -46,17 +59,21 @@ export const fetchHttpClient: HttpClient = {
         body: request.body,
         credentials: 'omit',
         redirect: 'manual',
+        signal,
       });
     } catch (error) {
-      // fetch reports every network-level failure (offline, DNS, refused, TLS) as a TypeError.
-      if (error instanceof TypeError) throw new SocketException(error.message);
-      throw error instanceof Error ? new ClientException(error.message) : error;
+      throw transportFailure(error, signal);
     }
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    const bodyBytes = new Uint8Array(await response.arrayBuffer());
+    let bodyBytes: Uint8Array;
+    try {
+      bodyBytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw transportFailure(error, signal);
+    }
     return {
       status: response.status,
       headers,

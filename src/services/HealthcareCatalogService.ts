@@ -96,7 +96,8 @@ export class HealthcareCatalogService {
   /** A GET whose 2xx answer must be a JSON object; anything else throws. */
   private async _getJson(path: string, queryParameters?: QueryParameters): Promise<JsonMap> {
     const response: HttpResponse = await withTimeout(
-      platform.http.send({ method: 'GET', url: this._url(path, queryParameters), headers: this._headers }),
+      (signal) =>
+        platform.http.send({ method: 'GET', url: this._url(path, queryParameters), headers: this._headers, signal }),
       CatalogueTimeouts.request,
     );
     if (!isStatusOk(response.status)) {
@@ -112,12 +113,14 @@ export class HealthcareCatalogService {
   private async _postJson(body: JsonMap): Promise<JsonMap> {
     try {
       const response = await withTimeout(
-        platform.http.send({
-          method: 'POST',
-          url: this._url('/orders'),
-          headers: this._headers,
-          body: JSON.stringify(body),
-        }),
+        (signal) =>
+          platform.http.send({
+            method: 'POST',
+            url: this._url('/orders'),
+            headers: this._headers,
+            body: JSON.stringify(body),
+            signal,
+          }),
         CatalogueTimeouts.request,
       );
       let result: JsonMap = {};

@@ -27,9 +27,13 @@ export class RecordingLinks implements LinkLauncher {
 export class RecordingFiles implements FileHandOver {
   handed: DownloadedFile[] = [];
   failWith: Error | null = null;
+  cleared = 0;
   async handOver(file: DownloadedFile) {
     if (this.failWith) throw this.failWith;
     this.handed.push(file);
+  }
+  async clearDownloads() {
+    this.cleared += 1;
   }
 }
 

@@ -17,7 +17,10 @@ export function PullToRefresh({ onRefresh, children, enabled = true, testId }: P
   return (
     <Box
       data-testid={testId}
-      sx={{ flex: 1, minHeight: 0, '& .ptr, & .ptr__children': { overflow: 'visible' } }}
+      // The library writes overflow-y: auto inline on its inner box after every touch or click; that box
+      // never scrolls (the list's column does), but a windowed list inside would take it for its scroller
+      // and build every row. Important, so the inline style cannot win.
+      sx={{ flex: 1, minHeight: 0, '& .ptr, & .ptr__children': { overflow: 'visible !important' } }}
     >
       <SimplePullToRefresh
         onRefresh={() => onRefresh().catch(() => undefined)}

@@ -113,8 +113,11 @@ describe('DocumentsScreen', () => {
     const sheet = await screen.findByTestId('document_detail_sheet');
     expect(within(sheet).getByText('DOC-—')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByTestId('document_detail_download_button'));
-    await act(async () => undefined);
-    expect(snackIds()).toEqual(['downloading_document']);
+    await waitFor(() => expect(snackBars.pending).toBe(1));
+    expect(snackBars.current).toMatchObject({
+      testId: 'download_failed',
+      message: 'This document has no reference, so it cannot be downloaded.',
+    });
   });
 
   it('names the server failure in the red notice', async () => {

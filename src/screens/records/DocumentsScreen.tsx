@@ -6,6 +6,7 @@ import type { PageProps } from '../../navigation/pageProps';
 import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api';
+import { documentPathSegment } from '../../services/api/documents';
 import type { JsonMap } from '../../services/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
@@ -56,11 +57,18 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
 
   const _downloadDocument = useCallback(
     async (document: JsonMap): Promise<void> => {
-      showSnackBar({ message: t('downloading_document'), testId: 'downloading_document', durationMs: 2000 });
+      // A document without a usable id cannot be fetched: say so at once instead of "Downloading…".
+      if (documentPathSegment(document.id) !== null) {
+        showSnackBar({
+          message: t('downloading_document'),
+          testId: 'downloading_document',
+          durationMs: 2000,
+        });
+      }
       // Fetched inside the app with the session's token, so success is only said once the file is here.
       const result = await ApiService.instance.downloadDocument(document.id);
       if (!result.ok) {
-        if (result.reason !== 'no_id' && isMounted()) {
+        if (isMounted()) {
           showSnackBar({
             message: downloadFailureText(result.reason, result.status),
             color: SnackColors.failure,

@@ -322,6 +322,32 @@ describe('storing a session and signing out', () => {
     expect(api.isAuthenticated).toBe(false);
   });
 
+  it.each([
+    ['never finishes', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('disk'))],
+    ['throws at once', () => {
+      throw new Error('no plugin');
+    }],
+  ] as const)('sign-out and start clear the downloads, and neither waits or fails when that %s', async (_name, clear) => {
+    const { api } = testPlatform();
+    let calls = 0;
+    setPlatform({
+      files: {
+        handOver: async () => undefined,
+        clearDownloads: () => {
+          calls += 1;
+          return clear();
+        },
+      },
+    });
+    await verify();
+    await api.logout();
+    expect(api.isAuthenticated).toBe(false);
+    await api.init();
+    await Promise.resolve();
+    expect(calls).toBe(2);
+  });
+
   it('roles: upper-cased, clinician roles recognised', async () => {
     const api = ApiService.instance;
     await api.initiateLogin('nurse.hodan@tavori.example', 'Nurse#2026', 'staff');

@@ -54,11 +54,14 @@ function requestPath(uri: string): string {
 export interface GetOptions {
   includeAuth?: boolean;
   headers?: Record<string, string>;
+  /** Cancels the request (the operation's time-out). */
+  signal?: AbortSignal;
 }
 
 export interface PostOptions {
   body?: string;
   includeAuth?: boolean;
+  signal?: AbortSignal;
 }
 
 /**
@@ -244,29 +247,41 @@ export class ApiService extends ChangeNotifier {
   }
 
   /** @internal */
-  _clientGet(uri: string, { includeAuth = true, headers }: GetOptions = {}): Promise<HttpResponse> {
-    return platform.http.send({ method: 'GET', url: uri, headers: this._headers(headers, includeAuth) });
+  _clientGet(uri: string, { includeAuth = true, headers, signal }: GetOptions = {}): Promise<HttpResponse> {
+    return platform.http.send({
+      method: 'GET',
+      url: uri,
+      headers: this._headers(headers, includeAuth),
+      signal,
+    });
   }
 
   /** @internal */
-  _clientPost(uri: string, { body, includeAuth = true }: PostOptions = {}): Promise<HttpResponse> {
+  _clientPost(uri: string, { body, includeAuth = true, signal }: PostOptions = {}): Promise<HttpResponse> {
     return platform.http.send({
       method: 'POST',
       url: uri,
       headers: this._headers(undefined, includeAuth),
       body,
+      signal,
     });
   }
 
   /** @internal */
-  _clientPut(uri: string, body: string): Promise<HttpResponse> {
-    return platform.http.send({ method: 'PUT', url: uri, headers: this._headers(undefined, true), body });
+  _clientPut(uri: string, body: string, signal?: AbortSignal): Promise<HttpResponse> {
+    return platform.http.send({
+      method: 'PUT',
+      url: uri,
+      headers: this._headers(undefined, true),
+      body,
+      signal,
+    });
   }
 
   /** @internal An authenticated GET waited for at most 6 seconds; transport failures become ApiException. */
   async _performGet(uri: string): Promise<HttpResponse> {
     try {
-      return await withTimeout(this._clientGet(uri), Timeouts.strictRead);
+      return await withTimeout((signal) => this._clientGet(uri, { signal }), Timeouts.strictRead);
     } catch (error) {
       throw ApiService._transportException(error, requestPath(uri));
     }
@@ -453,6 +468,8 @@ export class ApiService extends ChangeNotifier {
   }
 
   async init(): Promise<void> {
+    // Whatever an earlier run left in the downloads (killed before the viewer returned) goes now.
+    ApiService._discardDownloads();
     await this.loadAppVersionMetadata();
     try {
       const prefs = await platform.preferences();
@@ -503,7 +520,10 @@ export class ApiService extends ChangeNotifier {
     let response: HttpResponse;
     let body: unknown;
     try {
-      response = await withTimeout(this._clientGet(this.uri('/v1/auth/me')), Timeouts.authMe);
+      response = await withTimeout(
+        (signal) => this._clientGet(this.uri('/v1/auth/me'), { signal }),
+        Timeouts.authMe,
+      );
       body = tryDecodeJson(response.body);
     } catch {
       return this._isAuthenticated;
@@ -581,16 +601,29 @@ export class ApiService extends ChangeNotifier {
     return { ok: true, user };
   }
 
+  /** Deletes the downloaded documents in the background: nothing waits on it, a failure is only logged. */
+  private static _discardDownloads(): void {
+    Promise.resolve()
+      .then(() => platform.files.clearDownloads())
+      .catch((error: unknown) =>
+        debugLog.write(`ApiService downloads cleanup error: ${failureTypeName(error)}`),
+      );
+  }
+
   /** Ends the session; cannot fail. */
   async logout(): Promise<void> {
     if (this._authToken) {
       try {
-        await withTimeout(this._clientPost(this.uri('/v1/auth/logout')), Timeouts.logout);
+        await withTimeout(
+          (signal) => this._clientPost(this.uri('/v1/auth/logout'), { signal }),
+          Timeouts.logout,
+        );
       } catch {
         // Sign-out never depends on the server.
       }
     }
     this._clearSession();
+    ApiService._discardDownloads();
     await this._deleteBothKeys();
     try {
       const prefs = await platform.preferences();

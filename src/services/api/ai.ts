@@ -36,7 +36,12 @@ export function builtInAiAnswer(question: string): string {
 ApiService.prototype.askAiHealth = async function (question) {
   try {
     const response = await withTimeout(
-      this._clientPost(this.uri('/ai-health'), { body: JSON.stringify({ question }), includeAuth: false }),
+      (signal) =>
+        this._clientPost(this.uri('/ai-health'), {
+          body: JSON.stringify({ question }),
+          includeAuth: false,
+          signal,
+        }),
       AI_HEALTH_TIMEOUT_MS,
     );
     const body = tryDecodeJson(response.body);

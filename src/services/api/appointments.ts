@@ -252,7 +252,10 @@ async function _postAppointmentLifecycleMutation(
 ): Promise<JsonMap> {
   let response: HttpResponse;
   try {
-    response = await withTimeout(api._clientPost(uri, { body: JSON.stringify(body) }), Timeouts.appointmentMutation);
+    response = await withTimeout(
+      (signal) => api._clientPost(uri, { body: JSON.stringify(body), signal }),
+      Timeouts.appointmentMutation,
+    );
   } catch (error) {
     return _lifecycleTransportFailure(action, error);
   }
@@ -316,7 +319,7 @@ ApiService.prototype.bookAppointment = async function (
   let response: HttpResponse;
   try {
     response = await withTimeout(
-      this._clientPost(this.uri('/appointments'), { body: JSON.stringify(body) }),
+      (signal) => this._clientPost(this.uri('/appointments'), { body: JSON.stringify(body), signal }),
       Timeouts.appointmentMutation,
     );
   } catch (error) {
@@ -371,7 +374,7 @@ ApiService.prototype.getMeetUrl = async function (appointmentId) {
 ApiService.prototype.getTelemedicineConfig = async function (appointmentId) {
   const path = appointmentId > 0 ? `/telemedicine/config?appointment_id=${appointmentId}` : '/telemedicine/config';
   try {
-    const response = await withTimeout(this._clientGet(this.uri(path)), Timeouts.telemedicineConfig);
+    const response = await withTimeout((signal) => this._clientGet(this.uri(path), { signal }), Timeouts.telemedicineConfig);
     const decoded: unknown = JSON.parse(response.body);
     if (isJsonMap(decoded)) return { ...decoded, http_status: response.status };
     return { ok: false, error: 'INVALID_RESPONSE', http_status: response.status };

@@ -1,9 +1,11 @@
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
+import { systemClock } from '../../platform/clock';
 import { fastTimeoutClock, signInAs } from '../../test/testPlatform';
+import { DOCUMENT_DOWNLOAD_TIMEOUT_MS } from './documents';
 import { ApiService } from './index';
 
 const api = () => ApiService.instance;
@@ -38,13 +40,74 @@ describe('downloadDocument', () => {
     expect(await api().downloadDocument(id)).toEqual(expected);
   });
 
-  it('a 200 answer that is an HTML page or a JSON refusal is not the document', async () => {
-    for (const [body, type] of [['<html></html>', 'text/html'], ['{"ok":false}', 'application/json; charset=utf-8']]) {
-      demoServer.use(
-        http.get('*/api/documents/:id/download', () => new HttpResponse(body, { headers: { 'Content-Type': type } })),
-      );
-      expect(await api().downloadDocument(1)).toEqual({ ok: false, reason: 'http', status: 200 });
+  const utf16le = (text: string) => new Uint8Array([0xff, 0xfe, ...[...text].flatMap((c) => [c.charCodeAt(0), 0])]);
+  const bytesOf = (text: string) => new TextEncoder().encode(text);
+  const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+  it.each([
+    ['a problem report', 'application/problem+json', bytesOf('{"title":"Forbidden","status":403}'), null],
+    ['a JSON refusal', 'application/json; charset=utf-8', bytesOf('{"ok":false}'), null],
+    ['another +json type', 'application/vnd.api+json', bytesOf('%PDF-1.4'), null],
+    ['an HTML page', 'text/html', bytesOf('<html></html>'), null],
+    ['plain text', 'text/plain', bytesOf('%PDF-1.4 but text'), null],
+    ['an HTML page sent as a file', 'application/octet-stream', bytesOf('<!DOCTYPE html><p>Error</p>'), null],
+    ['JSON sent as a PDF, after white space', 'application/pdf', bytesOf(' \r\n\t{"error":"x"}'), null],
+    ['a JSON list after a byte-order mark', 'application/octet-stream', bytesOf('\uFEFF  [1, 2]'), null],
+    ['UTF-16 markup after its byte-order mark', 'application/pdf', utf16le('\n<html>'), null],
+    ['an empty body', 'application/pdf', new Uint8Array(), null],
+    ['white space only', 'application/octet-stream', bytesOf(' \n '), null],
+    ['a PDF', 'application/pdf', bytesOf('%PDF-1.4\n'), 'tavori-document-7.pdf'],
+    ['a PDF sent as a file', 'application/octet-stream', bytesOf('%PDF-1.7'), 'tavori-document-7'],
+    ['a PNG image', 'image/png', PNG, 'tavori-document-7.png'],
+  ] as const)('200 with %s', async (_name, type, body, savedAs) => {
+    demoServer.use(
+      http.get('*/api/documents/:id/download', () => new HttpResponse(body, { headers: { 'Content-Type': type } })),
+    );
+    const result = await api().downloadDocument(7);
+    if (savedAs === null) {
+      expect(result).toEqual({ ok: false, reason: 'not_document', status: 200 });
+    } else {
+      expect(result).toMatchObject({ ok: true, file: { fileName: savedAs, bytes: new Uint8Array(body) } });
     }
+  });
+
+  it('cancels the request when its time-out fires, so the transfer stops', async () => {
+    const timers: Array<{ ms: number; fire: () => void }> = [];
+    setPlatform({
+      clock: { ...systemClock, setTimeout: (fire, ms) => timers.push({ ms, fire }), clearTimeout: () => undefined },
+    });
+    let serverSawAbort = false;
+    let started!: () => void;
+    const requestStarted = new Promise<void>((resolve) => (started = resolve));
+    demoServer.use(
+      http.get('*/api/documents/:id/download', async ({ request }) => {
+        request.signal.addEventListener('abort', () => (serverSawAbort = true));
+        started();
+        await delay('infinite');
+        return new HttpResponse(null);
+      }),
+    );
+    const download = api().downloadDocument(7);
+    await requestStarted;
+    expect(timers.map((timer) => timer.ms)).toEqual([DOCUMENT_DOWNLOAD_TIMEOUT_MS]);
+    timers[0].fire();
+    expect(await download).toEqual({ ok: false, reason: 'timeout' });
+    await vi.waitFor(() => expect(serverSawAbort).toBe(true));
+  });
+
+  it('a body that breaks off while it is read is a dropped connection', async () => {
+    demoServer.use(
+      http.get('*/api/documents/:id/download', () => {
+        const stream = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(bytesOf('%PDF-1.4\n'));
+            controller.error(new TypeError('terminated'));
+          },
+        });
+        return new HttpResponse(stream, { headers: { 'Content-Type': 'application/pdf' } });
+      }),
+    );
+    expect(await api().downloadDocument(7)).toEqual({ ok: false, reason: 'offline' });
   });
 
   it('keeps the id in one path segment and sends nothing for an id that names no document', async () => {

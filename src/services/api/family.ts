@@ -35,7 +35,7 @@ function consentNumber(value: unknown, key: string): number | null {
  * Sends one family request and decodes its body before looking at the status. Time-outs, transport
  * failures and bodies that are not UTF-8 JSON reach the caller as they are.
  */
-async function familyAnswer(request: Promise<HttpResponse>): Promise<{ status: number; answer: unknown }> {
+async function familyAnswer(request: (signal: AbortSignal) => Promise<HttpResponse>): Promise<{ status: number; answer: unknown }> {
   const response = await withTimeout(request, PatientTimeouts.family);
   return { status: response.status, answer: parseUtf8Json(response) };
 }
@@ -61,8 +61,8 @@ function setActiveConsent(api: ApiService, consentId: number | null): void {
   api._notify();
 }
 
-function post(api: ApiService, path: string, body: JsonMap): Promise<HttpResponse> {
-  return api._clientPost(api.uri(path), { body: JSON.stringify(body) });
+function post(api: ApiService, path: string, body: JsonMap): (signal: AbortSignal) => Promise<HttpResponse> {
+  return (signal) => api._clientPost(api.uri(path), { body: JSON.stringify(body), signal });
 }
 
 ApiService.prototype.clearLocalFamilyDelegationState = function () {
@@ -71,7 +71,7 @@ ApiService.prototype.clearLocalFamilyDelegationState = function () {
 
 ApiService.prototype.getFamilyDelegations = async function () {
   const endpoint = '/patient/family/delegations';
-  const { status, answer } = await familyAnswer(this._clientGet(this.uri(endpoint)));
+  const { status, answer } = await familyAnswer((signal) => this._clientGet(this.uri(endpoint), { signal }));
   if (status !== 200 || !isJsonMap(answer)) {
     throw accessRefusal(status, answer, 'Failed to load family delegations', endpoint);
   }

@@ -78,7 +78,7 @@ ApiService.prototype.getDocuments = function () {
 ApiService.prototype.markNotificationRead = async function (id) {
   try {
     const response = await withTimeout(
-      this._clientPost(this.uri('/notifications/read'), { body: JSON.stringify({ id }) }),
+      (signal) => this._clientPost(this.uri('/notifications/read'), { body: JSON.stringify({ id }), signal }),
       PatientTimeouts.markNotificationRead,
     );
     if (response.status !== 200) return false;
@@ -130,7 +130,7 @@ ApiService.prototype.getEmergencyFacilities = async function () {
 ApiService.prototype.getArticles = async function () {
   // Time-outs and transport failures reach the caller as they are; the news feed counts them as a failed source.
   const response = await withTimeout(
-    this._clientGet(this.uri('/articles'), { includeAuth: false }),
+    (signal) => this._clientGet(this.uri('/articles'), { includeAuth: false, signal }),
     PatientTimeouts.articles,
   );
   if (response.status !== 200) {

@@ -138,7 +138,7 @@ export function builtInPaymentChannels(): JsonMap[] {
 }
 
 /** The answer's JSON object whatever the status, else the NETWORK_ERROR map. */
-async function readAccountMap(request: Promise<HttpResponse>, ms: number): Promise<JsonMap> {
+async function readAccountMap(request: (signal: AbortSignal) => Promise<HttpResponse>, ms: number): Promise<JsonMap> {
   try {
     const response = await withTimeout(request, ms);
     return requireJsonMap(parseJson(response.body));
@@ -154,7 +154,7 @@ interface GatewayAnswer {
 }
 
 /** A gateway answer: a copy of its object with the status, the INVALID_RESPONSE map, or NETWORK_ERROR. */
-async function readGatewayAnswer(request: Promise<HttpResponse>, ms: number): Promise<GatewayAnswer> {
+async function readGatewayAnswer(request: (signal: AbortSignal) => Promise<HttpResponse>, ms: number): Promise<GatewayAnswer> {
   try {
     const response = await withTimeout(request, ms);
     const answer = parseJson(response.body);
@@ -171,7 +171,7 @@ async function readGatewayAnswer(request: Promise<HttpResponse>, ms: number): Pr
 ApiService.prototype.getPaymentMethods = async function () {
   try {
     const response = await withTimeout(
-      this._clientGet(this.uri('/payments'), { includeAuth: false }),
+      (signal) => this._clientGet(this.uri('/payments'), { includeAuth: false, signal }),
       PatientTimeouts.paymentMethods,
     );
     if (response.status === 200) {
@@ -190,7 +190,7 @@ ApiService.prototype.getPaymentMethods = async function () {
 ApiService.prototype.getPaymentDirectory = async function () {
   try {
     const response = await withTimeout(
-      this._clientGet(this.uri('/payments'), { includeAuth: false }),
+      (signal) => this._clientGet(this.uri('/payments'), { includeAuth: false, signal }),
       PatientTimeouts.paymentDirectory,
     );
     const answer = parseJson(response.body);
@@ -201,11 +201,11 @@ ApiService.prototype.getPaymentDirectory = async function () {
 };
 
 ApiService.prototype.getPatientOutstandingBalance = function () {
-  return readAccountMap(this._clientGet(this.uri('/patient/outstanding-balance')), PatientTimeouts.paymentAccount);
+  return readAccountMap((signal) => this._clientGet(this.uri('/patient/outstanding-balance'), { signal }), PatientTimeouts.paymentAccount);
 };
 
 ApiService.prototype.getPatientPaymentHistory = function () {
-  return readAccountMap(this._clientGet(this.uri('/patient/payment-history')), PatientTimeouts.paymentAccount);
+  return readAccountMap((signal) => this._clientGet(this.uri('/patient/payment-history'), { signal }), PatientTimeouts.paymentAccount);
 };
 
 ApiService.prototype.planGatewayPayment = async function (invoiceId, payerPhone, provider, nowMs) {
@@ -238,7 +238,7 @@ ApiService.prototype.initiateGatewayPayment = async function (idempotencyKey, in
     since = (await this.paymentKeys.remember({ key: idempotencyKey, invoiceId, payerPhone, provider, since })).since;
   }
   const answer = await readGatewayAnswer(
-    this._clientPost(this.uri('/payments/initiate'), { body: JSON.stringify(body) }),
+    (signal) => this._clientPost(this.uri('/payments/initiate'), { body: JSON.stringify(body), signal }),
     PatientTimeouts.initiatePayment,
   );
   // A refusal or an acceptance ends the key; after a lost, broken or "still working" answer the next try repeats it.
@@ -265,7 +265,10 @@ ApiService.prototype.getGatewayPaymentStatus = async function (txRef) {
   const reference = txRef.trim();
   if (reference === '' || reference === '.' || reference === '..') return { ...INVALID_TX_REF_RESULT };
   const path = `/payments/${encodeURIComponent(reference)}/status?refresh=1`;
-  const { result } = await readGatewayAnswer(this._clientGet(this.uri(path)), PatientTimeouts.paymentStatus);
+  const { result } = await readGatewayAnswer(
+    (signal) => this._clientGet(this.uri(path), { signal }),
+    PatientTimeouts.paymentStatus,
+  );
   const transaction = result.transaction;
   if (result.ok === true && isJsonMap(transaction) && isDecidedTransaction(transaction)) {
     this.paymentKeys.transactionDecided(toText(transaction.tx_ref) ?? reference);

@@ -39,7 +39,7 @@ function profileCopy(value: unknown): JsonMap {
 
 ApiService.prototype.getPatientProfile = async function () {
   try {
-    const response = await withTimeout(this._clientGet(this.uri('/patient/profile')), PatientTimeouts.profileRead);
+    const response = await withTimeout((signal) => this._clientGet(this.uri('/patient/profile'), { signal }), PatientTimeouts.profileRead);
     const answer = requireJsonMap(parseJson(response.body));
     if (response.status === 200 && answer.ok === true && present(answer.profile)) {
       return { ok: true, profile: profileCopy(answer.profile) };
@@ -53,7 +53,7 @@ ApiService.prototype.getPatientProfile = async function () {
 ApiService.prototype.updatePatientProfile = async function (fields) {
   try {
     const response = await withTimeout(
-      this._clientPut(this.uri('/patient/profile'), JSON.stringify(fields)),
+      (signal) => this._clientPut(this.uri('/patient/profile'), JSON.stringify(fields), signal),
       PatientTimeouts.profileUpdate,
     );
     const answer = requireJsonMap(parseJson(response.body));
@@ -81,7 +81,7 @@ ApiService.prototype.getPatientDigitalId = async function () {
 };
 
 /** The object rows under the key of a 200 answer with "ok" true, or null for anything else. */
-async function readRows(request: Promise<HttpResponse>, key: string): Promise<JsonMap[] | null> {
+async function readRows(request: (signal: AbortSignal) => Promise<HttpResponse>, key: string): Promise<JsonMap[] | null> {
   try {
     const response = await withTimeout(request, PatientTimeouts.homeCareRead);
     if (response.status !== 200) return null;
@@ -96,17 +96,17 @@ async function readRows(request: Promise<HttpResponse>, key: string): Promise<Js
 }
 
 ApiService.prototype.getHomeCareServices = async function () {
-  return (await readRows(this._clientGet(this.uri('/home-care/services')), 'services')) ?? builtInHomeCareServices();
+  return (await readRows((signal) => this._clientGet(this.uri('/home-care/services'), { signal }), 'services')) ?? builtInHomeCareServices();
 };
 
 ApiService.prototype.getHomeCareRequests = async function () {
-  return (await readRows(this._clientGet(this.uri('/home-care/requests')), 'requests')) ?? [];
+  return (await readRows((signal) => this._clientGet(this.uri('/home-care/requests'), { signal }), 'requests')) ?? [];
 };
 
 ApiService.prototype.submitHomeCareRequest = async function (request) {
   try {
     const response = await withTimeout(
-      this._clientPost(this.uri('/home-care/request'), { body: JSON.stringify(request) }),
+      (signal) => this._clientPost(this.uri('/home-care/request'), { body: JSON.stringify(request), signal }),
       PatientTimeouts.homeCareSubmit,
     );
     return requireJsonMap(parseJson(response.body));

@@ -184,7 +184,7 @@ ApiService.prototype.getReferrals = async function () {
   const clinical = this.isClinician;
   const path = clinical ? '/referrals/inbox' : '/patient/referrals';
   try {
-    const response = await withTimeout(this._clientGet(this.uri(path)), Timeouts.referralRead);
+    const response = await withTimeout((signal) => this._clientGet(this.uri(path), { signal }), Timeouts.referralRead);
     const body = lenientMap(response);
     if (body === null) return statusFallbackMap(response.status, LIST_FALLBACK);
     if (clinical) _normalizeInboxReferralItems(body);
@@ -200,7 +200,7 @@ async function strictBox(api: ApiService, box: 'inbox' | 'outbox'): Promise<Json
   let response: HttpResponse;
   let decoded: unknown;
   try {
-    response = await withTimeout(api._clientGet(api.uri(`/referrals/${box}`)), Timeouts.referralRead);
+    response = await withTimeout((signal) => api._clientGet(api.uri(`/referrals/${box}`), { signal }), Timeouts.referralRead);
     decoded = JSON.parse(response.body) as unknown;
   } catch (error) {
     return networkErrorMap(error);
@@ -227,7 +227,10 @@ ApiService.prototype.getReferralDetail = async function (referralRef) {
   const ref = encodeReferralRef(referralRef);
   if (ref === null) return referenceRefusedMap();
   try {
-    const response = await withTimeout(this._clientGet(this.uri(`/referrals/${ref}/summary`)), Timeouts.referralRead);
+    const response = await withTimeout(
+      (signal) => this._clientGet(this.uri(`/referrals/${ref}/summary`), { signal }),
+      Timeouts.referralRead,
+    );
     const body = lenientMap(response);
     if (body === null) return statusFallbackMap(response.status, SUMMARY_FALLBACK);
     if (response.status === 200 && body.ok === true) {
@@ -267,7 +270,7 @@ ApiService.prototype.triageReferral = async function (referralRef, status, feedb
   if (note !== '') payload.feedback = note;
   try {
     const response = await withTimeout(
-      this._clientPost(this.uri(`/referrals/${ref}/update-status`), { body: JSON.stringify(payload) }),
+      (signal) => this._clientPost(this.uri(`/referrals/${ref}/update-status`), { body: JSON.stringify(payload), signal }),
       Timeouts.referralRead,
     );
     const body = lenientMap(response);
@@ -281,7 +284,10 @@ ApiService.prototype.getReferralHandover = async function (referralRef) {
   const ref = encodeReferralRef(referralRef);
   if (ref === null) return referenceRefusedMap();
   try {
-    const response = await withTimeout(this._clientGet(this.uri(`/referrals/${ref}/handover`)), Timeouts.referralHandover);
+    const response = await withTimeout(
+      (signal) => this._clientGet(this.uri(`/referrals/${ref}/handover`), { signal }),
+      Timeouts.referralHandover,
+    );
     const body = lenientMap(response);
     if (body === null) return statusFallbackMap(response.status, HANDOVER_FALLBACK);
     if (body.ok === true) _normalizeReferralHandoverResponse(body);
@@ -299,7 +305,7 @@ ApiService.prototype.getReferralFhirBundle = async function (referralRef, option
   if (reason !== null) headers['X-Emergency-Reason'] = reason;
   try {
     const url = `${fhirBase(this.baseUrl)}/fhir/r4/Referral/${ref}`;
-    const response = await withTimeout(this._clientGet(url, { headers }), Timeouts.referralFhir);
+    const response = await withTimeout((signal) => this._clientGet(url, { headers, signal }), Timeouts.referralFhir);
     const status = response.status;
     const body = lenientMap(response);
     if (body === null) return { ok: false, statusCode: status, error: `HTTP_${status}` };

@@ -62,7 +62,10 @@ function nonJsonResult(status: number): JsonMap {
 }
 
 function post(api: ApiService, path: string, body: JsonMap, ms: number): Promise<HttpResponse> {
-  return withTimeout(api._clientPost(api.uri(path), { body: JSON.stringify(body), includeAuth: false }), ms);
+  return withTimeout(
+    (signal) => api._clientPost(api.uri(path), { body: JSON.stringify(body), includeAuth: false, signal }),
+    ms,
+  );
 }
 
 ApiService.prototype.initiateLogin = async function (credential, password, portalEntry) {

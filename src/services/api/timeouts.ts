@@ -17,14 +17,26 @@ export const Timeouts = {
   referralFhir: 12000,
 } as const;
 
-/** Waits at most ms for the promise; a late answer is dropped, the request is not cancelled. */
-export function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+/**
+ * Runs one request with at most ms to finish. When the timer fires the request's signal is aborted,
+ * so the transfer stops (no data keeps flowing for an answer nobody waits for), and the wait ends with
+ * a TimeoutException.
+ */
+export function withTimeout<T>(request: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
-    const timer = platform.clock.setTimeout(
-      () => reject(new TimeoutException(`timed out after ${ms} ms`)),
-      ms,
-    );
-    promise.then(
+    const timer = platform.clock.setTimeout(() => {
+      const timedOut = new TimeoutException(`timed out after ${ms} ms`);
+      reject(timedOut);
+      controller.abort(timedOut);
+    }, ms);
+    let pending: Promise<T>;
+    try {
+      pending = request(controller.signal);
+    } catch (error) {
+      pending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    pending.then(
       (value) => {
         platform.clock.clearTimeout(timer);
         resolve(value);

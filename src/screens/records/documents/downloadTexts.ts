@@ -2,7 +2,7 @@ import type { LanguageCode } from '../../../i18n/types';
 import type { DocumentDownloadFailure } from '../../../services/api/documents';
 import { LanguageService } from '../../../services/LanguageService';
 
-type FailureText = 'unauthorized' | 'not_found' | 'http' | 'timeout' | 'offline' | 'other' | 'open_failed';
+type FailureText = DocumentDownloadFailure | 'open_failed';
 
 /** Why a download did not reach the viewer, in each language of the app. "{status}" is the HTTP status. */
 const TEXTS: Record<FailureText, Record<LanguageCode, string>> = {
@@ -26,6 +26,20 @@ const TEXTS: Record<FailureText, Record<LanguageCode, string>> = {
     ar: 'تعذّر على الخادم تقديم المستند (HTTP {status}).',
     am: 'አገልጋዩ ሰነዱን ማቅረብ አልቻለም (HTTP {status})።',
     sw: 'Seva haikuweza kutoa hati (HTTP {status}).',
+  },
+  not_document: {
+    so: 'Server-ku wax aan dukumiinti ahayn ayuu soo diray. Fadlan isku day mar kale.',
+    en: 'The server sent something that is not a document. Please try again.',
+    ar: 'أرسل الخادم شيئًا ليس مستندًا. يرجى المحاولة مرة أخرى.',
+    am: 'አገልጋዩ ሰነድ ያልሆነ ነገር ላከ። እባክዎ እንደገና ይሞክሩ።',
+    sw: 'Seva ilituma kitu ambacho si hati. Tafadhali jaribu tena.',
+  },
+  no_id: {
+    so: 'Dukumiintigan tixraac ma laha, sidaas darteed lama soo dejin karo.',
+    en: 'This document has no reference, so it cannot be downloaded.',
+    ar: 'لا يحمل هذا المستند مرجعًا، لذا لا يمكن تنزيله.',
+    am: 'ይህ ሰነድ መለያ ቁጥር የለውም፤ ስለዚህ ማውረድ አይቻልም።',
+    sw: 'Hati hii haina kumbukumbu, kwa hiyo haiwezi kupakuliwa.',
   },
   timeout: {
     so: 'Soo dejintu waqti badan ayay qaadatay. Fadlan isku day mar kale.',
@@ -58,6 +72,6 @@ const TEXTS: Record<FailureText, Record<LanguageCode, string>> = {
 };
 
 /** The red snack bar's text for a failed download, or for a file the device would not take. */
-export function downloadFailureText(reason: Exclude<DocumentDownloadFailure, 'no_id'> | 'open_failed', status?: number): string {
+export function downloadFailureText(reason: FailureText, status?: number): string {
   return TEXTS[reason][LanguageService.instance.currentLanguage].replace('{status}', String(status ?? ''));
 }
