@@ -9,7 +9,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useBackCloses } from '../navigation/useBackCloses';
+import { useBackCloses } from './useBackCloses';
 import { nextSheetHeight, releaseSheet, type SheetSize } from './sheetDrag';
 
 export type { SheetSize } from './sheetDrag';
@@ -60,8 +60,6 @@ export interface DraggableSheetProps {
    * content's top edge instead of on a handle of the sheet's own.
    */
   transparent?: boolean;
-  /** While open, the next system back closes this sheet (and only it). */
-  closesOnBack?: boolean;
   children: ReactNode;
 }
 
@@ -86,7 +84,6 @@ export function DraggableSheet({
   contentMaxWidth,
   bare = false,
   transparent = false,
-  closesOnBack = false,
   children,
 }: DraggableSheetProps) {
   const size: SheetSize = { initial, min, max, fitContent };
@@ -113,7 +110,8 @@ export function DraggableSheet({
     }
   }, [open, initial]);
 
-  useBackCloses(open && closesOnBack, () => closeRef.current());
+  // While open, the next system back closes this sheet (and only it).
+  useBackCloses(open, () => closeRef.current());
 
   const screenHeight = () => window.innerHeight || 1;
 

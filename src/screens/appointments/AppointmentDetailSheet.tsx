@@ -1,8 +1,10 @@
+// eslint-disable-next-line no-restricted-imports -- a plain drawer that registers with back itself
 import { Box, Button, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppointmentDetail } from '../../models/appointment';
 import { failureText } from '../../platform/errors';
 import { ApiService } from '../../services/api';
+import { useBackCloses } from '../../ui/useBackCloses';
 import { getStatusColor } from './presentation';
 
 const HISTORY_LINES = 6;
@@ -99,6 +101,7 @@ export function AppointmentDetailSheet({
   isSomali: boolean;
   onClose: () => void;
 }) {
+  useBackCloses(true, onClose);
   return (
     <Drawer
       anchor="bottom"

@@ -1,9 +1,10 @@
+// eslint-disable-next-line no-restricted-imports -- a plain drawer that registers with back itself
 import { Box, Drawer } from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import type { PointerEvent } from 'react';
-import { backDispatcher } from '../../navigation/backDispatcher';
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
+import { useBackCloses } from '../../ui/useBackCloses';
 import { _buildDetailContent } from './RequestViews';
 
 const OPEN_FRACTION = 0.8;
@@ -21,11 +22,9 @@ export function RequestDetailSheet({ request, onClose }: { request: JsonMap; onC
   const titleId = useId();
   const [fraction, setFraction] = useState(OPEN_FRACTION);
   const drag = useRef<{ startY: number; startFraction: number; current: number } | null>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
 
   // The system back closes the sheet before it leaves the page.
-  useEffect(() => backDispatcher.pushOverlay(() => closeRef.current()), []);
+  useBackCloses(true, onClose);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     event.currentTarget.setPointerCapture?.(event.pointerId);

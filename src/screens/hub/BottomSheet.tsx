@@ -29,7 +29,6 @@ export function BottomSheet({
       fitContent
       transparent
       bare
-      closesOnBack
       testId={testId}
       label={label}
     >

@@ -293,7 +293,6 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
         max={0.85}
         fitContent
         bare
-        closesOnBack
         testId="hub_article_sheet"
       >
         {openArticle && <ArticleDetailSheet article={openArticle} />}

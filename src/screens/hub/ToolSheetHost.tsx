@@ -41,7 +41,6 @@ export function ToolSheetHost({
       max={size.max}
       fitContent={size.fitContent}
       bare
-      closesOnBack
       testId="hub_tool_sheet"
       label={entry ? getTitle(entry) : undefined}
     >

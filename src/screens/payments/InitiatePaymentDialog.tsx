@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -9,6 +8,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { AppDialog } from '../../ui/AppDialog';
 import type { HTMLAttributes } from 'react';
 import { config } from '../../config';
 import type { JsonMap } from '../../services/json';
@@ -31,7 +31,7 @@ export function InitiatePaymentDialog(props: {
   const [gateway, setGateway] = useState(initialGateway);
   const [phone, setPhone] = useState('');
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="initiate_payment_dialog" fullWidth maxWidth="xs">
+    <AppDialog open onClose={() => onClose(null)} data-testid="initiate_payment_dialog" fullWidth maxWidth="xs">
       <DialogTitle>{paymentText('dialogTitle')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ fontWeight: 700 }}>
@@ -81,6 +81,6 @@ export function InitiatePaymentDialog(props: {
           {paymentText('initiate')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

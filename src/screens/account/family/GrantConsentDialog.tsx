@@ -1,7 +1,6 @@
 import { useState, type HTMLAttributes } from 'react';
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -9,6 +8,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { AppDialog } from '../../../ui/AppDialog';
 import { CONSENT_SCOPES, GRANTOR_RELATIONSHIPS, type Choice } from './familyRecords';
 import { familyText } from './familyTexts';
 
@@ -50,7 +50,7 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
   );
 
   return (
-    <Dialog
+    <AppDialog
       open
       onClose={() => onClose(null)}
       data-testid="grant_family_consent_dialog"
@@ -92,6 +92,6 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
           {familyText('grantConfirm')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a plain drawer that registers with back itself
 import { Box, Button, CircularProgress, Drawer, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import ContactPhoneIcon from '@mui/icons-material/ContactPhone';
@@ -12,7 +13,7 @@ import { type JsonMap, isJsonMap, toText } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { profileUpdateBody, recordText, validateEdit } from './profileView';
-import { useSystemBackClose } from './useSystemBackClose';
+import { useBackCloses } from '../../../ui/useBackCloses';
 
 const UPDATED_GREEN = '#10B981';
 const FAILED_RED = '#C92020';
@@ -50,7 +51,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
     onClose();
     return true;
   };
-  useSystemBackClose(close);
+  useBackCloses(true, close);
 
   const save = async () => {
     const validation = validateEdit(fields.name, fields.phone);

@@ -1,7 +1,9 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a plain drawer that registers with back itself
 import { Box, Drawer } from '@mui/material';
 import type { JsonMap } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
+import { useBackCloses } from '../../../ui/useBackCloses';
 import { useKeyboardInset } from '../../../ui/useKeyboardInset';
 import type { SheetOpening } from './useSheets';
 
@@ -21,6 +23,7 @@ export function CatalogueSheet(props: {
   const { sheet } = props;
   const keyboard = useKeyboardInset(props.followKeyboard === true && sheet.open);
   const content = useRef<HTMLDivElement>(null);
+  useBackCloses(sheet.open, props.onClose ?? sheet.hide);
 
   // When the keyboard opens or resizes, the focused field is brought back into the sheet's view.
   useEffect(() => {
