@@ -192,6 +192,21 @@ const rows: Row[] = [
     then: 'page_0',
   },
   {
+    name: "the payment dialog's provider list",
+    who: 'patient',
+    arrive: async (page) => {
+      await viaHomeCard(page, 7);
+      await page.getByTestId('pay_invoice_button_311').click();
+    },
+    typed: { field: 'initiate_payment_phone_field', text: '+252612345678' },
+    open: async (page) => {
+      await page.getByTestId('initiate_payment_provider_select').click();
+      return page.getByRole('listbox');
+    },
+    beneath: 'initiate_payment_dialog',
+    then: 'page_7',
+  },
+  {
     name: 'document sheet',
     widths: [390],
     who: 'patient',

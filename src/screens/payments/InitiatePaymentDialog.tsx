@@ -15,6 +15,7 @@ import type { JsonMap } from '../../services/json';
 import { GATEWAYS, balanceDueOf, invoiceLabel } from './paymentRecords';
 import { paymentText } from './paymentTexts';
 import { LtrText } from '../../ui/LtrText';
+import { AppSelectField } from '../../ui/AppSelectField';
 
 export interface InitiateInput {
   gateway: string;
@@ -37,8 +38,7 @@ export function InitiatePaymentDialog(props: {
         <Typography sx={{ fontWeight: 700 }}>
           <LtrText>{`${invoiceLabel(invoice)} — $${balanceDueOf(invoice)} USD`}</LtrText>
         </Typography>
-        <TextField
-          select
+        <AppSelectField
           fullWidth
           label={paymentText('selectProvider')}
           value={gateway}
@@ -56,7 +56,7 @@ export function InitiatePaymentDialog(props: {
               {choice.label}
             </MenuItem>
           ))}
-        </TextField>
+        </AppSelectField>
         <TextField
           fullWidth
           type="tel"

@@ -11,6 +11,7 @@ import {
 import { AppDialog } from '../../../ui/AppDialog';
 import { CONSENT_SCOPES, GRANTOR_RELATIONSHIPS, type Choice } from './familyRecords';
 import { familyText } from './familyTexts';
+import { AppSelectField } from '../../../ui/AppSelectField';
 
 export interface GrantInput {
   recipientText: string;
@@ -31,8 +32,7 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
     onChange: (value: string) => void,
     testId: string,
   ) => (
-    <TextField
-      select
+    <AppSelectField
       fullWidth
       label={label}
       value={value}
@@ -46,7 +46,7 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
           {choice.label}
         </MenuItem>
       ))}
-    </TextField>
+    </AppSelectField>
   );
 
   return (

@@ -51,6 +51,7 @@ import {
   type GlucoseClass,
   type GlucoseUnit,
 } from './glucoseLogic';
+import { AppSelectField } from '../../../../ui/AppSelectField';
 
 const BLUE = '#02669A';
 
@@ -514,8 +515,7 @@ export default function GlucoseTool({
                   </ToggleButton>
                 </ToggleButtonGroup>
               </Box>
-              <TextField
-                select
+              <AppSelectField
                 fullWidth
                 label={t('glucose_context_label')}
                 value={selectedContext}
@@ -532,7 +532,7 @@ export default function GlucoseTool({
                     {t(`glucose_context_${context}`)}
                   </MenuItem>
                 ))}
-              </TextField>
+              </AppSelectField>
               <TextField
                 fullWidth
                 label={t('glucose_note_label')}
