@@ -8,6 +8,20 @@ const subsystems = [
   'account', 'payments', 'directory', 'emergency', 'hub', 'notifications', 'ai',
 ];
 
+const rawLayers = ['Dialog', 'Drawer', 'SwipeableDrawer', 'Menu', 'Popover', 'Modal', 'Popper'];
+const rawPickers = [
+  'DatePicker', 'MobileDatePicker', 'DesktopDatePicker', 'StaticDatePicker',
+  'TimePicker', 'MobileTimePicker', 'DesktopTimePicker',
+  'DateTimePicker', 'MobileDateTimePicker', 'DesktopDateTimePicker',
+];
+const layerMessage = 'Open dialogs, sheets, menus, popovers and pickers through the wrappers in src/ui (AppDialog, DraggableSheet, AppMenu, AppPopover, AppDatePicker), so back closes them.';
+const rawLayerPaths = [
+  { name: '@mui/material', importNames: rawLayers, message: layerMessage },
+  ...rawLayers.map((name) => ({ name: `@mui/material/${name}`, message: layerMessage })),
+  { name: '@mui/x-date-pickers', importNames: rawPickers, message: layerMessage },
+  ...rawPickers.map((name) => ({ name: `@mui/x-date-pickers/${name}`, message: layerMessage })),
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'dist-bench-demo', 'dist-production-check', 'node_modules', 'public/mockServiceWorker.js', 'android', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -28,12 +42,19 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['debug', 'warn', 'error'] }],
     },
   },
+  // Modal layers open only through the shared wrappers in src/ui, which take part in back handling.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: rawLayerPaths }] },
+  },
   ...subsystems.map((name) => ({
     files: [`src/screens/${name}/**/*.{ts,tsx}`],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: rawLayerPaths,
           patterns: subsystems
             .filter((other) => other !== name)
             .flatMap((other) => [`**/screens/${other}/*`, `**/screens/${other}`, `../${other}/*`]),

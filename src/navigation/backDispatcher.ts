@@ -1,25 +1,20 @@
 import { platform } from '../platform';
+import { backLayers } from '../ui/backLayers';
 import { pageStack } from './pageStack';
 
 /**
- * One system back: the top pushed page handles it (its own guard) or is popped; with nothing
- * pushed, the shell's handler runs. A handler answers true when it consumed the back.
+ * One system back does one thing: the top modal layer (dialog, sheet, menu, picker) is asked to
+ * close, and nothing else moves, whether it closed or declined; with no layer open, the top pushed
+ * page handles it (its own guard) or is popped; with nothing pushed, the shell's handler runs;
+ * when that has nothing left to go back to, the app is left. A handler answers true when it
+ * consumed the back.
  */
 type BackHandler = () => boolean;
 
 const pageHandlers = new Map<number, BackHandler>();
 let rootHandler: BackHandler | null = null;
-const overlays: Array<() => void> = [];
 
 export const backDispatcher = {
-  /** A sheet or dialog over the page: the next system back closes it. Answers the removal. */
-  pushOverlay(close: () => void): () => void {
-    overlays.push(close);
-    return () => {
-      const index = overlays.lastIndexOf(close);
-      if (index >= 0) overlays.splice(index, 1);
-    };
-  },
   /** A pushed page's own back handling (registered by page id). */
   setPageHandler(pageId: number, handler: BackHandler | null): void {
     if (handler) pageHandlers.set(pageId, handler);
@@ -29,11 +24,7 @@ export const backDispatcher = {
     rootHandler = handler;
   },
   dispatch(): void {
-    const overlay = overlays.pop();
-    if (overlay) {
-      overlay();
-      return;
-    }
+    if (backLayers.closeTop()) return;
     const top = pageStack.pages[pageStack.pages.length - 1];
     if (top) {
       const own = pageHandlers.get(top.id);

@@ -9,7 +9,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useBackCloses } from '../navigation/useBackCloses';
+import { useBackCloses } from './useBackCloses';
 import { endSheetDrag, nextSheetHeight, sheetPull, type DragEnding, type SheetSize } from './sheetDrag';
 import { useKeyboardInset } from './useKeyboardInset';
 
@@ -121,15 +121,9 @@ export function DraggableSheet({
     if (open) setFraction(initial);
   }, [open, initial]);
 
-  // The dispatcher lets go of a layer when it asks it; a declined back arms the sheet again, so
-  // the next back reaches it once more.
-  const [backArmed, setBackArmed] = useState(true);
-  useEffect(() => {
-    if (!backArmed) setBackArmed(true);
-  }, [backArmed]);
-  useBackCloses(open && backArmed, () => {
-    if (!requestClose()) setBackArmed(false);
-  });
+  // While open, the next system back asks this sheet (and only it) to close; a declined back
+  // leaves it registered, so the next one asks again.
+  useBackCloses(open, requestClose);
 
   const keyboard = useKeyboardInset(followKeyboard && open);
   // When the keyboard opens or resizes, the focused field is brought back into the sheet's view.

@@ -1,4 +1,5 @@
-import { Menu, MenuItem } from '@mui/material';
+import { MenuItem } from '@mui/material';
+import { AppMenu } from './AppMenu';
 import { LanguageService, languageMenuItems } from '../services/LanguageService';
 
 /** The shared five-entry language menu; choosing an entry calls setLanguage with its code. */
@@ -12,7 +13,7 @@ export function LanguageMenu({
   offsetTop?: number;
 }) {
   return (
-    <Menu
+    <AppMenu
       anchorEl={anchorEl}
       open={anchorEl !== null}
       onClose={onClose}
@@ -32,6 +33,6 @@ export function LanguageMenu({
           {item.label}
         </MenuItem>
       ))}
-    </Menu>
+    </AppMenu>
   );
 }

@@ -10,13 +10,13 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import VideoCallIcon from '@mui/icons-material/VideoCall';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Avatar, Box, Button, Chip, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
-import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { BookingOutcome } from '../../models/appointment';
 import { t } from '../../services/LanguageService';
 import { type JsonMap, readInt, toText } from '../../services/json';
 import type { AppointmentsController } from './appointmentsController';
 import { protocolTexts } from './bookingProtocol';
+import { AppDatePicker } from '../../ui/AppDatePicker';
 
 const MODES: Array<{ code: string; label: () => string; icon: ReactElement }> = [
   { code: 'IN_PERSON', label: () => t('in_person'), icon: <LocalHospitalIcon /> },
@@ -169,7 +169,7 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
       <Box sx={pair}>
         <Box>
           <Label>{t('select_date')}</Label>
-          <MobileDatePicker
+          <AppDatePicker
             open={pickerOpen}
             onOpen={() => setPickerOpen(true)}
             onClose={() => {

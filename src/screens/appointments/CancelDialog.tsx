@@ -1,4 +1,5 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { AppDialog } from '../../ui/AppDialog';
 import type { AppointmentsController } from './appointmentsController';
 
 /** Asks before a cancellation; closing it any other way counts as no. */
@@ -7,7 +8,7 @@ export function CancelDialog({ controller: c }: { controller: AppointmentsContro
   if (request === null) return null;
   const so = request.isSomali;
   return (
-    <Dialog open onClose={() => void c.answerCancel(false)} data-testid="confirm_cancel_dialog">
+    <AppDialog open onClose={() => void c.answerCancel(false)} data-testid="confirm_cancel_dialog">
       <DialogTitle>{so ? 'Xaqiiji Kansalka Ballanta' : 'Confirm Cancellation'}</DialogTitle>
       <DialogContent>
         <DialogContentText>
@@ -28,6 +29,6 @@ export function CancelDialog({ controller: c }: { controller: AppointmentsContro
           {so ? 'Haa, Kansal' : 'Yes, Cancel'}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -4,7 +4,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -12,8 +11,9 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { AppDatePicker } from '../../ui/AppDatePicker';
+import { AppDialog } from '../../ui/AppDialog';
 import { LtrText } from '../../ui/LtrText';
-import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useEffect, useState } from 'react';
 import { ApiService } from '../../services/api';
 import { t } from '../../services/LanguageService';
@@ -116,15 +116,14 @@ export function RescheduleDialog({
   }
 
   return (
-    <Dialog
+    <AppDialog
       open
       fullWidth
       maxWidth="xs"
       data-testid="reschedule_dialog"
       // Once the request is under way the dialog stays until its result, so no reschedule goes unreported.
-      onClose={() => {
-        if (!state.isRescheduling) onClose(null);
-      }}
+      dismissible={!state.isRescheduling}
+      onClose={() => onClose(null)}
     >
       <DialogTitle>{so ? 'Beddel Waqtiga Ballanta' : 'Reschedule Appointment'}</DialogTitle>
       <DialogContent>
@@ -138,7 +137,7 @@ export function RescheduleDialog({
           >
             <LtrText>{formatLocalDate(state.pickedDate)}</LtrText>
           </Button>
-          <MobileDatePicker
+          <AppDatePicker
             open={pickerOpen}
             value={draftDate ?? state.pickedDate}
             onChange={(date) => setDraftDate(date)}
@@ -168,6 +167,6 @@ export function RescheduleDialog({
           {busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : so ? 'Xaqiiji' : 'Confirm'}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

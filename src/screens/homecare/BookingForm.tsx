@@ -6,6 +6,7 @@ import { config } from '../../config';
 import { LanguageService, t } from '../../services/LanguageService';
 import type { BookingFields } from './homeCareLogic';
 import { _buildGpsPrivacyNoticeCard } from './RequestViews';
+import { AppSelectField } from '../../ui/AppSelectField';
 
 export interface BookingFormProps {
   wide: boolean;
@@ -67,8 +68,7 @@ export function _buildBookingForm(props: BookingFormProps) {
         />
       </Line>
       <Line wide={wide}>
-        <TextField
-          select
+        <AppSelectField
           label={t('city')}
           value={city}
           onChange={(event) => onCity(event.target.value || config.defaultCity)}
@@ -79,7 +79,7 @@ export function _buildBookingForm(props: BookingFormProps) {
               {entry}
             </MenuItem>
           ))}
-        </TextField>
+        </AppSelectField>
         <TextField
           label={`${t('district')} *`}
           placeholder={`e.g. ${config.homeCareDistrictExample}`}
@@ -87,8 +87,7 @@ export function _buildBookingForm(props: BookingFormProps) {
         />
       </Line>
       <TextField label={`${t('home_address')} *`} multiline minRows={2} {...bound('address', 'home_care_address_field')} />
-      <TextField
-        select
+      <AppSelectField
         label={t('service_type')}
         value={shownService}
         onChange={(event) => onService(event.target.value || (serviceOptions[0] ?? shownService))}
@@ -99,7 +98,7 @@ export function _buildBookingForm(props: BookingFormProps) {
             {entry}
           </MenuItem>
         ))}
-      </TextField>
+      </AppSelectField>
       <TextField label={t('symptoms_notes')} multiline minRows={2} {...bound('symptoms', 'home_care_symptoms_field')} />
       <Button
         data-testid="home_care_submit_button"

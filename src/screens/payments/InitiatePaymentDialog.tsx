@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -9,12 +8,14 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { AppDialog } from '../../ui/AppDialog';
 import type { HTMLAttributes } from 'react';
 import { config } from '../../config';
 import type { JsonMap } from '../../services/json';
 import { GATEWAYS, balanceDueOf, invoiceLabel } from './paymentRecords';
 import { paymentText } from './paymentTexts';
 import { LtrText } from '../../ui/LtrText';
+import { AppSelectField } from '../../ui/AppSelectField';
 
 export interface InitiateInput {
   gateway: string;
@@ -31,14 +32,13 @@ export function InitiatePaymentDialog(props: {
   const [gateway, setGateway] = useState(initialGateway);
   const [phone, setPhone] = useState('');
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="initiate_payment_dialog" fullWidth maxWidth="xs">
+    <AppDialog open onClose={() => onClose(null)} data-testid="initiate_payment_dialog" fullWidth maxWidth="xs">
       <DialogTitle>{paymentText('dialogTitle')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ fontWeight: 700 }}>
           <LtrText>{`${invoiceLabel(invoice)} — $${balanceDueOf(invoice)} USD`}</LtrText>
         </Typography>
-        <TextField
-          select
+        <AppSelectField
           fullWidth
           label={paymentText('selectProvider')}
           value={gateway}
@@ -56,7 +56,7 @@ export function InitiatePaymentDialog(props: {
               {choice.label}
             </MenuItem>
           ))}
-        </TextField>
+        </AppSelectField>
         <TextField
           fullWidth
           type="tel"
@@ -81,6 +81,6 @@ export function InitiatePaymentDialog(props: {
           {paymentText('initiate')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { AppDialog } from '../../ui/AppDialog';
 import type { PaymentPlan } from '../../services/api/payments';
 import { gatewayLabel, requestTimeText } from './paymentRecords';
 import { paymentQuestionText } from './paymentTexts';
@@ -40,7 +41,7 @@ export function PaymentQuestionDialog(props: {
     provider: `(${gatewayLabel(earlier.provider)})`,
   };
   return (
-    <Dialog
+    <AppDialog
       open
       onClose={() => onClose(false)}
       data-testid={changed ? 'payment_pending_confirm_dialog' : 'payment_awaiting_approval_dialog'}
@@ -65,6 +66,6 @@ export function PaymentQuestionDialog(props: {
           {paymentQuestionText(changed ? 'changed_confirm' : 'waiting_confirm')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,7 +1,6 @@
 import { useState, type HTMLAttributes } from 'react';
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -9,8 +8,10 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { AppDialog } from '../../../ui/AppDialog';
 import { CONSENT_SCOPES, GRANTOR_RELATIONSHIPS, type Choice } from './familyRecords';
 import { familyText } from './familyTexts';
+import { AppSelectField } from '../../../ui/AppSelectField';
 
 export interface GrantInput {
   recipientText: string;
@@ -31,8 +32,7 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
     onChange: (value: string) => void,
     testId: string,
   ) => (
-    <TextField
-      select
+    <AppSelectField
       fullWidth
       label={label}
       value={value}
@@ -46,11 +46,11 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
           {choice.label}
         </MenuItem>
       ))}
-    </TextField>
+    </AppSelectField>
   );
 
   return (
-    <Dialog
+    <AppDialog
       open
       onClose={() => onClose(null)}
       data-testid="grant_family_consent_dialog"
@@ -92,6 +92,6 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
           {familyText('grantConfirm')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,11 +1,12 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { AppDialog } from '../../../ui/AppDialog';
 import { familyText } from './familyTexts';
 
 /** Asks before a consent is revoked; any way of closing other than confirming counts as no. */
 export function RevokeConsentDialog(props: { consentId: number; onClose: (confirmed: boolean) => void }) {
   const { consentId, onClose } = props;
   return (
-    <Dialog open onClose={() => onClose(false)} data-testid="confirm_revoke_consent_dialog">
+    <AppDialog open onClose={() => onClose(false)} data-testid="confirm_revoke_consent_dialog">
       <DialogTitle>{familyText('revokeTitle')}</DialogTitle>
       <DialogContent>
         <DialogContentText>
@@ -25,6 +26,6 @@ export function RevokeConsentDialog(props: { consentId: number; onClose: (confir
           {familyText('revokeConfirm')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,15 +1,11 @@
-import { useSystemBackClose } from './useSystemBackClose';
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { AppDialog } from '../../../ui/AppDialog';
 
 /** The sign-out confirmation; its language is fixed when it opens. Closing it without a choice is "no". */
 export function LogoutDialog({ somali, onAnswer }: { somali: boolean; onAnswer: (confirmed: boolean) => void }) {
   const pick = (so: string, en: string) => (somali ? so : en);
-  useSystemBackClose(() => {
-    onAnswer(false);
-    return true;
-  });
   return (
-    <Dialog
+    <AppDialog
       open
       onClose={() => onAnswer(false)}
       slotProps={{ paper: { sx: { borderRadius: 4 }, 'data-testid': 'logout_dialog' } as object }}
@@ -36,6 +32,6 @@ export function LogoutDialog({ somali, onAnswer }: { somali: boolean; onAnswer: 
           {pick('Haa, Ka Bax', 'Log Out')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

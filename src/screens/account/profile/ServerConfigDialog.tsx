@@ -1,21 +1,14 @@
 import { useState } from 'react';
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import { AppDialog } from '../../../ui/AppDialog';
 import { config } from '../../../config';
 import { ApiService } from '../../../services/api';
 import { showSnackBar } from '../../../ui/snackbarQueue';
-import { useSystemBackClose } from './useSystemBackClose';
 
 /** Changes the API base URL in staging and development builds; the page never shows it in production. */
 export function ServerConfigDialog({ onClose, isMounted }: { onClose: () => void; isMounted: () => boolean }) {
   const [url, setUrl] = useState(() => ApiService.instance.baseUrl);
   const [saving, setSaving] = useState(false);
-
-  const close = (): boolean => {
-    if (saving) return false;
-    onClose();
-    return true;
-  };
-  useSystemBackClose(close);
 
   const save = async () => {
     setSaving(true);
@@ -30,9 +23,11 @@ export function ServerConfigDialog({ onClose, isMounted }: { onClose: () => void
   };
 
   return (
-    <Dialog
+    <AppDialog
       open
-      onClose={() => close()}
+      // Closing mid-save would hide whether the new address was taken.
+      dismissible={!saving}
+      onClose={onClose}
       slotProps={{ paper: { sx: { borderRadius: 4 }, 'data-testid': 'server_config_dialog' } as object }}
       fullWidth
       maxWidth="sm"
@@ -57,6 +52,6 @@ export function ServerConfigDialog({ onClose, isMounted }: { onClose: () => void
           Save
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,5 +1,6 @@
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { AppDialog } from '../../../ui/AppDialog';
 import { useState } from 'react';
 import { LanguageService } from '../../../services/LanguageService';
 import { SnackColors, showSnackBar } from '../../../ui/snackbarQueue';
@@ -17,7 +18,7 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
     onClose(trimmed);
   };
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="break_glass_dialog" fullWidth maxWidth="sm" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
+    <AppDialog open onClose={() => onClose(null)} data-testid="break_glass_dialog" fullWidth maxWidth="sm" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700 }}>
         <ShieldOutlinedIcon sx={{ color: '#C92020' }} />
         {t('break_glass_title')}
@@ -45,6 +46,6 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
           {t('break_glass_confirm')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

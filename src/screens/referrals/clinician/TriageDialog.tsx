@@ -2,7 +2,8 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import SwapHorizontalCircleIcon from '@mui/icons-material/SwapHorizontalCircle';
 import TaskAltIcon from '@mui/icons-material/TaskAlt';
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { AppDialog } from '../../../ui/AppDialog';
 import { useState } from 'react';
 import { LanguageService } from '../../../services/LanguageService';
 import { _getLocalizedStatus, _getStatusColor } from '../referralStatus';
@@ -29,7 +30,7 @@ export function TriageDialog({ referralRef, status, onClose }: TriageDialogProps
   const [notes, setNotes] = useState('');
   const color = _getStatusColor(status);
   return (
-    <Dialog open onClose={() => onClose(null)} data-testid="triage_dialog" fullWidth maxWidth="xs" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
+    <AppDialog open onClose={() => onClose(null)} data-testid="triage_dialog" fullWidth maxWidth="xs" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <StatusIcon status={status} color={color} />
         {t('triage_action')}: {_getLocalizedStatus(status)}
@@ -65,6 +66,6 @@ export function TriageDialog({ referralRef, status, onClose }: TriageDialogProps
           {t('confirm_booking')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

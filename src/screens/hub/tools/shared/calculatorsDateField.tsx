@@ -1,7 +1,7 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { Box, ThemeProvider, Typography, createTheme } from '@mui/material';
-import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { useMemo, useState } from 'react';
+import { AppDatePicker } from '../../../../ui/AppDatePicker';
 import { DateLocalization } from '../../../../ui/DateLocalization';
 import { _formatDate, startOfDay } from './calculators';
 import { LtrText } from '../../../../ui/LtrText';
@@ -87,7 +87,7 @@ export function CalendarDateField({
       {open ? (
         <ThemeProvider theme={theme}>
           <DateLocalization>
-            <MobileDatePicker
+            <AppDatePicker
               open
               onClose={() => setOpen(false)}
               value={draft}

@@ -3,14 +3,13 @@ import {
   Box,
   Button,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogContentText,
   DialogTitle,
 } from '@mui/material';
+import { AppDialog } from '../../../../ui/AppDialog';
 import { useState, type ReactNode } from 'react';
-import { useBackCloses } from '../../../../navigation/useBackCloses';
 
 // View pieces every tool sheet may use: the tool picture, the red input-error box, the loading sign
 // and the yes/no confirmation.
@@ -135,10 +134,8 @@ export function ConfirmDialog({
   confirmSx?: SxProps<Theme>;
 }) {
   const dismiss = onDismiss ?? (() => onAnswer(false));
-  // One system back closes this dialog only; the sheet beneath stays open.
-  useBackCloses(open, dismiss);
   return (
-    <Dialog
+    <AppDialog
       open={open}
       onClose={dismiss}
       slotProps={{ paper: { 'data-testid': testIds.dialog } as Record<string, string> }}
@@ -160,6 +157,6 @@ export function ConfirmDialog({
           {confirmLabel}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -48,6 +48,7 @@ import {
   readBpInput,
   type BpCategory,
 } from './bpLogic';
+import { AppSelectField } from '../../../../ui/AppSelectField';
 
 const FALLBACK_PICTURE = 'assets/images/health_hub/tools/health_checklists_trackers.png';
 const EDU_KEYS = [
@@ -203,8 +204,7 @@ export default function BloodPressureTool({
     value: string,
     testId: string,
   ) => (
-    <TextField
-      select
+    <AppSelectField
       fullWidth
       label={label}
       value={value}
@@ -218,7 +218,7 @@ export default function BloodPressureTool({
           {choice.label}
         </MenuItem>
       ))}
-    </TextField>
+    </AppSelectField>
   );
 
   const _buildAdvisoryCard = (

@@ -51,6 +51,7 @@ import {
   type GlucoseClass,
   type GlucoseUnit,
 } from './glucoseLogic';
+import { AppSelectField } from '../../../../ui/AppSelectField';
 
 const BLUE = '#02669A';
 
@@ -515,8 +516,7 @@ export default function GlucoseTool({
                   </ToggleButton>
                 </ToggleButtonGroup>
               </Box>
-              <TextField
-                select
+              <AppSelectField
                 fullWidth
                 label={t('glucose_context_label')}
                 value={selectedContext}
@@ -533,7 +533,7 @@ export default function GlucoseTool({
                     {t(`glucose_context_${context}`)}
                   </MenuItem>
                 ))}
-              </TextField>
+              </AppSelectField>
               <TextField
                 fullWidth
                 label={t('glucose_note_label')}

@@ -1,6 +1,5 @@
 import {
   Button,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -10,8 +9,8 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import { backDispatcher } from '../../../../navigation/backDispatcher';
+import { AppDialog } from '../../../../ui/AppDialog';
+import { useState } from 'react';
 import { t } from '../../../../services/LanguageService';
 import { SKIP_REASONS, medDisplayName, medId, type MedicationRecord } from './medicationRecords';
 
@@ -19,21 +18,11 @@ const TEAL = '#0F766E';
 const RED = '#CF1B42';
 const roundedPaper = { paper: { sx: { borderRadius: 4 } } };
 
-/** While the dialog shows, the system back dismisses it rather than the sheet beneath. */
-function useBackDismisses(dismiss: () => void): void {
-  const latest = useRef(dismiss);
-  useEffect(() => {
-    latest.current = dismiss;
-  });
-  useEffect(() => backDispatcher.pushOverlay(() => latest.current()), []);
-}
-
 /** Asks why a dose is skipped; answers the reason key, or null when cancelled or dismissed. */
 export function SkipDoseDialog({ onClose }: { onClose: (reason: string | null) => void }) {
   const [reason, setReason] = useState<string>(SKIP_REASONS[0]);
-  useBackDismisses(() => onClose(null));
   return (
-    <Dialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_skip_dialog">
+    <AppDialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_skip_dialog">
       <DialogTitle>{t('med_skip_dialog_title')}</DialogTitle>
       <DialogContent>
         <Typography variant="body2" sx={{ mb: 1 }}>
@@ -64,7 +53,7 @@ export function SkipDoseDialog({ onClose }: { onClose: (reason: string | null) =
           {t('med_action_skip')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }
 
@@ -77,9 +66,8 @@ export function PrnDoseDialog({
   onClose: (medicationId: string | null) => void;
 }) {
   const [selected, setSelected] = useState(() => medId(candidates[0]));
-  useBackDismisses(() => onClose(null));
   return (
-    <Dialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_prn_dialog">
+    <AppDialog open onClose={() => onClose(null)} slotProps={roundedPaper} data-testid="med_prn_dialog">
       <DialogTitle>{t('med_prn_dialog_title')}</DialogTitle>
       <DialogContent>
         <Typography variant="body2" sx={{ mb: 2 }}>
@@ -113,7 +101,7 @@ export function PrnDoseDialog({
           {t('med_btn_log_prn_confirm')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }
 
@@ -127,9 +115,8 @@ export function ConfirmDeleteDialog({
   body: string;
   onClose: (confirmed: boolean) => void;
 }) {
-  useBackDismisses(() => onClose(false));
   return (
-    <Dialog open onClose={() => onClose(false)} slotProps={roundedPaper} data-testid={testId}>
+    <AppDialog open onClose={() => onClose(false)} slotProps={roundedPaper} data-testid={testId}>
       <DialogTitle>{t('med_delete_confirm_title')}</DialogTitle>
       <DialogContent>
         <Typography variant="body2">{body}</Typography>
@@ -147,6 +134,6 @@ export function ConfirmDeleteDialog({
           {t('med_btn_confirm_delete')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }
