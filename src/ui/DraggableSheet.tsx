@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackCloses } from '../navigation/useBackCloses';
+import { PartBoundary } from './PartBoundary';
 import { nextSheetHeight, releaseSheet, type SheetSize } from './sheetDrag';
 
 export type { SheetSize } from './sheetDrag';
@@ -158,11 +159,13 @@ export function DraggableSheet({
     if (event.clientY - top <= TOP_EDGE_PX) begin(event, false);
   };
 
+  // A content that fails to draw is stopped inside the sheet, which can still be closed.
+  const content = <PartBoundary name="sheet">{children}</PartBoundary>;
   const body = bare ? (
-    children
+    content
   ) : (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pb: 3 }}>
-      {contentMaxWidth ? <Box sx={{ maxWidth: contentMaxWidth, mx: 'auto' }}>{children}</Box> : children}
+      {contentMaxWidth ? <Box sx={{ maxWidth: contentMaxWidth, mx: 'auto' }}>{content}</Box> : content}
     </Box>
   );
 

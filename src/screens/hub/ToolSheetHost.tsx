@@ -3,6 +3,7 @@ import { Suspense, useCallback, useRef } from 'react';
 import type { LanguageService } from '../../services/LanguageService';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { DraggableSheet } from '../../ui/DraggableSheet';
+import { PartBoundary } from '../../ui/PartBoundary';
 import type { ToolCatalogEntry } from './toolFrame';
 import { _getToolDesc, _getToolTitle } from './toolLookup';
 import { ToolPreviewSheet } from './ToolPreviewSheet';
@@ -48,7 +49,9 @@ export function ToolSheetHost({
       <DirectionScope rtl={false}>
         {entry &&
           (Tool ? (
-            <Suspense
+            // A tool that fails to load or to draw is stopped in its sheet; the hub stays.
+            <PartBoundary key={entry.id} name={`tool ${entry.id}`}>
+              <Suspense
               fallback={
                 <Box
                   sx={{
@@ -69,7 +72,8 @@ export function ToolSheetHost({
                 onNavigate={onNavigate}
                 close={onClose}
               />
-            </Suspense>
+              </Suspense>
+            </PartBoundary>
           ) : (
             <ToolPreviewSheet entry={entry} title={getTitle(entry)} desc={getDesc(entry)} />
           ))}
