@@ -34,13 +34,13 @@ export function AuthGate() {
   return (
     <PartBoundary key="signed-in" name="shell" fullScreen>
       <Suspense
-      fallback={
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100dvh' }}>
-          <CircularProgress />
-        </Box>
-      }
-    >
-      <MainAdaptiveShell initialIndex={landing} />
+        fallback={
+          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100dvh' }}>
+            <CircularProgress />
+          </Box>
+        }
+      >
+        <MainAdaptiveShell initialIndex={landing} />
       </Suspense>
     </PartBoundary>
   );

@@ -52,6 +52,8 @@ export function lazyPart<P extends object>(
 }
 
 /** A lazy part made of one module with a default export (a page). */
-export function lazyModule<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyModule<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
   return lazyPart(async (attempt) => (await importPart(load, attempt)).default);
 }

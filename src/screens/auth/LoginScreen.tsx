@@ -285,7 +285,10 @@ export function LoginScreen() {
           )}
           {errorMessage !== null && <AuthErrorBox testId="login_error_box" message={errorMessage} />}
           {sentCode !== null && (
-            <PartErrorNotice message={_t('code_screen_failed')} onRetry={() => void retryCodeScreen(sentCode)} />
+            <PartErrorNotice
+              message={_t('code_screen_failed')}
+              onRetry={() => void retryCodeScreen(sentCode)}
+            />
           )}
           <AuthFieldLabel htmlFor="login-credential">{_t('email_phone')}</AuthFieldLabel>
           <AuthTextInput

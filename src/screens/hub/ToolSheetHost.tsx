@@ -52,26 +52,26 @@ export function ToolSheetHost({
             // A tool that fails to load or to draw is stopped in its sheet; the hub stays.
             <PartBoundary key={entry.id} name={`tool ${entry.id}`}>
               <Suspense
-              fallback={
-                <Box
-                  sx={{
-                    p: 4,
-                    display: 'flex',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <CircularProgress />
-                </Box>
-              }
-            >
-              <Tool
-                toolEntry={entry}
-                languageService={languageService}
-                getTitle={getTitle}
-                getDesc={getDesc}
-                onNavigate={onNavigate}
-                close={onClose}
-              />
+                fallback={
+                  <Box
+                    sx={{
+                      p: 4,
+                      display: 'flex',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <CircularProgress />
+                  </Box>
+                }
+              >
+                <Tool
+                  toolEntry={entry}
+                  languageService={languageService}
+                  getTitle={getTitle}
+                  getDesc={getDesc}
+                  onNavigate={onNavigate}
+                  close={onClose}
+                />
               </Suspense>
             </PartBoundary>
           ) : (
