@@ -1,4 +1,5 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
+import { BoundedDialogSurface } from '../ui/PartBoundary';
 import { schemes } from './palette';
 
 export { SEED_COLOR } from './palette';
@@ -96,6 +97,8 @@ function createAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme
           },
         },
       },
+      // Each dialog's content fails inside the dialog, not across the page under it.
+      MuiDialog: { defaultProps: { slotProps: { paper: { component: BoundedDialogSurface } } } },
       ...(light ? lightComponents : {}),
     },
   });

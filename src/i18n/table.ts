@@ -1,3 +1,4 @@
+import { importPart, type ImportAttempt } from '../platform/partImport';
 import type { LanguageCode, TextTable } from './types';
 
 /**
@@ -9,14 +10,16 @@ export const somaliTable: TextTable = {};
 
 export type SomaliPart = 'core' | 'tools';
 
-export const somaliPartLoaders: Record<SomaliPart, () => Promise<TextTable>> = {
-  core: async () => (await import('./so/core')).default,
-  tools: async () => (await import('./so/tools')).default,
+type TableLoader = (attempt: ImportAttempt) => Promise<TextTable>;
+
+export const somaliPartLoaders: Record<SomaliPart, TableLoader> = {
+  core: async (attempt) => (await importPart(() => import('./so/core'), attempt)).default,
+  tools: async (attempt) => (await importPart(() => import('./so/tools'), attempt)).default,
 };
 
-export const languageLoaders: Record<Exclude<LanguageCode, 'so'>, () => Promise<TextTable>> = {
-  en: async () => (await import('./en')).default,
-  ar: async () => (await import('./ar')).default,
-  am: async () => (await import('./am')).default,
-  sw: async () => (await import('./sw')).default,
+export const languageLoaders: Record<Exclude<LanguageCode, 'so'>, TableLoader> = {
+  en: async (attempt) => (await importPart(() => import('./en'), attempt)).default,
+  ar: async (attempt) => (await importPart(() => import('./ar'), attempt)).default,
+  am: async (attempt) => (await importPart(() => import('./am'), attempt)).default,
+  sw: async (attempt) => (await importPart(() => import('./sw'), attempt)).default,
 };

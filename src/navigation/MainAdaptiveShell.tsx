@@ -4,6 +4,7 @@ import { ApiService } from '../services/api';
 import { LanguageService, t } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { DirectionScope } from '../ui/DirectionScope';
+import { PartBoundary } from '../ui/PartBoundary';
 import { AdaptiveScaffold } from './AdaptiveScaffold';
 import { backDispatcher } from './backDispatcher';
 import type { AdaptiveDestination } from './destinations';
@@ -52,15 +53,18 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
   const Page = shellPages[pageIndex];
   const body = (
     <Box data-testid={`page_${pageIndex}`} sx={{ height: '100%' }}>
-      <Suspense
-        fallback={
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-            <CircularProgress />
-          </Box>
-        }
-      >
-        {PAGES_WITH_NAVIGATE.has(pageIndex) ? <Page onNavigate={_navigateToIndex} /> : <Page />}
-      </Suspense>
+      {/* A page that fails to load or to draw is stopped here: the app bar and navigation stay. */}
+      <PartBoundary key={pageIndex} name={`page ${pageIndex}`}>
+        <Suspense
+          fallback={
+            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+              <CircularProgress />
+            </Box>
+          }
+        >
+          {PAGES_WITH_NAVIGATE.has(pageIndex) ? <Page onNavigate={_navigateToIndex} /> : <Page />}
+        </Suspense>
+      </PartBoundary>
     </Box>
   );
 

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, type ReactElement } from 'react';
 import { ApiService } from '../services/api/core';
 import { useNotifier } from '../services/useNotifier';
+import { PartBoundary } from '../ui/PartBoundary';
 import { connectSystemBack } from './backDispatcher';
 import { pageStack } from './pageStack';
 
@@ -39,7 +40,9 @@ export function PageStackHost({ root }: { root: ReactElement }) {
           key={page.id}
           sx={{ display: index === pages.length - 1 ? 'block' : 'none', minHeight: '100dvh' }}
         >
-          {page.element}
+          <PartBoundary name="pushed page" fullScreen>
+            {page.element}
+          </PartBoundary>
         </Box>
       ))}
     </>

@@ -1,29 +1,30 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { lazyModule } from '../ui/lazyPart';
 import type { PageProps } from './pageProps';
 
-type Page = LazyExoticComponent<ComponentType<Partial<PageProps>>>;
+type Page = ComponentType<Partial<PageProps>>;
 
 /** The nineteen pages by their fixed index; each is its own chunk, loaded on its first visit. */
 export const shellPages: readonly Page[] = [
-  lazy(() => import('../screens/home/HomeScreen')),
-  lazy(() => import('../screens/appointments/AppointmentsScreen')),
-  lazy(() => import('../screens/records/PrescriptionsScreen')),
-  lazy(() => import('../screens/records/LabResultsScreen')),
-  lazy(() => import('../screens/telemedicine/TelemedicineScreen')),
-  lazy(() => import('../screens/account/ProfileScreen')),
-  lazy(() => import('../screens/ai/AiHealthScreen')),
-  lazy(() => import('../screens/payments/PaymentsScreen')),
-  lazy(() => import('../screens/records/DocumentsScreen')),
-  lazy(() => import('../screens/notifications/NotificationsScreen')),
-  lazy(() => import('../screens/referrals/ReferralsScreen')),
-  lazy(() => import('../screens/referrals/ClinicianReferralsScreen')),
-  lazy(() => import('../screens/homecare/HomeCareScreen')),
-  lazy(() => import('../screens/emergency/EmergencyScreen')),
-  lazy(() => import('../screens/account/IdCardScreen')),
-  lazy(() => import('../screens/hub/HealthHubScreen')),
-  lazy(() => import('../screens/directory/HealthProductsScreen')),
-  lazy(() => import('../screens/directory/FacilitiesScreen')),
-  lazy(() => import('../screens/directory/DoctorsSpecialistsScreen')),
+  lazyModule(() => import('../screens/home/HomeScreen')),
+  lazyModule(() => import('../screens/appointments/AppointmentsScreen')),
+  lazyModule(() => import('../screens/records/PrescriptionsScreen')),
+  lazyModule(() => import('../screens/records/LabResultsScreen')),
+  lazyModule(() => import('../screens/telemedicine/TelemedicineScreen')),
+  lazyModule(() => import('../screens/account/ProfileScreen')),
+  lazyModule(() => import('../screens/ai/AiHealthScreen')),
+  lazyModule(() => import('../screens/payments/PaymentsScreen')),
+  lazyModule(() => import('../screens/records/DocumentsScreen')),
+  lazyModule(() => import('../screens/notifications/NotificationsScreen')),
+  lazyModule(() => import('../screens/referrals/ReferralsScreen')),
+  lazyModule(() => import('../screens/referrals/ClinicianReferralsScreen')),
+  lazyModule(() => import('../screens/homecare/HomeCareScreen')),
+  lazyModule(() => import('../screens/emergency/EmergencyScreen')),
+  lazyModule(() => import('../screens/account/IdCardScreen')),
+  lazyModule(() => import('../screens/hub/HealthHubScreen')),
+  lazyModule(() => import('../screens/directory/HealthProductsScreen')),
+  lazyModule(() => import('../screens/directory/FacilitiesScreen')),
+  lazyModule(() => import('../screens/directory/DoctorsSpecialistsScreen')),
 ];
 
 /** The pages made with the shell's navigation function. */

@@ -37,14 +37,14 @@ describe('LanguageService', () => {
     expect(t('hydration_entry_item').replace('{amount}', '250')).toBe('+250 mL');
   });
 
-  it('fetches a Somali part once, and again after a failed fetch', async () => {
+  it('fetches a Somali part once, and again (under a fresh URL if need be) after a failed fetch', async () => {
     const service = new LanguageService();
     const loader = vi.spyOn(somaliPartLoaders, 'tools').mockRejectedValueOnce(new Error('offline'));
     try {
       await expect(service.loadToolTexts()).rejects.toThrow('offline');
       await service.loadToolTexts();
       await service.loadToolTexts();
-      expect(loader).toHaveBeenCalledTimes(2);
+      expect(loader.mock.calls).toEqual([['first'], ['again']]);
       expect(service.t('hydration_entry_item')).toBe(so.hydration_entry_item);
     } finally {
       loader.mockRestore();

@@ -1,5 +1,6 @@
 import { languageLoaders, somaliPartLoaders, somaliTable, type SomaliPart } from '../i18n/table';
 import { LANGUAGE_CODES, type LanguageCode, type TextTable, type TranslationKey } from '../i18n/types';
+import type { ImportAttempt } from '../platform/partImport';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export interface LanguageMenuItem {
@@ -33,6 +34,8 @@ export class LanguageService extends ChangeNotifier {
   private readonly _tables: Partial<Record<LanguageCode, TextTable>> = { so: somaliTable };
   private readonly _loading = new Map<LanguageCode, Promise<void>>();
   private readonly _somaliParts = new Map<SomaliPart, Promise<void>>();
+  // The tables whose last load failed: the next load tries harder (a fresh URL).
+  private readonly _failed = new Set<LanguageCode | SomaliPart>();
 
   get currentLanguage(): LanguageCode {
     return this._currentLanguage;
@@ -78,25 +81,30 @@ export class LanguageService extends ChangeNotifier {
   }
 
   /** Somali's core texts, which the shell awaits before it shows (the sign-in screens need none). */
-  loadCoreTexts(): Promise<void> {
-    return this._loadSomaliPart('core');
+  loadCoreTexts(attempt?: ImportAttempt): Promise<void> {
+    return this._loadSomaliPart('core', attempt);
   }
 
   /** Somali's tool texts, which a tool awaits before it shows, so a Somali tool never shows a key. */
-  loadToolTexts(): Promise<void> {
-    return this._loadSomaliPart('tools');
+  loadToolTexts(attempt?: ImportAttempt): Promise<void> {
+    return this._loadSomaliPart('tools', attempt);
   }
 
-  /** A failed load rejects and is tried again next time. */
-  private _loadSomaliPart(part: SomaliPart): Promise<void> {
+  /**
+   * A failed load rejects and is fetched anew next time, never answered from the failed promise;
+   * `attempt` says how hard (a patient's Retry may reload the page when the file is gone).
+   */
+  private _loadSomaliPart(part: SomaliPart, attempt?: ImportAttempt): Promise<void> {
     let pending = this._somaliParts.get(part);
     if (!pending) {
-      pending = somaliPartLoaders[part]().then(
+      pending = somaliPartLoaders[part](this._attempt(part, attempt)).then(
         (table) => {
           Object.assign(somaliTable, table);
+          this._failed.delete(part);
         },
         (error: unknown) => {
           this._somaliParts.delete(part);
+          this._failed.add(part);
           throw error;
         },
       );
@@ -105,17 +113,24 @@ export class LanguageService extends ChangeNotifier {
     return pending;
   }
 
+  /** A table that failed before is fetched harder than a first try, whatever the caller asks. */
+  private _attempt(table: LanguageCode | SomaliPart, asked: ImportAttempt = 'first'): ImportAttempt {
+    return asked === 'first' && this._failed.has(table) ? 'again' : asked;
+  }
+
   private _load(code: LanguageCode): Promise<void> {
     if (code === 'so' || this._tables[code]) return Promise.resolve();
     let pending = this._loading.get(code);
     if (!pending) {
-      pending = languageLoaders[code]().then(
+      pending = languageLoaders[code](this._attempt(code)).then(
         (table) => {
           this._tables[code] = table;
+          this._failed.delete(code);
         },
         () => {
           // A chunk that fails to load is tried again at the next choice of the language.
           this._loading.delete(code);
+          this._failed.add(code);
         },
       );
       this._loading.set(code, pending);

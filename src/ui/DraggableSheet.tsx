@@ -12,6 +12,7 @@ import {
 import { useBackCloses } from './useBackCloses';
 import { endSheetDrag, nextSheetHeight, sheetPull, type DragEnding, type SheetSize } from './sheetDrag';
 import { useKeyboardInset } from './useKeyboardInset';
+import { PartBoundary } from './PartBoundary';
 
 export type { SheetSize } from './sheetDrag';
 
@@ -177,8 +178,10 @@ export function DraggableSheet({
       ? `${Math.round(Math.min(screenHeight() * max, keyboard.visibleHeight * 0.95))}px`
       : `${max * 100}dvh`;
 
+  // A content that fails to draw is stopped inside the sheet, which can still be closed.
+  const guarded = <PartBoundary name="sheet">{children}</PartBoundary>;
   const body = bare ? (
-    children
+    guarded
   ) : (
     <Box
       {...(focusableBody
@@ -189,7 +192,7 @@ export function DraggableSheet({
         ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
       ]}
     >
-      {contentMaxWidth ? <Box sx={{ maxWidth: contentMaxWidth, mx: 'auto' }}>{children}</Box> : children}
+      {contentMaxWidth ? <Box sx={{ maxWidth: contentMaxWidth, mx: 'auto' }}>{guarded}</Box> : guarded}
     </Box>
   );
 

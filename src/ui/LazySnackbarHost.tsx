@@ -1,9 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { importPart } from '../platform/partImport';
 import { useNotifier } from '../services/useNotifier';
+import { lazyPart } from './lazyPart';
+import { PartBoundary } from './PartBoundary';
 import { snackBars } from './snackbarQueue';
 
 export const loadSnackbarHost = () => import('./snackbars');
-const SnackbarHost = lazy(async () => ({ default: (await loadSnackbarHost()).SnackbarHost }));
+const SnackbarHost = lazyPart(async (attempt) => (await importPart(loadSnackbarHost, attempt)).SnackbarHost);
 
 /**
  * The app's snack bar host, fetched with the first snack bar (or ahead of time once the first screen
@@ -12,9 +15,12 @@ const SnackbarHost = lazy(async () => ({ default: (await loadSnackbarHost()).Sna
 export function LazySnackbarHost() {
   useNotifier(snackBars);
   if (!snackBars.current) return null;
+  // Without its chunk the app goes on without snack bars; the next Retry anywhere fetches it again.
   return (
-    <Suspense fallback={null}>
-      <SnackbarHost />
-    </Suspense>
+    <PartBoundary name="snack bars" silent>
+      <Suspense fallback={null}>
+        <SnackbarHost />
+      </Suspense>
+    </PartBoundary>
   );
 }

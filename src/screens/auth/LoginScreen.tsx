@@ -5,25 +5,43 @@ import LanguageIcon from '@mui/icons-material/Language';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
 import { Box, Button, ButtonBase, InputAdornment, Typography } from '@mui/material';
-import { lazy, Suspense, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { pageStack } from '../../navigation/pageStack';
+import { platform } from '../../platform';
+import { debugLog } from '../../platform/logger';
+import { importPart, type ImportAttempt } from '../../platform/partImport';
 import { ApiService } from '../../services/api/core';
 import { readInt, toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
+import { lazyPart } from '../../ui/lazyPart';
 import { ltrIsolated } from '../../ui/LtrText';
+import { PartErrorNotice } from '../../ui/PartBoundary';
 import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { _t, languageOwnNames } from './loginTexts';
+import type * as OtpScreenModule from './OtpVerificationScreen';
+import type { OtpVerificationScreenProps } from './OtpVerificationScreen';
 
 // The language menu and the code screen are chunks of their own, so the sign-in screen paints sooner.
 const loadLanguageMenu = () => import('../../ui/LanguageMenu');
-const LanguageMenu = lazy(async () => ({ default: (await loadLanguageMenu()).LanguageMenu }));
-const loadOtpScreen = () => import('./OtpVerificationScreen');
+const LanguageMenu = lazyPart(async (attempt) => (await importPart(loadLanguageMenu, attempt)).LanguageMenu);
+type OtpModule = typeof OtpScreenModule;
+const loadOtp = (attempt: ImportAttempt): Promise<OtpModule> =>
+  importPart(() => import('./OtpVerificationScreen'), attempt);
 
 type Mode = 'patient' | 'staff';
+
+/** A code that went out while its screen could not be opened: the screen opens later without a new code. */
+interface SentCode {
+  credential: string;
+  mode: Mode;
+  password: string;
+  screen: OtpVerificationScreenProps;
+  sentAt: number;
+}
 
 function ModeSegment({
   selected,
@@ -76,6 +94,7 @@ export function LoginScreen() {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
   // Mounted from the first opening on, so the menu keeps its closing animation.
   const [menuWanted, setMenuWanted] = useState(false);
+  const [sentCode, setSentCode] = useState<SentCode | null>(null);
   const mounted = useRef(true);
   const loading = useRef(false);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -88,6 +107,46 @@ export function LoginScreen() {
     };
   }, []);
 
+  /** Opens the code screen of a code already sent, or says that it went out but the screen would not load. */
+  const openCodeScreen = async (sent: SentCode, screenChunk: Promise<OtpModule>): Promise<void> => {
+    const loaded = await screenChunk.then(
+      (module) => module,
+      (error: unknown) => {
+        debugLog.write(`code screen did not load: ${error instanceof Error ? error.name : typeof error}`);
+        return null;
+      },
+    );
+    if (!mounted.current) return;
+    if (!loaded) {
+      setSentCode(sent);
+      return;
+    }
+    setSentCode(null);
+    // The resend countdown goes on from the time the code went out.
+    const elapsed = Math.floor((platform.clock.now().getTime() - sent.sentAt) / 1000);
+    const cooldown = Math.max(0, sent.screen.cooldown - elapsed);
+    const { OtpVerificationScreen } = loaded;
+    pageStack.push(<OtpVerificationScreen {...sent.screen} cooldown={cooldown} />);
+  };
+
+  const runBusy = async (work: () => Promise<void>) => {
+    if (loading.current) return;
+    loading.current = true;
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      await work();
+    } finally {
+      loading.current = false;
+      if (mounted.current) setIsLoading(false);
+    }
+  };
+
+  const retryCodeScreen = (sent: SentCode) =>
+    runBusy(async () => {
+      await openCodeScreen(sent, loadOtp('retry'));
+    });
+
   const _handleLogin = async () => {
     if (loading.current) return;
     const errors: { credential?: string; password?: string } = {};
@@ -95,38 +154,44 @@ export function LoginScreen() {
     if (mode === 'staff' && password === '') errors.password = _t('password_error');
     setFieldErrors(errors);
     if (errors.credential || errors.password) return;
-    loading.current = true;
-    setIsLoading(true);
-    setErrorMessage(null);
     const sentPassword = mode === 'patient' ? '' : password;
-    // The code screen's chunk is fetched while the server answers.
-    const otpScreen = loadOtpScreen();
-    otpScreen.catch(() => undefined);
-    const result = await ApiService.instance.initiateLogin(credential, sentPassword, mode);
-    const codeStep = result.ok === true && result.requires_otp === true;
-    const OtpVerificationScreen = codeStep
-      ? await otpScreen.then(
-          (module) => module.OtpVerificationScreen,
-          () => null,
-        )
-      : null;
-    loading.current = false;
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (codeStep && OtpVerificationScreen) {
-      pageStack.push(
-        <OtpVerificationScreen
-          userId={readInt(result.user_id) ?? 0}
-          targetMasked={toText(result.target_masked) ?? ''}
-          channel={toText(result.channel)}
-          cooldown={readInt(result.cooldown) ?? 60}
-          isNewPatient={result.is_new_patient === true}
-          registrationToken={toText(result.registration_token)}
-        />,
-      );
+    // The same request again while its code is out only opens the screen: no second code.
+    if (
+      sentCode &&
+      sentCode.credential === credential.trim() &&
+      sentCode.mode === mode &&
+      sentCode.password === sentPassword
+    ) {
+      await retryCodeScreen(sentCode);
       return;
     }
-    setErrorMessage(toText(result.error) ?? _t('login_failed'));
+    await runBusy(async () => {
+      setSentCode(null);
+      // The code screen's chunk is fetched while the server answers.
+      const otpScreen = loadOtp('first');
+      otpScreen.catch(() => undefined);
+      const result = await ApiService.instance.initiateLogin(credential, sentPassword, mode);
+      if (!mounted.current) return;
+      if (result.ok === true && result.requires_otp === true) {
+        const sent: SentCode = {
+          credential: credential.trim(),
+          mode,
+          password: sentPassword,
+          sentAt: platform.clock.now().getTime(),
+          screen: {
+            userId: readInt(result.user_id) ?? 0,
+            targetMasked: toText(result.target_masked) ?? '',
+            channel: toText(result.channel),
+            cooldown: readInt(result.cooldown) ?? 60,
+            isNewPatient: result.is_new_patient === true,
+            registrationToken: toText(result.registration_token),
+          },
+        };
+        await openCodeScreen(sent, otpScreen);
+        return;
+      }
+      setErrorMessage(toText(result.error) ?? _t('login_failed'));
+    });
   };
 
   const onSubmit = (event: FormEvent) => {
@@ -219,6 +284,12 @@ export function LoginScreen() {
             </Box>
           )}
           {errorMessage !== null && <AuthErrorBox testId="login_error_box" message={errorMessage} />}
+          {sentCode !== null && (
+            <PartErrorNotice
+              message={_t('code_screen_failed')}
+              onRetry={() => void retryCodeScreen(sentCode)}
+            />
+          )}
           <AuthFieldLabel htmlFor="login-credential">{_t('email_phone')}</AuthFieldLabel>
           <AuthTextInput
             id="login-credential"

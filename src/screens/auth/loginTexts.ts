@@ -14,7 +14,8 @@ type LoginTextKey =
   | 'login_btn'
   | 'continue_btn'
   | 'patient_help'
-  | 'login_failed';
+  | 'login_failed'
+  | 'code_screen_failed';
 
 export const _loginTexts: Record<LanguageCode, Record<LoginTextKey, string>> = {
   so: {
@@ -32,6 +33,7 @@ export const _loginTexts: Record<LanguageCode, Record<LoginTextKey, string>> = {
     patient_help:
       'Geli teleefoonkaaga ama emailkaaga si aad u hesho koodhka xaqiijinta (OTP). Bukaanada cusub iyo kuwa hore labadaba waa halkan.',
     login_failed: 'Galitaanka waa lagu guuldarraystay',
+    code_screen_failed: 'Koodhka waa la diray, laakiin shaashadda koodhka lama furi karin.',
   },
   en: {
     title: 'Welcome Back',
@@ -48,6 +50,7 @@ export const _loginTexts: Record<LanguageCode, Record<LoginTextKey, string>> = {
     patient_help:
       'Enter your phone number or email to receive a verification code (OTP). Both existing and new patients start here.',
     login_failed: 'Login failed',
+    code_screen_failed: 'The code was sent, but the code screen could not be opened.',
   },
   ar: {
     title: 'مرحباً بك مجدداً',
@@ -64,6 +67,7 @@ export const _loginTexts: Record<LanguageCode, Record<LoginTextKey, string>> = {
     patient_help:
       'أدخل رقم هاتفك أو بريدك الإلكتروني لتلقي رمز التحقق (OTP). يبدأ المرضى الجدد والحاليون من هنا.',
     login_failed: 'فشل تسجيل الدخول',
+    code_screen_failed: 'تم إرسال الرمز، لكن تعذّر فتح شاشة الرمز.',
   },
   am: {
     title: 'እንኳን ደህና መጡ',
@@ -79,6 +83,7 @@ export const _loginTexts: Record<LanguageCode, Record<LoginTextKey, string>> = {
     continue_btn: 'ይቀጥሉ',
     patient_help: 'የማረጋገጫ ኮድ (OTP) ለመቀበል ስልክዎን ወይም ኢሜይልዎን ያስገቡ። አዲስ እና ነባር ታካሚዎች ከዚህ ይጀምራሉ።',
     login_failed: 'መግባት አልተሳካም',
+    code_screen_failed: 'ኮዱ ተልኳል፣ ነገር ግን የኮድ ማያ ገጹ ሊከፈት አልቻለም።',
   },
   sw: {
     title: 'Karibu Tena',
@@ -95,6 +100,7 @@ export const _loginTexts: Record<LanguageCode, Record<LoginTextKey, string>> = {
     patient_help:
       'Weka nambari yako ya simu au barua pepe ili upokee msimbo wa uthibitishaji (OTP). Wagonjwa wapya na waliopo wanaanza hapa.',
     login_failed: 'Kuingia kumeshindwa',
+    code_screen_failed: 'Msimbo umetumwa, lakini skrini ya msimbo haikuweza kufunguliwa.',
   },
 };
 

@@ -3,6 +3,7 @@ import { Suspense, useCallback, useRef } from 'react';
 import type { LanguageService } from '../../services/LanguageService';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { DraggableSheet } from '../../ui/DraggableSheet';
+import { PartBoundary } from '../../ui/PartBoundary';
 import type { ToolCatalogEntry } from './toolFrame';
 import { _getToolDesc, _getToolTitle } from './toolLookup';
 import { ToolPreviewSheet } from './ToolPreviewSheet';
@@ -47,28 +48,31 @@ export function ToolSheetHost({
       <DirectionScope rtl={false}>
         {entry &&
           (Tool ? (
-            <Suspense
-              fallback={
-                <Box
-                  sx={{
-                    p: 4,
-                    display: 'flex',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <CircularProgress />
-                </Box>
-              }
-            >
-              <Tool
-                toolEntry={entry}
-                languageService={languageService}
-                getTitle={getTitle}
-                getDesc={getDesc}
-                onNavigate={onNavigate}
-                close={onClose}
-              />
-            </Suspense>
+            // A tool that fails to load or to draw is stopped in its sheet; the hub stays.
+            <PartBoundary key={entry.id} name={`tool ${entry.id}`}>
+              <Suspense
+                fallback={
+                  <Box
+                    sx={{
+                      p: 4,
+                      display: 'flex',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <CircularProgress />
+                  </Box>
+                }
+              >
+                <Tool
+                  toolEntry={entry}
+                  languageService={languageService}
+                  getTitle={getTitle}
+                  getDesc={getDesc}
+                  onNavigate={onNavigate}
+                  close={onClose}
+                />
+              </Suspense>
+            </PartBoundary>
           ) : (
             <ToolPreviewSheet entry={entry} title={getTitle(entry)} desc={getDesc(entry)} />
           ))}
