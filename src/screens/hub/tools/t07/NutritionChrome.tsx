@@ -1,0 +1,144 @@
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import HealthAndSafetyOutlinedIcon from '@mui/icons-material/HealthAndSafetyOutlined';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { TranslationKey } from '../../../../i18n/types';
+import { ToolImage } from '../shared/toolSheetParts';
+import { ACCENT, HEADER_ASSET } from './nutrition';
+import { icons } from './nutritionContent';
+import type { NutritionTabProps, T } from './nutritionLook';
+
+const tabs: ReadonlyArray<{ label: TranslationKey; icon: ReactNode }> = [
+  { label: 'nut_tab_plate', icon: icons.chart },
+  { label: 'nut_tab_foods', icon: icons.burger },
+  { label: 'nut_tab_meals', icon: <CalendarMonthOutlinedIcon fontSize="small" /> },
+  { label: 'nut_tab_guidance', icon: <HealthAndSafetyOutlinedIcon fontSize="small" /> },
+];
+
+export function NutritionHeader({ t, close }: { t: T; close: () => void }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1.25,
+        background: 'linear-gradient(135deg, #004D40, #00796B)',
+        flexShrink: 0,
+      }}
+    >
+      <ToolImage
+        path={HEADER_ASSET}
+        size={44}
+        tile="rgba(255,255,255,0.15)"
+        fallback={<Box sx={{ color: '#FFFFFF', display: 'flex' }}>{icons.forkKnife}</Box>}
+      />
+      <Box sx={{ flex: 1, minWidth: 0, color: '#FFFFFF' }}>
+        <Typography variant="subtitle1" noWrap sx={{ fontWeight: 700 }}>
+          {t('nut_title')}
+        </Typography>
+        <Typography variant="body2" noWrap sx={{ opacity: 0.9 }}>
+          {t('nut_subtitle')}
+        </Typography>
+      </Box>
+      <Tooltip title="Close">
+        <IconButton
+          onClick={close}
+          aria-label="Close"
+          data-testid="nutrition_close_button"
+          sx={{ color: '#FFFFFF' }}
+        >
+          <CloseIcon />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+export function NutritionDisclaimer({ t }: { t: T }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1,
+        alignItems: 'flex-start',
+        px: 2,
+        py: 1,
+        bgcolor: '#FFFBEB',
+        flexShrink: 0,
+      }}
+    >
+      <InfoOutlinedIcon sx={{ color: '#925004', fontSize: 18, mt: 0.25 }} />
+      <Typography variant="caption" sx={{ color: '#92400E' }}>
+        {t('nut_disclaimer')}
+      </Typography>
+    </Box>
+  );
+}
+
+export function NutritionTabBar({
+  t,
+  palette,
+  selected,
+  onSelect,
+}: NutritionTabProps & { selected: number; onSelect: (index: number) => void }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 0.75,
+        px: 2,
+        py: 1,
+        flexShrink: 0,
+        borderBottom: `1px solid ${palette.border}`,
+      }}
+    >
+      {tabs.map((tab, i) => {
+        const on = i === selected;
+        return (
+          <Box
+            key={tab.label}
+            component="button"
+            type="button"
+            aria-pressed={on}
+            data-testid={`nutrition_tab_${i}`}
+            onClick={() => onSelect(i)}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 0.25,
+              py: 0.75,
+              border: 'none',
+              borderRadius: 2,
+              cursor: 'pointer',
+              font: 'inherit',
+              bgcolor: on ? ACCENT : 'transparent',
+              color: on ? '#FFFFFF' : palette.muted,
+            }}
+          >
+            {tab.icon}
+            <Box
+              component="span"
+              sx={{
+                fontSize: 12,
+                fontWeight: on ? 700 : 500,
+                maxWidth: '100%',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {t(tab.label)}
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
