@@ -1,0 +1,52 @@
+import { Box } from '@mui/material';
+import type { CategoryChip, CategoryChoice } from './firstAid';
+import type { T } from './FirstAidTopicCard';
+
+/** One category filter, with the count of its topics. */
+export function FirstAidCategoryChip({
+  chip,
+  on,
+  t,
+  onSelect,
+}: {
+  chip: CategoryChip;
+  on: boolean;
+  t: T;
+  onSelect: (category: CategoryChoice) => void;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-pressed={on}
+      data-testid={`first_aid_category_chip_${chip.category}`}
+      onClick={() => onSelect(chip.category)}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.75,
+        flexShrink: 0,
+        px: 1.5,
+        py: 0.75,
+        borderRadius: 5,
+        cursor: 'pointer',
+        font: 'inherit',
+        fontSize: 13,
+        fontWeight: on ? 700 : 500,
+        bgcolor: on ? chip.color : '#F1F5F9',
+        color: on ? '#FFFFFF' : '#475569',
+        border: on ? `1px solid ${chip.color}` : '1px solid #CBD5E1',
+        transition: 'background-color 180ms, color 180ms',
+      }}
+    >
+      {t(chip.label)}
+      <Box
+        component="span"
+        data-testid={`first_aid_category_count_${chip.category}`}
+        sx={{ px: 0.75, borderRadius: 2, fontSize: 11, bgcolor: on ? 'rgba(0,0,0,0.2)' : '#E2E8F0' }}
+      >
+        {chip.count}
+      </Box>
+    </Box>
+  );
+}
