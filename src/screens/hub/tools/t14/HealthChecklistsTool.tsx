@@ -1,19 +1,8 @@
-import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
-import AutoStoriesOutlinedIcon from '@mui/icons-material/AutoStoriesOutlined';
-import CheckIcon from '@mui/icons-material/Check';
 import ChecklistIcon from '@mui/icons-material/Checklist';
-import ElderlyOutlinedIcon from '@mui/icons-material/ElderlyOutlined';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import HealthAndSafetyOutlinedIcon from '@mui/icons-material/HealthAndSafetyOutlined';
-import InfoIcon from '@mui/icons-material/Info';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
-import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import SpaOutlinedIcon from '@mui/icons-material/SpaOutlined';
-import { Box, Button, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import { platform } from '../../../../platform';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { SnackColors, showSnackBar } from '../../../../ui/snackbarQueue';
@@ -26,8 +15,10 @@ import { UnreadableDataNotice } from '../shared/storageNotice';
 import { storageTexts } from '../shared/storageTexts';
 import { encodeStoredList, readStoredKey, stringElement, type StoredList } from '../shared/storedList';
 import { storageResetFailed, storageSaveFailed } from '../shared/guidesTexts';
+import { ChecklistItem } from './ChecklistItem';
+import { ChecklistDomainChips, ChecklistProgress } from './ChecklistProgress';
+import { TEAL } from './checklistColors';
 import {
-  _getDomainCheckedCount,
   CHECKED_ITEMS_KEY,
   checkedItemCount,
   checklistDomains,
@@ -36,25 +27,7 @@ import {
   FALLBACK_ASSET,
   itemId,
   itemNumbers,
-  itemTextKey,
-  progressPercent,
-  TOTAL_ITEMS,
-  type ChecklistDomain,
-  type DomainIcon,
-  type ItemNumber,
 } from './checklists';
-
-const TEAL = '#0B786E';
-const GREEN = '#11803A';
-
-const domainIcons: Record<DomainIcon, ReactNode> = {
-  assignment: <AssignmentOutlinedIcon fontSize="small" />,
-  health: <HealthAndSafetyOutlinedIcon fontSize="small" />,
-  heart: <FavoriteBorderIcon fontSize="small" />,
-  medication: <MedicationOutlinedIcon fontSize="small" />,
-  elderly: <ElderlyOutlinedIcon fontSize="small" />,
-  spa: <SpaOutlinedIcon fontSize="small" />,
-};
 
 interface ChecklistState {
   _selectedDomainIndex: number;
@@ -202,64 +175,13 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
               {t('t14_disclaimer')}
             </Typography>
           </Box>
-          <Box sx={{ mx: 2, mt: 1.5, p: 1.5, borderRadius: 2, bgcolor: '#F0FDFA', border: '1px solid #99F6E4', flexShrink: 0 }}>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mb: 1 }}>
-              <Typography variant="body2" sx={{ fontWeight: 600, color: '#134E4A' }} data-testid="checklists_progress_text" id="checklists-progress-text">
-                {`${t('t14_completed_count')}: ${n} / ${TOTAL_ITEMS} ${t('t14_progress')}`}
-              </Typography>
-              <Typography variant="body2" sx={{ fontWeight: 700, color: TEAL }} data-testid="checklists_progress_percent">
-                {`${progressPercent(n)}%`}
-              </Typography>
-            </Box>
-            <LinearProgress
-              variant="determinate"
-              value={(n / TOTAL_ITEMS) * 100}
-              data-testid="checklists_progress_bar"
-              aria-labelledby="checklists-progress-text"
-              sx={{ height: 8, borderRadius: 4, bgcolor: '#CCFBF1', '& .MuiLinearProgress-bar': { bgcolor: TEAL } }}
-            />
-          </Box>
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2, py: 1.5, flexShrink: 0 }}>
-            {checklistDomains.map((d, index) => {
-              const selected = index === s._selectedDomainIndex;
-              return (
-                <Box
-                  key={d.id}
-                  component="button"
-                  type="button"
-                  data-testid={`checklists_domain_chip_${d.id}`}
-                  aria-pressed={selected}
-                  onClick={() => update({ _selectedDomainIndex: index })}
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 0.75,
-                    flexShrink: 0,
-                    px: 1.5,
-                    py: 0.75,
-                    borderRadius: 5,
-                    border: 'none',
-                    cursor: 'pointer',
-                    font: 'inherit',
-                    fontSize: 13,
-                    bgcolor: selected ? TEAL : '#F1F5F9',
-                    color: selected ? '#FFFFFF' : '#334155',
-                    transition: 'background-color 200ms, color 200ms',
-                  }}
-                >
-                  {domainIcons[d.icon]}
-                  <span>{t(domainTitleKey(d.id))}</span>
-                  <Box
-                    component="span"
-                    data-testid={`checklists_domain_count_${d.id}`}
-                    sx={{ px: 0.75, borderRadius: 2, fontSize: 11, fontWeight: 700, bgcolor: selected ? 'rgba(0,0,0,0.2)' : '#E2E8F0' }}
-                  >
-                    {`${_getDomainCheckedCount(s._checkedItems, d.id)}/5`}
-                  </Box>
-                </Box>
-              );
-            })}
-          </Box>
+          <ChecklistProgress n={n} t={t} />
+          <ChecklistDomainChips
+            selectedIndex={s._selectedDomainIndex}
+            checkedItems={s._checkedItems}
+            t={t}
+            onSelect={(index) => update({ _selectedDomainIndex: index })}
+          />
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
             {s._isLoading ? (
               <SheetLoading color={TEAL} />
@@ -329,122 +251,5 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
         testIds={confirmTestIds('checklists_reset')}
       />
     </>
-  );
-}
-
-function ChecklistItem({
-  domain,
-  number,
-  checked,
-  expanded,
-  t,
-  onToggle,
-  onToggleRationale,
-}: {
-  domain: ChecklistDomain;
-  number: ItemNumber;
-  checked: boolean;
-  expanded: boolean;
-  t: HubToolFrame['languageService']['t'];
-  onToggle: (id: string) => void;
-  onToggleRationale: (id: string) => void;
-}) {
-  const id = itemId(domain.id, number);
-  return (
-    <Box sx={{ mb: 1 }}>
-      {/* The row draws the card; the checkbox and the evidence button sit side by side in it, so
-          neither control holds the other. */}
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 1.25,
-          p: 1.25,
-          borderRadius: 2,
-          bgcolor: checked ? '#F0FDF4' : '#FFFFFF',
-          border: `1px solid ${checked ? '#86EFAC' : '#E2E8F0'}`,
-        }}
-      >
-      <Box
-        role="checkbox"
-        aria-checked={checked}
-        tabIndex={0}
-        data-testid={`checklists_item_${id}`}
-        onClick={() => onToggle(id)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            onToggle(id);
-          }
-        }}
-        sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25, flex: 1, minWidth: 0, cursor: 'pointer', borderRadius: 1 }}
-      >
-        <Box
-          sx={{
-            width: 24,
-            height: 24,
-            flexShrink: 0,
-            borderRadius: '50%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: checked ? GREEN : 'transparent',
-            border: checked ? 'none' : '2px solid #CBD5E1',
-            transition: 'background-color 180ms, border-color 180ms',
-          }}
-        >
-          {checked && <CheckIcon sx={{ color: '#FFFFFF', fontSize: 16 }} />}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="body2"
-            sx={{ fontWeight: 700, color: checked ? GREEN : '#0F172A', textDecoration: checked ? 'line-through' : 'none' }}
-          >
-            {t(itemTextKey(id, 'title'))}
-          </Typography>
-          <Typography variant="body2" sx={{ color: '#475569' }}>
-            {t(itemTextKey(id, 'desc'))}
-          </Typography>
-          {domain.clinicianItems.has(number) && (
-            <Box
-              data-testid={`checklists_clinician_badge_${id}`}
-              sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, mt: 0.75, px: 1, py: 0.25, borderRadius: 2, bgcolor: '#EFF6FF', color: '#1D4ED8' }}
-            >
-              <MedicalServicesOutlinedIcon sx={{ fontSize: 14 }} />
-              <Typography variant="caption" sx={{ fontWeight: 600 }}>
-                {t('t14_discuss_clinician')}
-              </Typography>
-            </Box>
-          )}
-        </Box>
-      </Box>
-        <Tooltip title={t('t14_evidence_baseline')}>
-          <IconButton
-            size="small"
-            aria-label={t('t14_evidence_baseline')}
-            aria-expanded={expanded}
-            data-testid={`checklists_evidence_button_${id}`}
-            onClick={(e) => {
-              e.stopPropagation();
-              onToggleRationale(id);
-            }}
-            onKeyDown={(e) => e.stopPropagation()}
-          >
-            {expanded ? <InfoIcon sx={{ color: TEAL }} /> : <InfoOutlinedIcon sx={{ color: '#5D708B' }} />}
-          </IconButton>
-        </Tooltip>
-      </Box>
-      {expanded && (
-        <Box
-          data-testid={`checklists_evidence_${id}`}
-          sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mt: 0.5, p: 1, borderRadius: 2, bgcolor: '#F1F5F9' }}
-        >
-          <AutoStoriesOutlinedIcon sx={{ fontSize: 16, color: '#607086', mt: 0.25 }} />
-          <Typography variant="caption" sx={{ fontStyle: 'italic', color: '#475569' }}>
-            {`${t('t14_evidence_baseline')}: ${t(itemTextKey(id, 'evidence'))}`}
-          </Typography>
-        </Box>
-      )}
-    </Box>
   );
 }

@@ -1,0 +1,2 @@
+export const TEAL = '#0B786E';
+export const GREEN = '#11803A';
