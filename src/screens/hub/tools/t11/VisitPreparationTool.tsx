@@ -19,39 +19,17 @@ import { storageTexts } from '../shared/storageTexts';
 import { UnreadableDataNotice } from '../shared/storageNotice';
 import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
+import { FALLBACK_ASSET, readVisitPrep, visitPrepWrites } from './visitPrep';
 import {
-  documentItems,
-  essentialQuestions,
-  FALLBACK_ASSET,
-  followUpQuestions,
-  medsItems,
-  onsetOptions,
-  progressionOptions,
-  readVisitPrep,
-  toggleChoice,
-  visitPrepWrites,
-  type VisitPrepData,
-} from './visitPrep';
-import {
-  AddQuestionRow,
-  Advice,
-  ChoiceChips,
-  CustomQuestionRows,
-  Divider,
-  Label,
-  NoteField,
-  SpecialCard,
-  specialIcons,
-  TEAL,
-  TickRow,
-  Title,
-} from './VisitPrepViews';
-
-interface NotebookState extends VisitPrepData {
-  customInput: string;
-  _activeDomainIndex: number;
-  _isLoading: boolean;
-}
+  VisitDocumentsTab,
+  VisitMedsAllergiesTab,
+  VisitQuestionsTab,
+  VisitReasonTab,
+  VisitSpecialGuidanceTab,
+  type NotebookState,
+  type VisitTabProps,
+} from './VisitPrepTabs';
+import { TEAL } from './VisitPrepViews';
 
 const domainTabs: ReadonlyArray<{ label: TranslationKey; icon: ReactNode }> = [
   { label: 'apt_tab_reasons', icon: <DescriptionOutlinedIcon fontSize="small" /> },
@@ -125,120 +103,28 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
     onNavigate(1);
   };
 
-  const isChecked = (key: string) => s.checked.includes(key);
+  const tabProps: VisitTabProps = {
+    state,
+    t,
+    change,
+    update,
+    onToggle: _toggleChecked,
+    onAdd: _addCustomQuestion,
+    onRemove: _removeCustomQuestion,
+  };
 
-  const _buildReasonTab = () => (
-    <>
-      <Title>{t('apt_reason_title')}</Title>
-      <Typography variant="body2" sx={{ color: '#607086' }}>
-        {t('apt_reason_desc')}
-      </Typography>
-      <Label>{t('apt_reason_label')}</Label>
-      <NoteField value={s.reason} onChange={(reason) => change({ reason })} hint={t('apt_reason_hint')} maxRows={3} testId="visit_prep_reason_field" />
-      <Label>{t('apt_onset_label')}</Label>
-      <ChoiceChips
-        options={onsetOptions}
-        selected={s.onset}
-        onTap={(key) => change({ onset: toggleChoice(state.current.onset, key) })}
-        testIdPrefix="visit_prep_onset_chip_"
-        t={t}
-      />
-      <Label>{t('apt_progression_label')}</Label>
-      <ChoiceChips
-        options={progressionOptions}
-        selected={s.progression}
-        onTap={(key) => change({ progression: toggleChoice(state.current.progression, key) })}
-        testIdPrefix="visit_prep_progression_chip_"
-        t={t}
-      />
-    </>
-  );
-
-  const _buildMedsAllergiesTab = () => (
-    <>
-      <Title>{t('apt_meds_title')}</Title>
-      <Advice color="#1D4ED8" fill="#EFF6FF">
-        {t('apt_meds_guidance')}
-      </Advice>
-      {medsItems.map((item) => (
-        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="start" />
-      ))}
-      <Label>{t('apt_meds_list_label')}</Label>
-      <NoteField value={s.meds} onChange={(meds) => change({ meds })} hint={t('apt_meds_list_hint')} maxRows={3} testId="visit_prep_meds_field" />
-      <Divider sx={{ my: 2 }} />
-      <Title>{t('apt_allergies_title')}</Title>
-      <Advice color="#B45309" fill="#FFFBEB">
-        {t('apt_allergies_guidance')}
-      </Advice>
-      <Label>{t('apt_allergies_label')}</Label>
-      <NoteField
-        value={s.allergies}
-        onChange={(allergies) => change({ allergies })}
-        hint={t('apt_allergies_hint')}
-        maxRows={2}
-        testId="visit_prep_allergies_field"
-      />
-    </>
-  );
-
-  const _buildQuestionsTab = () => (
-    <>
-      <Title>{t('apt_questions_title')}</Title>
-      <Typography variant="body2" sx={{ color: '#607086' }}>
-        {t('apt_questions_desc')}
-      </Typography>
-      {essentialQuestions.map((item) => (
-        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="end" bold />
-      ))}
-      <Divider sx={{ my: 1 }} />
-      {followUpQuestions.map((item) => (
-        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="end" />
-      ))}
-      <Label>{t('apt_custom_q_label')}</Label>
-      <AddQuestionRow
-        value={s.customInput}
-        onChange={(customInput) => update({ customInput })}
-        onAdd={_addCustomQuestion}
-        hint={t('apt_custom_q_hint')}
-        addLabel={t('apt_btn_add_q')}
-      />
-      {s.questions.length > 0 && <CustomQuestionRows questions={s.questions} onRemove={_removeCustomQuestion} />}
-    </>
-  );
-
-  const _buildDocumentsTab = () => (
-    <>
-      <Title>{t('apt_docs_title')}</Title>
-      <Typography variant="body2" sx={{ color: '#607086' }}>
-        {t('apt_docs_desc')}
-      </Typography>
-      {documentItems.map((item) => (
-        <TickRow key={item.key} itemKey={item.key} text={t(item.text)} checked={isChecked(item.key)} onToggle={_toggleChecked} boxAt="end" />
-      ))}
-    </>
-  );
-
-  const _buildSpecialGuidanceTab = () => (
-    <>
-      <Title>{t('apt_special_title')}</Title>
-      <SpecialCard color="#02669A" title={t('apt_child_title')} description={t('apt_child_desc')} icon={specialIcons.child} />
-      <SpecialCard color="#7C3AED" title={t('apt_pregnancy_title')} description={t('apt_pregnancy_desc')} icon={specialIcons.pregnancy} />
-      <SpecialCard color="#0B786E" title={t('apt_older_title')} description={t('apt_older_desc')} icon={specialIcons.older} />
-    </>
-  );
-
-  const _buildActiveDomainContent = () => {
+  const activeDomainContent = () => {
     switch (s._activeDomainIndex) {
       case 1:
-        return _buildMedsAllergiesTab();
+        return <VisitMedsAllergiesTab {...tabProps} />;
       case 2:
-        return _buildQuestionsTab();
+        return <VisitQuestionsTab {...tabProps} />;
       case 3:
-        return _buildDocumentsTab();
+        return <VisitDocumentsTab {...tabProps} />;
       case 4:
-        return _buildSpecialGuidanceTab();
+        return <VisitSpecialGuidanceTab {...tabProps} />;
       default:
-        return _buildReasonTab();
+        return <VisitReasonTab {...tabProps} />;
     }
   };
 
@@ -326,7 +212,7 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
                   );
                 })}
               </Box>
-              <Box>{_buildActiveDomainContent()}</Box>
+              <Box>{activeDomainContent()}</Box>
               <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0', textAlign: 'center' }}>
                 <Typography variant="body2" sx={{ color: '#607086', mb: 1 }}>
                   {t('apt_privacy_notice')}
