@@ -2,7 +2,7 @@ import EmergencyIcon from '@mui/icons-material/Emergency';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Button, Typography } from '@mui/material';
-import { _buildAefiFlagItem, NoticeCard } from './calculatorsView';
+import { AefiFlagItem, NoticeCard } from './calculatorsView';
 
 // The cards of the calculator sheets that lead to the emergency screen.
 
@@ -82,7 +82,9 @@ export function WarningSignsCard({
       testId={testId}
     >
       <Typography sx={{ fontSize: 14, color: '#4C0519', mt: 1, mb: 1 }}>{subtitle}</Typography>
-      {signs.map((sign) => _buildAefiFlagItem(sign))}
+      {signs.map((sign) => (
+        <AefiFlagItem key={sign} text={sign} />
+      ))}
       <Button
         fullWidth
         variant="contained"

@@ -6,9 +6,9 @@ import { useSheetTitleId } from '../../../../ui/DraggableSheet';
 // View pieces shared by the calculator tool sheets.
 
 /** One warning-sign row: a rose bullet and the text, wrapping under itself. */
-export function _buildAefiFlagItem(text: string, testId?: string): ReactNode {
+export function AefiFlagItem({ text, testId }: { text: string; testId?: string }) {
   return (
-    <Box key={text} data-testid={testId} sx={{ display: 'flex', alignItems: 'flex-start', mb: 0.5 }}>
+    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'flex-start', mb: 0.5 }}>
       <Typography
         component="span"
         sx={{

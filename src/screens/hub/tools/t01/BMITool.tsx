@@ -23,6 +23,40 @@ import { calculateBmi, type BmiOutcome } from './bmi';
 
 const TEAL = '#0B786E';
 
+/** A labelled number field with its unit at the end. */
+function BmiInputField({
+  value,
+  setValue,
+  hint,
+  label,
+  unit,
+  testId,
+}: {
+  value: string;
+  setValue: (v: string) => void;
+  hint: string;
+  label: string;
+  unit: string;
+  testId: string;
+}) {
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', mb: 0.5 }}>{label}</Typography>
+      <TextField
+        fullWidth
+        size="small"
+        value={value}
+        placeholder={hint}
+        onChange={(e) => setValue(e.target.value)}
+        slotProps={{
+          htmlInput: { inputMode: 'decimal', 'data-testid': testId, 'aria-label': label },
+          input: { endAdornment: <InputAdornment position="end">{unit}</InputAdornment> },
+        }}
+      />
+    </Box>
+  );
+}
+
 /** BMI and weight assessment: computed in the open sheet, never stored. */
 export default function BMITool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
   useNotifier(languageService);
@@ -68,30 +102,6 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
   };
 
   const _resetCalculator = () => setOutcome((o) => (o?.kind === 'result' || o?.kind === 'error' ? null : o));
-
-  const _buildInputField = (
-    value: string,
-    setValue: (v: string) => void,
-    hint: string,
-    label: TranslationKey,
-    unit: string,
-    testId: string,
-  ) => (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 13, fontWeight: 600, color: '#334155', mb: 0.5 }}>{t(label)}</Typography>
-      <TextField
-        fullWidth
-        size="small"
-        value={value}
-        placeholder={hint}
-        onChange={(e) => setValue(e.target.value)}
-        slotProps={{
-          htmlInput: { inputMode: 'decimal', 'data-testid': testId, 'aria-label': t(label) },
-          input: { endAdornment: <InputAdornment position="end">{unit}</InputAdornment> },
-        }}
-      />
-    </Box>
-  );
 
   const segment = (metric: boolean, label: TranslationKey, testId: string) => {
     const active = metric === _isMetric;
@@ -151,14 +161,49 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
           <Box sx={{ display: 'flex', gap: 1.5, mb: 1.5 }}>
             {_isMetric ? (
               <>
-                {_buildInputField(heightCm, setHeightCm, '170', 'bmi_height_cm', 'cm', 'bmi_height_cm_input')}
-                {_buildInputField(weight, setWeight, '70', 'bmi_weight_kg', 'kg', 'bmi_weight_input')}
+                <BmiInputField
+                  value={heightCm}
+                  setValue={setHeightCm}
+                  hint="170"
+                  label={t('bmi_height_cm')}
+                  unit="cm"
+                  testId="bmi_height_cm_input"
+                />
+                <BmiInputField
+                  value={weight}
+                  setValue={setWeight}
+                  hint="70"
+                  label={t('bmi_weight_kg')}
+                  unit="kg"
+                  testId="bmi_weight_input"
+                />
               </>
             ) : (
               <>
-                {_buildInputField(heightFt, setHeightFt, '5', 'bmi_height_ft', 'ft', 'bmi_height_ft_input')}
-                {_buildInputField(heightIn, setHeightIn, '7', 'bmi_height_in', 'in', 'bmi_height_in_input')}
-                {_buildInputField(weight, setWeight, '154', 'bmi_weight_lb', 'lb', 'bmi_weight_input')}
+                <BmiInputField
+                  value={heightFt}
+                  setValue={setHeightFt}
+                  hint="5"
+                  label={t('bmi_height_ft')}
+                  unit="ft"
+                  testId="bmi_height_ft_input"
+                />
+                <BmiInputField
+                  value={heightIn}
+                  setValue={setHeightIn}
+                  hint="7"
+                  label={t('bmi_height_in')}
+                  unit="in"
+                  testId="bmi_height_in_input"
+                />
+                <BmiInputField
+                  value={weight}
+                  setValue={setWeight}
+                  hint="154"
+                  label={t('bmi_weight_lb')}
+                  unit="lb"
+                  testId="bmi_weight_input"
+                />
               </>
             )}
           </Box>

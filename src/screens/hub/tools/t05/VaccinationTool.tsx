@@ -19,7 +19,7 @@ import { ToolPanel } from '../../ToolPanel';
 import { WarningSignsCard } from '../shared/calculatorsEmergency';
 import { _formatDate, createSerialQueue } from '../shared/calculators';
 import { CalendarDateField } from '../shared/calculatorsDateField';
-import { AMBER_NOTICE, _buildAefiFlagItem, NoticeCard, ToolHeader } from '../shared/calculatorsView';
+import { AMBER_NOTICE, NoticeCard, ToolHeader } from '../shared/calculatorsView';
 import { storageTexts } from '../shared/storageTexts';
 import { ErrorBox, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { UnreadableDataNotice } from '../shared/storageNotice';

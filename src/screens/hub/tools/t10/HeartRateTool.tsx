@@ -25,6 +25,41 @@ const ZONES: ReadonlyArray<{ title: TranslationKey; color: string }> = [
   { title: 'hr_zone5_title', color: '#EF4444' },
 ];
 
+function ZoneRow({
+  color,
+  rangeText,
+  title,
+  index,
+}: {
+  color: string;
+  rangeText: string;
+  title: string;
+  index: number;
+}) {
+  return (
+    <Box
+      data-testid={`hr_zone_row_${index + 1}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        border: '1px solid #E2E8F0',
+        borderRadius: 2,
+        bgcolor: '#FFFFFF',
+        px: 1.5,
+        py: 1,
+        mb: 1,
+      }}
+    >
+      <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, fontSize: 13, color: '#334155' }}>{title}</Typography>
+      <Typography dir="ltr" sx={{ fontSize: 13, fontWeight: 700, color: '#0F172A', whiteSpace: 'nowrap' }}>
+        {rangeText}
+      </Typography>
+    </Box>
+  );
+}
+
 /** Heart-rate zones by the Tanaka formula; the age lives only while the sheet is open. */
 export default function HeartRateTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close } = frame;
@@ -64,30 +99,6 @@ export default function HeartRateTool(frame: HubToolFrame) {
 
   const bpm = t('hr_unit_bpm');
   const range = (min: number, max: number, unit: string) => `${min} – ${max} ${unit}`;
-
-  const _buildZoneRow = (color: string, rangeText: string, title: string, index: number) => (
-    <Box
-      key={index}
-      data-testid={`hr_zone_row_${index + 1}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        border: '1px solid #E2E8F0',
-        borderRadius: 2,
-        bgcolor: '#FFFFFF',
-        px: 1.5,
-        py: 1,
-        mb: 1,
-      }}
-    >
-      <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, fontSize: 13, color: '#334155' }}>{title}</Typography>
-      <Typography dir="ltr" sx={{ fontSize: 13, fontWeight: 700, color: '#0F172A', whiteSpace: 'nowrap' }}>
-        {rangeText}
-      </Typography>
-    </Box>
-  );
 
   const choice = (
     selected: boolean,
@@ -283,7 +294,15 @@ export default function HeartRateTool(frame: HubToolFrame) {
                 {ZONES.map((zone, i) => {
                   const [min, max] = zones.zones[i] ?? [0, 0];
                   // The zone rows keep the English unit in every language.
-                  return _buildZoneRow(zone.color, range(min, max, 'bpm'), t(zone.title), i);
+                  return (
+                    <ZoneRow
+                      key={i}
+                      color={zone.color}
+                      rangeText={range(min, max, 'bpm')}
+                      title={t(zone.title)}
+                      index={i}
+                    />
+                  );
                 })}
               </Box>
               <EmergencyCard

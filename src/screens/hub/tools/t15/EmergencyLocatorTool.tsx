@@ -35,11 +35,10 @@ import { keepPhonesWhole } from '../../../../ui/phoneText';
 const WARNING =
   'DIGNIIN: Qalabkani waa tilmaame gurmad oo keliya mana aha dalbasho ambalaas oo toos ah. Xaaladaha halista ah, toos u wac lambarka degdegga ah.';
 
-function _buildTag(text: string, color: string) {
+function FacilityTag({ text, color }: { text: string; color: string }) {
   return (
     <Box
       component="span"
-      key={text}
       sx={{
         px: 1,
         py: 0.25,
@@ -233,7 +232,9 @@ function FacilityCard({
           {view.verified ? <VerifiedIcon sx={{ fontSize: 14 }} /> : <HelpOutlineIcon sx={{ fontSize: 14 }} />}
           {view.verified ? languageService.t('verified_facility') : unverifiedLabel(language)}
         </Box>
-        {view.tags.map((tag) => _buildTag(tag, TAG_COLOURS[tag] ?? '#475569'))}
+        {view.tags.map((tag) => (
+          <FacilityTag key={tag} text={tag} color={TAG_COLOURS[tag] ?? '#475569'} />
+        ))}
         {view.paymentLine && (
           <Box
             component="span"
