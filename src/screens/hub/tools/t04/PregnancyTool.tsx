@@ -34,30 +34,16 @@ export default function PregnancyTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, close } = frame;
   useNotifier(languageService);
   const t = (key: TranslationKey) => languageService.t(key);
-  const {
-    _lmpDate,
-    _cycleLength,
-    setCycleLength,
-    _isIrregularCycle,
-    _isLmpUncertain,
-    _errorMessage,
-    _showResults,
-    result,
-    _isLoading,
-    _performCalculation,
-    _clearSavedData,
-    tickIrregular,
-    tickUncertain,
-    onPick,
-  } = usePregnancyTool(languageService);
+  const sheet = usePregnancyTool(languageService);
 
   const now = platform.clock.now();
   const first = subDays(now, PICKER_RANGE_DAYS);
-  let initial = _lmpDate ?? subDays(now, 28);
+  let initial = sheet._lmpDate ?? subDays(now, 28);
   if (initial < first) initial = first;
   if (initial > now) initial = now;
 
-  const shown = _showResults && result !== null;
+  const { result } = sheet;
+  const shown = sheet._showResults && result !== null;
   const language = languageService.currentLanguage;
 
   return (
@@ -80,7 +66,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
         closeTestId="pregnancy_close_button"
       />
       <Divider />
-      {_isLoading ? (
+      {sheet._isLoading ? (
         <SheetLoading color={TEAL} fill />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: 2.5, pt: 2, pb: 3 }}>
@@ -88,27 +74,27 @@ export default function PregnancyTool(frame: HubToolFrame) {
             {t('pregnancy_lmp_label')}
           </Typography>
           <CalendarDateField
-            value={_lmpDate}
+            value={sheet._lmpDate}
             hint={t('pregnancy_lmp_hint')}
             actionLabel={t('pregnancy_lmp_select_date')}
             helpText={t('pregnancy_lmp_select_date')}
             first={first}
             last={now}
             initial={initial}
-            onPick={onPick}
+            onPick={sheet.onPick}
             testId="pregnancy_lmp_field"
           />
           <PregnancyCycleInputs
             t={t}
             language={language}
-            _cycleLength={_cycleLength}
-            setCycleLength={setCycleLength}
-            _isIrregularCycle={_isIrregularCycle}
-            _isLmpUncertain={_isLmpUncertain}
-            tickIrregular={tickIrregular}
-            tickUncertain={tickUncertain}
+            _cycleLength={sheet._cycleLength}
+            setCycleLength={sheet.setCycleLength}
+            _isIrregularCycle={sheet._isIrregularCycle}
+            _isLmpUncertain={sheet._isLmpUncertain}
+            tickIrregular={sheet.tickIrregular}
+            tickUncertain={sheet.tickUncertain}
           />
-          {_isIrregularCycle ? (
+          {sheet._isIrregularCycle ? (
             <NoticeCard
               {...AMBER_NOTICE}
               icon={<InfoOutlinedIcon />}
@@ -117,7 +103,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
               testId="pregnancy_irregular_notice"
             />
           ) : null}
-          {_isLmpUncertain ? (
+          {sheet._isLmpUncertain ? (
             <NoticeCard
               {...AMBER_NOTICE}
               icon={<HelpOutlineIcon />}
@@ -126,19 +112,21 @@ export default function PregnancyTool(frame: HubToolFrame) {
               testId="pregnancy_unknown_lmp_notice"
             />
           ) : null}
-          {_errorMessage ? <ErrorBox message={t(_errorMessage)} testId="pregnancy_error_box" /> : null}
-          {!_isIrregularCycle && !_isLmpUncertain ? (
+          {sheet._errorMessage ? (
+            <ErrorBox message={t(sheet._errorMessage)} testId="pregnancy_error_box" />
+          ) : null}
+          {!sheet._isIrregularCycle && !sheet._isLmpUncertain ? (
             <Button
               fullWidth
               variant="contained"
               data-testid="pregnancy_btn_calculate"
               startIcon={<CalculateIcon />}
               onClick={() =>
-                _performCalculation({
-                  lmpDate: _lmpDate,
-                  cycleLength: _cycleLength,
-                  isIrregularCycle: _isIrregularCycle,
-                  isLmpUncertain: _isLmpUncertain,
+                sheet._performCalculation({
+                  lmpDate: sheet._lmpDate,
+                  cycleLength: sheet._cycleLength,
+                  isIrregularCycle: sheet._isIrregularCycle,
+                  isLmpUncertain: sheet._isLmpUncertain,
                 })
               }
               sx={{
@@ -150,7 +138,7 @@ export default function PregnancyTool(frame: HubToolFrame) {
                 mb: 2,
               }}
             >
-              {t(_showResults ? 'pregnancy_btn_recalculate' : 'pregnancy_btn_calculate')}
+              {t(sheet._showResults ? 'pregnancy_btn_recalculate' : 'pregnancy_btn_calculate')}
             </Button>
           ) : null}
           {shown ? <PregnancyResultCard result={result} language={language} t={t} /> : null}
@@ -175,9 +163,9 @@ export default function PregnancyTool(frame: HubToolFrame) {
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button
               data-testid="pregnancy_btn_clear_data"
-              disabled={_lmpDate === null}
+              disabled={sheet._lmpDate === null}
               startIcon={<DeleteOutlineIcon />}
-              onClick={() => void _clearSavedData()}
+              onClick={() => void sheet._clearSavedData()}
               sx={{ textTransform: 'none', color: '#EF4444', '&.Mui-disabled': { color: '#5D708B' } }}
             >
               {t('pregnancy_btn_clear_data')}

@@ -55,6 +55,43 @@ function FacilityTag({ text, color }: { text: string; color: string }) {
   );
 }
 
+function CityChip({
+  label,
+  selected,
+  testId,
+  onSelect,
+}: {
+  label: string;
+  selected: boolean;
+  testId: string;
+  onSelect: () => void;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-pressed={selected}
+      data-testid={testId}
+      onClick={onSelect}
+      sx={{
+        flexShrink: 0,
+        px: 2,
+        py: 0.75,
+        borderRadius: 5,
+        border: 'none',
+        cursor: 'pointer',
+        font: 'inherit',
+        fontSize: 14,
+        fontWeight: selected ? 700 : 500,
+        bgcolor: selected ? '#1E5EEA' : '#F1F5F9',
+        color: selected ? '#FFFFFF' : '#334155',
+      }}
+    >
+      {label}
+    </Box>
+  );
+}
+
 export default function EmergencyLocatorTool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
   const mounted = useMountedRef();
   const titleId = useSheetTitleId();
@@ -74,34 +111,6 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
     };
     void _loadLiveEmergencyFacilities();
   }, [mounted]);
-
-  const _buildCityChip = (value: string, label: string, testId: string) => {
-    const selected = value === _selectedCity;
-    return (
-      <Box
-        component="button"
-        type="button"
-        aria-pressed={selected}
-        data-testid={testId}
-        onClick={() => setSelectedCity(value)}
-        sx={{
-          flexShrink: 0,
-          px: 2,
-          py: 0.75,
-          borderRadius: 5,
-          border: 'none',
-          cursor: 'pointer',
-          font: 'inherit',
-          fontSize: 14,
-          fontWeight: selected ? 700 : 500,
-          bgcolor: selected ? '#1E5EEA' : '#F1F5F9',
-          color: selected ? '#FFFFFF' : '#334155',
-        }}
-      >
-        {label}
-      </Box>
-    );
-  };
 
   const language = languageService.currentLanguage;
   // The sheet keeps its own left-to-right layout in every language.
@@ -150,8 +159,18 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
-            {_buildCityChip(ALL_CITIES, 'Dhammaan (All)', 'locator_city_chip_all')}
-            {_buildCityChip(config.defaultCity, config.defaultCity, 'locator_city_chip_default')}
+            <CityChip
+              label="Dhammaan (All)"
+              selected={_selectedCity === ALL_CITIES}
+              testId="locator_city_chip_all"
+              onSelect={() => setSelectedCity(ALL_CITIES)}
+            />
+            <CityChip
+              label={config.defaultCity}
+              selected={_selectedCity === config.defaultCity}
+              testId="locator_city_chip_default"
+              onSelect={() => setSelectedCity(config.defaultCity)}
+            />
           </Box>
           {_filteredFacilities(_facilities, _selectedCity).map((facility, index) => (
             <FacilityCard
