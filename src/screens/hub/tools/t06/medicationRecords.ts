@@ -3,6 +3,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { isJsonMap, readInt, toText, type JsonMap } from '../../../../services/json';
 import { uniqueRecordId } from '../shared/toolHelpers';
+import { normalizeDigits } from '../../../../services/numbers';
 
 export type MedicationRecord = JsonMap;
 export type DoseLogRecord = JsonMap;
@@ -181,7 +182,7 @@ export function isDoseLogRecord(log: JsonMap): boolean {
 
 /** The integer of a form field, or null: the trimmed text must be a whole number. */
 export function parseIntegerField(text: string): number | null {
-  const trimmed = text.trim();
+  const trimmed = normalizeDigits(text.trim());
   if (!/^[+-]?\d+$/.test(trimmed)) return null;
   const value = readInt(trimmed);
   return value !== null && Number.isSafeInteger(value) ? value : null;
