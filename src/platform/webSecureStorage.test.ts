@@ -84,5 +84,4 @@ describe('webSecureStorage', () => {
       await expect(store.read('token')).rejects.toThrow();
     });
   });
-
 });
