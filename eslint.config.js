@@ -74,9 +74,7 @@ export default tseslint.config(
             ...below('src/platform', ['platform', 'config.ts', 'apiHosts.ts']),
             ...below('src/config.ts', ['platform', 'config.ts', 'apiHosts.ts']),
             ...below('src/apiHosts.ts', ['platform', 'config.ts', 'apiHosts.ts']),
-            ...below('src/i18n', ['i18n', 'services', 'platform', 'config.ts', 'apiHosts.ts']),
-            // Plural forms follow the current language, which LanguageService holds.
-            { target: 'src/i18n', from: 'src/services', except: ['./LanguageService.ts'] },
+            ...below('src/i18n', ['i18n', 'platform', 'config.ts', 'apiHosts.ts']),
             ...below('src/services', ['services', 'models', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
             ...below('src/models', ['models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
             // Models decode records with the plain readers only; the API operations are what build models.
