@@ -86,7 +86,7 @@ export default tseslint.config(
             ...below('src/navigation', ['navigation', 'screens', 'ui', 'models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
             // The page registry lazy-loads every screen; no other navigation file may import one.
             { target: 'src/navigation/**/!(pages.ts)', from: 'src/screens' },
-            { target: 'src/screens', from: 'src/app', except: ['./landing.ts'] }, // known exception: a role's landing page
+            { target: 'src/screens', from: 'src/app' },
             ...below('src/screens', ['screens', 'app', 'navigation', 'ui', 'models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
             { target: ['src/app', 'src/main.tsx'], from: 'src/test' },
             ...screenZones,
