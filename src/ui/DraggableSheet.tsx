@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { useBackCloses } from '../navigation/useBackCloses';
 import { nextSheetHeight, releaseSheet, type SheetSize } from './sheetDrag';
+import { LightTheme } from './theme/LightSurface';
 
 export type { SheetSize } from './sheetDrag';
 
@@ -166,7 +167,9 @@ export function DraggableSheet({
     </Box>
   );
 
+  // The sheet's panel is white in either mode, so its content takes the light palette.
   return (
+    <LightTheme>
     <Drawer
       anchor="bottom"
       open={open}
@@ -221,5 +224,6 @@ export function DraggableSheet({
         </Box>
       </SheetTitleContext.Provider>
     </Drawer>
+    </LightTheme>
   );
 }

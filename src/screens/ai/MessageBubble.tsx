@@ -1,6 +1,7 @@
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
+import { LightSurface } from '../../ui/theme/LightSurface';
 
 export interface ChatMessage {
   isUser: boolean;
@@ -43,7 +44,7 @@ export function MessageBubble({
           </Box>
         )}
         {message.builtIn && (
-          <Box
+          <LightSurface
             data-testid={`ai_builtin_notice_${index}`}
             sx={{
               display: 'flex',
@@ -57,7 +58,7 @@ export function MessageBubble({
           >
             <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
             <Typography sx={{ fontSize: 12, lineHeight: 1.4 }}>{notice}</Typography>
-          </Box>
+          </LightSurface>
         )}
         <Typography dir="auto" sx={{ fontSize: 13.5, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>
           {message.text}

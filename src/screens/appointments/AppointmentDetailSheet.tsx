@@ -1,3 +1,4 @@
+import { readable } from '../../ui/theme/readable';
 import { Box, Button, CircularProgress, Drawer, Stack, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppointmentDetail } from '../../models/appointment';
@@ -67,7 +68,7 @@ function DetailContent({ appointmentId, isSomali: so }: { appointmentId: number;
       </Typography>
       <Typography>
         {so ? 'Xaaladda' : 'Status'}:{' '}
-        <Box component="span" data-testid="appointment_detail_status" sx={{ fontWeight: 700, color: getStatusColor(status.code) }}>
+        <Box component="span" data-testid="appointment_detail_status" sx={{ fontWeight: 700, color: readable(getStatusColor(status.code)) }}>
           {status.label(so)}
         </Box>
       </Typography>
