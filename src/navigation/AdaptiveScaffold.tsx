@@ -15,6 +15,7 @@ import { useRef, type ReactNode } from 'react';
 import { useElementWidth } from '../ui/useElementWidth';
 import type { AdaptiveDestination } from './destinations';
 import { PageWidthContext, layoutClassOf } from './pageWidth';
+import { readable } from '../ui/theme/readable';
 
 export interface AdaptiveScaffoldProps {
   selectedIndex: number;
@@ -74,11 +75,11 @@ function Rail({
         }}
       >
         <Box sx={{ bgcolor: '#0F172A', borderRadius: '12px', p: 1, display: 'flex' }}>
-          <LocalHospitalIcon sx={{ color: '#0B786E' }} />
+          <LocalHospitalIcon sx={{ color: readable('#0B786E') }} />
         </Box>
         {extended && (
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: '#0F172A' }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: readable('#0F172A') }}>
               TAVORI
             </Typography>
             <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Healthcare Network</Typography>
@@ -123,7 +124,7 @@ function Rail({
             data-testid="shell_version_chip"
             icon={<VerifiedIcon sx={{ color: '#11803A !important' }} />}
             label={versionName ? `v${versionName} Online` : 'TAVORI Online'}
-            sx={{ bgcolor: '#E8F5E9', fontWeight: 600 }}
+            sx={{ bgcolor: '#E8F5E9', color: '#191C1B', fontWeight: 600 }}
           />
         </Box>
       )}

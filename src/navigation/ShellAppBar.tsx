@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { LanguageService, t } from '../services/LanguageService';
 import { BrandLogo } from '../ui/BrandLogo';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { lightThemeFill, readable } from '../ui/theme/readable';
 
 export interface ShellAppBarProps {
   showBack: boolean;
@@ -26,15 +27,15 @@ function LanguageMenuButton() {
           onClick={(event) => setAnchor(event.currentTarget)}
           sx={{
             border: '1px solid #E2E8F0',
-            bgcolor: '#FFFFFF',
+            bgcolor: lightThemeFill('#FFFFFF'),
             borderRadius: 2,
             px: 1,
             py: 0.5,
             gap: 0.5,
-            color: '#0F172A',
+            color: readable('#0F172A'),
           }}
         >
-          <LanguageIcon fontSize="small" sx={{ color: '#0B786E' }} />
+          <LanguageIcon fontSize="small" sx={{ color: readable('#0B786E') }} />
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
             {LanguageService.instance.currentLanguage.toUpperCase()}
           </Typography>
@@ -52,7 +53,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
     <AppBar
       position="static"
       elevation={0}
-      sx={{ bgcolor: '#FFFFFF', color: '#0F172A', borderBottom: '1px solid #E2E8F0' }}
+      sx={{ bgcolor: lightThemeFill('#FFFFFF'), color: readable('#0F172A'), borderBottom: '1px solid #E2E8F0' }}
     >
       <Toolbar sx={{ gap: 1, paddingInlineStart: showBack ? 0.5 : 2, paddingInlineEnd: 1 }}>
         {showBack && (
@@ -65,7 +66,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
           <Box
             sx={{
-              bgcolor: '#FFFFFF',
+              bgcolor: lightThemeFill('#FFFFFF'),
               border: '1px solid #E2E8F0',
               borderRadius: 2,
               p: 0.5,
@@ -77,10 +78,10 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
           </Box>
           {/* On a phone's inner pages the back arrow takes the room: the logo alone stands for the brand. */}
           <Box data-testid="app_bar_brand_text" sx={{ minWidth: 0, display: { xs: showBack ? 'none' : 'block', sm: 'block' } }}>
-            <Typography noWrap sx={{ color: '#0F172A', fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
+            <Typography noWrap sx={{ color: readable('#0F172A'), fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
               {t('app_title')}
             </Typography>
-            <Typography noWrap sx={{ color: '#0B786E', fontSize: 10.5, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: readable('#0B786E'), fontSize: 10.5, fontWeight: 700 }}>
               {t('clinic_tagline')}
             </Typography>
           </Box>
@@ -91,7 +92,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             onClick={() => onNavigate(13)}
             aria-label={t('emergency_screen_title')}
           >
-            <EmergencyIcon sx={{ color: '#EF4444' }} />
+            <EmergencyIcon sx={{ color: readable('#EF4444') }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('digital_id_title')}>
@@ -100,7 +101,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             onClick={() => onNavigate(14)}
             aria-label={t('digital_id_title')}
           >
-            <BadgeIcon sx={{ color: '#0B786E' }} />
+            <BadgeIcon sx={{ color: readable('#0B786E') }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('notifications')}>

@@ -251,7 +251,7 @@ export function FamilyHealthScreen({
     <>
       <Box
         data-testid="family_health_page"
-        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: 'background.default' }}
       >
         <AppBar position="sticky" color="default" elevation={0}>
           <Toolbar sx={{ gap: 1 }}>

@@ -8,6 +8,8 @@ import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { _launchCall, _launchWhatsApp } from './homeLinks';
 import { keepPhonesWhole } from '../../ui/phoneText';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const EMERGENCY_PAGE = 13;
 
@@ -15,7 +17,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
   const language = LanguageService.instance;
   const t = language.t.bind(language);
   return (
-    <Box
+    <LightSurface
       component="section"
       sx={{
         display: 'flex',
@@ -28,28 +30,30 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
         border: '1px solid #FDE68A',
       }}
     >
+      <LightTheme>
       <ButtonBase
         data-testid="home_emergency_icon"
         aria-label={t('emergency_hotline')}
         onClick={() => onNavigate(EMERGENCY_PAGE)}
-        sx={{ width: 48, height: 48, borderRadius: '50%', backgroundColor: '#FEF3C7', flexShrink: 0 }}
+        sx={{ width: 48, height: 48, borderRadius: '50%', color: 'text.primary', backgroundColor: '#FEF3C7', flexShrink: 0 }}
       >
-        <PhoneInTalkIcon sx={{ color: '#B45309' }} />
+        <PhoneInTalkIcon sx={{ color: readable('#B45309') }} />
       </ButtonBase>
+      </LightTheme>
       <ButtonBase
         data-testid="home_emergency_number"
         onClick={() => onNavigate(EMERGENCY_PAGE)}
         sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: 2 }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography noWrap sx={{ color: '#92400E', fontSize: 13, fontWeight: 700 }}>
+          <Typography noWrap sx={{ color: readable('#92400E'), fontSize: 13, fontWeight: 700 }}>
             {t('emergency_hotline')}
           </Typography>
           <ArrowForwardIosIcon
-            sx={{ color: '#92400E', fontSize: 11, transform: language.isRtl ? 'scaleX(-1)' : undefined }}
+            sx={{ color: readable('#92400E'), fontSize: 11, transform: language.isRtl ? 'scaleX(-1)' : undefined }}
           />
         </Box>
-        <Typography dir="ltr" sx={{ color: '#78350F', fontSize: { xs: 16, sm: 20 }, fontWeight: 800, textAlign: 'start', whiteSpace: 'nowrap' }}>
+        <Typography dir="ltr" sx={{ color: readable('#78350F'), fontSize: { xs: 16, sm: 20 }, fontWeight: 800, textAlign: 'start', whiteSpace: 'nowrap' }}>
           {keepPhonesWhole(config.clinicPhoneNumber)}
         </Typography>
       </ButtonBase>
@@ -85,6 +89,6 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
           </IconButton>
         </Tooltip>
       </Box>
-    </Box>
+    </LightSurface>
   );
 }

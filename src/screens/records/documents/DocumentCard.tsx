@@ -8,6 +8,9 @@ import { recordIdText } from '../common/recordSelection';
 import { ReleaseStatusLine, TypeBadge } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
 import { ValueText } from '../../../ui/LtrText';
+import { useTapTooltip } from '../../../ui/useTapTooltip';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 export interface DocumentCardProps {
   document: JsonMap;
@@ -19,6 +22,7 @@ export interface DocumentCardProps {
 export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps) {
   const id = recordIdText(document);
   const download = t('download_document');
+  const tip = useTapTooltip();
   return (
     <Paper variant="outlined" data-testid={`document_card_${id}`} sx={{ borderRadius: 3, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
       <ButtonBase
@@ -27,9 +31,9 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
         focusRipple
         sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.75, textAlign: 'start', justifyContent: 'flex-start' }}
       >
-        <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E5EEA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LightSurface sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E5EEA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <DescriptionOutlinedIcon />
-        </Box>
+        </LightSurface>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{toText(document.title) ?? 'Medical Certificate'}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
@@ -41,12 +45,13 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
           <ReleaseStatusLine status={releaseStatusText(document)} />
         </Box>
       </ButtonBase>
-      <Tooltip title={download}>
+      <Tooltip title={download} {...tip.tooltip}>
         <IconButton
           data-testid={`document_download_button_${id}`}
           aria-label={download}
+          onPointerDown={tip.onPointerDown}
           onClick={onDownload}
-          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: '#1E5EEA' }}
+          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: readable('#1E5EEA') }}
         >
           <DownloadIcon />
         </IconButton>

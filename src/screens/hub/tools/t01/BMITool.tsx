@@ -49,7 +49,7 @@ function BmiInputField({
         placeholder={hint}
         onChange={(e) => setValue(e.target.value)}
         slotProps={{
-          htmlInput: { inputMode: 'decimal', 'data-testid': testId, 'aria-label': label },
+          htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-testid': testId, 'aria-label': label },
           input: { endAdornment: <InputAdornment position="end">{unit}</InputAdornment> },
         }}
       />
