@@ -2,7 +2,7 @@
 // the payment number, and the tolerant readers of a facility record. No DOM, no state.
 import { config } from '../config';
 import type { JsonMap } from '../services/json';
-import { toText } from '../services/json';
+import { toText, tryDecodeJson } from '../services/json';
 import { digitsOf, isValidCallablePhone, normalizePhoneForDial } from '../services/phoneNumbers';
 
 // The dialling rules are shared with the other directory pages; this page's callers import them here.
@@ -114,11 +114,7 @@ export function parseCapabilities(value: unknown): string[] {
   let list: unknown = value;
   if (typeof value === 'string') {
     if (!value.startsWith('[')) return [];
-    try {
-      list = JSON.parse(value) as unknown;
-    } catch {
-      return [];
-    }
+    list = tryDecodeJson(value);
   }
   if (!Array.isArray(list)) return [];
   return list.map((element: unknown) =>

@@ -1,10 +1,10 @@
 import { config } from '../../config';
 import type { HttpResponse } from '../../platform/http';
 import { platform } from '../../platform';
-import { type JsonMap, isJsonMap, toText } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText } from '../json';
 import { ApiService } from './ApiService';
 import type { AcceptedPayment, PendingPayment } from './paymentKeys';
-import { PatientTimeouts, networkErrorMap, parseJson, requireJsonMap } from './patientServices';
+import { PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';
 
 declare module './ApiService' {
@@ -141,7 +141,7 @@ export function builtInPaymentChannels(): JsonMap[] {
 async function readAccountMap(request: Promise<HttpResponse>, ms: number): Promise<JsonMap> {
   try {
     const response = await withTimeout(request, ms);
-    return requireJsonMap(parseJson(response.body));
+    return requireJsonMap(requireJson(response.body));
   } catch (error) {
     return networkErrorMap(error);
   }
@@ -157,7 +157,7 @@ interface GatewayAnswer {
 async function readGatewayAnswer(request: Promise<HttpResponse>, ms: number): Promise<GatewayAnswer> {
   try {
     const response = await withTimeout(request, ms);
-    const answer = parseJson(response.body);
+    const answer = requireJson(response.body);
     if (isJsonMap(answer)) {
       const definite = response.status < 500 && !STILL_WORKING_STATUSES.has(response.status);
       return { result: { ...answer, http_status: response.status }, definite };
@@ -175,7 +175,7 @@ ApiService.prototype.getPaymentMethods = async function () {
       PatientTimeouts.paymentMethods,
     );
     if (response.status === 200) {
-      const answer = parseJson(response.body);
+      const answer = requireJson(response.body);
       const providers = isJsonMap(answer) ? answer.providers : undefined;
       if (Array.isArray(providers) && providers.every(isJsonMap)) {
         return providers.map((provider) => ({ ...provider }));
@@ -193,7 +193,7 @@ ApiService.prototype.getPaymentDirectory = async function () {
       this._clientGet(this.uri('/payments'), { includeAuth: false }),
       PatientTimeouts.paymentDirectory,
     );
-    const answer = parseJson(response.body);
+    const answer = requireJson(response.body);
     return isJsonMap(answer) ? answer : { ok: false, error: 'INVALID_RESPONSE' };
   } catch (error) {
     return networkErrorMap(error);
