@@ -167,7 +167,3 @@ export function chatMessageOf(input: string, now: Date): ChatMessage | null {
   return { sender: 'Patient', message, time: clockText(now) };
 }
 
-/** The clinic's WhatsApp chat: the prefix and the phone number's digits, country code first. */
-export function whatsAppLink(prefix: string, phone: string): string {
-  return prefix + phone.replace(/\D/g, '');
-}

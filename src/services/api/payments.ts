@@ -4,6 +4,7 @@ import { platform } from '../../platform';
 import { type JsonMap, isJsonMap, requireJson, toText } from '../json';
 import { ApiService } from './ApiService';
 import type { AcceptedPayment, PendingPayment } from './paymentKeys';
+import { digitsOf } from '../phoneNumbers';
 import { PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';
 
@@ -64,14 +65,10 @@ function samePhone(a: string, b: string): boolean {
   return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
 }
 
-/** The national number's nine digits of a "+252 …" number written for reading. */
-function nationalDigits(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return digits.startsWith('252') ? digits.slice(3) : digits;
-}
 
 function mobileMoney(key: string, name: string, subtitle: string, account: string, code: string, app: string): JsonMap {
-  const digits = nationalDigits(account);
+  // The national number's nine digits of a "+252 …" number written for reading.
+  const digits = digitsOf(account, { withoutCountryCode: '252' });
   return {
     key,
     name,
