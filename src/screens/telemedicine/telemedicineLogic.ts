@@ -1,5 +1,6 @@
 // Rules of the telemedicine page that need no view: which consultation the page is about,
 // whether its room may be joined, the relay status, the session clock and the local chat.
+import { format } from 'date-fns';
 import type { JsonMap } from '../../services/json';
 import { isJsonMap, toText } from '../../services/json';
 
@@ -157,7 +158,7 @@ export interface ChatMessage {
 
 /** The local clock time as "HH:mm", 24-hour. */
 export function clockText(now: Date): string {
-  return `${pad2(now.getHours())}:${pad2(now.getMinutes())}`;
+  return format(now, 'HH:mm');
 }
 
 /** The message the patient typed, trimmed and stamped, or null when only spaces were typed. */
