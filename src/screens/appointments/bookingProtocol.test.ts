@@ -2,15 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
-import {
-  type BookingPayload,
-  IdempotencyKeys,
-  addLocalDays,
-  captureKnownIds,
-  findReliablyMatchingAppointment,
-  formatLocalDate,
-  formatStartTime,
-} from './bookingProtocol';
+import { type BookingPayload, IdempotencyKeys, addLocalDays, captureKnownIds, findReliablyMatchingAppointment, formatLocalDate, formatStartTime } from './bookingProtocol';
 
 const payload: BookingPayload = {
   doctor_id: 4,
