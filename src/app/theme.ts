@@ -96,6 +96,15 @@ function createAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme
           },
         },
       },
+      // Chips hold text in a fixed height: with large system text they grow and wrap instead of
+      // cutting the label.
+      MuiChip: {
+        styleOverrides: {
+          root: { height: 'auto', minHeight: 32, maxWidth: '100%' },
+          sizeSmall: { minHeight: 24 },
+          label: { whiteSpace: 'normal', overflowWrap: 'break-word', paddingTop: 3, paddingBottom: 3 },
+        },
+      },
       ...(light ? lightComponents : {}),
     },
   });
