@@ -1,5 +1,6 @@
-import { Menu, MenuItem } from '@mui/material';
+import { MenuItem } from '@mui/material';
 import { LanguageService, languageMenuItems } from '../services/LanguageService';
+import { BackMenu } from './BackMenu';
 
 /** The shared five-entry language menu; choosing an entry calls setLanguage with its code. */
 export function LanguageMenu({
@@ -12,7 +13,7 @@ export function LanguageMenu({
   offsetTop?: number;
 }) {
   return (
-    <Menu
+    <BackMenu
       anchorEl={anchorEl}
       open={anchorEl !== null}
       onClose={onClose}
@@ -32,6 +33,6 @@ export function LanguageMenu({
           {item.label}
         </MenuItem>
       ))}
-    </Menu>
+    </BackMenu>
   );
 }
