@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppBar, Box, Fab, IconButton, Stack, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, Fab, IconButton, Stack, Toolbar, Tooltip, Typography, useTheme } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
@@ -47,6 +47,9 @@ export function FamilyHealthScreen({
   lang = LanguageService.instance,
 }: FamilyHealthScreenProps) {
   useNotifier(lang);
+  // The page's texts are Somali or English, laid out left to right in every language: the back arrow
+  // follows the layout's direction, not the chosen language.
+  const rtlLayout = useTheme().direction === 'rtl';
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -261,7 +264,7 @@ export function FamilyHealthScreen({
               onClick={() => pageStack.pop()}
               data-testid="family_back_btn"
             >
-              <ArrowBackIcon sx={{ transform: lang.isRtl ? 'scaleX(-1)' : undefined }} />
+              <ArrowBackIcon sx={{ transform: rtlLayout ? 'scaleX(-1)' : undefined }} />
             </IconButton>
             {/* The title wraps (a long word too) so that the refresh action keeps its place on screen. */}
             <Typography
