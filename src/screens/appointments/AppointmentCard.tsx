@@ -11,7 +11,8 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import VideoCallIcon from '@mui/icons-material/VideoCall';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import { config, clinicDialNumber } from '../../config';
+import { config } from '../../config';
+import { clinicDialNumber, whatsAppChatLink } from '../../services/phoneNumbers';
 import { platform } from '../../platform';
 import { t } from '../../services/LanguageService';
 import { type JsonMap, toText } from '../../services/json';
@@ -81,7 +82,7 @@ export function launchPhoneCall(): Promise<void> {
 }
 
 export function launchWhatsApp(): Promise<void> {
-  return openWhenPossible(`${config.whatsAppChatUrlPrefix}${clinicDialNumber().slice(1)}`, 'external');
+  return openWhenPossible(whatsAppChatLink(config.clinicPhoneNumber), 'external');
 }
 
 function ContextualActions({

@@ -127,6 +127,15 @@ function createAppTheme(mode: Mode, direction: Direction): Theme {
       },
       // Each dialog's content fails inside the dialog, not across the page under it.
       MuiDialog: { defaultProps: { slotProps: { paper: { component: BoundedDialogSurface } } } },
+      // Chips hold text in a fixed height: with large system text they grow and wrap instead of
+      // cutting the label.
+      MuiChip: {
+        styleOverrides: {
+          root: { height: 'auto', minHeight: 32, maxWidth: '100%' },
+          sizeSmall: { minHeight: 24 },
+          label: { whiteSpace: 'normal', overflowWrap: 'break-word', paddingTop: 3, paddingBottom: 3 },
+        },
+      },
       ...(light ? lightComponents : {}),
     },
   });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { platform } from '../../../../platform';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import { useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { toLocalIsoString } from '../shared/toolHelpers';
 import {
   ACCENT,
   applyStoredPlan,
@@ -9,7 +10,6 @@ import {
   DIETARY_FOCUS,
   DIETARY_FOCUS_KEY,
   LAST_VIEWED_KEY,
-  localIsoTimestamp,
   SAVED_PLAN_KEY,
   type PlanId,
 } from './nutrition';
@@ -44,7 +44,7 @@ export function useNutritionPreferences(t: T) {
           _isLoading: false,
           ...(selectedPlanId ? { _selectedPlanId: selectedPlanId } : {}),
         });
-        await store.setString(LAST_VIEWED_KEY, localIsoTimestamp(platform.clock.now()));
+        await store.setString(LAST_VIEWED_KEY, toLocalIsoString(platform.clock.now()));
       } catch {
         if (mounted.current && state.current._isLoading) update({ _isLoading: false });
       }

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import type { CategoryChip, CategoryChoice } from './firstAid';
 import type { T } from './FirstAidTopicCard';
 
@@ -15,8 +15,7 @@ export function FirstAidCategoryChip({
   onSelect: (category: CategoryChoice) => void;
 }) {
   return (
-    <Box
-      component="button"
+    <ButtonBase
       type="button"
       aria-pressed={on}
       data-testid={`first_aid_category_chip_${chip.category}`}
@@ -47,6 +46,6 @@ export function FirstAidCategoryChip({
       >
         {chip.count}
       </Box>
-    </Box>
+    </ButtonBase>
   );
 }

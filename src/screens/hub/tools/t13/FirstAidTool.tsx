@@ -119,7 +119,8 @@ export default function FirstAidTool(frame: HubToolFrame) {
               },
             }}
           />
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          {/* Room above and below for the chips' 44 px touch areas, which the scrolling row would clip. */}
+          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.75 }}>
             {categoryChips.map((chip) => (
               <FirstAidCategoryChip
                 key={chip.category}

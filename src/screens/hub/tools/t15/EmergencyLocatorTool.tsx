@@ -4,7 +4,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
 import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { config } from '../../../../config';
 import type { LanguageCode } from '../../../../i18n/types';
@@ -67,8 +67,7 @@ function CityChip({
   onSelect: () => void;
 }) {
   return (
-    <Box
-      component="button"
+    <ButtonBase
       type="button"
       aria-pressed={selected}
       data-testid={testId}
@@ -88,7 +87,7 @@ function CityChip({
       }}
     >
       {label}
-    </Box>
+    </ButtonBase>
   );
 }
 
@@ -158,7 +157,8 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
               {WARNING}
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+          {/* Room above and below for the chips' 44 px touch areas, which the scrolling row would clip. */}
+          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.75 }}>
             <CityChip
               label="Dhammaan (All)"
               selected={_selectedCity === ALL_CITIES}
