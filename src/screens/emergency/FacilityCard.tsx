@@ -30,7 +30,6 @@ function CardChip({ capability }: { capability: string }) {
   );
 }
 
-
 export interface FacilityActions {
   onCall: (phone: string) => void;
   onWhatsApp: (phone: string) => void;
@@ -134,11 +133,15 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
             '&:hover': { backgroundColor: '#B91C1C' },
           }}
         >
-          {view.callable
-            ? <>{t('call_now')} (<LtrText>{keepPhonesWhole(view.phone)}</LtrText>)</>
-            : so
-              ? 'Lambar la xaqiijiyay ma jiro'
-              : 'No verified phone'}
+          {view.callable ? (
+            <>
+              {t('call_now')} (<LtrText>{keepPhonesWhole(view.phone)}</LtrText>)
+            </>
+          ) : so ? (
+            'Lambar la xaqiijiyay ma jiro'
+          ) : (
+            'No verified phone'
+          )}
         </Button>
         <Tooltip title={t('whatsapp_chat')}>
           <span>

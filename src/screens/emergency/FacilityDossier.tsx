@@ -52,7 +52,13 @@ function DossierBox({ children, testId }: { children: ReactNode; testId?: string
 }
 
 /** The detail pane of the large-tablet layout: header and call box, location, capabilities. */
-export function FacilityDossier({ facility, onCall }: { facility: JsonMap; onCall: (phone: string) => void }) {
+export function FacilityDossier({
+  facility,
+  onCall,
+}: {
+  facility: JsonMap;
+  onCall: (phone: string) => void;
+}) {
   const { t, code, so } = language();
   const view = facilityViewOf(facility, code);
   const shownAddress =
@@ -107,11 +113,13 @@ export function FacilityDossier({ facility, onCall }: { facility: JsonMap; onCal
               data-testid="emergency_dossier_phone_text"
               sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#5D708B' }}
             >
-              {view.callable
-                ? <LtrText>{keepPhonesWhole(view.phone)}</LtrText>
-                : so
-                  ? 'Lambar la xaqiijiyay ma jiro'
-                  : 'No verified phone available'}
+              {view.callable ? (
+                <LtrText>{keepPhonesWhole(view.phone)}</LtrText>
+              ) : so ? (
+                'Lambar la xaqiijiyay ma jiro'
+              ) : (
+                'No verified phone available'
+              )}
             </Typography>
           </Box>
           <Button
@@ -127,7 +135,15 @@ export function FacilityDossier({ facility, onCall }: { facility: JsonMap; onCal
               '&:hover': { backgroundColor: '#B91C1C' },
             }}
           >
-            {view.callable ? <>{t('call_now')} (<LtrText>{keepPhonesWhole(view.phone)}</LtrText>)</> : so ? 'Lambar ma jiro' : 'No verified phone'}
+            {view.callable ? (
+              <>
+                {t('call_now')} (<LtrText>{keepPhonesWhole(view.phone)}</LtrText>)
+              </>
+            ) : so ? (
+              'Lambar ma jiro'
+            ) : (
+              'No verified phone'
+            )}
           </Button>
         </Box>
       </DossierBox>

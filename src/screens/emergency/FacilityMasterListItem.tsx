@@ -52,34 +52,47 @@ export function FacilityMasterListItem({
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, borderRadius: 1 }}
       >
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-        <Typography
-          sx={{ flex: 1, fontWeight: 700, color: selected ? '#1D4ED8' : '#0F172A', overflowWrap: 'anywhere' }}
-        >
-          {view.name}
-        </Typography>
-        {view.emergency ? (
-          <Pill color={RED} background={RED_TINT}>
-            EMERGENCY
-          </Pill>
-        ) : null}
-      </Box>
-      <Box><VerificationBadge facility={facility} compact /></Box>
-      {view.location !== '' ? (
-        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#607086', minWidth: 0 }}>
-          <LocationOnRoundedIcon sx={{ fontSize: 16 }} />
-          <Typography variant="body2" sx={oneLine}>
-            {view.location}
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+          <Typography
+            sx={{
+              flex: 1,
+              fontWeight: 700,
+              color: selected ? '#1D4ED8' : '#0F172A',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {view.name}
           </Typography>
+          {view.emergency ? (
+            <Pill color={RED} background={RED_TINT}>
+              EMERGENCY
+            </Pill>
+          ) : null}
         </Box>
-      ) : null}
+        <Box>
+          <VerificationBadge facility={facility} compact />
+        </Box>
+        {view.location !== '' ? (
+          <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#607086', minWidth: 0 }}>
+            <LocationOnRoundedIcon sx={{ fontSize: 16 }} />
+            <Typography variant="body2" sx={oneLine}>
+              {view.location}
+            </Typography>
+          </Box>
+        ) : null}
       </Box>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Typography
           variant="body2"
           sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#5D708B' }}
         >
-          {view.callable ? <LtrText>{keepPhonesWhole(view.phone)}</LtrText> : so ? 'Lambar la xaqiijiyay ma jiro' : 'No verified phone'}
+          {view.callable ? (
+            <LtrText>{keepPhonesWhole(view.phone)}</LtrText>
+          ) : so ? (
+            'Lambar la xaqiijiyay ma jiro'
+          ) : (
+            'No verified phone'
+          )}
         </Typography>
         <Tooltip title={callTooltip}>
           <span>

@@ -19,7 +19,12 @@ export function language() {
   return { t: service.t.bind(service), code: service.currentLanguage, so: service.currentLanguage === 'so' };
 }
 
-export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+export const oneLine = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+} as const;
 
 export function Pill({
   children,
@@ -107,4 +112,3 @@ export function PaymentTag({ testId }: { testId?: string }) {
     </Pill>
   );
 }
-
