@@ -1,0 +1,89 @@
+// Cancelling an appointment: which records may be cancelled, the confirmation, the request and
+// the snack bar each outcome shows.
+import { AppointmentStatus, BookingOutcome } from '../../models/appointment';
+import { type JsonMap, toText } from '../../services/json';
+import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
+import type { AppointmentsController } from './appointmentsController';
+import { resultErrorText } from './bookingProtocol';
+import { appointmentIdOf } from './presentation';
+
+export interface CancelRequest {
+  record: JsonMap;
+  id: number;
+  isSomali: boolean;
+}
+
+export function requestCancel(c: AppointmentsController, record: JsonMap): void {
+  const id = appointmentIdOf(record);
+  const status = AppointmentStatus.parse(record.status);
+  const cancellable = [
+    AppointmentStatus.pending,
+    AppointmentStatus.confirmed,
+    AppointmentStatus.rescheduled,
+    AppointmentStatus.checkedIn,
+  ].includes(status);
+  if (id === null || id <= 0 || c.isCancelling || !cancellable) return;
+  c.cancelRequest = { record, id, isSomali: c.isSomali };
+  c._redraw();
+}
+
+/** The confirmation dialog's answer; anything but yes sends nothing. */
+export async function answerCancel(c: AppointmentsController, yes: boolean): Promise<void> {
+  const request = c.cancelRequest;
+  c.cancelRequest = null;
+  c._redraw();
+  if (request === null || !yes || !c.mounted || c.isCancelling) return;
+  const { id, isSomali: so } = request;
+  c.isCancelling = true;
+  c._redraw();
+  const key = c.keys.next('cancel');
+  let result: JsonMap;
+  try {
+    result = await c._api.cancelAppointment(id, key);
+  } catch {
+    if (!c.mounted) return;
+    c.isCancelling = false;
+    c._redraw();
+    showSnackBar({
+      message: so
+        ? 'Xaaladda kansalka lama xaqiijin karo. Fadlan dib u cusboonaysii.'
+        : 'Cancellation outcome unknown. Please refresh your appointments.',
+      color: SnackColors.verify,
+      testId: 'appointment_cancel_unknown_snackbar',
+    });
+    return;
+  }
+  if (!c.mounted) return;
+  c.isCancelling = false;
+  c._redraw();
+  const failure = resultErrorText(result, so ? 'Kansalka ballanta waa la diiday.' : 'Cancellation failed.');
+  const outcome = BookingOutcome.fromCode(toText(result.outcome));
+  if (result.ok === true) {
+    showSnackBar({
+      message: so ? `Ballanta #${id} waa la kansalay.` : `Appointment #${id} cancelled.`,
+      color: SnackColors.success,
+      testId: 'appointment_cancel_success_snackbar',
+    });
+    await c.loadData();
+  } else if (outcome === BookingOutcome.unknownOutcome) {
+    showSnackBar({
+      message: failure,
+      color: SnackColors.verify,
+      testId: 'appointment_cancel_unknown_snackbar',
+    });
+    await c.loadData();
+  } else if (result.statusCode === 409) {
+    showSnackBar({
+      message: failure,
+      color: SnackColors.failure,
+      testId: 'appointment_cancel_conflict_snackbar',
+    });
+    await c.loadData();
+  } else {
+    showSnackBar({
+      message: failure,
+      color: SnackColors.failure,
+      testId: 'appointment_cancel_error_snackbar',
+    });
+  }
+}
