@@ -1,10 +1,10 @@
 // Cancelling an appointment: which records may be cancelled, the confirmation, the request and
 // the snack bar each outcome shows.
-import { AppointmentStatus, BookingOutcome } from '../../models/appointment';
-import { type JsonMap, toText } from '../../services/json';
+import { AppointmentStatus } from '../../models/appointment';
+import type { JsonMap } from '../../services/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
+import { reportChangeResult } from './appointmentChangeResult';
 import type { AppointmentsController } from './appointmentsController';
-import { resultErrorText } from './bookingProtocol';
 import { appointmentIdOf } from './presentation';
 
 export interface CancelRequest {
@@ -56,34 +56,9 @@ export async function answerCancel(c: AppointmentsController, yes: boolean): Pro
   if (!c.mounted) return;
   c.isCancelling = false;
   c._redraw();
-  const failure = resultErrorText(result, so ? 'Kansalka ballanta waa la diiday.' : 'Cancellation failed.');
-  const outcome = BookingOutcome.fromCode(toText(result.outcome));
-  if (result.ok === true) {
-    showSnackBar({
-      message: so ? `Ballanta #${id} waa la kansalay.` : `Appointment #${id} cancelled.`,
-      color: SnackColors.success,
-      testId: 'appointment_cancel_success_snackbar',
-    });
-    await c.loadData();
-  } else if (outcome === BookingOutcome.unknownOutcome) {
-    showSnackBar({
-      message: failure,
-      color: SnackColors.verify,
-      testId: 'appointment_cancel_unknown_snackbar',
-    });
-    await c.loadData();
-  } else if (result.statusCode === 409) {
-    showSnackBar({
-      message: failure,
-      color: SnackColors.failure,
-      testId: 'appointment_cancel_conflict_snackbar',
-    });
-    await c.loadData();
-  } else {
-    showSnackBar({
-      message: failure,
-      color: SnackColors.failure,
-      testId: 'appointment_cancel_error_snackbar',
-    });
-  }
+  await reportChangeResult(c, result, {
+    testIdPrefix: 'appointment_cancel',
+    success: so ? `Ballanta #${id} waa la kansalay.` : `Appointment #${id} cancelled.`,
+    refused: so ? 'Kansalka ballanta waa la diiday.' : 'Cancellation failed.',
+  });
 }

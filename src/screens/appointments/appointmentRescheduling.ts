@@ -1,10 +1,9 @@
 // Moving an appointment: which records may move, the request the dialog works on, and the snack
 // bar each outcome of the dialog's request shows.
-import { AppointmentStatus, BookingOutcome } from '../../models/appointment';
+import { AppointmentStatus } from '../../models/appointment';
 import { type JsonMap, toText } from '../../services/json';
-import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
+import { reportChangeResult } from './appointmentChangeResult';
 import type { AppointmentsController } from './appointmentsController';
-import { resultErrorText } from './bookingProtocol';
 import { appointmentIdOf } from './presentation';
 
 export interface RescheduleRequest {
@@ -47,34 +46,9 @@ export async function rescheduleClosed(c: AppointmentsController, result: JsonMa
   if (request === null || result === null || !c.mounted) return;
   const so = request.isSomali;
   const id = request.appointmentId;
-  const failure = resultErrorText(result, so ? 'Beddelka waqtiga waa la diiday.' : 'Reschedule rejected.');
-  const outcome = BookingOutcome.fromCode(toText(result.outcome));
-  if (result.ok === true) {
-    showSnackBar({
-      message: so ? `Waqtiga ballanta #${id} waa la beddelay.` : `Appointment #${id} rescheduled.`,
-      color: SnackColors.success,
-      testId: 'appointment_reschedule_success_snackbar',
-    });
-    await c.loadData();
-  } else if (outcome === BookingOutcome.unknownOutcome) {
-    showSnackBar({
-      message: failure,
-      color: SnackColors.verify,
-      testId: 'appointment_reschedule_unknown_snackbar',
-    });
-    await c.loadData();
-  } else if (result.statusCode === 409) {
-    showSnackBar({
-      message: failure,
-      color: SnackColors.failure,
-      testId: 'appointment_reschedule_conflict_snackbar',
-    });
-    await c.loadData();
-  } else {
-    showSnackBar({
-      message: failure,
-      color: SnackColors.failure,
-      testId: 'appointment_reschedule_error_snackbar',
-    });
-  }
+  await reportChangeResult(c, result, {
+    testIdPrefix: 'appointment_reschedule',
+    success: so ? `Waqtiga ballanta #${id} waa la beddelay.` : `Appointment #${id} rescheduled.`,
+    refused: so ? 'Beddelka waqtiga waa la diiday.' : 'Reschedule rejected.',
+  });
 }
