@@ -18,6 +18,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { platform } from '../../../../platform';
+import { DIGITS_PATTERN, keepDigits } from '../../../../services/numbers';
 import { useNotifier } from '../../../../services/useNotifier';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { WindowedList } from '../../../../ui/WindowedList';
@@ -69,8 +70,6 @@ interface BpResult {
   pulsePressure: number;
   isSevere: boolean;
 }
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 /** Tool 02: blood-pressure tracker, kept on the device only. */
 export default function BloodPressureTool({
@@ -188,9 +187,9 @@ export default function BloodPressureTool({
       label={label}
       placeholder={hint}
       value={value}
-      onChange={(event) => setValue(digitsOnly(event.target.value))}
+      onChange={(event) => setValue(keepDigits(event.target.value))}
       slotProps={{
-        htmlInput: { 'data-testid': testId, inputMode: 'numeric', pattern: '[0-9]*' },
+        htmlInput: { 'data-testid': testId, inputMode: 'numeric', pattern: DIGITS_PATTERN, dir: 'ltr' },
         inputLabel: { shrink: true },
         input: { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> },
       }}
