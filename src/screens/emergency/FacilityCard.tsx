@@ -8,6 +8,8 @@ import type { FacilityView } from './emergencyRules';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 import { FeaturedPill, PaymentTag, Pill, RED, RED_TINT, VerificationBadge, language } from './facilityParts';
 
 function CardChip({ capability }: { capability: string }) {
@@ -40,7 +42,7 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
   const { t, code, so } = language();
   const view: FacilityView = facilityViewOf(facility, code);
   return (
-    <Box
+    <LightSurface
       role="article"
       aria-label={`Emergency Facility ${view.name} at ${view.location}. Contact ${view.phone}`}
       data-testid={`emergency_facility_card_${view.identifier}`}
@@ -87,7 +89,7 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
         </Box>
       </Box>
       {view.address !== '' || view.location !== '' ? (
-        <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', color: '#475569' }}>
+        <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', color: readable('#475569') }}>
           <LocationOnRoundedIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2" data-testid={`facility_location_${view.identifier}`}>
             {view.address !== '' ? view.address : view.location}
@@ -98,7 +100,7 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
         <Typography
           variant="body2"
           sx={{
-            color: '#475569',
+            color: readable('#475569'),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -125,6 +127,7 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
           onClick={() => actions.onCall(view.phone)}
           data-testid={`facility_call_button_${view.identifier}`}
           sx={{
+            color: '#FFFFFF',
             flex: 1,
             minWidth: 0,
             textTransform: 'none',
@@ -157,6 +160,6 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
           </span>
         </Tooltip>
       </Box>
-    </Box>
+    </LightSurface>
   );
 }

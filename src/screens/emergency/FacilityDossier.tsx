@@ -12,6 +12,8 @@ import type { JsonMap } from '../../services/json';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 import { FeaturedPill, PaymentTag, Pill, RED, RED_TINT, VerificationBadge, language } from './facilityParts';
 
 function DossierChip({ capability }: { capability: string }) {
@@ -42,12 +44,12 @@ function DossierChip({ capability }: { capability: string }) {
 
 function DossierBox({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <Box
+    <LightSurface
       data-testid={testId}
       sx={{ p: 2.5, borderRadius: 3, backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0' }}
     >
       {children}
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -106,7 +108,7 @@ export function FacilityDossier({
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
           <PhoneRoundedIcon sx={{ color: RED }} />
           <Box sx={{ flex: 1, minWidth: 160 }}>
-            <Typography variant="body2" sx={{ color: '#607086' }}>
+            <Typography variant="body2" sx={{ color: readable('#607086') }}>
               {t('call_now')}
             </Typography>
             <Typography
@@ -129,6 +131,7 @@ export function FacilityDossier({
             onClick={() => onCall(view.phone)}
             data-testid="emergency_dossier_call_button"
             sx={{
+              color: '#FFFFFF',
               textTransform: 'none',
               fontWeight: 700,
               backgroundColor: RED,
@@ -149,14 +152,14 @@ export function FacilityDossier({
       </DossierBox>
       <DossierBox>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-          <LocationOnRoundedIcon sx={{ color: '#1E5EEA' }} />
+          <LocationOnRoundedIcon sx={{ color: readable('#1E5EEA') }} />
           <Typography sx={{ fontWeight: 700 }}>{t('location_address')}</Typography>
         </Box>
         <Typography sx={{ fontWeight: 600 }} data-testid="emergency_dossier_address">
           {shownAddress}
         </Typography>
         {view.location !== '' ? (
-          <Typography variant="body2" sx={{ color: '#607086', mt: 0.5 }}>
+          <Typography variant="body2" sx={{ color: readable('#607086'), mt: 0.5 }}>
             {view.location}
           </Typography>
         ) : null}
@@ -169,7 +172,7 @@ export function FacilityDossier({
         {view.summary !== '' ? (
           <Typography
             variant="body2"
-            sx={{ color: '#334155', whiteSpace: 'pre-line', mb: 1.5 }}
+            sx={{ color: readable('#334155'), whiteSpace: 'pre-line', mb: 1.5 }}
             data-testid="emergency_dossier_summary"
           >
             {view.summary}
@@ -183,7 +186,7 @@ export function FacilityDossier({
           </Box>
         ) : null}
         {view.telemedicine ? (
-          <Box
+          <LightSurface
             sx={{
               display: 'flex',
               gap: 1,
@@ -199,7 +202,7 @@ export function FacilityDossier({
             <Typography variant="body2" sx={{ fontWeight: 600 }}>
               {t('telemedicine_supported')}
             </Typography>
-          </Box>
+          </LightSurface>
         ) : null}
       </DossierBox>
     </Box>

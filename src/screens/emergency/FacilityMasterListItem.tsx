@@ -5,6 +5,7 @@ import type { JsonMap } from '../../services/json';
 import { facilityViewOf } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
+import { readable } from '../../ui/theme/readable';
 import { Pill, RED, RED_TINT, VerificationBadge, language, oneLine } from './facilityParts';
 
 /** One entry of the large-tablet master list: calls only, no WhatsApp. */
@@ -73,7 +74,9 @@ export function FacilityMasterListItem({
           <VerificationBadge facility={facility} compact />
         </Box>
         {view.location !== '' ? (
-          <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#607086', minWidth: 0 }}>
+          <Box
+            sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: readable('#607086'), minWidth: 0 }}
+          >
             <LocationOnRoundedIcon sx={{ fontSize: 16 }} />
             <Typography variant="body2" sx={oneLine}>
               {view.location}
