@@ -2,11 +2,20 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importPlugin from 'eslint-plugin-import';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-const subsystems = [
-  'auth', 'home', 'appointments', 'telemedicine', 'referrals', 'records', 'homecare',
-  'account', 'payments', 'directory', 'emergency', 'hub', 'notifications', 'ai',
-];
+const importSettings = { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } };
+const root = import.meta.dirname;
+const srcEntries = readdirSync(join(root, 'src'));
+/** Zones that let `target` import only the listed top-level entries of src (and packages). */
+const below = (target, allowed) =>
+  srcEntries.filter((entry) => !allowed.includes(entry)).map((entry) => ({ target, from: `src/${entry}` }));
+// One subsystem's screens never import another's, at any depth; shared pieces live in ui, services or models.
+const screenZones = readdirSync(join(root, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({ target: `src/screens/${name}`, from: 'src/screens', except: [`./${name}`] }));
 
 const rawLayers = ['Dialog', 'Drawer', 'SwipeableDrawer', 'Menu', 'Popover', 'Modal', 'Popper'];
 const rawPickers = [
@@ -48,20 +57,50 @@ export default tseslint.config(
     ignores: ['src/ui/**'],
     rules: { 'no-restricted-imports': ['error', { paths: rawLayerPaths }] },
   },
-  ...subsystems.map((name) => ({
-    files: [`src/screens/${name}/**/*.{ts,tsx}`],
+  // Layers, top to bottom: app → screens → navigation → ui / models → services → i18n → platform / config.
+  // A zone forbids files under `target` to import from `from`; the import is resolved to a path, so folder
+  // depth and `../..` spellings do not matter. Tests may assemble layers freely, but not cross subsystems.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { import: importPlugin },
+    settings: importSettings,
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          paths: rawLayerPaths,
-          patterns: subsystems
-            .filter((other) => other !== name)
-            .flatMap((other) => [`**/screens/${other}/*`, `**/screens/${other}`, `../${other}/*`]),
+          basePath: root,
+          zones: [
+            ...below('src/platform', ['platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/config.ts', ['platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/apiHosts.ts', ['platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/i18n', ['i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/services', ['services', 'models', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/models', ['models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            // Models decode records with the plain readers only; the API operations are what build models.
+            { target: 'src/models', from: 'src/services', except: ['./json.ts', './phoneNumbers.ts'] },
+            ...below('src/ui', ['ui', 'app', 'navigation', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            // Known exception, on its way into ui: DirectionScope's theme builder.
+            { target: 'src/ui', from: 'src/app', except: ['./theme.ts'] },
+            { target: 'src/ui', from: 'src/navigation' },
+            ...below('src/navigation', ['navigation', 'screens', 'ui', 'models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            // The page registry lazy-loads every screen; no other navigation file may import one.
+            { target: 'src/navigation/**/!(pages.ts)', from: 'src/screens' },
+            { target: 'src/screens', from: 'src/app' },
+            ...below('src/screens', ['screens', 'app', 'navigation', 'ui', 'models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            { target: ['src/app', 'src/main.tsx'], from: 'src/test' },
+            ...screenZones,
+          ],
         },
       ],
     },
-  })),
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    plugins: { import: importPlugin },
+    settings: importSettings,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: screenZones }] },
+  },
   {
     files: ['eslint.config.js', 'scripts/**/*.mjs', '.ci/**'],
     ...tseslint.configs.disableTypeChecked,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
 
 test('the patient asks the health assistant, and gets marked general guidance when it is unreachable', async ({ page }) => {
   await openApp(page, 390);
@@ -19,4 +19,30 @@ test('the patient asks the health assistant, and gets marked general guidance wh
     await expect(page.getByTestId('ai_bubble_4')).toContainText('120/80 mmHg');
     await expect(page.getByTestId('ai_builtin_notice_4')).toBeVisible();
   });
+});
+
+test('in Arabic the patient’s question stays on the right and the answer on the left', async ({ page }) => {
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'ar');
+  await page.getByTestId('home_card_6').click();
+  await page.getByTestId('ai_question_field').fill('I have a headache');
+  await page.getByTestId('ai_send_button').click();
+  const question = await page.getByTestId('ai_bubble_1').boundingBox();
+  const answerBubble = page.getByTestId('ai_bubble_2');
+  await expect(answerBubble).toBeVisible();
+  const answer = await answerBubble.boundingBox();
+  const pageBox = await page.getByTestId('page_6').boundingBox();
+  const middle = pageBox!.x + pageBox!.width / 2;
+  expect(question!.x + question!.width / 2).toBeGreaterThan(middle);
+  expect(answer!.x).toBeLessThan(question!.x);
+  expect(answer!.x + answer!.width / 2).toBeLessThan(middle + 1);
+  // The tail corner is on the speaker's side.
+  const corners = async (testId: string) =>
+    page.getByTestId(testId).evaluate((bubble) => {
+      const style = getComputedStyle(bubble);
+      return [style.borderBottomLeftRadius, style.borderBottomRightRadius];
+    });
+  expect(await corners('ai_bubble_1')).toEqual(['16px', '4px']);
+  expect(await corners('ai_bubble_2')).toEqual(['4px', '16px']);
 });

@@ -125,7 +125,15 @@ test('on a phone numbers stay whole, the brand is not cut and the grant button l
     await expect(cards.first()).toBeVisible();
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
+    // Measured once the page has scrolled as far as it goes.
+    const scrolledToEnd = () =>
+      cards.last().evaluate((card) => {
+        let node = card.parentElement;
+        while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+        const scroller = node ?? document.documentElement;
+        return Math.ceil(scroller.scrollTop + scroller.clientHeight) >= scroller.scrollHeight;
+      });
+    await expect.poll(scrolledToEnd).toBe(true);
     const last = await cards.last().boundingBox();
     const fab = await page.getByTestId('grant_family_consent_fab').boundingBox();
     expect(last && fab && last.y + last.height <= fab.y).toBe(true);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openApp, openHubTool, signInAsDoctor, signInAsPatient } from './helpers';
 
 /**
  * The element's visible characters as the eye reads them on screen, left to right and line by line
@@ -39,6 +39,47 @@ async function pointing(button: Locator): Promise<'left' | 'right'> {
     const rightmost = points.reduce((a, b) => (b.x > a.x ? b : a));
     const height = Math.max(...points.map((p) => p.y)) - Math.min(...points.map((p) => p.y));
     return Math.abs(rightmost.y - middle) < height / 4 ? 'right' : 'left';
+  });
+}
+
+/** The same order for a text field's value: the value set beside the field with the field's direction. */
+async function fieldOrder(field: Locator): Promise<string> {
+  await field.evaluate((input: HTMLInputElement) => {
+    const span = document.createElement('span');
+    const style = getComputedStyle(input);
+    span.style.direction = style.direction;
+    span.style.unicodeBidi = 'isolate';
+    span.style.whiteSpace = 'nowrap';
+    span.style.font = style.font;
+    span.textContent = input.value;
+    span.dataset.sample = 'field';
+    document.body.appendChild(span);
+  });
+  const sample = field.page().locator('[data-sample="field"]');
+  const order = await renderedOrder(sample);
+  await sample.evaluate((span) => span.remove());
+  return order;
+}
+
+/** Which way an arrow icon points on screen: its head is the end where the drawing is tallest. */
+async function arrowPointing(button: Locator): Promise<'left' | 'right'> {
+  return button.locator('svg path').evaluate((path: SVGPathElement) => {
+    const matrix = path.getScreenCTM();
+    if (matrix === null) throw new Error('the icon is not rendered');
+    const total = path.getTotalLength();
+    const points = Array.from({ length: 400 }, (_, i) => {
+      const point = path.getPointAtLength((total * i) / 400);
+      return new DOMPoint(point.x, point.y).matrixTransform(matrix);
+    });
+    const xs = points.map((p) => p.x);
+    const left = Math.min(...xs);
+    const right = Math.max(...xs);
+    const quarter = (right - left) / 4;
+    const spread = (inEnd: (x: number) => boolean) => {
+      const ys = points.filter((p) => inEnd(p.x)).map((p) => p.y);
+      return Math.max(...ys) - Math.min(...ys);
+    };
+    return spread((x) => x < left + quarter) > spread((x) => x > right - quarter) ? 'left' : 'right';
   });
 }
 
@@ -118,5 +159,133 @@ test('in Arabic the numbers a patient acts on read left to right, and dialogs ru
     const nextBox = await next.boundingBox();
     expect(previousBox!.x).toBeGreaterThan(nextBox!.x);
     expect([await pointing(previous), await pointing(next)]).toEqual(['right', 'left']);
+  });
+});
+
+test('in Arabic numbers, dates and English server texts keep their own order', async ({ page }) => {
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'ar');
+
+  await test.step('the ID card front shows the emergency number in reading order', async () => {
+    await page.getByTestId('shell_destination_5').click();
+    await page.getByTestId('profile_portal_tile_14').click();
+    const contact = page.getByTestId('id_card_front_contact');
+    await expect(contact).toContainText('+252 61 777 1122');
+    expect(await renderedOrder(contact)).toContain('+25261777 1122'.replace(/\s/g, ''));
+  });
+
+  await test.step('the booking form’s date reads day, month, year', async () => {
+    await page.getByTestId('shell_destination_1').click();
+    const field = page.getByTestId('booking_date_field');
+    // The picker isolates each part of the date (day, month, year) on its own.
+    await expect(field).toHaveValue(/^[\u2066-\u2069]*\d{1,2}[\u2066-\u2069]* [\u2066-\u2069]*[A-Z][a-z]{2}[\u2066-\u2069]* /);
+    const shown = (await field.inputValue()).replace(/[\u2066-\u2069]/g, '');
+    expect(await fieldOrder(field)).toBe(unspaced(shown));
+  });
+
+  await test.step('an English service name cut short keeps its beginning', async () => {
+    await page.setViewportSize({ width: 320, height: 844 });
+    await page.getByTestId('appointments_tab_list').click();
+    const title = page.getByTestId('appointment_card_3001').getByText('General Consultation', { exact: true });
+    await expect(title).toBeVisible();
+    const cut = await title.evaluate((element) => {
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      return {
+        truncated: element.scrollWidth > element.clientWidth,
+        firstLetterInside: range.getBoundingClientRect().left >= element.getBoundingClientRect().left - 0.5,
+      };
+    });
+    expect(cut).toEqual({ truncated: true, firstLetterInside: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  await test.step('a notification’s time reads date then time', async () => {
+    await page.getByTestId('app_bar_notifications_action').click();
+    const time = page.getByTestId('notification_card_9001').getByText('2026-12-20 18:05', { exact: true });
+    await expect(time).toBeVisible();
+    expect(await renderedOrder(time)).toBe('2026-12-2018:05');
+  });
+
+  await test.step('the referral page’s back arrow points back, and its English reason ends with its own full stop', async () => {
+    await page.getByTestId('shell_destination_0').click();
+    await page.getByTestId('home_card_10').click();
+    await page.getByTestId('referral_card_RF-2026-0004').click();
+    const reason = page.getByTestId('referral_detail_page').getByText('Poorly controlled type 2 diabetes despite two oral agents.', { exact: true });
+    await expect(reason).toBeVisible();
+    expect(await renderedOrder(reason)).toBe('Poorlycontrolledtype2diabetesdespitetwooralagents.');
+    // The arrow points to the edge the back button sits at, the way the page's layout goes back.
+    const back = page.getByTestId('referral_detail_back_button');
+    const button = await back.boundingBox();
+    const startEdge = button!.x + button!.width / 2 < (page.viewportSize()?.width ?? 0) / 2 ? 'left' : 'right';
+    expect(await arrowPointing(back)).toBe(startEdge);
+    await back.click();
+    await expect(page.getByTestId('referral_card_RF-2026-0004')).toBeVisible();
+  });
+});
+
+test('in Arabic the workspace keeps an English reason in its order and wraps a long unbroken triage note inside its box', async ({ page }) => {
+  await openApp(page, 1280);
+  await signInAsDoctor(page);
+  await chooseShellLanguage(page, 'ar');
+  const panel = page.getByTestId('referral_detail_panel');
+  // An English reason from the server keeps its full stop at its own end.
+  const reasonText = 'Road traffic accident, suspected splenic injury, haemodynamically unstable.';
+  const reason = panel.getByText(reasonText, { exact: true });
+  await expect(reason).toBeVisible();
+  expect(await renderedOrder(reason)).toBe(unspaced(reasonText));
+
+  const note = `Ref:${'x'.repeat(40)}/${'9'.repeat(40)}/${'y'.repeat(40)}`;
+  await page.getByTestId('triage_accept_button').click();
+  await page.getByTestId('triage_notes_field').fill(note);
+  await page.getByTestId('triage_dialog_confirm_button').click();
+  const feedback = panel.getByTestId('panel_feedback');
+  await expect(feedback).toContainText(note);
+  const fits = await feedback.evaluate((box) => {
+    const text = box.firstElementChild as HTMLElement;
+    return text.scrollWidth <= text.clientWidth + 1 && box.scrollWidth <= box.clientWidth + 1;
+  });
+  expect(fits).toBe(true);
+  const boxRect = await feedback.boundingBox();
+  const panelRect = await panel.boundingBox();
+  expect(boxRect!.x + boxRect!.width).toBeLessThanOrEqual(panelRect!.x + panelRect!.width + 1);
+});
+
+test('in Arabic number fields read Arabic digits and keep a minus sign in front', async ({ page }) => {
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'ar');
+  await openHubTool(page, '02');
+  const systolic = page.getByTestId('bp_systolic_input');
+  const diastolic = page.getByTestId('bp_diastolic_input');
+  const error = page.getByTestId('bp_input_error');
+
+  await test.step('"٣٤٥" is read as 345, too high, not as a missing value', async () => {
+    await page.getByTestId('bp_btn_save_and_check').click();
+    const missing = (await error.textContent()) ?? '';
+    await systolic.fill('٣٤٥');
+    await expect(systolic).toHaveValue('٣٤٥');
+    await diastolic.fill('٩٠');
+    await page.getByTestId('bp_btn_save_and_check').click();
+    await expect(error).toBeVisible();
+    await expect(error).not.toHaveText(missing);
+  });
+
+  await test.step('a reading typed in Arabic digits is saved as that reading', async () => {
+    await systolic.fill('١٤٥');
+    await diastolic.fill('٩٥');
+    await page.getByTestId('bp_btn_save_and_check').click();
+    await expect(page.getByTestId('bp_result_value')).toHaveText('145 / 95');
+    await page.getByTestId('bp_close_button').click();
+  });
+
+  await test.step('a typed "-5" shows its minus sign on the left', async () => {
+    await openHubTool(page, '10');
+    const age = page.getByTestId('hr_age_input');
+    await age.fill('-5');
+    expect(await fieldOrder(age)).toBe('-5');
   });
 });

@@ -10,11 +10,17 @@ test('a returning patient signs in with the demo code, lands on home and stays s
     await expect(page.getByTestId('page_0')).toBeVisible();
     await expect(page.getByTestId('shell_bottom_nav')).toBeVisible();
   });
-  await test.step('a reload restores the session', async () => {
+  await test.step('a reload restores the session, and the background check keeps it', async () => {
+    const storedUser = () => page.evaluate(() => localStorage.getItem('tavori.secure.current_user'));
+    const before = await storedUser();
+    const sessionCheck = page.waitForResponse((response) => response.url().endsWith('/v1/auth/me'));
     await page.reload();
     await expect(page.getByTestId('page_0')).toBeVisible();
-    // The background session check must keep the session too.
-    await page.waitForTimeout(1500);
+    expect((await sessionCheck).status()).toBe(200);
+    // The answer has been applied once the refreshed user record is stored again (a fresh ciphertext);
+    // a refusal would have deleted it instead.
+    await expect.poll(storedUser).not.toBe(before);
+    expect(await storedUser()).not.toBeNull();
     await expect(page.getByTestId('page_0')).toBeVisible();
   });
 });

@@ -26,16 +26,29 @@ test('on a phone the patient joins the confirmed video consultation and runs a s
     await page.getByTestId('telemedicine_join_meet_button').click();
     await expect.poll(async () => (await popup).url()).toBe('https://meet.tavori.example/telemedicine/room/3002');
   });
-  await test.step('the session starts, its clock runs, and it ends', async () => {
-    await expect(page.getByTestId('telemedicine_session_clock')).toHaveText('00:00');
-    await page.getByTestId('telemedicine_session_toggle_button').click();
-    await expect(page.getByTestId('telemedicine_canvas_badge')).toContainText('TOOS (LIVE)');
-    await expect(page.getByTestId('telemedicine_session_clock')).toHaveText('00:02', { timeout: 5000 });
-    await page.getByTestId('telemedicine_session_toggle_button').click();
-    await expect(page.getByTestId('telemedicine_canvas_badge')).toContainText('SUGAN');
-    const stopped = await page.getByTestId('telemedicine_session_clock').textContent();
-    await page.waitForTimeout(1500);
-    await expect(page.getByTestId('telemedicine_session_clock')).toHaveText(stopped ?? '');
+  await test.step('the session starts, its clock runs, stops while it is ended, and runs on when it starts again', async () => {
+    const clock = page.getByTestId('telemedicine_session_clock');
+    const toggle = page.getByTestId('telemedicine_session_toggle_button');
+    const badge = page.getByTestId('telemedicine_canvas_badge');
+    // The page's time stands still and moves only when told, so each reading is exact.
+    await page.clock.install();
+    await page.clock.pauseAt(new Date(Date.now() + 1000));
+    await expect(clock).toHaveText('00:00');
+    await toggle.click();
+    await expect(badge).toContainText('TOOS (LIVE)');
+    await page.clock.runFor(2000);
+    await expect(clock).toHaveText('00:02');
+    await toggle.click();
+    await expect(badge).toContainText('SUGAN');
+    await page.clock.runFor(5000);
+    await toggle.click();
+    await expect(badge).toContainText('TOOS (LIVE)');
+    await page.clock.runFor(1000);
+    // A clock that had kept counting while the session was ended would read 00:08.
+    await expect(clock).toHaveText('00:03');
+    await toggle.click();
+    await expect(badge).toContainText('SUGAN');
+    await page.clock.resume();
   });
   await test.step('a note typed in the in-call chat stays on the device', async () => {
     await page.getByTestId('telemedicine_chat_field').fill('  Rash since Monday ');

@@ -7,7 +7,7 @@ import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { lazyPart } from '../ui/lazyPart';
 import { PartBoundary } from '../ui/PartBoundary';
-import { guardedStartPage, landingPageFor } from './landing';
+import { guardedStartPage, landingPageFor } from '../navigation/landing';
 import { startPath } from './startRoute';
 
 // The shell is its own chunk, so the sign-in screen paints without it; it comes with the Somali core texts.

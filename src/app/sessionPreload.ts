@@ -1,5 +1,5 @@
 import { LanguageService } from '../services/LanguageService';
-import { guardedStartPage, landingPageFor } from './landing';
+import { guardedStartPage, landingPageFor } from '../navigation/landing';
 import { startPath } from './startRoute';
 
 // The landing pages a restored session can open on, by page index.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageService } from '../services/LanguageService';
-import { countText, countedForms, listText, tCount, type CountedKey } from './plural';
+import { LanguageService, tCount } from '../services/LanguageService';
+import { countText, countedForms, listText, type CountedKey } from './plural';
 import type { LanguageCode } from './types';
 
 type Case = [LanguageCode, CountedKey, number | string, string];

@@ -1,4 +1,3 @@
-import { LanguageService } from '../services/LanguageService';
 import type { LanguageCode, TranslationKey } from './types';
 
 /**
@@ -118,11 +117,6 @@ export function countText(language: LanguageCode, key: CountedKey, count: number
     template = forms.other;
   }
   return template.replace('{n}', figure);
-}
-
-/** The counted text in the current language. */
-export function tCount(key: CountedKey, count: number | string): string {
-  return countText(LanguageService.instance.currentLanguage, key, count);
 }
 
 /** Joins the parts of one value ("14 weeks, 3 days") with the language's list comma. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guardedStartPage, landingPageFor } from '../app/landing';
+import { guardedStartPage, landingPageFor } from './landing';
 import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } from './shellHistory';
 
 function walk(landing: number, pages: number[]): ShellHistory {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -64,13 +64,17 @@ describe('WindowedList', () => {
       expect(built()).toBeLessThan(20);
     });
 
-    it('builds a short list whole', () => {
+    it.each([
+      [40, 'whole', 40],
+      [41, 'windowed', 9],
+    ])('builds a list of %i entries %s', (length, _, rows) => {
       render(
         <Scroller>
-          <WindowedList items={items.slice(0, 40)} estimateSize={100} renderItem={cell} />
+          <WindowedList items={items.slice(0, length)} estimateSize={100} renderItem={cell} />
         </Scroller>,
       );
-      expect(built()).toBe(40);
+      // Windowed: the five visible rows and four beyond the lower edge.
+      expect(built()).toBe(rows);
     });
 
     it('lays a grid out in rows of as many cards as it has columns', () => {
@@ -101,5 +105,62 @@ describe('WindowedList', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('WindowedList scrolled by the window', () => {
+  // The list starts 300 px down the page; the window is jsdom's 768 high; every row is 100.
+  const ABOVE = 300;
+  beforeEach(() => {
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // The virtualiser scrolls to its starting offset on mount; jsdom has no window.scrollTo.
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'list' ? ABOVE - window.scrollY : 0;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index !== undefined ? 100 : 0;
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const builtRows = () =>
+    screen
+      .queryAllByTestId(/^row_/)
+      .map((row) => Number(row.textContent))
+      .sort((a, b) => a - b);
+
+  it('builds the rows the window shows, counting the content above the list, before and after a scroll', () => {
+    // The list measures its place again once scrolling has stopped, after the virtualiser's pause.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<WindowedList testId="list" items={items} estimateSize={100} renderItem={cell} />);
+    // Rows 0–4 fill the window below the 300 px above the list, and four more are built beyond.
+    expect(builtRows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+
+    act(() => {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: ABOVE + 50_000 });
+      fireEvent.scroll(window);
+    });
+    const scrolled = Array.from({ length: 16 }, (_, i) => 496 + i);
+    expect(builtRows()).toEqual(scrolled);
+    expect(screen.getByTestId('row_500').parentElement?.style.transform).toBe('translateY(50000px)');
+
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(builtRows()).toEqual(scrolled);
   });
 });

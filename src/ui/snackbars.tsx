@@ -1,8 +1,37 @@
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
+import { useLayoutEffect, useState } from 'react';
 import { useNotifier } from '../services/useNotifier';
 import { DirectionScope } from './DirectionScope';
 import { startsRightToLeft } from './LtrText';
 import { snackBars } from './snackbarQueue';
+
+const GAP_PX = 8;
+
+/**
+ * How far the shell's bottom navigation reaches up from the window's bottom edge (0 when none
+ * shows: wider layouts use the rail, and a pushed page hides the shell), followed while it changes
+ * size, so a snack bar sits above the bar instead of over it.
+ */
+function useBottomBarClearance(noticeId: number | undefined): number {
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    let bar: Element | null = null;
+    const measure = () => {
+      bar = document.querySelector('.MuiBottomNavigation-root');
+      const box = bar?.getBoundingClientRect();
+      setClearance(box && box.height > 0 ? Math.max(0, Math.round(window.innerHeight - box.top)) : 0);
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    if (bar) observer?.observe(bar);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, [noticeId]);
+  return clearance;
+}
 
 /**
  * Shows the queued snack bars, one at a time, floating above the page. The host sits outside every
@@ -11,6 +40,7 @@ import { snackBars } from './snackbarQueue';
 export function SnackbarHost() {
   useNotifier(snackBars);
   const current = snackBars.current;
+  const clearance = useBottomBarClearance(current?.id);
   if (!current) return null;
   const close = () => snackBars.dismiss(current.id);
   return (
@@ -23,6 +53,7 @@ export function SnackbarHost() {
           if (reason !== 'clickaway') close();
         }}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={clearance > 0 ? { bottom: `${clearance + GAP_PX}px` } : undefined}
       >
         <SnackbarContent
           data-testid={current.testId}

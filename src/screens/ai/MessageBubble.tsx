@@ -21,7 +21,9 @@ export function MessageBubble({
 }) {
   const user = message.isUser;
   return (
-    <Box sx={{ display: 'flex', justifyContent: user ? 'flex-end' : 'flex-start', direction: 'ltr' }}>
+    // The sides are fixed in every language. The `dir` attribute holds them: the right-to-left style
+    // pass would turn a `direction` style (and a physical radius) around with the page.
+    <Box dir="ltr" sx={{ display: 'flex', justifyContent: user ? 'flex-end' : 'flex-start' }}>
       <Box
         data-testid={`ai_bubble_${index}`}
         data-from={user ? 'user' : 'assistant'}
@@ -32,7 +34,11 @@ export function MessageBubble({
           bgcolor: user ? '#091E36' : '#FFFFFF',
           border: user ? 'none' : '1px solid #E2E8F0',
           color: user ? '#FFFFFF' : '#1E293B',
-          borderRadius: user ? '16px 16px 4px 16px' : '16px 16px 16px 4px',
+          // The small corner points at the speaker's side: bottom right for the user, bottom left for the assistant.
+          borderStartStartRadius: '16px',
+          borderStartEndRadius: '16px',
+          borderEndEndRadius: user ? '4px' : '16px',
+          borderEndStartRadius: user ? '16px' : '4px',
           boxShadow: '0 1px 2px rgba(15,23,42,0.06)',
         }}
       >
@@ -56,7 +62,9 @@ export function MessageBubble({
             }}
           >
             <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
-            <Typography sx={{ fontSize: 12, lineHeight: 1.4 }}>{notice}</Typography>
+            <Typography dir="auto" sx={{ fontSize: 12, lineHeight: 1.4 }}>
+              {notice}
+            </Typography>
           </Box>
         )}
         <Typography dir="auto" sx={{ fontSize: 13.5, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>

@@ -191,7 +191,7 @@ export function AppointmentDetailCard({
       <Stack spacing={1.5}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
           <ConsultationIcon type={type} />
-          <Typography noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+          <Typography noWrap dir="auto" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
             {serviceTitle(record)}
           </Typography>
           <StatusBadge status={status} />
@@ -262,7 +262,7 @@ export function MasterAppointmentCard({
         <Stack spacing={0.75}>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <ConsultationIcon type={type} size="small" />
-            <Typography noWrap variant="body2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+            <Typography noWrap dir="auto" variant="body2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
               {serviceTitle(record)}
             </Typography>
             <StatusBadge status={status} small />

@@ -195,7 +195,7 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
                 fullWidth: true,
                 onClick: () => setPickerOpen(true),
                 // Typed text is never a booking date: the field shows only what the calendar chose.
-                inputProps: { 'data-testid': 'booking_date_field', 'aria-label': t('select_date'), readOnly: true },
+                inputProps: { 'data-testid': 'booking_date_field', 'aria-label': t('select_date'), readOnly: true, dir: 'ltr' },
               },
             }}
           />

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments';
+import { demoDayStartTimes } from '../../../demo/data/appointments';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { BookingOutcome } from '../../models/appointment';
+import { setPlatform } from '../../platform';
+import { systemClock } from '../../platform/clock';
 import { ApiService } from '../../services/api';
 import type { JsonMap } from '../../services/json';
 import { signInAs } from '../../test/testPlatform';
@@ -50,12 +53,19 @@ beforeEach(async () => {
 
 describe('page load and slots', () => {
   it('picks the first listed doctor and service, selects the first appointment and reads live slots', async () => {
+    // A Monday far from the demo's bookings, so the next day's slots are all free and the list is known.
+    setPlatform({ clock: { ...systemClock, now: () => new Date(2031, 2, 3, 10, 0) } });
+    const asked: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname === '/api/appointments/slots') asked.push(url.search);
+    });
     const c = await openPage();
     expect(c.selectedDoctorId).toBe(201);
     expect(c.selectedServiceId).toBe(11);
     expect(c.selectedAppointment).toBe(c.appointments[0]);
-    expect(c.liveSlots.length).toBeGreaterThan(0);
-    expect(c.liveSlots.every((time) => time.length === 5)).toBe(true);
+    expect(asked).toEqual([expect.stringMatching(/^(?=.*doctor_id=201)(?=.*date=2031-03-04)/)]);
+    expect(c.liveSlots).toEqual(demoDayStartTimes.map((start) => start.slice(0, 5)));
   });
 
   it('a slot answer moves the time to the first live slot and drops empty starts', async () => {
@@ -190,6 +200,7 @@ describe('booking submission', () => {
 
   it('a verification that fails or finds nothing keeps the lock; a later page load can end it', async () => {
     const c = await openPage();
+    const listed = c.appointments.map((appointment) => appointment.id);
     // The booking is never created, but the answer cannot tell.
     demoSwitches.set('POST /appointments', 'html');
     await c.submitBooking();
@@ -201,7 +212,8 @@ describe('booking submission', () => {
     );
     await c.loadData();
     expect(c.loadError).toBeNull();
-    expect(c.appointments.length).toBeGreaterThan(0);
+    expect(listed).not.toEqual([]);
+    expect(c.appointments.map((appointment) => appointment.id)).toEqual(listed);
     demoSwitches.clear();
     await c.verifyAppointmentsAfterUnknownOutcome();
     expect(c.bookingOutcome).toBe(BookingOutcome.unknownOutcome);

@@ -66,7 +66,8 @@ function ModeSegment({
         gap: 1,
         py: 1.2,
         borderRadius: 2,
-        transition: 'all 180ms ease',
+        // Only the fill and colours ease; the keyboard focus ring shows at once, not grown in.
+        transition: 'background-color 180ms ease, box-shadow 180ms ease, color 180ms ease',
         bgcolor: selected ? '#FFFFFF' : 'transparent',
         boxShadow: selected ? '0 1px 4px rgba(15,23,42,0.12)' : 'none',
         color: selected ? '#0F172A' : '#607086',

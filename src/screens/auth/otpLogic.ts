@@ -1,3 +1,5 @@
+import { normalizeDigits } from '../../services/numbers';
+
 /** "EMAIL" and "SMS" as they are (after trimming and upper-casing); anything else counts as "SMS". */
 export function _normalizeChannel(channel: string | null | undefined): 'EMAIL' | 'SMS' {
   const text = (channel ?? '').trim().toUpperCase();
@@ -20,7 +22,7 @@ export function spreadDigits(
   from: number,
   text: string,
 ): { boxes: string[]; last: number } {
-  const digits = text.replace(/\D/g, '');
+  const digits = normalizeDigits(text).replace(/\D/g, '');
   const next = [...boxes];
   if (digits === '') {
     next[from] = '';

@@ -206,7 +206,7 @@ export function _buildMasterReqCard({
           {view.status}
         </Typography>
       </Box>
-      <Typography noWrap sx={{ fontWeight: 600, mt: 0.5 }}>
+      <Typography noWrap dir="auto" sx={{ fontWeight: 600, mt: 0.5 }}>
         {view.cardService}
       </Typography>
       <Typography variant="caption" sx={{ color: '#607086' }}>

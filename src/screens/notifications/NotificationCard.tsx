@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import NotificationsIcon from '@mui/icons-material/Notifications';
+import { ValueText } from '../../ui/LtrText';
 import type { NotificationView } from './notificationRecord';
 
 const unread = {
@@ -53,6 +54,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Typography
             component="h3"
+            dir="auto"
             sx={{
               flex: 1,
               color: '#091E36',
@@ -71,12 +73,14 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
           )}
         </Box>
         {notification.message !== '' ? (
-          <Typography sx={{ color: '#475569', fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}>
+          <Typography dir="auto" sx={{ color: '#475569', fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}>
             {notification.message}
           </Typography>
         ) : null}
         {notification.createdAt !== '' ? (
-          <Typography sx={{ color: '#5D708B', fontSize: 12, mt: 0.75 }}>{notification.createdAt}</Typography>
+          <Typography sx={{ color: '#5D708B', fontSize: 12, mt: 0.75 }}>
+            <ValueText value={notification.createdAt} />
+          </Typography>
         ) : null}
       </Box>
     </ButtonBase>

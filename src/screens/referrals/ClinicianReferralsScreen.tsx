@@ -5,7 +5,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import SecurityIcon from '@mui/icons-material/Security';
 import { AppBar, Box, Button, CircularProgress, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { landingPageFor } from '../../app/landing';
+import { landingPageFor } from '../../navigation/landing';
 import { FhirReferralBundle } from '../../models/fhir';
 import { Referral } from '../../models/referral';
 import type { PageProps } from '../../navigation/pageProps';

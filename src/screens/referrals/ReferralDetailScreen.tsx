@@ -40,7 +40,9 @@ function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; val
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.75 }}>
       <Box sx={{ color: MUTED, display: 'flex', '& svg': { fontSize: 16 } }}>{icon}</Box>
       <Typography sx={{ width: 110, flexShrink: 0, color: MUTED, fontSize: 14 }}>{label}</Typography>
-      <Typography sx={{ flex: 1, fontWeight: 600, color: INK, fontSize: 14, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, color: INK, fontSize: 14, overflowWrap: 'anywhere' }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -190,19 +192,25 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           {present(r.clinicalReason) ? (
             <Box sx={{ mb: 1.5 }}>
               <Typography sx={{ color: MUTED, fontWeight: 700, fontSize: 14 }}>{t('clinical_reason')}</Typography>
-              <Typography sx={{ color: INK }}>{r.clinicalReason}</Typography>
+              <Typography dir="auto" sx={{ color: INK, overflowWrap: 'anywhere' }}>
+                {r.clinicalReason}
+              </Typography>
             </Box>
           ) : null}
           {present(r.provisionalDiagnosis) ? (
             <Box sx={{ mb: 1.5 }}>
               <Typography sx={{ color: '#046E4E', fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
-              <Typography sx={{ color: '#046E4E', fontWeight: 600, fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
+              <Typography dir="auto" sx={{ color: '#046E4E', fontWeight: 600, fontStyle: 'italic', overflowWrap: 'anywhere' }}>
+                {r.provisionalDiagnosis}
+              </Typography>
             </Box>
           ) : null}
           {present(r.receivingFeedback) ? (
             <Box sx={{ backgroundColor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 2, p: 1.5 }}>
               <Typography sx={{ color: '#15803D', fontWeight: 700, fontSize: 14 }}>{t('receiving_feedback')}</Typography>
-              <Typography sx={{ color: '#166534' }}>{r.receivingFeedback}</Typography>
+              <Typography dir="auto" sx={{ color: '#166534', overflowWrap: 'anywhere' }}>
+                {r.receivingFeedback}
+              </Typography>
             </Box>
           ) : null}
         </Box>
@@ -237,7 +245,8 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
       <AppBar position="sticky" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
         <Toolbar>
           <IconButton edge="start" onClick={() => pageStack.pop()} aria-label={t('back')} data-testid="referral_detail_back_button">
-            <ArrowBackIcon sx={{ transform: LanguageService.instance.isRtl ? 'scaleX(-1)' : undefined }} />
+            {/* Pushed above the shell, the page keeps its own direction: the arrow turns with the layout it sits in, not with the language. */}
+            <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
           </IconButton>
           <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, color: INK, marginInlineStart: 1 }} noWrap>
             {referralRef}

@@ -1,5 +1,6 @@
 import { http, HttpResponse, delay } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { demoDoctors, demoServices } from '../../../demo/data/appointments';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments';
@@ -214,8 +215,8 @@ describe('appointment reads', () => {
     await signInAs('amina.warsame@example.com');
     const api = ApiService.instance;
     const [doctors, services, appointments] = await Promise.all([api.getDoctors(), api.getServices(), api.getAppointments()]);
-    expect(doctors.length).toBeGreaterThan(0);
-    expect(services.length).toBeGreaterThan(0);
+    expect(doctors).toEqual(demoDoctors);
+    expect(services).toEqual(demoServices);
     expect(new Set(appointments.map((a) => a.status)).size).toBe(8);
     const detail = await api.getAppointmentDetail(3002);
     expect(detail).toMatchObject({ appointment: { id: 3002 }, payment_summary: { derived_payment_status: 'PAID' } });

@@ -38,11 +38,15 @@ describe('strict record lists', () => {
     ['getDocuments', '/documents', 'documents'],
   ] as const;
 
-  it.each(reads)('%s reads the signed-in patient’s records', async (operation) => {
+  it.each(reads)('%s reads the list under its own key from %s, as the signed-in patient', async (operation, path, key) => {
     await signInAs('amina.warsame@example.com');
-    const records = await api()[operation]();
-    expect(records.length).toBeGreaterThan(0);
-    records.forEach((record) => expect(record).toBeTypeOf('object'));
+    const token = api().authToken;
+    const records = [{ id: 71, title: `${operation} first` }, { id: 72 }];
+    // Other lists in the same answer must not be taken for this one.
+    const seen = answer('get', path, JSON.stringify({ ok: true, items: [{ id: 1 }], data: [{ id: 2 }], [key]: records }));
+    expect(await api()[operation]()).toEqual(records);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.get('Authorization')).toBe(`Bearer ${token}`);
   });
 
   it.each([

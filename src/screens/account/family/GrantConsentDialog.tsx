@@ -68,7 +68,7 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
           value={recipientText}
           onChange={(event) => setRecipientText(event.target.value)}
           slotProps={{
-            htmlInput: { 'data-testid': 'grant_recipient_user_id_field', inputMode: 'numeric' },
+            htmlInput: { 'data-testid': 'grant_recipient_user_id_field', inputMode: 'numeric', dir: 'ltr' },
           }}
         />
         {choiceField(familyText('scopeLabel'), scope, CONSENT_SCOPES, setScope, 'grant_scope_select')}

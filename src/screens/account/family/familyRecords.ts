@@ -1,4 +1,5 @@
 import { type JsonMap, isJsonMap, readInt, readMapList, readString, toText } from '../../../services/json';
+import { normalizeDigits } from '../../../services/numbers';
 
 /** What one load of the family record gives the page. */
 export interface FamilyRecord {
@@ -67,7 +68,7 @@ export function readGrantedConsent(consent: JsonMap): GrantedConsentView {
 
 /** The typed recipient id: a whole number after trimming, else 0 (which sends nothing). */
 export function parseRecipientUserId(text: string): number {
-  const trimmed = text.trim();
+  const trimmed = normalizeDigits(text.trim());
   if (!/^[+-]?\d+$/.test(trimmed)) return 0;
   const value = Number.parseInt(trimmed, 10);
   return Number.isSafeInteger(value) ? value : 0;

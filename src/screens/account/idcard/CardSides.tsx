@@ -89,7 +89,7 @@ export function CardFront({ view }: { view: CredentialView }) {
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, bgcolor: 'rgba(255,255,255,0.12)', borderRadius: 2, px: 1.5, py: 0.75, fontSize: 12 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} data-testid="id_card_front_contact">
           <PhoneIcon sx={{ fontSize: 14 }} />
-          {view.emergencyContact}
+          <ValueText value={view.emergencyContact} />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LocationOnIcon sx={{ fontSize: 14 }} />

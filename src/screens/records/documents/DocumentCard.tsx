@@ -8,6 +8,7 @@ import { recordIdText } from '../common/recordSelection';
 import { ReleaseStatusLine, TypeBadge } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
 import { ValueText } from '../../../ui/LtrText';
+import { useTapTooltip } from '../../../ui/useTapTooltip';
 
 export interface DocumentCardProps {
   document: JsonMap;
@@ -19,6 +20,7 @@ export interface DocumentCardProps {
 export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps) {
   const id = recordIdText(document);
   const download = t('download_document');
+  const tip = useTapTooltip();
   return (
     <Paper variant="outlined" data-testid={`document_card_${id}`} sx={{ borderRadius: 3, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
       <ButtonBase
@@ -41,10 +43,11 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
           <ReleaseStatusLine status={releaseStatusText(document)} />
         </Box>
       </ButtonBase>
-      <Tooltip title={download}>
+      <Tooltip title={download} {...tip.tooltip}>
         <IconButton
           data-testid={`document_download_button_${id}`}
           aria-label={download}
+          onPointerDown={tip.onPointerDown}
           onClick={onDownload}
           sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: '#1E5EEA' }}
         >

@@ -15,7 +15,7 @@ export function MasterLabCard({ result, selected, onTap }: { result: LabResultVi
           <BiotechIcon sx={{ fontSize: 18 }} />
         </IconTile>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }} noWrap>
+          <Typography sx={{ fontWeight: 700 }} noWrap dir="auto">
             {result.testName}
           </Typography>
           <Typography variant="body2" color="text.secondary">

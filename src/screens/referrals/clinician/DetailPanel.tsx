@@ -31,7 +31,7 @@ function DetailItem({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', py: 0.75, gap: 1 }}>
       <Typography sx={{ width: 170, flexShrink: 0, color: MUTED }}>{label}</Typography>
-      <Typography sx={{ flex: 1, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
 }
@@ -95,18 +95,24 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         {r.clinicalReason !== null ? (
           <Box sx={{ mt: 1.5 }}>
             <Typography sx={{ color: MUTED }}>{t('clinical_reason')}</Typography>
-            <Typography>{r.clinicalReason}</Typography>
+            <Typography dir="auto" sx={{ overflowWrap: 'anywhere' }}>
+              {r.clinicalReason}
+            </Typography>
           </Box>
         ) : null}
         {r.provisionalDiagnosis !== null ? (
           <Box sx={{ mt: 1.5 }}>
             <Typography sx={{ color: '#046E4E' }}>{t('provisional_diagnosis')}</Typography>
-            <Typography sx={{ fontStyle: 'italic' }}>{r.provisionalDiagnosis}</Typography>
+            <Typography dir="auto" sx={{ fontStyle: 'italic', overflowWrap: 'anywhere' }}>
+              {r.provisionalDiagnosis}
+            </Typography>
           </Box>
         ) : null}
         {r.receivingFeedback !== null ? (
           <Box sx={{ mt: 1.5, backgroundColor: '#F0FDF4', borderRadius: 2, p: 1.5 }} data-testid="panel_feedback">
-            <Typography>Feedback: {r.receivingFeedback}</Typography>
+            <Typography sx={{ overflowWrap: 'anywhere' }}>
+              Feedback: <bdi dir="auto">{r.receivingFeedback}</bdi>
+            </Typography>
           </Box>
         ) : null}
       </Box>

@@ -1,4 +1,5 @@
 import { addDays, differenceInCalendarDays, isValid, parseISO, startOfDay } from 'date-fns';
+import { normalizeDigits } from '../../../../services/numbers';
 
 // Number reading and rounding shared by the calculator tools. Fields have no input filter, so any
 // typed or pasted text reaches these readers.
@@ -18,7 +19,7 @@ export function isBlank(text: string): boolean {
  * fail every range test. Null when the text is empty or does not parse.
  */
 export function parseDecimal(text: string): number | null {
-  const s = text.trim();
+  const s = normalizeDigits(text.trim());
   if (DECIMAL.test(s)) return Number(s);
   if (SPECIAL.test(s)) return s.includes('NaN') ? Number.NaN : Number(s);
   return null;
@@ -26,7 +27,7 @@ export function parseDecimal(text: string): number | null {
 
 /** The standard whole-number parse: optional sign and decimal digits only. */
 export function parseWholeNumber(text: string): number | null {
-  const s = text.trim();
+  const s = normalizeDigits(text.trim());
   return WHOLE.test(s) ? Number.parseInt(s, 10) : null;
 }
 

@@ -5,6 +5,7 @@ import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
 import { encodeStoredList, readStoredKey, type ElementDecoder, type StoredList } from './storedList';
 import { createSerialQueue, roundHalfAway, toLocalIsoString } from './toolHelpers';
+import { normalizeDigits } from '../../../../services/numbers';
 
 export type StoredEntry = Record<string, unknown>;
 
@@ -22,13 +23,15 @@ export { roundHalfAway };
 
 /** A decimal integer with an optional sign; anything else (a point, a comma, letters) is null. */
 export function parseDecimalInteger(text: string): number | null {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+  const s = normalizeDigits(text);
+  return /^[+-]?\d+$/.test(s) ? Number.parseInt(s, 10) : null;
 }
 
 /** A finite decimal number; NaN, Infinity and stray characters are null. */
 export function parseDecimalNumber(text: string): number | null {
-  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
-  const value = Number(text);
+  const s = normalizeDigits(text);
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(s)) return null;
+  const value = Number(s);
   return Number.isFinite(value) ? value : null;
 }
 

@@ -86,7 +86,7 @@ export default function BMITool({ toolEntry, languageService, getTitle, getDesc,
         placeholder={hint}
         onChange={(e) => setValue(e.target.value)}
         slotProps={{
-          htmlInput: { inputMode: 'decimal', 'data-testid': testId, 'aria-label': t(label) },
+          htmlInput: { inputMode: 'decimal', dir: 'ltr', 'data-testid': testId, 'aria-label': t(label) },
           input: { endAdornment: <InputAdornment position="end">{unit}</InputAdornment> },
         }}
       />

@@ -5,13 +5,12 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import { Box, Button, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { DIGITS_PATTERN, keepDigits } from '../../../../services/numbers';
 import { AppSelectField } from '../../../../ui/AppSelectField';
 import { ScreeningSwitches } from '../shared/trackerSheet';
 import { TintBox } from '../shared/trackersUi';
 import type { Tracker } from '../shared/useTracker';
 import type { BpReading } from './useBpReading';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 function NumberInput({
   value,
@@ -34,9 +33,9 @@ function NumberInput({
       label={label}
       placeholder={hint}
       value={value}
-      onChange={(event) => setValue(digitsOnly(event.target.value))}
+      onChange={(event) => setValue(keepDigits(event.target.value))}
       slotProps={{
-        htmlInput: { 'data-testid': testId, inputMode: 'numeric', pattern: '[0-9]*' },
+        htmlInput: { 'data-testid': testId, inputMode: 'numeric', pattern: DIGITS_PATTERN, dir: 'ltr' },
         inputLabel: { shrink: true },
         input: { endAdornment: <InputAdornment position="end">{suffix}</InputAdornment> },
       }}

@@ -21,7 +21,7 @@ export function GlucoseReadingForm({ tracker: { t }, reading }: { tracker: Track
           error={inputError !== null}
           helperText={inputError ?? undefined}
           slotProps={{
-            htmlInput: { 'data-testid': 'glucose_value_input', inputMode: 'decimal' },
+            htmlInput: { 'data-testid': 'glucose_value_input', inputMode: 'decimal', dir: 'ltr' },
             inputLabel: { shrink: true },
             formHelperText: { 'data-testid': 'glucose_input_error' } as Record<string, string>,
           }}

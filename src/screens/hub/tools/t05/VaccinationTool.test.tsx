@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subDays } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -69,18 +69,29 @@ describe('vaccination sheet', () => {
   it('a clear pressed while a slow save is still writing leaves nothing stored', async () => {
     const raw = new MemoryRawStore();
     raw.values.set('tool05_child_dob', toStoredDate(subDays(new Date(), 50)));
+    // Once holding, each write lands only when the test lets it.
+    let holding = false;
+    const held: Array<() => void> = [];
     const slowWrites: RawTextStore = {
       get: (key) => raw.get(key),
-      set: (key, value) => new Promise((resolve) => setTimeout(() => resolve(raw.set(key, value)), 5)),
+      set: (key, value) =>
+        holding ? new Promise((resolve) => held.push(() => resolve(raw.set(key, value)))) : raw.set(key, value),
       remove: (key) => raw.remove(key),
     };
     const preferences = typedPreferences(slowWrites);
     setPlatform({ preferences: async () => preferences });
     await open();
+    holding = true;
     fireEvent.click(screen.getByTestId('vax_mark_completed_birth'));
     fireEvent.click(screen.getByTestId('vax_btn_clear_data'));
-    await waitFor(() => expect(screen.getByTestId('vax_btn_clear_data')).toBeDisabled());
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    const landHeldWrites = () => act(() => held.splice(0).forEach((land) => land()));
+    // The clear has finished once the button is disabled (no child left).
+    await waitFor(() => {
+      landHeldWrites();
+      expect(screen.getByTestId('vax_btn_clear_data')).toBeDisabled();
+    });
+    // A save that did not wait its turn would land now, after the clear.
+    landHeldWrites();
     expect(Object.fromEntries(raw.values)).toEqual({});
   });
 

@@ -4,6 +4,7 @@ import type { TranslationKey } from '../../../../i18n/keys';
 import { readInt, toText, type JsonMap } from '../../../../services/json';
 import { recordElement } from '../shared/storedList';
 import { uniqueRecordId } from '../shared/toolHelpers';
+import { normalizeDigits } from '../../../../services/numbers';
 
 export type MedicationRecord = JsonMap;
 export type DoseLogRecord = JsonMap;
@@ -174,7 +175,7 @@ export function decodeDoseLogRecord(value: unknown): DoseLogRecord | undefined {
 
 /** The integer of a form field, or null: the trimmed text must be a whole number. */
 export function parseIntegerField(text: string): number | null {
-  const trimmed = text.trim();
+  const trimmed = normalizeDigits(text.trim());
   if (!/^[+-]?\d+$/.test(trimmed)) return null;
   const value = readInt(trimmed);
   return value !== null && Number.isSafeInteger(value) ? value : null;

@@ -116,7 +116,7 @@ export default function CalorieTool(frame: HubToolFrame) {
       placeholder={t(hint)}
       value={value}
       onChange={(e) => setValue(e.target.value)}
-      slotProps={{ htmlInput: { inputMode: mode, 'data-testid': testId }, inputLabel: { shrink: true } }}
+      slotProps={{ htmlInput: { inputMode: mode, dir: 'ltr', 'data-testid': testId }, inputLabel: { shrink: true } }}
     />
   );
 

@@ -191,7 +191,7 @@ export default function HydrationTool({
           }}
           inputRef={customInput}
           slotProps={{
-            htmlInput: { 'data-testid': 'hydration_custom_input', inputMode: 'numeric' },
+            htmlInput: { 'data-testid': 'hydration_custom_input', inputMode: 'numeric', dir: 'ltr' },
             input: { endAdornment: <InputAdornment position="end">{t('hydration_unit_ml')}</InputAdornment> },
           }}
         />

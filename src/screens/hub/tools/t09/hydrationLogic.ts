@@ -4,6 +4,7 @@ import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
 import { encodeStoredList, readStoredKey, recordElement } from '../shared/storedList';
 import { toStoredDate } from '../shared/toolHelpers';
+import { normalizeDigits } from '../../../../services/numbers';
 
 export const HYDRATION_DATE_KEY = 'hydration_tracker_date';
 export const HYDRATION_ENTRIES_KEY = 'hydration_tracker_entries';
@@ -37,7 +38,7 @@ export function decodeIntakeEntry(value: unknown): IntakeEntry | undefined {
 
 /** A custom amount: a whole number from 50 to 1500 mL after trimming, else null. */
 export function parseCustomAmount(text: string): number | null {
-  const trimmed = text.trim();
+  const trimmed = normalizeDigits(text.trim());
   if (!/^[+-]?\d+$/.test(trimmed)) return null;
   const ml = Number.parseInt(trimmed, 10);
   return ml < CUSTOM_MIN_ML || ml > CUSTOM_MAX_ML ? null : ml;

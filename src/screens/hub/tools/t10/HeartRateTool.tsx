@@ -161,6 +161,7 @@ export default function HeartRateTool(frame: HubToolFrame) {
             slotProps={{
               htmlInput: {
                 inputMode: 'numeric',
+                dir: 'ltr',
                 'data-testid': 'hr_age_input',
                 'aria-label': t('hr_age_label'),
               },
