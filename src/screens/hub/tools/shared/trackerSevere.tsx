@@ -49,7 +49,9 @@ export function SevereReadingScreen<K extends TranslationKey>({
         </RedFlagEmergencyBlock>
       ) : (
         <TintBox bg="#FFFBEB" border="#FDE68A" testId={`${tool}_severe_asymptomatic`}>
-          <Typography sx={{ fontWeight: 700, color: '#B45309' }}>{t(`${tool}_severe_asymptomatic_title`)}</Typography>
+          <Typography sx={{ fontWeight: 700, color: '#B45309' }}>
+            {t(`${tool}_severe_asymptomatic_title`)}
+          </Typography>
           <Typography variant="body2">{t(`${tool}_severe_asymptomatic_msg`)}</Typography>
           {calmExtra}
         </TintBox>

@@ -45,7 +45,9 @@ export function BpHistory({ tracker }: { tracker: Tracker }) {
         return (
           <Box key={index} data-testid={`bp_entry_${index}`} sx={historyRowSx}>
             <Typography variant="body2" sx={{ fontWeight: 700 }}>{`${s} / ${d} mmHg`}</Typography>
-            {pulse !== null && <Typography variant="body2" color="text.secondary">{`${pulse} bpm`}</Typography>}
+            {pulse !== null && (
+              <Typography variant="body2" color="text.secondary">{`${pulse} bpm`}</Typography>
+            )}
             <Typography variant="caption" color="text.secondary" sx={{ marginInlineStart: 'auto' }}>
               {_formatTimestamp(entry.timestamp)}
             </Typography>

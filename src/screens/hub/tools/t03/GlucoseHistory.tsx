@@ -72,7 +72,10 @@ export function GlucoseHistory({ tracker }: { tracker: Tracker }) {
                 >
                   {`${g} mg/dL`}
                 </Box>
-                <Typography variant="caption" color="text.secondary">{`${decimalText(mmol)} mmol/L`}</Typography>
+                <Typography
+                  variant="caption"
+                  color="text.secondary"
+                >{`${decimalText(mmol)} mmol/L`}</Typography>
                 <Box sx={{ bgcolor: '#F1F5F9', borderRadius: 1, px: 0.75, fontSize: 11 }}>
                   {t(`glucose_context_${context}` as TranslationKey)}
                 </Box>

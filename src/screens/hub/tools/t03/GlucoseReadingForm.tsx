@@ -6,7 +6,13 @@ import type { Tracker } from '../shared/useTracker';
 import { GLUCOSE_BLUE, GLUCOSE_CONTEXTS, type GlucoseUnit } from './glucoseLogic';
 import type { GlucoseReading } from './useGlucoseReading';
 
-export function GlucoseReadingForm({ tracker: { t }, reading }: { tracker: Tracker; reading: GlucoseReading }) {
+export function GlucoseReadingForm({
+  tracker: { t },
+  reading,
+}: {
+  tracker: Tracker;
+  reading: GlucoseReading;
+}) {
   const { selectedUnit, inputError } = reading;
   return (
     <>

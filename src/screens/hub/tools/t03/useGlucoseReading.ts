@@ -32,7 +32,11 @@ export function useGlucoseReading({ store, t }: Tracker) {
       gate.setInputError(t(input.error));
       return;
     }
-    gate.showResult({ mgdl: input.mgdl, mmol: input.mmol, cls: classifyGlucose(input.mgdl, selectedContext) });
+    gate.showResult({
+      mgdl: input.mgdl,
+      mmol: input.mmol,
+      cls: classifyGlucose(input.mgdl, selectedContext),
+    });
     const entry = buildGlucoseEntry(
       platform.clock.now(),
       input.mgdl,
