@@ -4,7 +4,7 @@ import ChildCareIcon from '@mui/icons-material/ChildCare';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
 import { Box, Button, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { TranslationKey } from '../../../../i18n/keys';
 import { DIGITS_PATTERN, keepDigits } from '../../../../services/numbers';
 import { AppSelectField } from '../../../../ui/AppSelectField';
 import { ScreeningSwitches } from '../shared/trackerSheet';
@@ -75,31 +75,38 @@ function DropdownSelector({
   );
 }
 
-function AdvisoryCard({
-  bg,
-  border,
-  accent,
-  icon,
-  message,
-  heading,
-  testId,
-}: {
-  bg: string;
-  border: string;
-  accent: string;
-  icon: ReactNode;
-  message: string;
-  heading: string;
-  testId: string;
-}) {
+// What stands in for a result when a screening question is answered against the reading.
+const ADVISORIES = {
+  pediatric: {
+    bg: '#FFFBEB',
+    border: '#FDE68A',
+    accent: '#925004',
+    Icon: ChildCareIcon,
+    message: 'bp_pediatric_msg',
+    heading: 'bp_pediatric_title',
+    testId: 'bp_pediatric_advisory',
+  },
+  pregnant: {
+    bg: '#FDF2F8',
+    border: '#FBCFE8',
+    accent: '#DB2777',
+    Icon: PregnantWomanIcon,
+    message: 'bp_pregnant_msg',
+    heading: 'bp_pregnant_title',
+    testId: 'bp_pregnant_advisory',
+  },
+} as const;
+
+function AdvisoryCard({ kind, t }: { kind: keyof typeof ADVISORIES; t: (key: TranslationKey) => string }) {
+  const { bg, border, accent, Icon, message, heading, testId } = ADVISORIES[kind];
   return (
     <TintBox bg={bg} border={border} testId={testId}>
       <Box sx={{ display: 'flex', gap: 1, color: accent }}>
-        {icon}
+        <Icon />
         <Box>
-          <Typography sx={{ fontWeight: 700, color: accent }}>{heading}</Typography>
+          <Typography sx={{ fontWeight: 700, color: accent }}>{t(heading)}</Typography>
           <Typography variant="body2" sx={{ color: 'text.primary' }}>
-            {message}
+            {t(message)}
           </Typography>
         </Box>
       </Box>
@@ -175,28 +182,8 @@ export function BpReadingForm({ tracker, reading }: { tracker: Tracker; reading:
           </Box>
         </TintBox>
       )}
-      {reading.showPediatricAdvisory && (
-        <AdvisoryCard
-          bg="#FFFBEB"
-          border="#FDE68A"
-          accent="#925004"
-          icon={<ChildCareIcon />}
-          message={t('bp_pediatric_msg')}
-          heading={t('bp_pediatric_title')}
-          testId="bp_pediatric_advisory"
-        />
-      )}
-      {reading.showPregnantAdvisory && (
-        <AdvisoryCard
-          bg="#FDF2F8"
-          border="#FBCFE8"
-          accent="#DB2777"
-          icon={<PregnantWomanIcon />}
-          message={t('bp_pregnant_msg')}
-          heading={t('bp_pregnant_title')}
-          testId="bp_pregnant_advisory"
-        />
-      )}
+      {reading.showPediatricAdvisory && <AdvisoryCard kind="pediatric" t={t} />}
+      {reading.showPregnantAdvisory && <AdvisoryCard kind="pregnant" t={t} />}
       <Button
         fullWidth
         variant="contained"
