@@ -80,8 +80,7 @@ export default tseslint.config(
             // Models decode records with the plain readers only; the API operations are what build models.
             { target: 'src/models', from: 'src/services', except: ['./json.ts', './phoneNumbers.ts'] },
             ...below('src/ui', ['ui', 'app', 'navigation', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
-            // Known exception, on its way into ui: DirectionScope's theme builder.
-            { target: 'src/ui', from: 'src/app', except: ['./theme.ts'] },
+            { target: 'src/ui', from: 'src/app' },
             { target: 'src/ui', from: 'src/navigation' },
             ...below('src/navigation', ['navigation', 'screens', 'ui', 'models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
             // The page registry lazy-loads every screen; no other navigation file may import one.

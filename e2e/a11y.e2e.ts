@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseShellLanguage, enterCode, openApp, signInAsDoctor, signInAsPatient } from './helpers';
+import { enterCode, openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
 type Language = 'so' | 'en' | 'ar';
 
@@ -83,13 +83,6 @@ async function auditOverlay(
 
 /** The screens before the shell: sign-in (both modes), the code screen and registration. */
 async function walkSignIn(page: Page, language: Language, findings: Finding[]): Promise<void> {
-  const chooseLanguage = async () => {
-    if (language === 'so') return;
-    await page.getByTestId('login_language_button').click();
-    await page.getByTestId(`language_menu_item_${language}`).click();
-  };
-  await chooseLanguage();
-  await expect(page.locator('html')).toHaveAttribute('lang', language);
   await auditOverlay(
     page,
     'sign-in language menu',
@@ -108,19 +101,15 @@ async function walkSignIn(page: Page, language: Language, findings: Finding[]): 
   await enterCode(page);
   await expect(page.getByTestId('registration_name_field')).toBeVisible();
   await audit(page, 'registration', findings);
-  // A new start drops the unfinished registration; the language starts in Somali again.
-  await page.goto('/');
-  await expect(page.getByTestId('login_submit_button')).toBeVisible();
-  await chooseLanguage();
 }
 
-/** The nineteen pages (the clinician workspace is the doctor's), then the pushed pages and dialogs. */
-async function walkPatient(page: Page, width: number, findings: Finding[]): Promise<void> {
-  for (const index of [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 12, 13, 14, 15, 16, 17, 18]) {
+/** The shell's pages (the clinician workspace is the doctor's), then the shell's language menu if asked. */
+async function walkShellPages(page: Page, indexes: number[], findings: Finding[], withMenu: boolean): Promise<void> {
+  for (const index of indexes) {
     await openShellPage(page, index);
     await audit(page, `page ${index}`, findings);
   }
-
+  if (!withMenu) return;
   await auditOverlay(
     page,
     'shell language menu',
@@ -128,7 +117,10 @@ async function walkPatient(page: Page, width: number, findings: Finding[]): Prom
     () => page.getByTestId('language_menu_button').click(),
     page.getByRole('menu'),
   );
+}
 
+/** The appointment list and its detail sheet, reschedule and cancel dialogs. */
+async function walkAppointments(page: Page, width: number, findings: Finding[]): Promise<void> {
   await openShellPage(page, 1);
   if (width < 600) await page.getByTestId('appointments_tab_list').click();
   await page.getByTestId('appointment_card_3002').click();
@@ -154,7 +146,10 @@ async function walkPatient(page: Page, width: number, findings: Finding[]): Prom
     () => page.getByTestId('appointment_cancel_button_3002').click(),
     page.getByTestId('confirm_cancel_yes_button'),
   );
+}
 
+/** Payments, the referral detail with its FHIR sheet, the profile's sheet and dialogs, family access. */
+async function walkAccount(page: Page, findings: Finding[]): Promise<void> {
   await openShellPage(page, 7);
   await auditOverlay(
     page,
@@ -207,16 +202,21 @@ async function walkPatient(page: Page, width: number, findings: Finding[]): Prom
     () => page.getByTestId('grant_cancel_button').click(),
   );
   await page.getByTestId('family_back_btn').click();
+}
 
+/** The hub's article and the given tools' sheets. */
+async function walkHubTools(page: Page, tools: number[], findings: Finding[]): Promise<void> {
   await openShellPage(page, 15);
-  await auditOverlay(
-    page,
-    'hub article',
-    findings,
-    () => page.getByTestId('hub_article_card_0').click(),
-    page.getByTestId('hub_article_detail'),
-  );
-  for (let tool = 1; tool <= 15; tool++) {
+  if (tools.includes(1)) {
+    await auditOverlay(
+      page,
+      'hub article',
+      findings,
+      () => page.getByTestId('hub_article_card_0').click(),
+      page.getByTestId('hub_article_detail'),
+    );
+  }
+  for (const tool of tools) {
     const id = String(tool).padStart(2, '0');
     await auditOverlay(
       page,
@@ -226,6 +226,11 @@ async function walkPatient(page: Page, width: number, findings: Finding[]): Prom
       page.getByTestId('hub_tool_sheet'),
     );
   }
+}
+
+/** The medication tool's form sheet, the directory's catalogue sheets and, on phones, the record sheets. */
+async function walkSheets(page: Page, width: number, findings: Finding[]): Promise<void> {
+  await openShellPage(page, 15);
   await page.getByTestId('hub_tool_card_06').click();
   await auditOverlay(
     page,
@@ -288,12 +293,8 @@ async function walkPatient(page: Page, width: number, findings: Finding[]): Prom
 
 /** The clinician's workspace and its triage and break-glass dialogs. */
 async function walkDoctor(page: Page, language: Language, findings: Finding[]): Promise<void> {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('/');
-  await expect(page.getByTestId('login_submit_button')).toBeVisible();
   await signInAsDoctor(page);
-  if (language !== 'so') await chooseShellLanguage(page, language);
+  await expectShellLanguage(page, language);
   await expect(page.getByTestId('page_11')).toBeVisible();
   await audit(page, 'page 11', findings);
   const card = page.getByTestId('clinician_referral_card_RF-2026-0002');
@@ -319,28 +320,111 @@ async function walkDoctor(page: Page, language: Language, findings: Finding[]): 
   );
 }
 
-for (const language of ['so', 'en', 'ar'] as const) {
-  for (const width of [390, 1280]) {
-    test(`axe finds no serious or critical violation in ${language} at ${width} px`, async ({ page }) => {
-      test.setTimeout(300_000);
-      page.setDefaultTimeout(10_000);
-      const findings: Finding[] = [];
-      try {
-        await openApp(page, width);
-        await test.step('sign-in, code and registration', () => walkSignIn(page, language, findings));
-        await test.step('the patient’s pages, pushed pages, sheets and dialogs', async () => {
-          await signInAsPatient(page);
-          if (language !== 'so') {
-            await expect(page.getByTestId('language_menu_button')).toHaveText(new RegExp(language.toUpperCase()));
+/** Picks the language on the sign-in screen, before anyone signs in. */
+async function chooseSignInLanguage(page: Page, language: Language): Promise<void> {
+  if (language !== 'so') {
+    await page.getByTestId('login_language_button').click();
+    await page.getByTestId(`language_menu_item_${language}`).click();
+  }
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+}
+
+async function expectShellLanguage(page: Page, language: Language): Promise<void> {
+  if (language !== 'so') {
+    await expect(page.getByTestId('language_menu_button')).toHaveText(new RegExp(language.toUpperCase()));
+  }
+}
+
+/** Signs the patient in and checks the shell took over the language chosen before. */
+async function asPatient(page: Page, language: Language): Promise<void> {
+  await signInAsPatient(page);
+  await expectShellLanguage(page, language);
+}
+
+interface Walk {
+  language: Language;
+  width: number;
+  findings: Finding[];
+}
+
+/**
+ * The walk by area, so its parts run side by side. Each area starts from a fresh sign-in screen
+ * in the chosen language; every area runs in every language, width and colour scheme.
+ */
+const AREAS: { area: string; walk: (page: Page, walk: Walk) => Promise<void> }[] = [
+  { area: 'sign-in, code and registration', walk: (page, { language, findings }) => walkSignIn(page, language, findings) },
+  {
+    area: 'shell pages 0–9',
+    walk: async (page, { language, findings }) => {
+      await asPatient(page, language);
+      await walkShellPages(page, [0, 1, 2, 3, 4, 5, 6, 7, 8, 9], findings, false);
+    },
+  },
+  {
+    area: 'shell pages 10–18',
+    walk: async (page, { language, findings }) => {
+      await asPatient(page, language);
+      await walkShellPages(page, [10, 12, 13, 14, 15, 16, 17, 18], findings, true);
+    },
+  },
+  {
+    area: 'appointments',
+    walk: async (page, { language, width, findings }) => {
+      await asPatient(page, language);
+      await walkAppointments(page, width, findings);
+    },
+  },
+  {
+    area: 'payments, referral, profile and family',
+    walk: async (page, { language, findings }) => {
+      await asPatient(page, language);
+      await walkAccount(page, findings);
+    },
+  },
+  {
+    area: 'hub article and tools 01–08',
+    walk: async (page, { language, findings }) => {
+      await asPatient(page, language);
+      await walkHubTools(page, [1, 2, 3, 4, 5, 6, 7, 8], findings);
+    },
+  },
+  {
+    area: 'hub tools 09–15',
+    walk: async (page, { language, findings }) => {
+      await asPatient(page, language);
+      await walkHubTools(page, [9, 10, 11, 12, 13, 14, 15], findings);
+    },
+  },
+  {
+    area: 'medication form, catalogue and record sheets',
+    walk: async (page, { language, width, findings }) => {
+      await asPatient(page, language);
+      await walkSheets(page, width, findings);
+    },
+  },
+  { area: 'clinician workspace', walk: (page, { language, findings }) => walkDoctor(page, language, findings) },
+];
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const language of ['so', 'en', 'ar'] as const) {
+    for (const width of [390, 1280]) {
+      for (const { area, walk } of AREAS) {
+        test(`axe finds no serious or critical violation: ${area}, ${language}, ${width} px, ${scheme}`, async ({ page }) => {
+          test.setTimeout(180_000);
+          page.setDefaultTimeout(10_000);
+          const findings: Finding[] = [];
+          try {
+            await page.emulateMedia({ colorScheme: scheme });
+            await openApp(page, width);
+            await chooseSignInLanguage(page, language);
+            await walk(page, { language, width, findings });
+          } finally {
+            // Kept even when the walk stops half-way, so every finding so far is readable.
+            await test.info().attach('axe-findings.json', { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
           }
-          await walkPatient(page, width, findings);
+          expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
         });
-        await test.step('the clinician’s workspace', () => walkDoctor(page, language, findings));
-      } finally {
-        // Kept even when the walk stops half-way, so every finding so far is readable.
-        await test.info().attach('axe-findings.json', { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
       }
-      expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
-    });
+    }
   }
 }

@@ -229,9 +229,18 @@ test('on a phone a day of 500 medications opens with its first cards and draws t
   await expect(cards.first()).toBeVisible();
   expect(await cards.count()).toBeLessThan(100);
 
-  await test.step('scrolling to the end of the drawn cards draws more', async () => {
-    const before = await cards.count();
-    await page.getByTestId('med_today_more').scrollIntoViewIfNeeded();
-    await expect.poll(() => cards.count()).toBeGreaterThan(before);
+  await test.step('scrolling past the drawn cards draws the ones after them', async () => {
+    const before = await cards.evaluateAll((built) => built.map((card) => card.getAttribute('data-testid')));
+    const later = page.getByTestId('med_dose_card_med_120_08:00');
+    expect(before).not.toContain('med_dose_card_med_120_08:00');
+    await expect(async () => {
+      await page
+        .getByTestId('med_period_morning')
+        .locator('[data-testid^="med_dose_card_"]')
+        .last()
+        .scrollIntoViewIfNeeded();
+      await expect(later).toBeAttached({ timeout: 500 });
+    }).toPass();
+    expect(await cards.count()).toBeLessThan(100);
   });
 });

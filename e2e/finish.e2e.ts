@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openApp, openHubTool, signInAsPatient } from './helpers';
 
 /** The touches 21 px above, below, before and after the control's centre that miss it (none when it is 44 × 44). */
 async function missedTouches(control: Locator): Promise<string[]> {
@@ -64,6 +64,15 @@ test('on a phone the small controls are at least 44 × 44 px to touch', async ({
   // The hit area grows; the drawn control keeps its size.
   const drawn = await page.getByTestId('profile_edit_button').boundingBox();
   expect(drawn?.height ?? 0).toBeLessThan(44);
+  await page.getByTestId('shell_destination_0').click();
+  await openHubTool(page, '13');
+  await measure('first-aid category chip', page.getByTestId('first_aid_category_chip_all'));
+  await measure('first-aid category chip', page.getByTestId('first_aid_category_chip_medical'));
+  await page.goBack();
+  await expect(page.getByTestId('tool_sheet_13')).toBeHidden();
+  await openHubTool(page, '15');
+  await measure('locator town chip', page.getByTestId('locator_city_chip_all'));
+  await measure('locator town chip', page.getByTestId('locator_city_chip_default'));
 });
 
 test('a keyboard user sees a focus ring; labels keep the case the texts are written in', async ({ page }) => {

@@ -90,3 +90,52 @@ test('on a large tablet the data stays on the device between openings until it i
     await expect(page.getByTestId('med_empty_today')).toBeVisible();
   });
 });
+
+test('on a phone a day of a hundred and twenty doses builds only the cards near view, and scrolling reaches the night', async ({
+  page,
+}) => {
+  // Sixty medications taken morning and night: far more cards than a phone shows at once.
+  const medications = Array.from({ length: 60 }, (_, i) => ({
+    id: `med_${i + 1}`,
+    name: `Medicine ${i + 1}`,
+    strength: '10',
+    unit: 'mg',
+    route: 'oral',
+    frequency: 'twice',
+    times: ['08:00', '21:00'],
+    isPrn: false,
+    startDate: '2025-01-01',
+    endDate: null,
+    quantityRemaining: null,
+    unitsPerDose: 1,
+    instructions: '',
+    highRiskCategory: 'none',
+  }));
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'en');
+  await page.evaluate((list) => {
+    localStorage.setItem('CapacitorStorage.tool06_medication_list', JSON.stringify(list));
+  }, medications);
+  await openMedicationTool(page);
+
+  const cards = page.locator('[data-testid^="med_dose_card_med_"]');
+  await test.step('the morning starts with the first medicine and only a few cards are built', async () => {
+    await expect(page.getByTestId('med_dose_card_med_1_08:00')).toBeVisible();
+    const built = await cards.count();
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(40);
+  });
+
+  await test.step('scrolling down reaches the last night dose, and a dose there can be taken', async () => {
+    const last = page.getByTestId('med_dose_card_med_60_21:00');
+    await expect(async () => {
+      await page.getByTestId('med_today_timetable').hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await last.getByTestId('med_take_button_med_60_21:00').click();
+    await expect(last.getByTestId('med_dose_state_med_60_21:00')).toHaveAttribute('data-state', 'taken');
+    expect(await cards.count()).toBeLessThan(40);
+  });
+});

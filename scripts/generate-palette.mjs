@@ -1,4 +1,4 @@
-// Writes src/app/palette.ts: the seed colour's Material tonal-palette roles, light and dark, as hex.
+// Writes src/ui/theme/palette.ts: the seed colour's Material tonal-palette roles, light and dark, as hex.
 // The app ships these few colours instead of the colour library; palette.test.ts keeps them in step.
 // Run after changing the seed: node scripts/generate-palette.mjs
 import { writeFileSync } from 'node:fs';
@@ -44,5 +44,5 @@ ${render('dark')}
 };
 `;
 
-writeFileSync(new URL('../src/app/palette.ts', import.meta.url), source);
-console.log('src/app/palette.ts written');
+writeFileSync(new URL('../src/ui/theme/palette.ts', import.meta.url), source);
+console.log('src/ui/theme/palette.ts written');

@@ -51,8 +51,3 @@ export const config = {
   homeCareDistrictExample: 'Hodan',
   paymentPhoneHint: '+252612345678',
 } as const;
-
-/** The clinic's number in dialling form: "+" and its digits. */
-export function clinicDialNumber(): string {
-  return '+' + config.clinicPhoneNumber.replace(/\D/g, '');
-}

@@ -7,7 +7,7 @@ import { useNotifier } from '../services/useNotifier';
 import { ltrCache, rtlStyles } from '../ui/emotionCaches';
 import { LazySnackbarHost, loadSnackbarHost } from '../ui/LazySnackbarHost';
 import { AuthGate } from './AuthGate';
-import { buildTheme } from './theme';
+import { buildTheme } from '../ui/theme/theme';
 
 /** The root: title, themes from the seed colour, right to left for Arabic, and the auth gate. */
 export function TavoriApp() {

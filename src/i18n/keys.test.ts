@@ -31,10 +31,10 @@ describe('text table', () => {
     expect(blank.map(([key]) => key), 'empty or unfinished texts').toEqual([]);
   });
 
-  it('holds the sizes of the table plus the fifteen hub texts', () => {
-    expect(Object.keys(so)).toHaveLength(1323 + 15);
-    expect(Object.keys(en)).toHaveLength(1323 + 15);
-    for (const table of [ar, am, sw]) expect(Object.keys(table)).toHaveLength(1279 + 15);
+  it('holds the sizes of the table plus the fifteen hub texts and the overflow menu label', () => {
+    expect(Object.keys(so)).toHaveLength(1323 + 15 + 1);
+    expect(Object.keys(en)).toHaveLength(1323 + 15 + 1);
+    for (const table of [ar, am, sw]) expect(Object.keys(table)).toHaveLength(1279 + 15 + 1);
   });
 
   it.each(Object.keys(tables) as LanguageCode[])('%s keeps placeholders, the line break and the settings', (language) => {

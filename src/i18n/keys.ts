@@ -1543,6 +1543,11 @@ export const keyFamilies = [
       'tools_section_desc',
     ],
   },
+  {
+    family: 'App bar overflow menu (held by every language)',
+    group: 'core',
+    keys: ['more_options'],
+  },
 ] as const;
 
 export type TranslationKey = (typeof keyFamilies)[number]['keys'][number];

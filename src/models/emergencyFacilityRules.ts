@@ -2,11 +2,11 @@
 // the payment number, and the tolerant readers of a facility record. No DOM, no state.
 import { config } from '../config';
 import type { JsonMap } from '../services/json';
-import { toText } from '../services/json';
-import { digitsOf, isValidCallablePhone, normalizePhoneForDial } from '../services/phoneNumbers';
+import { toText, tryDecodeJson } from '../services/json';
+import { digitsOf, isValidCallablePhone, normalizePhoneForDial, whatsAppChatLink } from '../services/phoneNumbers';
 
 // The dialling rules are shared with the other directory pages; this page's callers import them here.
-export { isValidCallablePhone, normalizePhoneForDial };
+export { isValidCallablePhone, normalizePhoneForDial, whatsAppChatLink };
 
 const CRITICAL_CAPABILITIES = new Set(['EMERGENCY', 'TRAUMA', 'ICU', 'AMBULANCE']);
 
@@ -44,11 +44,6 @@ export function isPaymentContactPhone(phone: string): boolean {
 /** The "tel:" link of a callable number, its "+" kept. */
 export function callLinkOf(phone: string): string {
   return `tel:${normalizePhoneForDial(phone)}`;
-}
-
-/** The click-to-chat link: the configured prefix and the number's digits only. */
-export function whatsAppLinkOf(phone: string): string {
-  return config.whatsAppChatUrlPrefix + digitsOf(phone);
 }
 
 function firstFilled(facility: JsonMap, keys: string[]): string {
@@ -114,11 +109,7 @@ export function parseCapabilities(value: unknown): string[] {
   let list: unknown = value;
   if (typeof value === 'string') {
     if (!value.startsWith('[')) return [];
-    try {
-      list = JSON.parse(value) as unknown;
-    } catch {
-      return [];
-    }
+    list = tryDecodeJson(value);
   }
   if (!Array.isArray(list)) return [];
   return list.map((element: unknown) =>

@@ -11,10 +11,11 @@ import {
   Paper,
   Typography,
 } from '@mui/material';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useElementWidth } from '../ui/useElementWidth';
 import type { AdaptiveDestination } from './destinations';
 import { PageWidthContext, layoutClassOf } from './pageWidth';
+import { readable } from '../ui/theme/readable';
 
 export interface AdaptiveScaffoldProps {
   selectedIndex: number;
@@ -52,8 +53,10 @@ function Rail({
       elevation={1}
       data-testid={extended ? 'shell_nav_rail_extended' : 'shell_nav_rail'}
       sx={{
+        // A long label's word widens the narrow rail rather than spilling out of it.
         minWidth: extended ? 240 : 72,
-        width: extended ? 240 : 72,
+        width: extended ? 240 : 'min-content',
+        maxWidth: extended ? 240 : '40vw',
         display: 'flex',
         flexDirection: 'column',
         alignItems: extended ? 'stretch' : 'center',
@@ -61,6 +64,10 @@ function Rail({
         gap: 0.5,
         bgcolor: 'background.paper',
         flexShrink: 0,
+        // In landscape on a phone the rail is taller than the screen: it scrolls on its own, so the
+        // document never does and the app bar stays in place.
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
       }}
     >
       <Box
@@ -74,11 +81,11 @@ function Rail({
         }}
       >
         <Box sx={{ bgcolor: '#0F172A', borderRadius: '12px', p: 1, display: 'flex' }}>
-          <LocalHospitalIcon sx={{ color: '#0B786E' }} />
+          <LocalHospitalIcon sx={{ color: readable('#0B786E') }} />
         </Box>
         {extended && (
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: '#0F172A' }}>
+            <Typography sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: readable('#0F172A') }}>
               TAVORI
             </Typography>
             <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Healthcare Network</Typography>
@@ -102,7 +109,9 @@ function Rail({
               px: extended ? 2 : 0.5,
               py: 1,
               minHeight: 48,
-              width: extended ? 'auto' : 64,
+              flexShrink: 0,
+              width: extended ? 'auto' : 'calc(100% - 8px)',
+              minWidth: extended ? 0 : 64,
               borderRadius: 6,
               color: selected ? 'primary.main' : 'text.secondary',
               bgcolor: selected ? 'rgba(13,148,136,0.12)' : 'transparent',
@@ -110,7 +119,14 @@ function Rail({
           >
             <DestinationIcon destination={destination} selected={selected} />
             <Typography
-              sx={{ fontSize: extended ? 14 : 11, fontWeight: 600, textAlign: extended ? 'start' : 'center' }}
+              sx={{
+                fontSize: extended ? 14 : 11,
+                fontWeight: 600,
+                lineHeight: 1.2,
+                textAlign: extended ? 'start' : 'center',
+                minWidth: 0,
+                overflowWrap: 'break-word',
+              }}
             >
               {destination.label}
             </Typography>
@@ -118,16 +134,95 @@ function Rail({
         );
       })}
       {extended && (
-        <Box sx={{ mt: 'auto', px: 2, pt: 2 }}>
+        <Box sx={{ mt: 'auto', px: 2, pt: 2, flexShrink: 0 }}>
           <Chip
             data-testid="shell_version_chip"
             icon={<VerifiedIcon sx={{ color: '#11803A !important' }} />}
             label={versionName ? `v${versionName} Online` : 'TAVORI Online'}
-            sx={{ bgcolor: '#E8F5E9', fontWeight: 600 }}
+            sx={{ bgcolor: '#E8F5E9', color: '#191C1B', fontWeight: 600 }}
           />
         </Box>
       )}
     </Paper>
+  );
+}
+
+/**
+ * Fits the bottom bar's labels: each label wraps between words onto two lines, a column is at least as
+ * wide as its longest word, and when the words still do not fit beside each other (six destinations at
+ * 320 px, long Somali words, large system text) every label is drawn a little smaller, never cut.
+ */
+function useFittedLabels(ref: RefObject<HTMLElement | null>, labels: string): void {
+  useLayoutEffect(() => {
+    const bar = ref.current;
+    if (!bar) return;
+    const fit = () => {
+      bar.style.setProperty('--label-scale', '1');
+      const items = Array.from(bar.children) as HTMLElement[];
+      let scale = 1;
+      // Icons and paddings keep their size, so a few rounds converge on the scale that fits.
+      for (let round = 0; round < 4; round++) {
+        const needed = items.reduce((sum, item) => sum + item.getBoundingClientRect().width, 0);
+        const available = bar.clientWidth;
+        if (needed <= available + 0.5 || needed === 0) break;
+        scale = Math.max(0.4, scale * (available / needed) * 0.99);
+        bar.style.setProperty('--label-scale', scale.toFixed(3));
+      }
+    };
+    fit();
+    void document.fonts?.ready.then(fit);
+    if (typeof ResizeObserver === 'undefined') return;
+    let width = bar.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (bar.clientWidth === width) return;
+      width = bar.clientWidth;
+      fit();
+    });
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, [ref, labels]);
+}
+
+function BottomBar(props: Omit<AdaptiveScaffoldProps, 'body' | 'appBar'>) {
+  const barRef = useRef<HTMLDivElement>(null);
+  useFittedLabels(barRef, props.destinations.map((destination) => destination.label).join('\n'));
+  return (
+    <BottomNavigation
+      ref={barRef}
+      data-testid="shell_bottom_nav"
+      showLabels
+      value={props.selectedIndex}
+      onChange={(_event, index: number) => props.onDestinationSelected(index)}
+      // Two-line labels and large text make the bar taller than its usual 56 px.
+      sx={{ bgcolor: 'background.paper', height: 'auto', minHeight: 56, alignItems: 'stretch' }}
+    >
+      {props.destinations.map((destination, index) => (
+        <BottomNavigationAction
+          key={index}
+          data-testid={`shell_destination_${index}`}
+          label={destination.label}
+          icon={<DestinationIcon destination={destination} selected={index === props.selectedIndex} />}
+          sx={{
+            flex: '1 1 0',
+            minWidth: 'min-content',
+            maxWidth: 'none',
+            px: 0.25,
+            py: 0.75,
+            justifyContent: 'flex-start',
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
+              fontSize: 'calc(var(--label-scale, 1) * 0.625rem)',
+              lineHeight: 1.15,
+              marginTop: '2px',
+              textAlign: 'center',
+              whiteSpace: 'normal',
+              overflowWrap: 'normal',
+              wordBreak: 'normal',
+            },
+            '& .MuiBottomNavigationAction-label.Mui-selected': { fontWeight: 700 },
+          }}
+        />
+      ))}
+    </BottomNavigation>
   );
 }
 
@@ -170,33 +265,7 @@ export function AdaptiveScaffold(props: AdaptiveScaffoldProps) {
       </Box>
       {layout === 'phone' && (
         <Paper elevation={3} square>
-          <BottomNavigation
-            data-testid="shell_bottom_nav"
-            showLabels
-            value={props.selectedIndex}
-            onChange={(_event, index: number) => props.onDestinationSelected(index)}
-            sx={{ bgcolor: 'background.paper' }}
-          >
-            {props.destinations.map((destination, index) => (
-              <BottomNavigationAction
-                key={index}
-                data-testid={`shell_destination_${index}`}
-                label={destination.label}
-                icon={<DestinationIcon destination={destination} selected={index === props.selectedIndex} />}
-                sx={{
-                  minWidth: 0,
-                  px: 0.5,
-                  '& .MuiBottomNavigationAction-label': {
-                    fontSize: 10,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    maxWidth: '100%',
-                  },
-                }}
-              />
-            ))}
-          </BottomNavigation>
+          <BottomBar {...props} />
         </Paper>
       )}
     </Box>

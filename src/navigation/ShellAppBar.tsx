@@ -3,12 +3,24 @@ import BadgeIcon from '@mui/icons-material/Badge';
 import EmergencyIcon from '@mui/icons-material/Emergency';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import LanguageIcon from '@mui/icons-material/Language';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
-import { AppBar, Box, ButtonBase, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, ButtonBase, IconButton, ListItemIcon, MenuItem, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { LanguageService, t } from '../services/LanguageService';
+import { AppMenu } from '../ui/AppMenu';
 import { BrandLogo } from '../ui/BrandLogo';
 import { LanguageMenu } from '../ui/LanguageMenu';
+import { lightThemeFill, readable } from '../ui/theme/readable';
+
+/*
+ * The bar gives way as its width in rem shrinks (a narrow phone, large system text): icon buttons keep
+ * their size while the texts grow, so the queries are in rem of the bar itself.
+ * Below the first, the language button shows its code alone; below the second, the digital ID and
+ * notifications move into an overflow menu.
+ */
+const CODE_ONLY = '@container (max-width: 19.99rem)';
+const OVERFLOW = '@container (max-width: 16.99rem)';
 
 export interface ShellAppBarProps {
   showBack: boolean;
@@ -26,22 +38,61 @@ function LanguageMenuButton() {
           onClick={(event) => setAnchor(event.currentTarget)}
           sx={{
             border: '1px solid #E2E8F0',
-            bgcolor: '#FFFFFF',
+            bgcolor: lightThemeFill('#FFFFFF'),
             borderRadius: 2,
             px: 1,
             py: 0.5,
             gap: 0.5,
-            color: '#0F172A',
+            color: readable('#0F172A'),
+            flexShrink: 0,
+            minHeight: 32,
           }}
         >
-          <LanguageIcon fontSize="small" sx={{ color: '#0B786E' }} />
+          <LanguageIcon fontSize="small" sx={{ color: readable('#0B786E'), [CODE_ONLY]: { display: 'none' } }} />
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
             {LanguageService.instance.currentLanguage.toUpperCase()}
           </Typography>
-          <ArrowDropDownIcon fontSize="small" />
+          <ArrowDropDownIcon fontSize="small" sx={{ [CODE_ONLY]: { display: 'none' } }} />
         </ButtonBase>
       </Tooltip>
       <LanguageMenu anchorEl={anchor} onClose={() => setAnchor(null)} offsetTop={42} />
+    </>
+  );
+}
+
+/** The shortcuts that leave the bar when it is short of room. */
+function OverflowMenuButton({ onNavigate }: { onNavigate: (index: number) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  const go = (index: number) => {
+    close();
+    onNavigate(index);
+  };
+  return (
+    <>
+      <IconButton
+        data-testid="app_bar_more_button"
+        aria-label={t('more_options')}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ display: 'none', [OVERFLOW]: { display: 'inline-flex' } }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <AppMenu anchorEl={anchor} open={anchor !== null} onClose={close}>
+        <MenuItem data-testid="app_bar_more_digital_id" onClick={() => go(14)} sx={{ minHeight: 48 }}>
+          <ListItemIcon>
+            <BadgeIcon sx={{ color: '#0B786E' }} />
+          </ListItemIcon>
+          {t('digital_id_title')}
+        </MenuItem>
+        <MenuItem data-testid="app_bar_more_notifications" onClick={() => go(9)} sx={{ minHeight: 48 }}>
+          <ListItemIcon>
+            <NotificationsIcon />
+          </ListItemIcon>
+          {t('notifications')}
+        </MenuItem>
+      </AppMenu>
     </>
   );
 }
@@ -52,9 +103,17 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
     <AppBar
       position="static"
       elevation={0}
-      sx={{ bgcolor: '#FFFFFF', color: '#0F172A', borderBottom: '1px solid #E2E8F0' }}
+      sx={{ bgcolor: lightThemeFill('#FFFFFF'), color: readable('#0F172A'), borderBottom: '1px solid #E2E8F0' }}
     >
-      <Toolbar sx={{ gap: 1, paddingInlineStart: showBack ? 0.5 : 2, paddingInlineEnd: 1 }}>
+      <Toolbar
+        sx={{
+          gap: 1,
+          paddingInlineStart: showBack ? 0.5 : 2,
+          paddingInlineEnd: 1,
+          containerType: 'inline-size',
+          [`@media (max-width: 399.95px)`]: { gap: 0.5 },
+        }}
+      >
         {showBack && (
           <Tooltip title={t('back')}>
             <IconButton data-testid="shell_back_button" onClick={onBack} aria-label={t('back')}>
@@ -65,7 +124,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
           <Box
             sx={{
-              bgcolor: '#FFFFFF',
+              bgcolor: lightThemeFill('#FFFFFF'),
               border: '1px solid #E2E8F0',
               borderRadius: 2,
               p: 0.5,
@@ -76,11 +135,19 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             <BrandLogo width={32} height={26} />
           </Box>
           {/* On a phone's inner pages the back arrow takes the room: the logo alone stands for the brand. */}
-          <Box data-testid="app_bar_brand_text" sx={{ minWidth: 0, display: { xs: showBack ? 'none' : 'block', sm: 'block' } }}>
-            <Typography noWrap sx={{ color: '#0F172A', fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
+          <Box
+            data-testid="app_bar_brand_text"
+            sx={{
+              minWidth: 0,
+              display: { xs: showBack ? 'none' : 'block', sm: 'block' },
+              // Where the brand would be cut to a letter or two, the logo alone stands for it.
+              [OVERFLOW]: { display: 'none' },
+            }}
+          >
+            <Typography noWrap sx={{ color: readable('#0F172A'), fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
               {t('app_title')}
             </Typography>
-            <Typography noWrap sx={{ color: '#0B786E', fontSize: 10.5, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: readable('#0B786E'), fontSize: 10.5, fontWeight: 700 }}>
               {t('clinic_tagline')}
             </Typography>
           </Box>
@@ -91,7 +158,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             onClick={() => onNavigate(13)}
             aria-label={t('emergency_screen_title')}
           >
-            <EmergencyIcon sx={{ color: '#EF4444' }} />
+            <EmergencyIcon sx={{ color: readable('#EF4444') }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('digital_id_title')}>
@@ -99,8 +166,9 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             data-testid="app_bar_digital_id_action"
             onClick={() => onNavigate(14)}
             aria-label={t('digital_id_title')}
+            sx={{ [OVERFLOW]: { display: 'none' } }}
           >
-            <BadgeIcon sx={{ color: '#0B786E' }} />
+            <BadgeIcon sx={{ color: readable('#0B786E') }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('notifications')}>
@@ -108,10 +176,12 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             data-testid="app_bar_notifications_action"
             onClick={() => onNavigate(9)}
             aria-label={t('notifications')}
+            sx={{ [OVERFLOW]: { display: 'none' } }}
           >
             <NotificationsIcon />
           </IconButton>
         </Tooltip>
+        <OverflowMenuButton onNavigate={onNavigate} />
         <LanguageMenuButton />
       </Toolbar>
     </AppBar>

@@ -7,7 +7,7 @@ import { failureText } from '../platform/errors';
 import type { HttpResponse } from '../platform/http';
 import { ApiService } from './api';
 import { withTimeout } from './api/timeouts';
-import { type JsonMap, isJsonMap, readMapList, toText } from './json';
+import { type JsonMap, isJsonMap, readMapList, requireJson, toText } from './json';
 
 /** Every catalogue request waits at most this long for its whole answer. */
 export const CatalogueTimeouts = {
@@ -103,8 +103,8 @@ export class HealthcareCatalogService {
     if (!isStatusOk(response.status)) {
       throw new Error(`HTTP ${response.status} when requesting ${path}`);
     }
-    // An empty or malformed body throws the JSON reader's own error.
-    const decoded: unknown = JSON.parse(response.body);
+    // An empty or malformed body throws a SyntaxError.
+    const decoded = requireJson(response.body);
     if (!isJsonMap(decoded)) throw new Error(`Unexpected JSON envelope from ${path}`);
     return decoded;
   }
@@ -125,7 +125,7 @@ export class HealthcareCatalogService {
       );
       let result: JsonMap = {};
       if (response.body.trim() !== '') {
-        const decoded: unknown = JSON.parse(response.body);
+        const decoded = requireJson(response.body);
         if (isJsonMap(decoded)) result = decoded;
       }
       if (!isStatusOk(response.status)) {

@@ -14,6 +14,16 @@ export function tryDecodeJson(text: string): unknown {
   }
 }
 
+/**
+ * Decoded JSON text for a caller that reports a text that is not JSON as a failure: it throws a
+ * SyntaxError of its own, whose message names no part of the text.
+ */
+export function requireJson(text: string): unknown {
+  const decoded = tryDecodeJson(text);
+  if (decoded === undefined) throw new SyntaxError('The text is not JSON.');
+  return decoded;
+}
+
 /** A map decoded from text, or null when the text is not a JSON object. */
 export function decodeJsonMap(text: string): JsonMap | null {
   const value = tryDecodeJson(text);

@@ -1,5 +1,6 @@
-// Which written numbers may reach the dialer or a chat link. Shared by the emergency directory, the
-// facilities and products pages and the ID card, so every page dials by the same rule.
+// Which written numbers may reach the dialer or a chat link, and the forms they take there. Shared by
+// every page that dials, opens a chat or reads digits typed in, so all of them follow the same rule.
+import { config } from '../config';
 
 const DIGIT_BOUNDS = { min: 7, max: 15 } as const;
 
@@ -11,8 +12,31 @@ export function normalizePhoneForDial(phone: string): string {
   return /^\+?[0-9]+$/.test(compact) ? compact : '';
 }
 
-export function digitsOf(text: string): string {
-  return text.replace(/[^0-9]/g, '');
+export interface DigitsOptions {
+  /** A country code taken off the front when the digits begin with it, leaving the national number. */
+  withoutCountryCode?: string;
+}
+
+/** The text's digits in order, everything else dropped ("+252 61-555" → "25261555"). */
+export function digitsOf(text: string, options: DigitsOptions = {}): string {
+  const digits = text.replace(/[^0-9]/g, '');
+  const code = options.withoutCountryCode;
+  return code !== undefined && code !== '' && digits.startsWith(code) ? digits.slice(code.length) : digits;
+}
+
+/** A number written with its country code, in dialling form: "+" and its digits. */
+export function internationalDialNumber(phone: string): string {
+  return '+' + digitsOf(phone);
+}
+
+/** The clinic's number in dialling form. */
+export function clinicDialNumber(): string {
+  return internationalDialNumber(config.clinicPhoneNumber);
+}
+
+/** The click-to-chat link of a number: the configured prefix and the number's digits, country code first. */
+export function whatsAppChatLink(phone: string): string {
+  return config.whatsAppChatUrlPrefix + digitsOf(phone);
 }
 
 /** Short codes are never callable: an unverified three-digit number must not reach the dialer. */

@@ -1,29 +1,12 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, ThemeProvider, useTheme, type Theme } from '@mui/material';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { buildTheme } from '../app/theme';
+import { Box, ThemeProvider, useTheme } from '@mui/material';
+import { useEffect, type ReactNode } from 'react';
+import { scopeTheme } from './theme/theme';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { ltrCache, rtlStyles } from './emotionCaches';
 
 type Direction = 'ltr' | 'rtl';
-
-/**
- * Dialogs, sheets, menus, pop-overs and the date pickers mount in portals outside this subtree's
- * element, so they would miss its `dir` while their styles are flipped. Every modal and popper opened
- * from the scope carries the scope's direction on its own root.
- */
-function withPortalDirection(theme: Theme, dir: Direction): Theme {
-  const components = theme.components ?? {};
-  return {
-    ...theme,
-    components: {
-      ...components,
-      MuiModal: { ...components.MuiModal, defaultProps: { ...components.MuiModal?.defaultProps, dir } },
-      MuiPopper: { ...components.MuiPopper, defaultProps: { ...components.MuiPopper?.defaultProps, dir } },
-    },
-  };
-}
 
 /**
  * Turns its subtree right to left (layout, MUI styles and text direction) when rtl is set. The tree
@@ -37,7 +20,7 @@ export function DirectionScope({ rtl, lang, children }: { rtl: boolean; lang?: s
   useNotifier(rtlStyles);
   const mode = useTheme().palette.mode;
   const dir: Direction = rtl ? 'rtl' : 'ltr';
-  const theme = useMemo(() => withPortalDirection(buildTheme(mode, dir), dir), [dir, mode]);
+  const theme = scopeTheme(mode, dir);
   const rtlCache = rtlStyles.cache;
   useEffect(() => {
     if (rtl && !rtlCache) void rtlStyles.load();

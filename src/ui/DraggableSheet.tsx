@@ -13,6 +13,7 @@ import { useBackCloses } from './useBackCloses';
 import { endSheetDrag, nextSheetHeight, sheetPull, type DragEnding, type SheetSize } from './sheetDrag';
 import { useKeyboardInset } from './useKeyboardInset';
 import { PartBoundary } from './PartBoundary';
+import { LightTheme } from './theme/LightSurface';
 
 export type { SheetSize } from './sheetDrag';
 
@@ -197,7 +198,9 @@ export function DraggableSheet({
   );
 
   const handleId = testId ?? contentTestId;
+  // The sheet's panel is white in either mode, so its content takes the light palette.
   return (
+    <LightTheme>
     <Drawer
       anchor="bottom"
       open={open}
@@ -254,5 +257,6 @@ export function DraggableSheet({
         </Box>
       </SheetTitleContext.Provider>
     </Drawer>
+    </LightTheme>
   );
 }

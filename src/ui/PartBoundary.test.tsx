@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildTheme } from '../app/theme';
+import { buildTheme } from './theme/theme';
 import { debugLog } from '../platform/logger';
 import type { ImportAttempt } from '../platform/partImport';
 import { LanguageService } from '../services/LanguageService';

@@ -1,8 +1,10 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
+import { prefixer } from 'stylis';
 import { ChangeNotifier } from '../services/ChangeNotifier';
+import { fontSizesInRem } from './textSizes';
 
 /** The left-to-right style cache, shared by the root and every subtree that does not turn. */
-export const ltrCache = createCache({ key: 'mui' });
+export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer, fontSizesInRem] });
 
 /**
  * The right-to-left style cache. Its style plugin is only needed for Arabic, so it is a chunk of its own,

@@ -1,3 +1,5 @@
+import { digitsOf } from '../services/phoneNumbers';
+
 /** A phone number as people write it: an optional "+", then digits in groups split by single spaces. */
 const PHONE_IN_TEXT = /\+?\d+(?: \d+)+/g;
 
@@ -6,9 +8,5 @@ const PHONE_IN_TEXT = /\+?\d+(?: \d+)+/g;
  * middle of a number ("+252 61 555 / 0100"); words around it still wrap as before.
  */
 export function keepPhonesWhole(text: string): string {
-  return text.replace(PHONE_IN_TEXT, (phone) => (countDigits(phone) >= 7 ? phone.replace(/ /g, '\u00A0') : phone));
-}
-
-function countDigits(text: string): number {
-  return text.replace(/\D/g, '').length;
+  return text.replace(PHONE_IN_TEXT, (phone) => (digitsOf(phone).length >= 7 ? phone.replace(/ /g, '\u00A0') : phone));
 }

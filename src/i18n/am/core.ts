@@ -341,6 +341,7 @@ const texts: TextTable = {
   tool_activation_notice: 'ይህ መሣሪያ በመንቃት ላይ ነው፤ በቅርቡ ይገኛል።',
   tools_count_label: 'የጤና መሣሪያዎች',
   tools_section_desc: 'ጤናዎን በየቀኑ ለመንከባከብ የሚረዱ ማስያዎች፣ መከታተያዎችና መመሪያዎች።',
+  more_options: 'ተጨማሪ አማራጮች',
 };
 
 export default texts;

@@ -343,6 +343,7 @@ const texts: TextTable = {
   tool_activation_notice: 'يجري تفعيل هذه الأداة، وستكون متاحة قريبًا.',
   tools_count_label: 'أداة صحية',
   tools_section_desc: 'حاسبات وأدوات متابعة وأدلة تساعدك على العناية بصحتك كل يوم.',
+  more_options: 'المزيد من الخيارات',
 };
 
 export default texts;

@@ -389,6 +389,7 @@ const texts: TextTable = {
   tool_activation_notice: 'This tool is being activated and will be available soon.',
   tools_count_label: 'Health Tools',
   tools_section_desc: 'Calculators, trackers and guides to help you look after your health every day.',
+  more_options: 'More options',
 };
 
 export default texts;

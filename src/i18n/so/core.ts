@@ -394,6 +394,7 @@ const texts: TextTable = {
   tools_count_label: 'Qalabka Caafimaadka',
   tools_section_desc:
     'Xisaabiyeyaal, la-socodeyaal iyo hagayaal kaa caawinaya inaad maalin kasta daryeesho caafimaadkaaga.',
+  more_options: 'Doorashooyin kale',
 };
 
 export default texts;

@@ -348,6 +348,7 @@ const texts: TextTable = {
   tool_activation_notice: 'Zana hii inawashwa na itapatikana hivi karibuni.',
   tools_count_label: 'Zana za Afya',
   tools_section_desc: 'Vikokotoo, vifuatiliaji na miongozo ya kukusaidia kutunza afya yako kila siku.',
+  more_options: 'Chaguo zaidi',
 };
 
 export default texts;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppBar, Box, Fab, IconButton, Stack, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, Fab, IconButton, Stack, Toolbar, Tooltip, Typography, useTheme } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import PersonAddIcon from '@mui/icons-material/PersonAdd';
@@ -47,6 +47,9 @@ export function FamilyHealthScreen({
   lang = LanguageService.instance,
 }: FamilyHealthScreenProps) {
   useNotifier(lang);
+  // The page's texts are Somali or English, laid out left to right in every language: the back arrow
+  // follows the layout's direction, not the chosen language.
+  const rtlLayout = useTheme().direction === 'rtl';
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -197,14 +200,14 @@ export function FamilyHealthScreen({
       <>
         <RefreshingBar active={loading} />
         <PullToRefresh onRefresh={_loadDelegations} enabled={!loading}>
-          <Stack spacing={1.5} sx={{ p: 2, pb: 12 }} data-testid="family_content">
+          <Stack spacing={1.5} sx={{ p: 2, pb: 'calc(72px + 1.5rem)' }} data-testid="family_content">
             <PrivacyBanner />
             <ActiveContextCard
               activePatientId={activePatientId}
               busy={busy}
               onSwitchBack={() => void _switchContext(null, '')}
             />
-            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, pt: 1 }}>
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, pt: 1, overflowWrap: 'break-word' }}>
               {familyText('delegationsHeading')}
             </Typography>
             {data.delegations.length === 0 ? (
@@ -223,7 +226,7 @@ export function FamilyHealthScreen({
                 );
               })
             )}
-            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, pt: 1 }}>
+            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, pt: 1, overflowWrap: 'break-word' }}>
               {familyText('consentsHeading')}
             </Typography>
             {data.grantedConsents.length === 0 ? (
@@ -251,7 +254,7 @@ export function FamilyHealthScreen({
     <>
       <Box
         data-testid="family_health_page"
-        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: 'background.default' }}
       >
         <AppBar position="sticky" color="default" elevation={0}>
           <Toolbar sx={{ gap: 1 }}>
@@ -261,9 +264,14 @@ export function FamilyHealthScreen({
               onClick={() => pageStack.pop()}
               data-testid="family_back_btn"
             >
-              <ArrowBackIcon sx={{ transform: lang.isRtl ? 'scaleX(-1)' : undefined }} />
+              <ArrowBackIcon sx={{ transform: rtlLayout ? 'scaleX(-1)' : undefined }} />
             </IconButton>
-            <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 700 }}>
+            {/* The title wraps (a long word too) so that the refresh action keeps its place on screen. */}
+            <Typography
+              variant="h6"
+              component="h1"
+              sx={{ flex: 1, minWidth: 0, fontWeight: 700, lineHeight: 1.25, py: 1, overflowWrap: 'break-word' }}
+            >
               {familyText('title')}
             </Typography>
             <Tooltip title={familyText('refresh')}>
@@ -291,9 +299,20 @@ export function FamilyHealthScreen({
           disabled={busy}
           onClick={_openGrantConsentDialog}
           data-testid="grant_family_consent_fab"
-          sx={{ position: 'fixed', bottom: 24, insetInlineEnd: 24 }}
+          sx={{
+            position: 'fixed',
+            bottom: 24,
+            insetInlineEnd: 24,
+            // With large text the label wraps and the button grows, rather than spilling out of it.
+            height: 'auto',
+            minHeight: 48,
+            maxWidth: 'calc(100vw - 48px)',
+            py: 1,
+            lineHeight: 1.2,
+            textAlign: 'start',
+          }}
         >
-          <PersonAddIcon sx={{ marginInlineEnd: 1 }} />
+          <PersonAddIcon sx={{ marginInlineEnd: 1, flexShrink: 0 }} />
           {familyText('grant')}
         </Fab>
         </Box>

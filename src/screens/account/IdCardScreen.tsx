@@ -37,6 +37,7 @@ import {
   VerificationTelemetryPanel,
 } from './idcard/Panels';
 import { useWindowWidth } from '../../ui/useWindowWidth';
+import { readable } from '../../ui/theme/readable';
 
 const BLUE = '#135CAE';
 
@@ -191,7 +192,7 @@ export default function IdCardScreen() {
         '& > *': { flexShrink: 0 },
       } as const;
       const caption = (text: string) => (
-        <Typography variant="caption" sx={{ fontWeight: 700, color: '#475569' }}>
+        <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#475569') }}>
           {text}
         </Typography>
       );
@@ -238,7 +239,7 @@ export default function IdCardScreen() {
   }
 
   return (
-    <Box data-testid="id_card_screen" sx={{ bgcolor: '#F8FAFC', minHeight: '100%' }}>
+    <Box data-testid="id_card_screen" sx={{ bgcolor: 'background.default', minHeight: '100%' }}>
       {appBar}
       {body}
     </Box>

@@ -303,7 +303,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             startIcon={<LogoutIcon />}
             data-testid="profile_logout_button"
             onClick={_handleLogout}
-            sx={{ mt: 2, bgcolor: '#C92020', '&:hover': { bgcolor: '#B91C1C' } }}
+            sx={{ color: '#FFFFFF', mt: 2, bgcolor: '#C92020', '&:hover': { bgcolor: '#B91C1C' } }}
           >
             {pick('Ka Bax Akoonka', 'Log Out')}
           </Button>

@@ -8,6 +8,8 @@ import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { SUGGESTIONS, TYPING_TEXT, WELCOME_OTHER, WELCOME_SO, builtInNotice } from './aiTexts';
 import { MessageBubble, type ChatMessage } from './MessageBubble';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 /** A chat with the health assistant; the conversation lasts for one visit of the page. */
 export default function AiHealthScreen() {
@@ -60,9 +62,9 @@ export default function AiHealthScreen() {
 
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 480, bgcolor: '#F8FAFC' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 480, bgcolor: 'background.default' }}
     >
-      <Box
+      <LightSurface
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -82,8 +84,8 @@ export default function AiHealthScreen() {
           </Typography>
           <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Gemini AI Health Service</Typography>
         </Box>
-      </Box>
-      <Box
+      </LightSurface>
+      <LightSurface
         sx={{
           display: 'flex',
           gap: 1,
@@ -94,9 +96,9 @@ export default function AiHealthScreen() {
           py: 1,
         }}
       >
-        <WarningAmberIcon sx={{ color: '#B45309', fontSize: 18 }} />
+        <WarningAmberIcon sx={{ color: readable('#B45309'), fontSize: 18 }} />
         <Typography sx={{ fontSize: 12 }}>{t('ai_disclaimer')}</Typography>
-      </Box>
+      </LightSurface>
       <Box
         ref={listRef}
         data-testid="ai_message_list"
@@ -119,7 +121,7 @@ export default function AiHealthScreen() {
           data-testid="ai_typing_row"
           sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}
         >
-          <CircularProgress size={14} sx={{ color: '#02669A' }} />
+          <CircularProgress size={14} sx={{ color: readable('#02669A') }} />
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{TYPING_TEXT}</Typography>
         </Box>
       )}
@@ -127,6 +129,7 @@ export default function AiHealthScreen() {
         {SUGGESTIONS.map((suggestion, index) => {
           const label = somali ? suggestion.so : suggestion.en;
           return (
+            <LightTheme>
             <Chip
               key={index}
               data-testid={`ai_suggestion_chip_${index}`}
@@ -140,10 +143,11 @@ export default function AiHealthScreen() {
                 flexShrink: 0,
               }}
             />
+            </LightTheme>
           );
         })}
       </Box>
-      <Box
+      <LightSurface
         component="form"
         onSubmit={(event) => {
           event.preventDefault();
@@ -185,7 +189,7 @@ export default function AiHealthScreen() {
         >
           <SendIcon sx={{ transform: language.isRtl ? 'scaleX(-1)' : undefined }} />
         </IconButton>
-      </Box>
+      </LightSurface>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
+import { LightSurface } from '../../ui/theme/LightSurface';
 
 export interface ChatMessage {
   isUser: boolean;
@@ -49,7 +50,7 @@ export function MessageBubble({
           </Box>
         )}
         {message.builtIn && (
-          <Box
+          <LightSurface
             data-testid={`ai_builtin_notice_${index}`}
             sx={{
               display: 'flex',
@@ -65,7 +66,7 @@ export function MessageBubble({
             <Typography dir="auto" sx={{ fontSize: 12, lineHeight: 1.4 }}>
               {notice}
             </Typography>
-          </Box>
+          </LightSurface>
         )}
         <Typography dir="auto" sx={{ fontSize: 13.5, lineHeight: 1.45, whiteSpace: 'pre-wrap' }}>
           {message.text}

@@ -11,7 +11,8 @@ import ScheduleIcon from '@mui/icons-material/Schedule';
 import VideoCallIcon from '@mui/icons-material/VideoCall';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import { config, clinicDialNumber } from '../../config';
+import { config } from '../../config';
+import { clinicDialNumber, whatsAppChatLink } from '../../services/phoneNumbers';
 import { platform } from '../../platform';
 import { t } from '../../services/LanguageService';
 import { type JsonMap, toText } from '../../services/json';
@@ -29,9 +30,11 @@ import {
   storedConsultationType,
 } from './presentation';
 import { LtrText } from '../../ui/LtrText';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 export function ConsultationIcon({ type, size = 'medium' }: { type: string; size?: 'small' | 'medium' }) {
-  const props = { fontSize: size, sx: { color: '#0B786E' } } as const;
+  const props = { fontSize: size, sx: { color: readable('#0B786E') } } as const;
   switch (consultationKind(type)) {
     case 'VIDEO':
       return <VideoCameraFrontIcon {...props} />;
@@ -55,7 +58,7 @@ function StatusBadge({ status, small = false }: { status: string; small?: boolea
         py: 0.25,
         borderRadius: 10,
         backgroundColor: `${color}1F`,
-        color,
+        color: readable(color),
         fontWeight: 700,
         fontSize: small ? 11 : 12,
         whiteSpace: 'nowrap',
@@ -79,7 +82,7 @@ export function launchPhoneCall(): Promise<void> {
 }
 
 export function launchWhatsApp(): Promise<void> {
-  return openWhenPossible(`${config.whatsAppChatUrlPrefix}${clinicDialNumber().slice(1)}`, 'external');
+  return openWhenPossible(whatsAppChatLink(config.clinicPhoneNumber), 'external');
 }
 
 function ContextualActions({
@@ -100,17 +103,17 @@ function ContextualActions({
   return (
     <Stack spacing={1}>
       {actions.primary === 'video' ? (
-        <Button variant="contained" fullWidth startIcon={<VideoCallIcon />} sx={{ backgroundColor: '#1E5EEA' }} onClick={() => void c.launchVideoRoom(record)}>
+        <Button variant="contained" fullWidth startIcon={<VideoCallIcon />} sx={{ color: '#FFFFFF', backgroundColor: '#1E5EEA' }} onClick={() => void c.launchVideoRoom(record)}>
           {t('join_video_room')}
         </Button>
       ) : null}
       {actions.primary === 'phone' ? (
-        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: '#046E4E', borderColor: '#046E4E' }} onClick={() => void launchPhoneCall()}>
+        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }} onClick={() => void launchPhoneCall()}>
           {t('call_clinic')}
         </Button>
       ) : null}
       {actions.primary === 'whatsapp' ? (
-        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: '#046E4E', borderColor: '#046E4E' }} onClick={() => void launchWhatsApp()}>
+        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }} onClick={() => void launchWhatsApp()}>
           {t('whatsapp_clinic')}
         </Button>
       ) : null}
@@ -139,7 +142,7 @@ function ContextualActions({
               variant="outlined"
               startIcon={<CancelIcon />}
               disabled={c.isCancelling}
-              sx={{ color: '#C92020', borderColor: '#C92020' }}
+              sx={{ color: readable('#C92020'), borderColor: '#C92020' }}
               onClick={() => c.requestCancel(record)}
             >
               {so ? 'Kansal' : 'Cancel'}
@@ -155,11 +158,11 @@ function DateAndTime({ record, small = false }: { record: JsonMap; small?: boole
   const iconSize = small ? 14 : 18;
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
-      <CalendarTodayIcon sx={{ fontSize: iconSize, color: '#607086' }} />
+      <CalendarTodayIcon sx={{ fontSize: iconSize, color: readable('#607086') }} />
       <Typography variant={small ? 'caption' : 'body2'}>
         <LtrText>{toText(record.appointment_date) ?? ''}</LtrText>
       </Typography>
-      <AccessTimeIcon sx={{ fontSize: iconSize, color: '#607086', marginInlineStart: 1.5 }} />
+      <AccessTimeIcon sx={{ fontSize: iconSize, color: readable('#607086'), marginInlineStart: 1.5 }} />
       <Typography variant={small ? 'caption' : 'body2'}>
         <LtrText>{formatStartTime(record.start_time)}</LtrText>
       </Typography>
@@ -197,7 +200,7 @@ export function AppointmentDetailCard({
           <StatusBadge status={status} />
         </Stack>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Avatar sx={{ width: 36, height: 36, backgroundColor: '#E0F2F1', color: '#0B786E' }}>
+          <Avatar sx={{ width: 36, height: 36, backgroundColor: '#E0F2F1', color: readable('#0B786E') }}>
             <PersonIcon fontSize="small" />
           </Avatar>
           <Box sx={{ minWidth: 0 }}>
@@ -209,9 +212,9 @@ export function AppointmentDetailCard({
             </Typography>
           </Box>
         </Stack>
-        <Box sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}>
+        <LightSurface sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}>
           <DateAndTime record={record} />
-        </Box>
+        </LightSurface>
         {notes !== null && notes.trim() !== '' ? (
           <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 2, px: 1.5, py: 1 }}>
             <Typography variant="caption" color="text.secondary">
@@ -222,7 +225,7 @@ export function AppointmentDetailCard({
         ) : null}
         {type === 'IN_PERSON' || inDetailPane ? (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <LocationOnIcon sx={{ fontSize: 18, color: '#607086' }} />
+            <LocationOnIcon sx={{ fontSize: 18, color: readable('#607086') }} />
             <Typography variant="body2" color="text.secondary">
               {t('clinic_location_details')}
             </Typography>
@@ -248,13 +251,14 @@ export function MasterAppointmentCard({
   const type = storedConsultationType(record);
   const id = toText(record.id) ?? '';
   return (
+    <LightTheme>
     <Card
       variant="outlined"
       data-testid={`appointment_card_${id}`}
       aria-current={selected ? 'true' : undefined}
       sx={{
         borderRadius: 2,
-        backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+        color: 'text.primary', backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
         border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
       }}
     >
@@ -274,5 +278,6 @@ export function MasterAppointmentCard({
         </Stack>
       </CardActionArea>
     </Card>
+    </LightTheme>
   );
 }

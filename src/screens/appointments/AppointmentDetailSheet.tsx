@@ -1,4 +1,5 @@
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { readable } from '../../ui/theme/readable';
 import { useEffect, useRef, useState } from 'react';
 import { AppointmentDetail } from '../../models/appointment';
 import { failureText } from '../../platform/errors';
@@ -68,7 +69,7 @@ function DetailContent({ appointmentId, isSomali: so }: { appointmentId: number;
       </Typography>
       <Typography>
         {so ? 'Xaaladda' : 'Status'}:{' '}
-        <Box component="span" data-testid="appointment_detail_status" sx={{ fontWeight: 700, color: getStatusColor(status.code) }}>
+        <Box component="span" data-testid="appointment_detail_status" sx={{ fontWeight: 700, color: readable(getStatusColor(status.code)) }}>
           {status.label(so)}
         </Box>
       </Typography>

@@ -9,6 +9,7 @@ import { WindowedList } from '../../ui/WindowedList';
 import { AppointmentDetailCard, MasterAppointmentCard } from './AppointmentCard';
 import type { AppointmentsController } from './appointmentsController';
 import { STATUS_FILTERS, filterAppointments, filterLabel } from './presentation';
+import { readable } from '../../ui/theme/readable';
 
 const appointmentKey = (record: JsonMap, index: number) => `${String(record.id)}-${index}`;
 
@@ -39,7 +40,7 @@ export function FilterChips({ controller: c }: { controller: AppointmentsControl
 
 export function EmptyListView({ controller: c }: { controller: AppointmentsController }) {
   return (
-    <EmptyView message={t('no_appointments_found')} icon={<EventBusyIcon sx={{ fontSize: 48, color: '#5D708B' }} />} testId="appointments_empty_view">
+    <EmptyView message={t('no_appointments_found')} icon={<EventBusyIcon sx={{ fontSize: 48, color: readable('#5D708B') }} />} testId="appointments_empty_view">
       <Button variant="outlined" startIcon={<AddIcon />} onClick={() => c.bookFromEmptyList()}>
         {t('book_new')}
       </Button>

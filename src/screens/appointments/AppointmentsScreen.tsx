@@ -19,6 +19,7 @@ import { BookingFormFields } from './BookingForm';
 import { CancelDialog } from './CancelDialog';
 import { filterAppointments } from './presentation';
 import { RescheduleDialog } from './RescheduleDialog';
+import { readable } from '../../ui/theme/readable';
 
 /** Loading on the first load (or after a failed one), the error view, else the content with a refresh bar. */
 function Body({ controller: c, children }: { controller: AppointmentsController; children: ReactNode }) {
@@ -80,7 +81,7 @@ function TabbedLayout({ controller: c, medium }: { controller: AppointmentsContr
 function Placeholder({ controller: c }: { controller: AppointmentsController }) {
   return (
     <Stack spacing={2} sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 4, textAlign: 'center' }}>
-      <EventNoteIcon sx={{ fontSize: 72, color: '#5D708B' }} />
+      <EventNoteIcon sx={{ fontSize: 72, color: readable('#5D708B') }} />
       <Typography color="text.secondary">{t('select_appointment_prompt')}</Typography>
       <Button variant="contained" startIcon={<AddIcon />} onClick={() => c.openBookingWorkspace(false)}>
         {t('book_new')}
@@ -134,7 +135,7 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
                   variant="contained"
                   size="small"
                   startIcon={<AddIcon />}
-                  sx={{ backgroundColor: c.showBookingWorkspace ? '#135CAE' : '#091E36' }}
+                  sx={{ color: '#FFFFFF', backgroundColor: c.showBookingWorkspace ? '#135CAE' : '#091E36' }}
                   onClick={() => c.openBookingWorkspace(true)}
                 >
                   {t('book_new')}

@@ -17,6 +17,8 @@ import { type JsonMap, readInt, toText } from '../../services/json';
 import type { AppointmentsController } from './appointmentsController';
 import { protocolTexts } from './bookingProtocol';
 import { AppDatePicker } from '../../ui/AppDatePicker';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const MODES: Array<{ code: string; label: () => string; icon: ReactElement }> = [
   { code: 'IN_PERSON', label: () => t('in_person'), icon: <LocalHospitalIcon /> },
@@ -26,10 +28,10 @@ const MODES: Array<{ code: string; label: () => string; icon: ReactElement }> = 
 ];
 
 const BANNERS = new Map([
-  [BookingOutcome.confirmedCreated, { so: 'Ballanta waa la xaqiijiyey', en: 'Booking Confirmed', icon: CheckCircleIcon, color: '#065F46', border: '#6EE7B7', fill: '#ECFDF5' }],
-  [BookingOutcome.rejected, { so: 'Codsiga Ballanta Waa La Diiday', en: 'Booking Request Rejected', icon: CancelIcon, color: '#991B1B', border: '#FCA5A5', fill: '#FEF2F2' }],
-  [BookingOutcome.networkError, { so: 'Cilad Khadka Internet-ka Ah', en: 'Network Connection Failure', icon: WifiOffIcon, color: '#92400E', border: '#FCD34D', fill: '#FFFBEB' }],
-  [BookingOutcome.unknownOutcome, { so: 'Natiijada Codsiga Ballanta Lama Xaqiijin Karo', en: 'Booking Outcome Unconfirmed', icon: HelpOutlineIcon, color: '#9A3412', border: '#FDBA74', fill: '#FFF7ED' }],
+  [BookingOutcome.confirmedCreated, { so: 'Ballanta waa la xaqiijiyey', en: 'Booking Confirmed', icon: CheckCircleIcon, color: readable('#065F46'), border: '#6EE7B7', fill: '#ECFDF5' }],
+  [BookingOutcome.rejected, { so: 'Codsiga Ballanta Waa La Diiday', en: 'Booking Request Rejected', icon: CancelIcon, color: readable('#991B1B'), border: '#FCA5A5', fill: '#FEF2F2' }],
+  [BookingOutcome.networkError, { so: 'Cilad Khadka Internet-ka Ah', en: 'Network Connection Failure', icon: WifiOffIcon, color: readable('#92400E'), border: '#FCD34D', fill: '#FFFBEB' }],
+  [BookingOutcome.unknownOutcome, { so: 'Natiijada Codsiga Ballanta Lama Xaqiijin Karo', en: 'Booking Outcome Unconfirmed', icon: HelpOutlineIcon, color: readable('#9A3412'), border: '#FDBA74', fill: '#FFF7ED' }],
 ]);
 
 function Label({ children }: { children: string }) {
@@ -151,7 +153,7 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
           optionText={(doctor) => toText(doctor.name) ?? t('not_recorded')}
           testId="booking_doctor_select"
           adornment={
-            <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: '#0B786E' }}>
+            <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: readable('#0B786E') }}>
               <PersonIcon sx={{ fontSize: 16 }} />
             </Avatar>
           }
@@ -206,14 +208,14 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
             {c.isLoadingSlots ? <CircularProgress size={14} sx={{ mb: 0.75 }} /> : null}
           </Stack>
           {c.isClosedDay ? (
-            <Box
+            <LightSurface
               data-testid="slots_closed_notice"
               sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', color: '#991B1B', borderRadius: 1.5, px: 1.5, py: 1 }}
             >
-              <Typography variant="body2" sx={{ color: '#991B1B' }}>
+              <Typography variant="body2" sx={{ color: readable('#991B1B') }}>
                 {protocolTexts.closedDay(so)}
               </Typography>
-            </Box>
+            </LightSurface>
           ) : (
             <TextField
               select
@@ -235,7 +237,7 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
           )}
           {c.slotsError !== null ? (
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 0.5 }}>
-              <Typography variant="caption" sx={{ color: '#B45309' }}>
+              <Typography variant="caption" sx={{ color: readable('#B45309') }}>
                 {protocolTexts.liveSlotsUnavailable(so)}
               </Typography>
               <Button data-testid="retry_slots_button" size="small" onClick={() => void c.loadAvailableSlots()}>

@@ -23,7 +23,7 @@ export function CancelDialog({ controller: c }: { controller: AppointmentsContro
         <Button
           data-testid="confirm_cancel_yes_button"
           variant="contained"
-          sx={{ backgroundColor: '#C92020', '&:hover': { backgroundColor: '#B91C1C' } }}
+          sx={{ color: '#FFFFFF', backgroundColor: '#C92020', '&:hover': { backgroundColor: '#B91C1C' } }}
           onClick={() => void c.answerCancel(true)}
         >
           {so ? 'Haa, Kansal' : 'Yes, Cancel'}

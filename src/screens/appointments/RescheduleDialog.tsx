@@ -22,6 +22,7 @@ import { useNotifier } from '../../services/useNotifier';
 import type { RescheduleRequest } from './appointmentsController';
 import { formatLocalDate } from './bookingProtocol';
 import { RescheduleDialogState } from './rescheduleDialogState';
+import { readable } from '../../ui/theme/readable';
 
 function Notice({ testId, color, fill, children }: { testId: string; color: string; fill: string; children: string }) {
   return (
@@ -67,7 +68,7 @@ export function RescheduleDialog({
   } else if (state.slotFetchFailed) {
     slotArea = (
       <Stack data-testid="reschedule_slots_error_notice" spacing={1} sx={{ alignItems: 'flex-start' }}>
-        <Typography variant="body2" sx={{ color: '#C92020' }}>
+        <Typography variant="body2" sx={{ color: readable('#C92020') }}>
           {so ? 'Waqtiga banaan lama soo heli karin.' : 'Failed to load available slots for this date.'}
         </Typography>
         <Button

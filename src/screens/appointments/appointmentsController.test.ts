@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments';
 import { demoDayStartTimes } from '../../../demo/data/appointments';
 import { demoServer } from '../../../demo/node';
@@ -12,7 +12,7 @@ import type { JsonMap } from '../../services/json';
 import { signInAs } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import { AppointmentsController } from './appointmentsController';
-import { DEFAULT_TIME_SLOTS } from './bookingProtocol';
+import { DEFAULT_TIME_SLOTS, formatLocalDate } from './bookingProtocol';
 
 /** Every booking request body the page sends. */
 function recordBookings(): JsonMap[] {
@@ -289,4 +289,31 @@ describe('cancel and reschedule', () => {
     c.openReschedule({ id: 9, status: 'CHECKED_IN' });
     expect(c.rescheduleRequest?.appointmentId).toBe(8);
   });
+});
+
+describe('the booking date on the evening before a daylight-saving change', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+    setPlatform({ clock: systemClock });
+  });
+
+  // The clocks in London go forward in the night to 30 March 2025, so that day has 23 hours: a
+  // 24-hour step from 23:30 on the 29th lands on the 31st.
+  it.each([
+    ['Europe/London', '29 March, 23:30', '2025-03-30', [2025, 2, 29, 23, 30]],
+    ['Europe/London', '25 October, 23:30', '2025-10-26', [2025, 9, 25, 23, 30]],
+    ['Africa/Mogadishu', '29 March, 23:30', '2025-03-30', [2025, 2, 29, 23, 30]],
+  ] as const)(
+    'in %s at %s tomorrow is %s (the default and the picker)',
+    (tz, _when, tomorrow, [y, m, d, h, min]) => {
+      process.env.TZ = tz;
+      setPlatform({ clock: { ...systemClock, now: () => new Date(y, m, d, h, min) } });
+      const c = new AppointmentsController();
+      expect(formatLocalDate(c.selectedDate)).toBe(tomorrow);
+      c.selectedDate = new Date(2000, 0, 1);
+      expect(formatLocalDate(c.pickerRange.initial)).toBe(tomorrow);
+    },
+  );
 });

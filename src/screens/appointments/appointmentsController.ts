@@ -90,7 +90,7 @@ export class AppointmentsController extends ChangeNotifier {
   constructor(api: ApiService = ApiService.instance) {
     super();
     this._api = api;
-    this.selectedDate = new Date(platform.clock.now().getTime() + 24 * 60 * 60 * 1000);
+    this.selectedDate = addLocalDays(platform.clock.now(), 1);
   }
 
   get isSomali(): boolean {
@@ -276,7 +276,7 @@ export class AppointmentsController extends ChangeNotifier {
   get pickerRange(): { first: Date; last: Date; initial: Date } {
     const now = platform.clock.now();
     const first = addLocalDays(now, 0);
-    const initial = this.selectedDate < first ? new Date(now.getTime() + 24 * 60 * 60 * 1000) : this.selectedDate;
+    const initial = this.selectedDate < first ? addLocalDays(now, 1) : this.selectedDate;
     return { first, last: addLocalDays(now, 90), initial };
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
-import { type BookingPayload, IdempotencyKeys, captureKnownIds, findReliablyMatchingAppointment, formatStartTime } from './bookingProtocol';
+import { type BookingPayload, IdempotencyKeys, addLocalDays, captureKnownIds, findReliablyMatchingAppointment, formatLocalDate, formatStartTime } from './bookingProtocol';
 
 const payload: BookingPayload = {
   doctor_id: 4,
@@ -61,6 +61,17 @@ describe('matching a pending booking in the list', () => {
 describe('booking helpers', () => {
   it('formats start times to hours and minutes', () => {
     expect(['09:00:00', ' 09:30 ', '9:00', null, ''].map(formatStartTime)).toEqual(['09:00', '09:30', '9:00', '', '']);
+  });
+
+  it.each([
+    [new Date(2025, 11, 31, 18, 45), 1, '2026-01-01'],
+    [new Date(2024, 1, 28, 23, 59), 1, '2024-02-29'],
+    [new Date(2025, 2, 7, 0, 0), 0, '2025-03-07'],
+    [new Date(2025, 0, 31, 12), 90, '2025-05-01'],
+  ])('from %s, %i calendar days on is local midnight of %s', (from, days, expected) => {
+    const day = addLocalDays(from, days);
+    expect(formatLocalDate(day)).toBe(expected);
+    expect([day.getHours(), day.getMinutes(), day.getSeconds(), day.getMilliseconds()]).toEqual([0, 0, 0, 0]);
   });
 
   it('keeps only usable ids as known', () => {

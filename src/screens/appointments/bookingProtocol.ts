@@ -1,5 +1,6 @@
 // The rules that keep a booking from being lost or made twice: idempotency keys, the request
 // kept while its outcome is unknown, and the matching that proves a booking was created.
+import { addDays, format, startOfDay } from 'date-fns';
 import { platform } from '../../platform';
 import { type JsonMap, toText } from '../../services/json';
 
@@ -19,14 +20,12 @@ export function formatStartTime(value: unknown): string {
 
 /** The local calendar date as "yyyy-MM-dd" (never through UTC). */
 export function formatLocalDate(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /** The local midnight `days` calendar days after the given moment's date. */
 export function addLocalDays(from: Date, days: number): Date {
-  return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+  return startOfDay(addDays(from, days));
 }
 
 /** One page's key maker: one counter serves bookings, cancellations and reschedules. */

@@ -24,6 +24,8 @@ import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { _t, languageOwnNames } from './loginTexts';
 import type * as OtpScreenModule from './OtpVerificationScreen';
 import type { OtpVerificationScreenProps } from './OtpVerificationScreen';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 // The language menu and the code screen are chunks of their own, so the sign-in screen paints sooner.
 const loadLanguageMenu = () => import('../../ui/LanguageMenu');
@@ -57,6 +59,7 @@ function ModeSegment({
   onClick: () => void;
 }) {
   return (
+    <LightTheme>
     <ButtonBase
       data-testid={testId}
       aria-pressed={selected}
@@ -79,6 +82,7 @@ function ModeSegment({
       {icon}
       {label}
     </ButtonBase>
+    </LightTheme>
   );
 }
 
@@ -207,6 +211,7 @@ export function LoginScreen() {
       <AuthColumn
         top={
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
+            <LightTheme>
             <Button
               data-testid="login_language_button"
               title="Select Language"
@@ -227,6 +232,7 @@ export function LoginScreen() {
             >
               {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
             </Button>
+            </LightTheme>
             {menuWanted && (
               <Suspense fallback={null}>
                 <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
@@ -247,12 +253,12 @@ export function LoginScreen() {
           >
             <BrandLogo height={52} />
             <PillBadge text="TAVORI HEALTHCARE NETWORK" />
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: '#0F172A' }}>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: readable('#0F172A') }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: '#607086' }}>{_t('subtitle')}</Typography>
+            <Typography sx={{ fontSize: 14, color: readable('#607086') }}>{_t('subtitle')}</Typography>
           </Box>
-          <Box sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}>
+          <LightSurface sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}>
             <ModeSegment
               testId="login_mode_patient"
               selected={mode === 'patient'}
@@ -267,9 +273,9 @@ export function LoginScreen() {
               icon={<MedicalServicesOutlinedIcon fontSize="small" />}
               onClick={() => setMode('staff')}
             />
-          </Box>
+          </LightSurface>
           {mode === 'staff' && (
-            <Box
+            <LightSurface
               sx={{
                 display: 'flex',
                 gap: 1,
@@ -282,7 +288,7 @@ export function LoginScreen() {
             >
               <InfoOutlinedIcon fontSize="small" />
               <Typography sx={{ fontSize: 13 }}>{_t('staff_notice')}</Typography>
-            </Box>
+            </LightSurface>
           )}
           {errorMessage !== null && <AuthErrorBox testId="login_error_box" message={errorMessage} />}
           {sentCode !== null && (
@@ -341,7 +347,7 @@ export function LoginScreen() {
             label={mode === 'patient' ? _t('continue_btn') : _t('login_btn')}
           />
           {mode === 'patient' && (
-            <Typography sx={{ mt: 2, fontSize: 13, color: '#607086', textAlign: 'center' }}>
+            <Typography sx={{ mt: 2, fontSize: 13, color: readable('#607086'), textAlign: 'center' }}>
               {_t('patient_help')}
             </Typography>
           )}

@@ -13,6 +13,8 @@ import { DirectionScope } from '../../ui/DirectionScope';
 import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
 import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 export interface PatientRegistrationScreenProps {
   registrationToken: string;
@@ -81,8 +83,8 @@ export function PatientRegistrationScreen({
 
   return (
     <DirectionScope rtl={rtl}>
-      <Box sx={{ bgcolor: '#F0F6FF', minHeight: '100dvh' }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#0F172A' }}>
+      <LightSurface sx={{ bgcolor: '#F0F6FF', minHeight: '100dvh' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: readable('#0F172A') }}>
           <Toolbar>
             <IconButton
               data-testid="registration_back_button"
@@ -98,7 +100,7 @@ export function PatientRegistrationScreen({
         </AppBar>
         <AuthColumn>
           <Box component="form" noValidate onSubmit={onSubmit}>
-            <Box
+            <LightSurface
               sx={{
                 display: 'flex',
                 gap: 1.5,
@@ -109,18 +111,18 @@ export function PatientRegistrationScreen({
                 mb: 2,
               }}
             >
-              <VerifiedIcon sx={{ color: '#046E4E' }} />
+              <VerifiedIcon sx={{ color: readable('#046E4E') }} />
               <Box>
-                <Typography sx={{ fontSize: 12, color: '#047857' }}>{_t('verified_contact')}</Typography>
+                <Typography sx={{ fontSize: 12, color: readable('#047857') }}>{_t('verified_contact')}</Typography>
                 <Typography data-testid="registration_verified_contact" sx={{ fontWeight: 700 }}>
                   {verifiedContact}
                 </Typography>
               </Box>
-            </Box>
+            </LightSurface>
             <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, textAlign: 'center' }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: '#607086', textAlign: 'center', mb: 2 }}>
+            <Typography sx={{ fontSize: 14, color: readable('#607086'), textAlign: 'center', mb: 2 }}>
               {_t('subtitle')}
             </Typography>
             {errorMessage !== null && <AuthErrorBox testId="registration_error_box" message={errorMessage} />}
@@ -160,7 +162,7 @@ export function PatientRegistrationScreen({
               placeholder={_t('optional_password_hint')}
               autoComplete="new-password"
             />
-            <Box
+            <LightSurface
               sx={{
                 display: 'flex',
                 gap: 1,
@@ -173,7 +175,7 @@ export function PatientRegistrationScreen({
             >
               <InfoOutlinedIcon fontSize="small" />
               <Typography sx={{ fontSize: 13 }}>{_t('mrn_note')}</Typography>
-            </Box>
+            </LightSurface>
             <AuthSubmitButton
               busy={isSubmitting}
               testId="registration_submit_button"
@@ -182,7 +184,7 @@ export function PatientRegistrationScreen({
             />
           </Box>
         </AuthColumn>
-      </Box>
+      </LightSurface>
     </DirectionScope>
   );
 }

@@ -1,4 +1,5 @@
 import { normalizeDigits } from '../../services/numbers';
+import { digitsOf } from '../../services/phoneNumbers';
 
 /** "EMAIL" and "SMS" as they are (after trimming and upper-casing); anything else counts as "SMS". */
 export function _normalizeChannel(channel: string | null | undefined): 'EMAIL' | 'SMS' {
@@ -22,7 +23,7 @@ export function spreadDigits(
   from: number,
   text: string,
 ): { boxes: string[]; last: number } {
-  const digits = normalizeDigits(text).replace(/\D/g, '');
+  const digits = digitsOf(normalizeDigits(text));
   const next = [...boxes];
   if (digits === '') {
     next[from] = '';

@@ -8,6 +8,8 @@ import { LanguageService } from '../../services/LanguageService';
 import { lastNineDigits } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 export interface BannerActions {
   onCall: (phone: string) => void;
@@ -19,7 +21,7 @@ export function _buildClinicalDisclaimerBanner({ serverDisclaimer }: { serverDis
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   const body = serverDisclaimer !== '' ? serverDisclaimer : t('emergency_disclaimer_body');
   return (
-    <Box
+    <LightSurface
       role="note"
       aria-label="Emergency Clinical Warning Notice"
       data-testid="emergency_clinical_warning_banner"
@@ -32,18 +34,18 @@ export function _buildClinicalDisclaimerBanner({ serverDisclaimer }: { serverDis
         border: '1px solid #FCA5A5',
       }}
     >
-      <WarningAmberRoundedIcon sx={{ color: '#C92020', flexShrink: 0 }} />
+      <WarningAmberRoundedIcon sx={{ color: readable('#C92020'), flexShrink: 0 }} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: '#991B1B' }}>{t('emergency_disclaimer_title')}</Typography>
+        <Typography sx={{ fontWeight: 700, color: readable('#991B1B') }}>{t('emergency_disclaimer_title')}</Typography>
         <Typography
           variant="body2"
           data-testid="emergency_disclaimer_body_text"
-          sx={{ color: '#991B1B', mt: 0.5 }}
+          sx={{ color: readable('#991B1B'), mt: 0.5 }}
         >
           {body}
         </Typography>
       </Box>
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -70,6 +72,7 @@ export function _buildPreservedContactActionRow({
         {label}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
+        <LightTheme>
         <Button
           variant="contained"
           startIcon={<PhoneRoundedIcon />}
@@ -87,6 +90,7 @@ export function _buildPreservedContactActionRow({
         >
           {t('call_now')} (<LtrText>{keepPhonesWhole(phone)}</LtrText>)
         </Button>
+        </LightTheme>
         <Tooltip title={`${t('whatsapp_chat')} (${phone})`}>
           <IconButton
             onClick={() => onWhatsApp(phone)}

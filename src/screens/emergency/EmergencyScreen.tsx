@@ -26,6 +26,8 @@ import {
   sameFacility,
 } from './emergencyRules';
 import { _buildDetailDossier, _buildFacilityCard, _buildMasterListItem } from './FacilityViews';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const RED = '#C92020';
 const redButton = { backgroundColor: RED, '&:hover': { backgroundColor: '#B91C1C' } } as const;
@@ -120,7 +122,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
             <Typography
               variant="body2"
               data-testid="emergency_facility_count"
-              sx={{ color: '#607086', fontWeight: 600 }}
+              sx={{ color: readable('#607086'), fontWeight: 600 }}
             >
               {`${facilities.length} ${so ? 'xarumood' : 'facilities'}`}
             </Typography>
@@ -139,7 +141,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
 
   const _buildTabletMasterDetail = () => (
     <Box data-testid="emergency_master_detail" sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
-      <Box
+      <LightSurface
         data-testid="emergency_master_pane"
         sx={{
           width: 380,
@@ -166,14 +168,14 @@ function EmergencyScreen(_props: Partial<PageProps>) {
             ))}
           </Box>
         </PullToRefresh>
-      </Box>
+      </LightSurface>
       <Box data-testid="emergency_detail_pane" sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
         {selected !== null ? (
           _buildDetailDossier(selected, { onCall: actions.onCall })
         ) : (
           <Box
             data-testid="emergency_select_facility_prompt"
-            sx={{ textAlign: 'center', py: 12, px: 3, color: '#607086' }}
+            sx={{ textAlign: 'center', py: 12, px: 3, color: readable('#607086') }}
           >
             <LocalHospitalOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
             <Typography sx={{ mt: 1 }}>{t('select_facility_prompt')}</Typography>
@@ -190,7 +192,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
         <EmptyView
           testId="emergency_empty_view"
           message={t('no_emergency_facilities')}
-          icon={<LocalHospitalOutlinedIcon sx={{ fontSize: 56, color: '#5D708B' }} />}
+          icon={<LocalHospitalOutlinedIcon sx={{ fontSize: 56, color: readable('#5D708B') }} />}
         >
           <Button
             variant="contained"
@@ -212,7 +214,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
         <Box
           sx={{
             '& .MuiButton-root': redButton,
-            '& [role=alert] > .MuiTypography-root': { color: '#991B1B' },
+            '& [role=alert] > .MuiTypography-root': { color: readable('#991B1B') },
           }}
         >
           <ErrorView
@@ -256,15 +258,15 @@ function EmergencyScreen(_props: Partial<PageProps>) {
 
   const refreshLabel = so ? 'Dib u cusbooneysii' : 'Refresh';
   return (
-    <Box
+    <LightSurface
       data-testid="emergency_page"
       sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: '#F8FAFC' }}
     >
       <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <Box sx={{ display: 'flex', p: 0.5, borderRadius: 1.5, color: RED, backgroundColor: '#FEE2E2' }}>
+          <LightSurface sx={{ display: 'flex', p: 0.5, borderRadius: 1.5, color: RED, backgroundColor: '#FEE2E2' }}>
             <EmergencyRoundedIcon fontSize="small" />
-          </Box>
+          </LightSurface>
           <Typography noWrap sx={{ flex: 1, fontWeight: 700, minWidth: 0 }}>
             {t('emergency_screen_title')}
           </Typography>
@@ -280,7 +282,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{_buildBody()}</Box>
-    </Box>
+    </LightSurface>
   );
 }
 

@@ -19,6 +19,8 @@ import type { FacilityView } from './emergencyRules';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const RED = '#C92020';
 const RED_TINT = '#FEE2E2';
@@ -174,7 +176,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
   const { t, code, so } = language();
   const view: FacilityView = facilityViewOf(facility, code);
   return (
-    <Box
+    <LightSurface
       role="article"
       aria-label={`Emergency Facility ${view.name} at ${view.location}. Contact ${view.phone}`}
       data-testid={`emergency_facility_card_${view.identifier}`}
@@ -221,7 +223,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
         </Box>
       </Box>
       {view.address !== '' || view.location !== '' ? (
-        <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', color: '#475569' }}>
+        <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', color: readable('#475569') }}>
           <LocationOnRoundedIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2" data-testid={`facility_location_${view.identifier}`}>
             {view.address !== '' ? view.address : view.location}
@@ -232,7 +234,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
         <Typography
           variant="body2"
           sx={{
-            color: '#475569',
+            color: readable('#475569'),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -258,7 +260,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
           disabled={!view.callable}
           onClick={() => actions.onCall(view.phone)}
           data-testid={`facility_call_button_${view.identifier}`}
-          sx={{
+          sx={{ color: '#FFFFFF',
             flex: 1,
             minWidth: 0,
             textTransform: 'none',
@@ -287,7 +289,7 @@ export function _buildFacilityCard(facility: JsonMap, actions: FacilityActions) 
           </span>
         </Tooltip>
       </Box>
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -347,7 +349,7 @@ export function _buildMasterListItem(
       </Box>
       <Box>{_buildVerificationBadge(facility, { compact: true })}</Box>
       {view.location !== '' ? (
-        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: '#607086', minWidth: 0 }}>
+        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: readable('#607086'), minWidth: 0 }}>
           <LocationOnRoundedIcon sx={{ fontSize: 16 }} />
           <Typography variant="body2" sx={oneLine}>
             {view.location}
@@ -387,12 +389,12 @@ export function _buildMasterListItem(
 
 function DossierBox({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <Box
+    <LightSurface
       data-testid={testId}
       sx={{ p: 2.5, borderRadius: 3, backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0' }}
     >
       {children}
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -445,7 +447,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
           <PhoneRoundedIcon sx={{ color: RED }} />
           <Box sx={{ flex: 1, minWidth: 160 }}>
-            <Typography variant="body2" sx={{ color: '#607086' }}>
+            <Typography variant="body2" sx={{ color: readable('#607086') }}>
               {t('call_now')}
             </Typography>
             <Typography
@@ -465,7 +467,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
             disabled={!view.callable}
             onClick={() => onCall(view.phone)}
             data-testid="emergency_dossier_call_button"
-            sx={{
+            sx={{ color: '#FFFFFF',
               textTransform: 'none',
               fontWeight: 700,
               backgroundColor: RED,
@@ -478,14 +480,14 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
       </DossierBox>
       <DossierBox>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-          <LocationOnRoundedIcon sx={{ color: '#1E5EEA' }} />
+          <LocationOnRoundedIcon sx={{ color: readable('#1E5EEA') }} />
           <Typography sx={{ fontWeight: 700 }}>{t('location_address')}</Typography>
         </Box>
         <Typography sx={{ fontWeight: 600 }} data-testid="emergency_dossier_address">
           {shownAddress}
         </Typography>
         {view.location !== '' ? (
-          <Typography variant="body2" sx={{ color: '#607086', mt: 0.5 }}>
+          <Typography variant="body2" sx={{ color: readable('#607086'), mt: 0.5 }}>
             {view.location}
           </Typography>
         ) : null}
@@ -498,7 +500,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
         {view.summary !== '' ? (
           <Typography
             variant="body2"
-            sx={{ color: '#334155', whiteSpace: 'pre-line', mb: 1.5 }}
+            sx={{ color: readable('#334155'), whiteSpace: 'pre-line', mb: 1.5 }}
             data-testid="emergency_dossier_summary"
           >
             {view.summary}
@@ -512,7 +514,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
           </Box>
         ) : null}
         {view.telemedicine ? (
-          <Box
+          <LightSurface
             sx={{
               display: 'flex',
               gap: 1,
@@ -528,7 +530,7 @@ export function _buildDetailDossier(facility: JsonMap, { onCall }: { onCall: (ph
             <Typography variant="body2" sx={{ fontWeight: 600 }}>
               {t('telemedicine_supported')}
             </Typography>
-          </Box>
+          </LightSurface>
         ) : null}
       </DossierBox>
     </Box>

@@ -3,7 +3,7 @@
 import { platform } from '../../platform';
 import { LanguageService } from '../../services/LanguageService';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
-import { callLinkOf, isValidCallablePhone, whatsAppLinkOf } from './emergencyRules';
+import { callLinkOf, isValidCallablePhone, whatsAppChatLink } from './emergencyRules';
 
 function somali(): boolean {
   return LanguageService.instance.currentLanguage === 'so';
@@ -49,7 +49,7 @@ export async function _launchCall(phone: string, isMounted: () => boolean): Prom
 /** Opens the WhatsApp chat of the number in an external application; true when it opened. */
 export async function _launchWhatsApp(phone: string, isMounted: () => boolean): Promise<boolean> {
   const number = phone.trim();
-  if (isValidCallablePhone(number) && (await handOver(whatsAppLinkOf(number), 'external'))) return true;
+  if (isValidCallablePhone(number) && (await handOver(whatsAppChatLink(number), 'external'))) return true;
   if (isMounted()) {
     showSnackBar({
       message: `${somali() ? 'Lama furi karo WhatsApp:' : 'Unable to launch WhatsApp:'} ${number}`,

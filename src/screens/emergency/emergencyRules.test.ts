@@ -10,7 +10,7 @@ import {
   locationLine,
   normalizePhoneForDial,
   parseCapabilities,
-  whatsAppLinkOf,
+  whatsAppChatLink,
 } from './emergencyRules';
 
 describe('numbers', () => {
@@ -44,7 +44,7 @@ describe('numbers', () => {
   });
 
   it('builds the chat link from the digits only', () => {
-    expect(whatsAppLinkOf('+252 (61) 555-0100')).toBe('https://wa.me/252615550100');
+    expect(whatsAppChatLink('+252 (61) 555-0100')).toBe('https://wa.me/252615550100');
   });
 });
 

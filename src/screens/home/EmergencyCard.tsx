@@ -8,6 +8,8 @@ import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { _launchCall, _launchWhatsApp } from './homeLinks';
 import { keepPhonesWhole } from '../../ui/phoneText';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const EMERGENCY_PAGE = 13;
 
@@ -15,45 +17,62 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
   const language = LanguageService.instance;
   const t = language.t.bind(language);
   return (
-    <Box
+    <LightSurface
       component="section"
       sx={{
         display: 'flex',
         alignItems: 'center',
-        // On a phone the number needs every pixel to stay whole on one line beside the actions.
-        gap: { xs: 1, sm: 1.5 },
-        p: 2,
+        // The actions wrap below the number only where the number could not stay whole beside them
+        // (large system text); the title wraps instead of being cut.
+        flexWrap: 'wrap',
+        columnGap: { xs: 1, sm: 1.5 },
+        rowGap: 1,
+        p: { xs: 1.5, sm: 2 },
         borderRadius: 4,
         backgroundColor: '#FFFBEB',
         border: '1px solid #FDE68A',
+        containerType: 'inline-size',
       }}
     >
+      <LightTheme>
       <ButtonBase
         data-testid="home_emergency_icon"
         aria-label={t('emergency_hotline')}
         onClick={() => onNavigate(EMERGENCY_PAGE)}
-        sx={{ width: 48, height: 48, borderRadius: '50%', backgroundColor: '#FEF3C7', flexShrink: 0 }}
+        sx={{
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          color: 'text.primary',
+          backgroundColor: '#FEF3C7',
+          flexShrink: 0,
+          // On the narrowest phones the number and its actions need the room; the number and the
+          // directory action lead to the same page.
+          '@container (max-width: 299.95px)': { display: 'none' },
+        }}
       >
-        <PhoneInTalkIcon sx={{ color: '#B45309' }} />
+        <PhoneInTalkIcon sx={{ color: readable('#B45309') }} />
       </ButtonBase>
+      </LightTheme>
       <ButtonBase
         data-testid="home_emergency_number"
         onClick={() => onNavigate(EMERGENCY_PAGE)}
-        sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: 2 }}
+        sx={{ flex: '1 1 0', minWidth: 'min-content', display: 'block', textAlign: 'start', borderRadius: 2 }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography noWrap sx={{ color: '#92400E', fontSize: 13, fontWeight: 700 }}>
+        {/* Sized by the number alone: the title wraps within the number's width. */}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, contain: 'inline-size' }}>
+          <Typography sx={{ color: readable('#92400E'), fontSize: 13, fontWeight: 700, lineHeight: 1.3, minWidth: 0 }}>
             {t('emergency_hotline')}
           </Typography>
           <ArrowForwardIosIcon
-            sx={{ color: '#92400E', fontSize: 11, transform: language.isRtl ? 'scaleX(-1)' : undefined }}
+            sx={{ color: readable('#92400E'), fontSize: 11, transform: language.isRtl ? 'scaleX(-1)' : undefined }}
           />
         </Box>
-        <Typography dir="ltr" sx={{ color: '#78350F', fontSize: { xs: 16, sm: 20 }, fontWeight: 800, textAlign: 'start', whiteSpace: 'nowrap' }}>
+        <Typography dir="ltr" sx={{ color: readable('#78350F'), fontSize: { xs: 16, sm: 20 }, fontWeight: 800, textAlign: 'start', whiteSpace: 'nowrap' }}>
           {keepPhonesWhole(config.clinicPhoneNumber)}
         </Typography>
       </ButtonBase>
-      <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0 }}>
+      <Box sx={{ display: 'flex', gap: 0.75, flexShrink: 0, marginInlineStart: 'auto' }}>
         <Tooltip title={t('view_emergency_directory')}>
           <IconButton
             data-testid="home_emergency_directory_button"
@@ -85,6 +104,6 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
           </IconButton>
         </Tooltip>
       </Box>
-    </Box>
+    </LightSurface>
   );
 }

@@ -24,6 +24,7 @@ import type { SvgIconProps } from '@mui/material';
 import { type ServiceIcon, type SocialIcon, serviceCards, socialChannels } from './homeContent';
 import { _launchSocial } from './homeLinks';
 import { homeText } from './homeText';
+import { readable } from '../../ui/theme/readable';
 
 const serviceIcons: Record<ServiceIcon, (props: SvgIconProps) => ReactElement> = {
   calendar: (p) => <CalendarMonthIcon {...p} />,
@@ -108,7 +109,7 @@ export function ServiceGrid({ columns, onNavigate }: { columns: number; onNaviga
               <Icon sx={{ color: card.color }} />
             </Box>
             <Typography sx={{ ...oneLine, width: '100%', fontWeight: 700, fontSize: 14 }}>{title}</Typography>
-            <Typography sx={{ ...oneLine, width: '100%', color: '#607086', fontSize: 12 }}>
+            <Typography sx={{ ...oneLine, width: '100%', color: readable('#607086'), fontSize: 12 }}>
               {homeText(card.subtitle)}
             </Typography>
           </ButtonBase>
@@ -143,9 +144,9 @@ export function SocialGrid({ columns }: { columns: number }) {
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{channel.name}</Typography>
-              <Typography sx={{ ...oneLine, color: '#607086', fontSize: 12 }}>{channel.handle}</Typography>
+              <Typography sx={{ ...oneLine, color: readable('#607086'), fontSize: 12 }}>{channel.handle}</Typography>
             </Box>
-            <OpenInNewIcon sx={{ color: '#5D708B', fontSize: 16, flexShrink: 0 }} />
+            <OpenInNewIcon sx={{ color: readable('#5D708B'), fontSize: 16, flexShrink: 0 }} />
           </ButtonBase>
         );
       })}

@@ -12,6 +12,7 @@ import { homeGridColumns } from './homeContent';
 import { inline } from './homeText';
 import { useWindowWidth } from '../../ui/useWindowWidth';
 import { WelcomeCard } from './WelcomeCard';
+import { readable } from '../../ui/theme/readable';
 
 const noop = () => undefined;
 
@@ -27,18 +28,18 @@ function LocationCard() {
   return (
     <Box component="section" sx={{ p: 2, borderRadius: 4, border: '1px solid #E2E8F0' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-        <LocationOnIcon sx={{ color: '#C92020' }} />
+        <LocationOnIcon sx={{ color: readable('#C92020') }} />
         <Typography component="h2" sx={{ fontWeight: 800 }}>
           {inline('Goobta & Saacadaha Shaqada', 'Location & Clinic Hours')}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 1 }}>
-        <PlaceIcon sx={{ color: '#607086', fontSize: 20 }} />
-        <Typography sx={{ color: '#475569', fontSize: 14 }}>{config.clinicLocation}</Typography>
+        <PlaceIcon sx={{ color: readable('#607086'), fontSize: 20 }} />
+        <Typography sx={{ color: readable('#475569'), fontSize: 14 }}>{config.clinicLocation}</Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <AccessTimeIcon sx={{ color: '#607086', fontSize: 20 }} />
-        <Typography data-testid="home_opening_hours" sx={{ color: '#475569', fontSize: 14 }}>
+        <AccessTimeIcon sx={{ color: readable('#607086'), fontSize: 20 }} />
+        <Typography data-testid="home_opening_hours" sx={{ color: readable('#475569'), fontSize: 14 }}>
           {inline(config.clinicOpeningHours.so, config.clinicOpeningHours.en)}
         </Typography>
       </Box>
@@ -59,7 +60,7 @@ export default function HomeScreen({ onNavigate = noop }: Partial<PageProps>) {
       <ServiceGrid columns={columns} onNavigate={onNavigate} />
       <Box>
         <Heading>{t('follow_dr_velmar')}</Heading>
-        <Typography sx={{ color: '#607086', fontSize: 13, mt: 0.5 }}>{t('follow_dr_velmar_sub')}</Typography>
+        <Typography sx={{ color: readable('#607086'), fontSize: 13, mt: 0.5 }}>{t('follow_dr_velmar_sub')}</Typography>
       </Box>
       <SocialGrid columns={columns} />
       <LocationCard />

@@ -6,6 +6,7 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import { LanguageService } from '../../services/LanguageService';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { LanguageMenu } from '../../ui/LanguageMenu';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 
 export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => void }) {
   const t = LanguageService.instance.t.bind(LanguageService.instance);
@@ -16,7 +17,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
       sx={{ borderRadius: 4, p: 2.5, color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A 0%, #0B786E 100%)' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Box
+        <LightSurface
           sx={{
             width: 44,
             height: 44,
@@ -29,7 +30,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
           }}
         >
           <BrandLogo height={30} />
-        </Box>
+        </LightSurface>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800, letterSpacing: 1, lineHeight: 1.2 }}>TAVORI</Typography>
           <Typography noWrap sx={{ color: '#10B981', fontSize: 13, fontWeight: 600 }}>
@@ -69,6 +70,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
       <Typography sx={{ mt: 0.5, color: '#93C5FD', fontSize: 14, fontWeight: 600 }}>{t('doctor_name')}</Typography>
       <Typography sx={{ mt: 1, color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 }}>{t('welcome_sub')}</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, mt: 2.5 }}>
+        <LightTheme>
         <Button
           data-testid="home_book_button"
           variant="contained"
@@ -78,6 +80,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
         >
           {t('book_appointment_btn')}
         </Button>
+        </LightTheme>
         <Button
           data-testid="home_telemedicine_button"
           variant="outlined"

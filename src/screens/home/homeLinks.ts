@@ -1,4 +1,5 @@
-import { clinicDialNumber, config } from '../../config';
+import { config } from '../../config';
+import { clinicDialNumber, whatsAppChatLink } from '../../services/phoneNumbers';
 import { platform } from '../../platform';
 
 /** Dials the clinic when the device can place calls; otherwise nothing happens. */
@@ -9,7 +10,7 @@ export async function _launchCall(): Promise<void> {
 
 /** Opens a WhatsApp chat with the clinic's number, digits only. */
 export async function _launchWhatsApp(): Promise<void> {
-  const url = config.whatsAppChatUrlPrefix + config.clinicPhoneNumber.replace(/[^0-9]/g, '');
+  const url = whatsAppChatLink(config.clinicPhoneNumber);
   if (await platform.links.canOpen(url)) await platform.links.open(url, 'external');
 }
 

@@ -7,6 +7,8 @@ import { LanguageService, t } from '../../services/LanguageService';
 import type { BookingFields } from './homeCareLogic';
 import { _buildGpsPrivacyNoticeCard } from './RequestViews';
 import { AppSelectField } from '../../ui/AppSelectField';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 export interface BookingFormProps {
   wide: boolean;
@@ -50,12 +52,12 @@ export function _buildBookingForm(props: BookingFormProps) {
   });
   return (
     <Box data-testid="home_care_booking_form" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: '#E0F2FE' }}>
-        <HomeWorkRoundedIcon sx={{ fontSize: 32, color: '#02669A' }} />
-        <Typography variant="body2" sx={{ color: '#0C4A6E' }}>
+      <LightSurface sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: '#E0F2FE' }}>
+        <HomeWorkRoundedIcon sx={{ fontSize: 32, color: readable('#02669A') }} />
+        <Typography variant="body2" sx={{ color: readable('#0C4A6E') }}>
           {t('home_care_hero_desc')}
         </Typography>
-      </Box>
+      </LightSurface>
       <Line wide={wide}>
         <TextField label={`${t('patient_full_name')} *`} {...bound('name', 'home_care_name_field')} />
         <TextField

@@ -46,6 +46,8 @@ import {
   _buildMasterReqCard,
   _buildRequestCard,
 } from './RequestViews';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const GREEN = '#046E4E';
 /** A horizontal swipe this long (and mostly sideways) turns the tab on phones and medium tablets. */
@@ -231,7 +233,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
 
   const _buildLargeTabletMasterDetail = () => (
     <Box sx={{ display: 'flex', flex: 1, minHeight: 0, alignItems: 'stretch' }}>
-      <Box
+      <LightSurface
         data-testid="home_care_master_pane"
         sx={{
           width: 380,
@@ -242,10 +244,10 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', p: 2, pb: 1 }}>
+        <LightSurface sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', p: 2, pb: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
             <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('my_home_requests')}</Typography>
-            <Box
+            <LightSurface
               data-testid="home_care_request_count"
               sx={{
                 px: 1,
@@ -258,10 +260,10 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
               }}
             >
               {filtered.length}
-            </Box>
+            </LightSurface>
           </Box>
           {_buildFilterChips({ filterKey, onSelect: setFilterKey })}
-        </Box>
+        </LightSurface>
         <Box
           data-testid="home_care_master_scroll"
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
@@ -281,9 +283,9 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
             </Box>
           </PullToRefresh>
         </Box>
-      </Box>
-      <Box sx={{ width: '1px', flexShrink: 0, backgroundColor: '#E2E8F0' }} />
-      <Box
+      </LightSurface>
+      <LightSurface sx={{ width: '1px', flexShrink: 0, backgroundColor: '#E2E8F0' }} />
+      <LightSurface
         data-testid="home_care_right_pane"
         sx={{ flex: 1, minWidth: 0, backgroundColor: '#FFFFFF', overflowY: 'auto' }}
       >
@@ -295,11 +297,11 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           ) : (
             <Box data-testid="home_care_select_prompt" sx={{ textAlign: 'center', py: 10 }}>
               <HomeRepairServiceRoundedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
-              <Typography sx={{ color: '#607086', mt: 1 }}>{t('select_home_request_prompt')}</Typography>
+              <Typography sx={{ color: readable('#607086'), mt: 1 }}>{t('select_home_request_prompt')}</Typography>
             </Box>
           )}
         </Box>
-      </Box>
+      </LightSurface>
     </Box>
   );
 
@@ -364,7 +366,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           variant="fullWidth"
           slotProps={{ indicator: { sx: { height: 3, backgroundColor: GREEN } } }}
           sx={{
-            '& .MuiTab-root': { color: '#607086', minHeight: 48, textTransform: 'none', fontWeight: 600 },
+            '& .MuiTab-root': { color: readable('#607086'), minHeight: 48, textTransform: 'none', fontWeight: 600 },
             '& .MuiTab-root.Mui-selected': { color: GREEN },
           }}
         >

@@ -18,6 +18,8 @@ import { t } from '../../services/LanguageService';
 import type { FilterKey, StatusIconName } from './homeCareLogic';
 import { _getStatusColor, _getStatusIcon, paymentText, requestFilters, requestView } from './homeCareLogic';
 import { ValueText } from '../../ui/LtrText';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const GREEN = '#046E4E';
 const BORDER = '#E2E8F0';
@@ -73,6 +75,7 @@ export function _buildFilterChips({ filterKey, onSelect }: { filterKey: string; 
       {requestFilters.map((filter) => {
         const selected = filter.key === filterKey;
         return (
+          <LightTheme>
           <Chip
             key={filter.key}
             data-testid={`home_care_filter_${filter.key}`}
@@ -90,6 +93,7 @@ export function _buildFilterChips({ filterKey, onSelect }: { filterKey: string; 
               '&:hover': { backgroundColor: selected ? GREEN : '#E2E8F0' },
             }}
           />
+          </LightTheme>
         );
       })}
     </Stack>
@@ -100,7 +104,7 @@ export function _buildEmptyRequestsState({ text }: { text: string }) {
   return (
     <Box data-testid="home_care_requests_empty" sx={{ textAlign: 'center', py: 6, px: 2 }}>
       <HomeRepairServiceRoundedIcon sx={{ fontSize: 64, color: '#CBD5E1' }} />
-      <Typography variant="body2" sx={{ color: '#607086', mt: 1 }}>
+      <Typography variant="body2" sx={{ color: readable('#607086'), mt: 1 }}>
         {text}
       </Typography>
     </Box>
@@ -109,7 +113,7 @@ export function _buildEmptyRequestsState({ text }: { text: string }) {
 
 export function _buildGpsPrivacyNoticeCard() {
   return (
-    <Box
+    <LightSurface
       data-testid="home_care_gps_notice"
       sx={{
         display: 'flex',
@@ -122,17 +126,18 @@ export function _buildGpsPrivacyNoticeCard() {
         border: `1px solid ${BORDER}`,
       }}
     >
-      <ShieldRoundedIcon sx={{ fontSize: 18, color: '#607086' }} />
-      <Typography variant="caption" sx={{ color: '#607086' }}>
+      <ShieldRoundedIcon sx={{ fontSize: 18, color: readable('#607086') }} />
+      <Typography variant="caption" sx={{ color: readable('#607086') }}>
         {t('gps_privacy_notice')}
       </Typography>
-    </Box>
+    </LightSurface>
   );
 }
 
 export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMap; testId: string; onOpen: () => void }) {
   const view = requestView(request);
   return (
+    <LightTheme>
     <ButtonBase
       data-testid={testId}
       onClick={onOpen}
@@ -142,7 +147,7 @@ export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMa
         textAlign: 'start',
         p: 2,
         borderRadius: 3,
-        backgroundColor: '#FFFFFF',
+        color: 'text.primary', backgroundColor: '#FFFFFF',
         border: `1px solid ${BORDER}`,
       }}
     >
@@ -152,8 +157,8 @@ export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMa
       </Box>
       <Typography sx={{ fontWeight: 700, mt: 1 }}>{view.cardService}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-        <PlaceRoundedIcon sx={{ fontSize: 16, color: '#607086' }} />
-        <Typography variant="body2" sx={{ color: '#607086' }}>
+        <PlaceRoundedIcon sx={{ fontSize: 16, color: readable('#607086') }} />
+        <Typography variant="body2" sx={{ color: readable('#607086') }}>
           {view.placeLine}
         </Typography>
       </Box>
@@ -166,6 +171,7 @@ export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMa
         </Box>
       ) : null}
     </ButtonBase>
+    </LightTheme>
   );
 }
 
@@ -183,6 +189,7 @@ export function _buildMasterReqCard({
   const view = requestView(request);
   const color = _getStatusColor(view.status);
   return (
+    <LightTheme>
     <ButtonBase
       data-testid={testId}
       aria-current={selected ? 'true' : undefined}
@@ -193,7 +200,7 @@ export function _buildMasterReqCard({
         textAlign: 'start',
         p: 1.5,
         borderRadius: 2.5,
-        backgroundColor: selected ? '#F0FDF4' : '#FFFFFF',
+        color: 'text.primary', backgroundColor: selected ? '#F0FDF4' : '#FFFFFF',
         border: selected ? `1.5px solid ${GREEN}` : `1px solid ${BORDER}`,
       }}
     >
@@ -209,18 +216,19 @@ export function _buildMasterReqCard({
       <Typography noWrap dir="auto" sx={{ fontWeight: 600, mt: 0.5 }}>
         {view.cardService}
       </Typography>
-      <Typography variant="caption" sx={{ color: '#607086' }}>
+      <Typography variant="caption" sx={{ color: readable('#607086') }}>
         {view.masterLine}
       </Typography>
     </ButtonBase>
+    </LightTheme>
   );
 }
 
 export function _buildLifecycleStepper() {
   const steps = ['Requested', 'Triaged', 'Assigned', 'Scheduled', 'Encounter', 'Completed'];
   return (
-    <Box data-testid="home_care_lifecycle" sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}>
-      <Typography variant="caption" sx={{ fontWeight: 700, color: '#607086' }}>
+    <LightSurface data-testid="home_care_lifecycle" sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}>
+      <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#607086') }}>
         {t('workflow_lifecycle')}
       </Typography>
       {/* On a phone the strip scrolls sideways, so the keyboard must be able to reach it. */}
@@ -232,7 +240,7 @@ export function _buildLifecycleStepper() {
       >
         {steps.map((step, index) => (
           <Fragment key={step}>
-            <Box
+            <LightSurface
               sx={{
                 flexShrink: 0,
                 px: 1,
@@ -245,25 +253,25 @@ export function _buildLifecycleStepper() {
               }}
             >
               {step}
-            </Box>
+            </LightSurface>
             {index < steps.length - 1 ? (
               // The arrow points along the reading direction, so it turns in right-to-left.
-              <ArrowForwardIosRoundedIcon sx={{ fontSize: 12, color: '#5D708B', flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              <ArrowForwardIosRoundedIcon sx={{ fontSize: 12, color: readable('#5D708B'), flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
             ) : null}
           </Fragment>
         ))}
       </Box>
-    </Box>
+    </LightSurface>
   );
 }
 
 function MetaRow({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
-      <Typography variant="body2" sx={{ color: '#607086' }}>
+      <Typography variant="body2" sx={{ color: readable('#607086') }}>
         {label}
       </Typography>
-      <Typography variant="body2" data-testid={testId} sx={{ fontWeight: 700, color: '#1E293B', textAlign: 'end', overflowWrap: 'anywhere' }}>
+      <Typography variant="body2" data-testid={testId} sx={{ fontWeight: 700, color: readable('#1E293B'), textAlign: 'end', overflowWrap: 'anywhere' }}>
         <ValueText value={value} />
       </Typography>
     </Box>
@@ -292,23 +300,23 @@ export function _buildDetailContent({ request, titleId }: { request: JsonMap; ti
         {view.detailService}
       </Typography>
       {_buildLifecycleStepper()}
-      <Box sx={{ backgroundColor: '#F8FAFC', border: `1px solid ${BORDER}`, borderRadius: 2, px: 1.5 }}>
+      <LightSurface sx={{ backgroundColor: '#F8FAFC', border: `1px solid ${BORDER}`, borderRadius: 2, px: 1.5 }}>
         {rows.map((row, index) => (
           <Fragment key={row.id}>
             {index > 0 ? <Divider sx={{ borderColor: BORDER }} /> : null}
             <MetaRow label={row.label} value={row.value} testId={`home_care_detail_${row.id}`} />
           </Fragment>
         ))}
-      </Box>
+      </LightSurface>
       {view.notes !== null ? (
-        <Box data-testid="home_care_detail_notes" sx={{ backgroundColor: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 2, p: 1.5 }}>
-          <Typography variant="caption" sx={{ fontWeight: 700, color: '#607086' }}>
+        <LightSurface data-testid="home_care_detail_notes" sx={{ backgroundColor: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 2, p: 1.5 }}>
+          <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#607086') }}>
             {t('symptoms_notes')}
           </Typography>
           <Typography variant="body2" sx={{ mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
             {view.notes}
           </Typography>
-        </Box>
+        </LightSurface>
       ) : null}
       {_buildGpsPrivacyNoticeCard()}
     </Stack>

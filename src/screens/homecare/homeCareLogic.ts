@@ -1,5 +1,6 @@
 // Rules of the home-care page: service names, the request body, filters, status classes and the
 // texts a request record shows. Plain functions, so they are tested without a DOM.
+import { addDays, format } from 'date-fns';
 import { config } from '../../config';
 import type { JsonMap } from '../../services/json';
 import { toText } from '../../services/json';
@@ -76,9 +77,7 @@ export function serviceTypeAfterLoad(services: readonly JsonMap[], language: str
 
 /** The local calendar day after `now`, as yyyy-MM-dd (calendar arithmetic, not UTC steps). */
 export function nextDayOf(now: Date): string {
-  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+  return format(addDays(now, 1), 'yyyy-MM-dd');
 }
 
 export interface BookingFields {

@@ -3,14 +3,18 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
 import { Box, ButtonBase, Chip, Typography } from '@mui/material';
 import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { cardDate } from './articleFilter';
+import { readable } from '../../ui/theme/readable';
+import { LightTheme } from '../../ui/theme/LightSurface';
 
 export function CategoryChip({ category }: { category: string | null }) {
   return (
+    <LightTheme>
     <Chip
       size="small"
       label={category ?? ''}
       sx={{ bgcolor: '#DBEAFE', color: '#1D4ED8', fontWeight: 600, fontSize: 11, minWidth: 24 }}
     />
+    </LightTheme>
   );
 }
 
@@ -30,6 +34,7 @@ export function ArticleCard({
 }) {
   const date = cardDate(article.publishedAt);
   return (
+    <LightTheme>
     <ButtonBase
       data-testid={`hub_article_card_${index}`}
       onClick={onOpen}
@@ -40,7 +45,7 @@ export function ArticleCard({
         textAlign: 'start',
         gap: 1,
         p: 2,
-        bgcolor: '#FFFFFF',
+        color: 'text.primary', bgcolor: '#FFFFFF',
         border: '1px solid #E2E8F0',
         borderRadius: 3,
         width: '100%',
@@ -48,14 +53,14 @@ export function ArticleCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <CategoryChip category={article.category} />
-        {date && <Typography sx={{ fontSize: 12, color: '#607086' }}>{date}</Typography>}
+        {date && <Typography sx={{ fontSize: 12, color: readable('#607086') }}>{date}</Typography>}
       </Box>
       <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{article.title}</Typography>
       {article.summary && (
         <Typography
           sx={{
             fontSize: 13,
-            color: '#475569',
+            color: readable('#475569'),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -65,7 +70,7 @@ export function ArticleCard({
           {article.summary}
         </Typography>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#607086' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#607086') }}>
         {article.author && (
           <>
             <PersonOutlineIcon sx={{ fontSize: 16 }} />
@@ -73,11 +78,12 @@ export function ArticleCard({
           </>
         )}
         <Box sx={{ flex: 1 }} />
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#1D4ED8' }}>{readMore}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 700, color: readable('#1D4ED8') }}>{readMore}</Typography>
         <ArrowForwardIcon
-          sx={{ fontSize: 16, color: '#1D4ED8', transform: rtl ? 'scaleX(-1)' : undefined }}
+          sx={{ fontSize: 16, color: readable('#1D4ED8'), transform: rtl ? 'scaleX(-1)' : undefined }}
         />
       </Box>
     </ButtonBase>
+    </LightTheme>
   );
 }

@@ -6,6 +6,8 @@ import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { t } from '../../services/LanguageService';
 import { useSheetTitleId } from '../../ui/DraggableSheet';
 import { CategoryChip } from './ArticleCard';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 /** The article's detail inside its sheet (at most 85 % of the screen's height); no body beyond the summary. */
 export function ArticleDetailSheet({ article }: { article: HealthArticleModel }) {
@@ -19,7 +21,7 @@ export function ArticleDetailSheet({ article }: { article: HealthArticleModel })
         <Typography component="h2" id={titleId} sx={{ fontSize: 20, fontWeight: 800 }}>
           {article.title}
         </Typography>
-        <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: '#607086' }}>
+        <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: readable('#607086') }}>
           {article.author && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
               <PersonOutlineIcon sx={{ fontSize: 16 }} />
@@ -35,7 +37,7 @@ export function ArticleDetailSheet({ article }: { article: HealthArticleModel })
         </Box>
         <Divider />
         {article.summary && <Typography sx={{ fontSize: 14, lineHeight: 1.6 }}>{article.summary}</Typography>}
-        <Box
+        <LightSurface
           sx={{
             display: 'flex',
             gap: 1,
@@ -45,9 +47,9 @@ export function ArticleDetailSheet({ article }: { article: HealthArticleModel })
             borderRadius: 2,
           }}
         >
-          <HealthAndSafetyIcon sx={{ color: '#B45309' }} />
-          <Typography sx={{ fontSize: 13, color: '#92400E' }}>{t('health_disclaimer_body')}</Typography>
-        </Box>
+          <HealthAndSafetyIcon sx={{ color: readable('#B45309') }} />
+          <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>{t('health_disclaimer_body')}</Typography>
+        </LightSurface>
       </Box>
     </Box>
   );

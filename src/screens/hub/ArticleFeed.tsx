@@ -4,6 +4,8 @@ import { Box, Button, Typography } from '@mui/material';
 import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { t } from '../../services/LanguageService';
 import { ArticleCard } from './ArticleCard';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 function LoadingShimmer() {
   return (
@@ -14,16 +16,16 @@ function LoadingShimmer() {
       sx={{ display: 'grid', gap: 1.5 }}
     >
       {[0, 1].map((row) => (
-        <Box
+        <LightSurface
           key={row}
           sx={{ height: 84, display: 'flex', gap: 1.5, p: 1.5, bgcolor: '#F1F5F9', borderRadius: 3 }}
         >
-          <Box sx={{ width: 60, height: 60, bgcolor: '#E2E8F0', borderRadius: 2 }} />
+          <LightSurface sx={{ width: 60, height: 60, bgcolor: '#E2E8F0', borderRadius: 2 }} />
           <Box sx={{ flex: 1, display: 'grid', alignContent: 'center', gap: 1 }}>
-            <Box sx={{ width: 120, height: 12, bgcolor: '#E2E8F0', borderRadius: 1 }} />
-            <Box sx={{ width: '100%', height: 10, bgcolor: '#E2E8F0', borderRadius: 1 }} />
+            <LightSurface sx={{ width: 120, height: 12, bgcolor: '#E2E8F0', borderRadius: 1 }} />
+            <LightSurface sx={{ width: '100%', height: 10, bgcolor: '#E2E8F0', borderRadius: 1 }} />
           </Box>
-        </Box>
+        </LightSurface>
       ))}
     </Box>
   );
@@ -52,7 +54,7 @@ export function ArticleFeed({
   if (isLoading) return <LoadingShimmer />;
   if (errorText !== null) {
     return (
-      <Box
+      <LightSurface
         data-testid="hub_articles_error"
         sx={{
           display: 'flex',
@@ -64,12 +66,12 @@ export function ArticleFeed({
           borderRadius: 3,
         }}
       >
-        <ErrorOutlineIcon sx={{ color: '#C92020' }} />
-        <Typography sx={{ flex: 1, fontSize: 13, color: '#991B1B' }}>{errorText}</Typography>
+        <ErrorOutlineIcon sx={{ color: readable('#C92020') }} />
+        <Typography sx={{ flex: 1, fontSize: 13, color: readable('#991B1B') }}>{errorText}</Typography>
         <Button data-testid="hub_articles_retry_button" onClick={onRetry} sx={{ textTransform: 'none' }}>
           Retry
         </Button>
-      </Box>
+      </LightSurface>
     );
   }
   if (articles.length > 0) {
@@ -89,13 +91,13 @@ export function ArticleFeed({
     );
   }
   return (
-    <Box
+    <LightSurface
       data-testid="hub_articles_empty"
       sx={{ textAlign: 'center', p: 3, bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3 }}
     >
-      <InboxIcon sx={{ color: '#5D708B', fontSize: 36 }} />
+      <InboxIcon sx={{ color: readable('#5D708B'), fontSize: 36 }} />
       <Typography sx={{ fontWeight: 700 }}>{t('no_results_found')}</Typography>
-      <Typography sx={{ fontSize: 13, color: '#607086' }}>{emptyMessage}</Typography>
-    </Box>
+      <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{emptyMessage}</Typography>
+    </LightSurface>
   );
 }

@@ -22,6 +22,8 @@ import type { ToolCatalogEntry } from './toolFrame';
 import { _getToolDesc, _getToolTitle } from './toolLookup';
 import { ToolSheetHost } from './ToolSheetHost';
 import { ToolsGrid } from './ToolsGrid';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const GRADIENT = 'linear-gradient(135deg, #0B1F4B 0%, #1D4ED8 100%)';
 
@@ -39,17 +41,19 @@ function SectionHeader({
   return (
     <Box sx={{ mt: 3, mb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: '#0F172A' }}>
+        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: readable('#0F172A') }}>
           {title}
         </Typography>
+        <LightTheme>
         <Chip
           data-testid={testId}
           size="small"
           label={badge}
           sx={{ bgcolor: '#EFF6FF', color: '#1D4ED8', fontWeight: 700 }}
         />
+        </LightTheme>
       </Box>
-      <Typography sx={{ fontSize: 13, color: '#607086' }}>{description}</Typography>
+      <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{description}</Typography>
     </Box>
   );
 }
@@ -165,7 +169,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
         height: '100%',
         maxHeight: '100%',
         overflowY: 'scroll',
-        bgcolor: '#F8FAFC',
+        bgcolor: 'background.default',
         position: 'relative',
       }}
     >
@@ -207,6 +211,8 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
             <StatPill value="24/7" label={t('featured_articles')} />
           </Box>
         </Box>
+        {/* The field is white in either mode, so it takes the light palette. */}
+        <LightTheme>
         <TextField
           fullWidth
           value={searchText}
@@ -238,6 +244,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
             },
           }}
         />
+        </LightTheme>
         <SectionHeader
           testId="hub_articles_badge"
           title={t('featured_articles')}
@@ -266,7 +273,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
           desc={(entry) => _getToolDesc(entry, language)}
           onOpen={setOpenTool}
         />
-        <Box
+        <LightSurface
           data-testid="hub_disclaimer"
           sx={{
             display: 'flex',
@@ -278,12 +285,12 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
             borderRadius: 3,
           }}
         >
-          <HealthAndSafetyIcon sx={{ color: '#B45309' }} />
+          <HealthAndSafetyIcon sx={{ color: readable('#B45309') }} />
           <Box>
-            <Typography sx={{ fontWeight: 700, color: '#92400E' }}>{t('health_disclaimer_title')}</Typography>
-            <Typography sx={{ fontSize: 13, color: '#92400E' }}>{t('health_disclaimer_body')}</Typography>
+            <Typography sx={{ fontWeight: 700, color: readable('#92400E') }}>{t('health_disclaimer_title')}</Typography>
+            <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>{t('health_disclaimer_body')}</Typography>
           </Box>
-        </Box>
+        </LightSurface>
       </Box>
       <DraggableSheet
         open={openArticle !== null}

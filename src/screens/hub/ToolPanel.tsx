@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { LightSurface } from '../../ui/theme/LightSurface';
 
 /**
  * The body of a tool sheet inside the hub's draggable sheet, which draws the white panel, its
@@ -7,12 +7,12 @@ import type { ReactNode } from 'react';
  */
 export function ToolPanel({ rtl = false, testId, children }: { rtl?: boolean; testId?: string; children: ReactNode }) {
   return (
-    <Box
+    <LightSurface
       dir={rtl ? 'rtl' : 'ltr'}
       data-testid={testId}
       sx={{ bgcolor: '#FFFFFF', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {children}
-    </Box>
+    </LightSurface>
   );
 }

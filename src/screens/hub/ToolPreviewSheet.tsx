@@ -3,6 +3,8 @@ import { Box, Typography } from '@mui/material';
 import { t } from '../../services/LanguageService';
 import { useSheetTitleId } from '../../ui/DraggableSheet';
 import type { ToolCatalogEntry } from './toolFrame';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 /** The hub's view of a catalogue row for which no tool exists. */
 export function ToolPreviewSheet({
@@ -23,10 +25,10 @@ export function ToolPreviewSheet({
           <Typography id={titleId} sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
-          <Typography sx={{ color: '#607086', fontSize: 14 }}>{desc}</Typography>
+          <Typography sx={{ color: readable('#607086'), fontSize: 14 }}>{desc}</Typography>
         </Box>
       </Box>
-      <Box
+      <LightSurface
         sx={{
           display: 'flex',
           gap: 1,
@@ -37,9 +39,9 @@ export function ToolPreviewSheet({
           borderRadius: 2,
         }}
       >
-        <ScheduleIcon sx={{ color: '#B45309' }} />
-        <Typography sx={{ fontSize: 13, color: '#92400E' }}>{t('tool_activation_notice')}</Typography>
-      </Box>
+        <ScheduleIcon sx={{ color: readable('#B45309') }} />
+        <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>{t('tool_activation_notice')}</Typography>
+      </LightSurface>
     </Box>
   );
 }

@@ -3,10 +3,12 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useElementWidth } from '../../ui/useElementWidth';
 import type { ToolCatalogEntry } from './toolFrame';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 function ToolImage({ asset }: { asset: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed || asset === '') return <BuildIcon sx={{ color: '#1D4ED8' }} />;
+  if (failed || asset === '') return <BuildIcon sx={{ color: readable('#1D4ED8') }} />;
   return (
     <img
       src={`/${asset}`}
@@ -42,6 +44,7 @@ export function ToolsGrid({
       sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px' }}
     >
       {entries.map((entry) => (
+        <LightTheme>
         <ButtonBase
           key={entry.id}
           data-testid={`hub_tool_card_${entry.id}`}
@@ -55,12 +58,12 @@ export function ToolsGrid({
             textAlign: 'start',
             gap: 1,
             p: 1.5,
-            bgcolor: '#FFFFFF',
+            color: 'text.primary', bgcolor: '#FFFFFF',
             border: '1px solid #E2E8F0',
             borderRadius: 3,
           }}
         >
-          <Box
+          <LightSurface
             sx={{
               width: 44,
               height: 44,
@@ -73,14 +76,14 @@ export function ToolsGrid({
             }}
           >
             <ToolImage asset={entry.asset} />
-          </Box>
+          </LightSurface>
           <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, width: '100%' }}>
             {title(entry)}
           </Typography>
           <Typography
             sx={{
               fontSize: 11.5,
-              color: '#607086',
+              color: readable('#607086'),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -90,6 +93,7 @@ export function ToolsGrid({
             {desc(entry)}
           </Typography>
         </ButtonBase>
+        </LightTheme>
       ))}
     </Box>
   );

@@ -1,7 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { LightTheme } from '../../ui/theme/LightSurface';
 import NotificationsIcon from '@mui/icons-material/Notifications';
 import { ValueText } from '../../ui/LtrText';
 import type { NotificationView } from './notificationRecord';
+import { readable } from '../../ui/theme/readable';
 
 const unread = {
   background: '#F0F9FF',
@@ -19,6 +21,8 @@ export interface NotificationCardProps {
 export function NotificationCard({ notification, onTap }: NotificationCardProps) {
   const style = notification.isRead ? read : unread;
   return (
+    // Both card fills are light, so the card takes the light palette in either mode.
+    <LightTheme>
     <ButtonBase
       data-testid={`notification_card_${notification.id}`}
       data-read={notification.isRead ? 'true' : 'false'}
@@ -33,6 +37,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
         p: 2,
         borderRadius: 3,
         border: `1px solid ${style.outline}`,
+        color: 'text.primary',
         backgroundColor: style.background,
       }}
     >
@@ -57,7 +62,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
             dir="auto"
             sx={{
               flex: 1,
-              color: '#091E36',
+              color: readable('#091E36'),
               fontSize: 15,
               fontWeight: notification.isRead ? 600 : 700,
               overflowWrap: 'anywhere',
@@ -73,16 +78,17 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
           )}
         </Box>
         {notification.message !== '' ? (
-          <Typography dir="auto" sx={{ color: '#475569', fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}>
+          <Typography dir="auto" sx={{ color: readable('#475569'), fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}>
             {notification.message}
           </Typography>
         ) : null}
         {notification.createdAt !== '' ? (
-          <Typography sx={{ color: '#5D708B', fontSize: 12, mt: 0.75 }}>
+          <Typography sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.75 }}>
             <ValueText value={notification.createdAt} />
           </Typography>
         ) : null}
       </Box>
     </ButtonBase>
+    </LightTheme>
   );
 }

@@ -19,6 +19,8 @@ import {
 } from './paymentRecords';
 import { ACCOUNT_HOLDER, balanceFailedText, paymentText } from './paymentTexts';
 import { LtrText } from '../../ui/LtrText';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const cardSx = { borderRadius: 3 } as const;
 
@@ -50,13 +52,13 @@ export function OutstandingCard(props: {
         </Box>
         {failed ? (
           <Box role="alert" data-testid="payments_balance_error" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Typography sx={{ flex: 1, color: '#991B1B' }}>{balanceFailedText()}</Typography>
+            <Typography sx={{ flex: 1, color: readable('#991B1B') }}>{balanceFailedText()}</Typography>
             <Button size="small" onClick={onRetry} data-testid="payments_balance_retry_button">
               {paymentText('retry')}
             </Button>
           </Box>
         ) : invoices.length === 0 ? (
-          <Typography sx={{ color: '#046E4E' }} data-testid="payments_no_invoices">
+          <Typography sx={{ color: readable('#046E4E') }} data-testid="payments_no_invoices">
             {paymentText('noInvoices')}
           </Typography>
         ) : (
@@ -112,10 +114,11 @@ export function StatusMessageBox({ message, isError }: { message: string; isErro
 export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; onCheck: () => void }) {
   const color = txStatusColor(tx.status);
   return (
+    <LightTheme>
     <Card
       variant="outlined"
       data-testid="payments_active_transaction_card"
-      sx={{ ...cardSx, bgcolor: '#F8FAFC', borderColor: alpha(color, 0.4) }}
+      sx={{ ...cardSx, color: 'text.primary', bgcolor: '#F8FAFC', borderColor: alpha(color, 0.4) }}
     >
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -126,7 +129,7 @@ export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; on
             size="small"
             label={tx.status.toUpperCase()}
             data-testid="payments_transaction_status"
-            sx={{ color, bgcolor: alpha(color, 0.12), fontWeight: 700 }}
+            sx={{ color: readable(color), bgcolor: alpha(color, 0.12), fontWeight: 700 }}
           />
         </Box>
         <Typography variant="body2" color="text.secondary">
@@ -144,6 +147,7 @@ export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; on
         </Box>
       </CardContent>
     </Card>
+    </LightTheme>
   );
 }
 
@@ -163,9 +167,9 @@ export function GatewayReadinessBanner({ active }: { active: boolean }) {
       }}
     >
       {active ? (
-        <VerifiedUserIcon sx={{ color: '#11803A' }} />
+        <VerifiedUserIcon sx={{ color: readable('#11803A') }} />
       ) : (
-        <InfoOutlinedIcon sx={{ color: '#925004' }} />
+        <InfoOutlinedIcon sx={{ color: readable('#925004') }} />
       )}
       <Typography variant="body2" sx={{ color: active ? '#14532D' : '#92400E' }}>
         {paymentText(active ? 'gatewaysActive' : 'gatewaysInactive')}
@@ -181,12 +185,12 @@ export function HistorySection({ rows }: { rows: HistoryRow[] }) {
         {paymentText('historyHeading')}
       </Typography>
       {rows.length === 0 ? (
-        <Box
+        <LightSurface
           data-testid="payments_history_empty"
           sx={{ p: 1.5, borderRadius: 2, bgcolor: '#F1F5F9', color: '#607086' }}
         >
           {paymentText('noHistory')}
-        </Box>
+        </LightSurface>
       ) : (
         <Card variant="outlined" sx={cardSx}>
           {rows.map((row, index) => {
@@ -198,7 +202,7 @@ export function HistorySection({ rows }: { rows: HistoryRow[] }) {
                 data-testid={`history_${row.kind}_${index}`}
                 sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1 }}
               >
-                <Icon sx={{ color }} />
+                <Icon sx={{ color: readable(color) }} />
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography variant="body2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
                     <LtrText>{`${row.reference} • $${row.amount}`}</LtrText>
@@ -207,7 +211,7 @@ export function HistorySection({ rows }: { rows: HistoryRow[] }) {
                     <LtrText>{`${row.method} • ${row.date}`}</LtrText>
                   </Typography>
                 </Box>
-                <Typography variant="caption" sx={{ color, fontWeight: 700 }}>
+                <Typography variant="caption" sx={{ color: readable(color), fontWeight: 700 }}>
                   {row.status}
                 </Typography>
               </Box>
@@ -232,7 +236,7 @@ export function MethodCard(props: {
           <Chip
             size="small"
             label={channel.name}
-            sx={{ color: channel.color, bgcolor: alpha(channel.color, 0.12), fontWeight: 700 }}
+            sx={{ color: readable(channel.color), bgcolor: alpha(channel.color, 0.12), fontWeight: 700 }}
           />
           <Typography variant="caption" color="text.secondary" sx={{ marginInlineStart: 'auto' }}>
             {channel.subtitle}
@@ -259,9 +263,9 @@ export function MethodCard(props: {
           </Button>
         </Box>
         {channel.instructions !== '' ? (
-          <Box sx={{ p: 1.25, borderRadius: 2, bgcolor: '#F8FAFC', fontSize: 14 }}>
+          <LightSurface sx={{ p: 1.25, borderRadius: 2, bgcolor: '#F8FAFC', fontSize: 14 }}>
             {channel.instructions}
-          </Box>
+          </LightSurface>
         ) : null}
       </CardContent>
     </Card>

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { type JsonMap, isJsonMap, readMapList, readNumber, toText } from '../../services/json';
 
 export interface PaymentChannel {
@@ -215,13 +216,10 @@ export async function loadPayments(api: PaymentReads): Promise<PaymentsData | nu
   };
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** When a payment request went, in local time: "21 Dec 2026, 09:05". */
 export function requestTimeText(ms: number): string {
-  const date = new Date(ms);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+  // date-fns formats in English unless given a locale, so the months keep their English abbreviations.
+  return format(ms, 'dd MMM yyyy, HH:mm');
 }
 
 /** The gateway's name as the payment dialog offers it, else its key. */

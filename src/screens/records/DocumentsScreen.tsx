@@ -27,13 +27,15 @@ import { DocumentSheet } from './documents/DocumentSheet';
 import { MasterDocCard } from './documents/MasterDocCard';
 import { filterDocuments, type DocumentFilter } from './documents/documentRecord';
 import { downloadFailureText } from './documents/downloadTexts';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const _loadDocuments = () => ApiService.instance.getDocuments();
 const documentKey = (document: JsonMap, index: number) => `${recordIdText(document)}-${index}`;
 
 function NoMatch() {
   return (
-    <Typography data-testid="documents_no_match" sx={{ color: '#607086', textAlign: 'center', py: 4 }}>
+    <Typography data-testid="documents_no_match" sx={{ color: readable('#607086'), textAlign: 'center', py: 4 }}>
       {t('no_documents_found')}
     </Typography>
   );
@@ -143,9 +145,9 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
             textAlign: 'center',
           }}
         >
-          <Box sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#5D708B', display: 'flex' }}>
+          <LightSurface sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#5D708B', display: 'flex' }}>
             <FolderOpenOutlinedIcon sx={{ fontSize: 64 }} />
-          </Box>
+          </LightSurface>
           <Typography sx={{ fontWeight: 700 }}>{t('no_documents_found')}</Typography>
           <Button
             variant="outlined"
@@ -169,7 +171,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
           detailLabel={t('documents_title')}
           master={
             <>
-              <Box sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', pt: 2 }}>
+              <LightSurface sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', pt: 2 }}>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
                   <Typography component="h2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
                     {t('documents_title')}
@@ -190,7 +192,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                   </Box>
                 </Box>
                 {chips}
-              </Box>
+              </LightSurface>
               <RefreshingBar active={list.loading} />
               <ScrollColumn centred={false} label={t('documents_title')}>
                 <PullToRefresh onRefresh={list.reload} enabled={!list.loading}>

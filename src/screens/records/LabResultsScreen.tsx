@@ -10,6 +10,7 @@ import { useRecordList } from './common/useRecordList';
 import { LabResultCard } from './labResults/LabResultCard';
 import { MasterLabCard } from './labResults/MasterLabCard';
 import { filterLabResults, readLabResult, type LabFilter } from './labResults/labResultRecord';
+import { readable } from '../../ui/theme/readable';
 
 const _loadLabResults = () => ApiService.instance.getLabResults();
 
@@ -39,7 +40,7 @@ export default function LabResultsScreen(_props: Partial<PageProps>) {
       initialFilter="all"
       applyFilter={filterLabResults}
       emptyText={t('no_lab_results_found')}
-      emptyIcon={<BiotechIcon sx={{ fontSize: 64, color: '#5D708B' }} />}
+      emptyIcon={<BiotechIcon sx={{ fontSize: 64, color: readable('#5D708B') }} />}
       noSelectionText={t('select_lab_result_prompt')}
       noSelectionIcon={<BiotechIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />}
       renderFull={full}

@@ -10,6 +10,7 @@ import { useRecordList } from './common/useRecordList';
 import { MasterPrescriptionCard } from './prescriptions/MasterPrescriptionCard';
 import { PrescriptionCard } from './prescriptions/PrescriptionCard';
 import { filterPrescriptions, readPrescription, type PrescriptionFilter } from './prescriptions/prescriptionRecord';
+import { readable } from '../../ui/theme/readable';
 
 const _loadPrescriptions = () => ApiService.instance.getPrescriptions();
 
@@ -40,7 +41,7 @@ export default function PrescriptionsScreen(_props: Partial<PageProps>) {
       initialFilter="all"
       applyFilter={filterPrescriptions}
       emptyText={t('no_prescriptions_found')}
-      emptyIcon={<MedicationOutlinedIcon sx={{ fontSize: 64, color: '#5D708B' }} />}
+      emptyIcon={<MedicationOutlinedIcon sx={{ fontSize: 64, color: readable('#5D708B') }} />}
       noSelectionText={t('select_prescription_prompt')}
       noSelectionIcon={<MedicationOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />}
       renderFull={full}

@@ -26,6 +26,8 @@ import { TriageDialog } from './clinician/TriageDialog';
 import { FilterChips, ReferralListView } from './clinician/WorkspaceList';
 import ReferralDetailScreen from './ReferralDetailScreen';
 import { type ReferralFilter, _getFilteredList, failureTextOf, referralsOf } from './referralStatus';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const ACCENT = '#135CAE';
 const LIST_FAILED = 'Failed to load referrals';
@@ -40,7 +42,7 @@ function AccessRestricted({ onClose }: { onClose: () => void }) {
         </Toolbar>
       </AppBar>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4 }}>
-        <SecurityIcon sx={{ fontSize: 64, color: '#C92020' }} />
+        <SecurityIcon sx={{ fontSize: 64, color: readable('#C92020') }} />
         <Typography variant="h6">Access Restricted</Typography>
         <Typography sx={{ maxWidth: 480 }}>
           Clinician or Facility Scope Authorization is required to access clinical referral management.
@@ -230,7 +232,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
             setCurrentTab(index);
           }}
           variant="fullWidth"
-          sx={{ '& .MuiTab-root': { color: '#607086' }, '& .Mui-selected': { color: `${ACCENT} !important` }, '& .MuiTabs-indicator': { backgroundColor: ACCENT } }}
+          sx={{ '& .MuiTab-root': { color: readable('#607086') }, '& .Mui-selected': { color: `${ACCENT} !important` }, '& .MuiTabs-indicator': { backgroundColor: ACCENT } }}
         >
           <Tab icon={<InboxIcon />} iconPosition="start" label={`${t('inbox')} (${inbox.length})`} data-testid="clinician_tab_inbox" />
           <Tab icon={<OutboxIcon />} iconPosition="start" label={`${t('outbox')} (${outbox.length})`} data-testid="clinician_tab_outbox" />
@@ -246,9 +248,9 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
             <FilterChips active={activeFilter} onSelect={setActiveFilter} />
             {listArea}
           </Box>
-          <Box sx={{ width: '1px', backgroundColor: '#E2E8F0' }} />
+          <LightSurface sx={{ width: '1px', backgroundColor: '#E2E8F0' }} />
           {selected === null ? (
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, color: '#5D708B', p: 3 }}>
+            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, color: readable('#5D708B'), p: 3 }}>
               <FolderOpenIcon sx={{ fontSize: 56 }} />
               <Typography sx={{ textAlign: 'center' }}>{t('select_referral_prompt')}</Typography>
             </Box>

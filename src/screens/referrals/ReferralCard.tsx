@@ -8,6 +8,8 @@ import { LanguageService } from '../../services/LanguageService';
 import { datePart } from './referralStatus';
 import { EmergencyTag, StatusBadge } from './StatusBadge';
 import { LtrText } from '../../ui/LtrText';
+import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const INK = '#091E36';
 const MUTED = '#607086';
@@ -17,10 +19,11 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   const rtl = LanguageService.instance.isRtl;
   return (
+    <LightTheme>
     <Card
       elevation={0}
       data-testid={`referral_card_${r.referralRef}`}
-      sx={{ borderRadius: 3, border: r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0', backgroundColor: '#FFFFFF' }}
+      sx={{ borderRadius: 3, border: r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0', color: 'text.primary', backgroundColor: '#FFFFFF' }}
     >
       <CardActionArea onClick={onOpen} sx={{ p: 2 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
@@ -49,28 +52,29 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
           </Box>
         ) : null}
         {r.clinicalReason !== null && r.clinicalReason !== '' ? (
-          <Box sx={{ mt: 1.5, p: 1.25, borderRadius: 2, backgroundColor: '#F8FAFC' }}>
+          <LightSurface sx={{ mt: 1.5, p: 1.25, borderRadius: 2, backgroundColor: '#F8FAFC' }}>
             <Typography sx={{ color: MUTED, fontSize: 12, fontWeight: 700 }}>{t('clinical_reason')}</Typography>
             <Typography
               sx={{ color: INK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
             >
               {r.clinicalReason}
             </Typography>
-          </Box>
+          </LightSurface>
         ) : null}
         {r.provisionalDiagnosis !== null && r.provisionalDiagnosis !== '' ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: '#046E4E', minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: readable('#046E4E'), minWidth: 0 }}>
             <ScienceIcon sx={{ fontSize: 16 }} />
             <Typography sx={{ fontStyle: 'italic', fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' }}>
               {t('provisional_diagnosis')}: {r.provisionalDiagnosis}
             </Typography>
           </Box>
         ) : null}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: '#135CAE' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: readable('#135CAE') }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('referral_details')}</Typography>
           <ArrowForwardIcon sx={{ fontSize: 16, transform: rtl ? 'scaleX(-1)' : undefined }} />
         </Box>
       </CardActionArea>
     </Card>
+    </LightTheme>
   );
 }

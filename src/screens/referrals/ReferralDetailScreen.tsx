@@ -27,6 +27,8 @@ import type { FhirSheetState } from './detail/fhirSheetModel';
 import { HandoverSheet } from './detail/HandoverSheet';
 import { failureTextOf } from './referralStatus';
 import { EmergencyTag, StatusBadge } from './StatusBadge';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const INK = '#091E36';
 const MUTED = '#607086';
@@ -160,7 +162,7 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
     ];
     body = (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 840, mx: 'auto' }}>
-        <Box
+        <LightSurface
           sx={{
             backgroundColor: '#FFFFFF',
             borderRadius: 3,
@@ -179,8 +181,8 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
               Urgency Priority: {r.urgency.toUpperCase()}
             </Typography>
           </Box>
-        </Box>
-        <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: 3, p: 2, border: '1px solid #E2E8F0' }}>
+        </LightSurface>
+        <LightSurface sx={{ backgroundColor: '#FFFFFF', borderRadius: 3, p: 2, border: '1px solid #E2E8F0' }}>
           <Typography sx={{ color: INK, fontWeight: 700, mb: 1 }}>{t('referral_details')}</Typography>
           <DetailRow icon={<LocalHospitalIcon />} label={t('receiving_facility')} value={r.receivingFacility ?? '—'} />
           {rows.map(([icon, label, value]) =>
@@ -199,25 +201,25 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           ) : null}
           {present(r.provisionalDiagnosis) ? (
             <Box sx={{ mb: 1.5 }}>
-              <Typography sx={{ color: '#046E4E', fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
-              <Typography dir="auto" sx={{ color: '#046E4E', fontWeight: 600, fontStyle: 'italic', overflowWrap: 'anywhere' }}>
+              <Typography sx={{ color: readable('#046E4E'), fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
+              <Typography dir="auto" sx={{ color: readable('#046E4E'), fontWeight: 600, fontStyle: 'italic', overflowWrap: 'anywhere' }}>
                 {r.provisionalDiagnosis}
               </Typography>
             </Box>
           ) : null}
           {present(r.receivingFeedback) ? (
-            <Box sx={{ backgroundColor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 2, p: 1.5 }}>
-              <Typography sx={{ color: '#15803D', fontWeight: 700, fontSize: 14 }}>{t('receiving_feedback')}</Typography>
-              <Typography dir="auto" sx={{ color: '#166534', overflowWrap: 'anywhere' }}>
+            <LightSurface sx={{ backgroundColor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 2, p: 1.5 }}>
+              <Typography sx={{ color: readable('#15803D'), fontWeight: 700, fontSize: 14 }}>{t('receiving_feedback')}</Typography>
+              <Typography dir="auto" sx={{ color: readable('#166534'), overflowWrap: 'anywhere' }}>
                 {r.receivingFeedback}
               </Typography>
-            </Box>
+            </LightSurface>
           ) : null}
-        </Box>
+        </LightSurface>
         <Button
           variant="contained"
           fullWidth
-          sx={{ minHeight: 48, backgroundColor: '#135CAE' }}
+          sx={{ color: '#FFFFFF', minHeight: 48, backgroundColor: '#135CAE' }}
           disabled={isLoadingHandover}
           startIcon={isLoadingHandover ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Inventory2Icon />}
           onClick={() => void _loadHandoverPacket()}
@@ -241,7 +243,7 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
   }
 
   return (
-    <Box data-testid="referral_detail_page" sx={{ minHeight: '100dvh', backgroundColor: '#F8FAFC' }}>
+    <Box data-testid="referral_detail_page" sx={{ minHeight: '100dvh', backgroundColor: 'background.default' }}>
       <AppBar position="sticky" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
         <Toolbar>
           <IconButton edge="start" onClick={() => pageStack.pop()} aria-label={t('back')} data-testid="referral_detail_back_button">

@@ -16,6 +16,8 @@ import { useLatestLoad } from '../../ui/useLatestLoad';
 import { ReferralCard } from './ReferralCard';
 import ReferralDetailScreen from './ReferralDetailScreen';
 import { failureTextOf, referralsOf } from './referralStatus';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 /** Page 10: the signed-in user's referrals (a clinician's inbox), newest as the server orders them. */
 export default function ReferralsScreen(_props: Partial<PageProps>) {
@@ -79,9 +81,9 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
               message={t('no_referrals')}
               testId="referrals_empty"
               icon={
-                <Box sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: '#E0F2FE', display: 'grid', placeItems: 'center' }}>
-                  <AssignmentIcon sx={{ fontSize: 36, color: '#02669A' }} />
-                </Box>
+                <LightSurface sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: '#E0F2FE', display: 'grid', placeItems: 'center' }}>
+                  <AssignmentIcon sx={{ fontSize: 36, color: readable('#02669A') }} />
+                </LightSurface>
               }
             >
               <Typography sx={{ fontWeight: 700 }}>{t('referral')}</Typography>

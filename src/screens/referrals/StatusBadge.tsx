@@ -2,6 +2,8 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box } from '@mui/material';
 import { LanguageService } from '../../services/LanguageService';
 import { _getLocalizedStatus, _getStatusColor, withOpacity } from './referralStatus';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 /** The status label in the status colour, on that colour at the given opacity. */
 export function StatusBadge({ status, opacity = 0.12 }: { status: string; opacity?: number }) {
@@ -17,7 +19,7 @@ export function StatusBadge({ status, opacity = 0.12 }: { status: string; opacit
         borderRadius: 99,
         fontSize: 12,
         fontWeight: 700,
-        color,
+        color: readable(color),
         backgroundColor: withOpacity(color, opacity),
         whiteSpace: 'pre',
       }}
@@ -30,7 +32,7 @@ export function StatusBadge({ status, opacity = 0.12 }: { status: string; opacit
 /** The red "EMERGENCY" tag of an emergency referral. */
 export function EmergencyTag({ outlined = false, icon = false }: { outlined?: boolean; icon?: boolean }) {
   return (
-    <Box
+    <LightSurface
       component="span"
       data-testid="referral_emergency_tag"
       sx={{
@@ -49,6 +51,6 @@ export function EmergencyTag({ outlined = false, icon = false }: { outlined?: bo
     >
       {icon ? <WarningAmberIcon sx={{ fontSize: 14 }} /> : null}
       {LanguageService.instance.t('emergency_tag')}
-    </Box>
+    </LightSurface>
   );
 }

@@ -13,6 +13,8 @@ import type { ReactNode } from 'react';
 import { t } from '../../services/LanguageService';
 import { TelemedicineTexts, pick } from './telemedicineTexts';
 import type { TelemedicineView } from './useTelemedicineState';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 interface ControlProps {
   testId: string;
@@ -64,7 +66,7 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
   const banner = canJoin ? '' : (view.meetError ?? view.gatingReason ?? '');
   return (
     <Box>
-      <Box
+      <LightSurface
         sx={{
           bgcolor: '#FFFFFF',
           borderRadius: 4,
@@ -81,7 +83,7 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           testId="telemedicine_camera_switch"
           pressed={view.isCameraOn}
           onClick={view.toggleCamera}
-          icon={view.isCameraOn ? <VideocamIcon sx={{ color: '#0F172A' }} /> : <VideocamOffIcon />}
+          icon={view.isCameraOn ? <VideocamIcon sx={{ color: readable('#0F172A') }} /> : <VideocamOffIcon />}
           label={t('toggle_camera')}
           colors={view.isCameraOn ? SWITCH_ON : SWITCH_OFF}
         />
@@ -89,7 +91,7 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           testId="telemedicine_mic_switch"
           pressed={view.isMicOn}
           onClick={view.toggleMic}
-          icon={view.isMicOn ? <MicIcon sx={{ color: '#0F172A' }} /> : <MicOffIcon />}
+          icon={view.isMicOn ? <MicIcon sx={{ color: readable('#0F172A') }} /> : <MicOffIcon />}
           label={t('toggle_mic')}
           colors={view.isMicOn ? SWITCH_ON : SWITCH_OFF}
         />
@@ -115,9 +117,9 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           label={view.isSessionActive ? t('end_consultation') : pick(TelemedicineTexts.start, language)}
           colors={{ fill: toggleFill, border: toggleFill, text: '#FFFFFF' }}
         />
-      </Box>
+      </LightSurface>
       {banner !== '' ? (
-        <Box
+        <LightSurface
           data-testid="telemedicine_ineligible_banner"
           role="status"
           sx={{
@@ -134,7 +136,7 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
         >
           <InfoOutlinedIcon sx={{ fontSize: 20 }} />
           <Typography sx={{ fontSize: 13, color: 'inherit', overflowWrap: 'anywhere' }}>{banner}</Typography>
-        </Box>
+        </LightSurface>
       ) : null}
     </Box>
   );

@@ -7,6 +7,8 @@ import { Box, IconButton, TextField, Tooltip, Typography } from '@mui/material';
 import { t } from '../../services/LanguageService';
 import { chatLocalNotice } from './telemedicineTexts';
 import type { TelemedicineView } from './useTelemedicineState';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 interface ChatProps {
   view: TelemedicineView;
@@ -58,7 +60,7 @@ export function _buildChatInputField({ view, language, rtl }: ChatProps) {
     <Box sx={{ p: 1, borderTop: '1px solid #E2E8F0' }}>
       <Box
         data-testid="telemedicine_chat_local_notice"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#607086', mb: 0.75 }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#607086'), mb: 0.75 }}
       >
         <LockOutlinedIcon sx={{ fontSize: 14 }} />
         <Typography sx={{ fontSize: 11, color: 'inherit' }}>{chatLocalNotice(language)}</Typography>
@@ -86,7 +88,7 @@ export function _buildChatInputField({ view, language, rtl }: ChatProps) {
             type="submit"
             data-testid="telemedicine_chat_send"
             aria-label={t('send_message')}
-            sx={{ minWidth: 44, minHeight: 44, color: '#1E5EEA' }}
+            sx={{ minWidth: 44, minHeight: 44, color: readable('#1E5EEA') }}
           >
             <SendIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
           </IconButton>
@@ -98,7 +100,7 @@ export function _buildChatInputField({ view, language, rtl }: ChatProps) {
 
 export function _buildChatSection({ height, ...props }: ChatProps & { height: number }) {
   return (
-    <Box
+    <LightSurface
       data-testid="telemedicine_chat_panel"
       sx={{
         height,
@@ -111,11 +113,11 @@ export function _buildChatSection({ height, ...props }: ChatProps & { height: nu
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderBottom: '1px solid #E2E8F0' }}>
-        <ChatBubbleOutlineIcon sx={{ color: '#1E5EEA', fontSize: 20 }} />
+        <ChatBubbleOutlineIcon sx={{ color: readable('#1E5EEA'), fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('in_call_chat')}</Typography>
       </Box>
       <_buildChatMessagesList view={props.view} rtl={props.rtl} />
       <_buildChatInputField {...props} />
-    </Box>
+    </LightSurface>
   );
 }

@@ -10,6 +10,7 @@ import { ErrorView, LoadingView } from '../../ui/DataStateViews';
 import { _buildLargeTabletLayout, _buildMediumTabletLayout, _buildMobileLayout } from './layouts';
 import { TelemedicineTexts, pick } from './telemedicineTexts';
 import { useTelemedicineState } from './useTelemedicineState';
+import { LightSurface } from '../../ui/theme/LightSurface';
 
 export default function TelemedicineScreen(_props: Partial<PageProps>) {
   const language = LanguageService.instance;
@@ -42,7 +43,7 @@ export default function TelemedicineScreen(_props: Partial<PageProps>) {
   }
 
   return (
-    <Box
+    <LightSurface
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -52,7 +53,7 @@ export default function TelemedicineScreen(_props: Partial<PageProps>) {
         minHeight: '100%',
       }}
     >
-      <Box
+      <LightSurface
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -76,8 +77,8 @@ export default function TelemedicineScreen(_props: Partial<PageProps>) {
             <RefreshIcon />
           </IconButton>
         </Tooltip>
-      </Box>
+      </LightSurface>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-    </Box>
+    </LightSurface>
   );
 }

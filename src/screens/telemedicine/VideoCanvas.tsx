@@ -12,6 +12,7 @@ import { t } from '../../services/LanguageService';
 import { _formatTimer, canvasStatusLine, fieldOr } from './telemedicineLogic';
 import { TelemedicineTexts, pick } from './telemedicineTexts';
 import type { TelemedicineView } from './useTelemedicineState';
+import { readable } from '../../ui/theme/readable';
 
 const badge = {
   display: 'flex',
@@ -96,7 +97,7 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
         <Typography data-testid="telemedicine_canvas_name" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: large ? 15 : 13 }}>
           {name}
         </Typography>
-        <Typography data-testid="telemedicine_canvas_status" sx={{ color: '#5D708B', fontSize: 12, mt: 0.5 }}>
+        <Typography data-testid="telemedicine_canvas_status" sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.5 }}>
           {status}
         </Typography>
       </Box>
@@ -134,7 +135,7 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
         {view.isCameraOn ? (
           <PersonOutlineIcon data-testid="telemedicine_self_view_person" sx={{ color: 'rgba(255,255,255,0.6)' }} />
         ) : (
-          <VideocamOffIcon data-testid="telemedicine_self_view_camera_off" sx={{ color: '#EF4444' }} />
+          <VideocamOffIcon data-testid="telemedicine_self_view_camera_off" sx={{ color: readable('#EF4444') }} />
         )}
         <Typography sx={{ position: 'absolute', bottom: 2, ...physicalSide('left', rtl, 6), color: '#FFFFFF', fontSize: 10 }}>
           {pick(TelemedicineTexts.you, language)}
@@ -142,7 +143,7 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
         {view.isMicOn ? null : (
           <MicOffIcon
             data-testid="telemedicine_self_view_mic_off"
-            sx={{ position: 'absolute', top: 3, ...physicalSide('right', rtl, 3), fontSize: 14, color: '#EF4444' }}
+            sx={{ position: 'absolute', top: 3, ...physicalSide('right', rtl, 3), fontSize: 14, color: readable('#EF4444') }}
           />
         )}
       </Box>

@@ -22,6 +22,8 @@ import {
 import { _formatTimer } from './telemedicineLogic';
 import type { TelemedicineView } from './useTelemedicineState';
 import { VideoCanvas } from './VideoCanvas';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 export interface LayoutProps {
   view: TelemedicineView;
@@ -143,18 +145,18 @@ export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
   const whatsApp = () => void view._launchWhatsApp();
   return (
     <Box data-testid="telemedicine_layout_large" sx={{ display: 'flex', flex: 1, minHeight: 0, height: '100%' }}>
-      <Box
+      <LightSurface
         data-testid="telemedicine_call_pane"
         sx={{ flex: 7, minWidth: 0, bgcolor: '#F8FAFC', overflowY: 'auto', borderInlineEnd: '1px solid #E2E8F0' }}
       >
         <Column>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <Box sx={{ bgcolor: '#DBEAFE', borderRadius: 2, p: 1, display: 'flex' }}>
-              <VideocamIcon sx={{ color: '#1E5EEA' }} />
-            </Box>
+            <LightSurface sx={{ bgcolor: '#DBEAFE', borderRadius: 2, p: 1, display: 'flex' }}>
+              <VideocamIcon sx={{ color: readable('#1E5EEA') }} />
+            </LightSurface>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('telemedicine_title')}</Typography>
-              <Typography sx={{ fontSize: 13, color: '#607086' }}>{t('provider_status')}</Typography>
+              <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{t('provider_status')}</Typography>
             </Box>
             {view.isSessionActive ? (
               <Box
@@ -166,7 +168,7 @@ export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
                   px: 1.25,
                   py: 0.5,
                   borderRadius: 999,
-                  color: '#C92020',
+                  color: readable('#C92020'),
                   bgcolor: 'rgba(220,38,38,0.08)',
                   border: '1px solid #C92020',
                   fontWeight: 700,
@@ -183,8 +185,8 @@ export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
           <_buildWaitingRoomCard />
           <_buildGatingNoticeCard />
         </Column>
-      </Box>
-      <Box data-testid="telemedicine_side_pane" sx={{ flex: 5, minWidth: 0, bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      </LightSurface>
+      <LightSurface data-testid="telemedicine_side_pane" sx={{ flex: 5, minWidth: 0, bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
         <Box role="tablist" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.5, borderBottom: '1px solid #E2E8F0' }}>
           <_buildTabChip index={0} label={t('in_call_chat')} icon={<ChatBubbleOutlineIcon />} view={view} />
           <_buildTabChip index={1} label={t('shared_documents')} icon={<FolderOutlinedIcon />} view={view} />
@@ -204,7 +206,7 @@ export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
           <_buildHowItWorksGuide language={language} />
           <_buildWhatsAppSupportCard onWhatsApp={whatsApp} />
         </TabContent>
-      </Box>
+      </LightSurface>
     </Box>
   );
 }

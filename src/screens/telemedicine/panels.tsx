@@ -29,6 +29,8 @@ import {
 } from './telemedicineLogic';
 import { HOW_IT_WORKS_STEPS, pick } from './telemedicineTexts';
 import { ValueText } from '../../ui/LtrText';
+import { LightSurface } from '../../ui/theme/LightSurface';
+import { readable } from '../../ui/theme/readable';
 
 const NAVY = '#091E36';
 const card = {
@@ -50,7 +52,7 @@ function IconLine({ icon, children, testId }: { icon: ReactNode; children: React
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
       {icon}
-      <Typography data-testid={testId} sx={{ fontSize: 14, color: '#334155' }}>
+      <Typography data-testid={testId} sx={{ fontSize: 14, color: readable('#334155') }}>
         {children}
       </Typography>
     </Box>
@@ -90,20 +92,20 @@ export function _buildUpcomingConsultationCard({ record }: { record: JsonMap }) 
           {status}
         </Box>
       </Box>
-      <IconLine testId="telemedicine_card_doctor" icon={<PersonIcon sx={{ fontSize: 18, color: '#607086' }} />}>
+      <IconLine testId="telemedicine_card_doctor" icon={<PersonIcon sx={{ fontSize: 18, color: readable('#607086') }} />}>
         {fieldOr(record, 'doctor_name', notRecorded)}
       </IconLine>
-      <IconLine testId="telemedicine_card_date" icon={<CalendarTodayIcon sx={{ fontSize: 18, color: '#607086' }} />}>
+      <IconLine testId="telemedicine_card_date" icon={<CalendarTodayIcon sx={{ fontSize: 18, color: readable('#607086') }} />}>
         {dateLine(record, notRecorded)}
       </IconLine>
       {notes !== null ? (
-        <Box
+        <LightSurface
           data-testid="telemedicine_card_notes"
           sx={{ mt: 1.5, p: 1.25, bgcolor: '#F8FAFC', borderRadius: 2, display: 'flex', gap: 1 }}
         >
-          <NotesIcon sx={{ fontSize: 18, color: '#607086' }} />
-          <Typography sx={{ fontSize: 13, color: '#475569', whiteSpace: 'pre-wrap' }}>{notes}</Typography>
-        </Box>
+          <NotesIcon sx={{ fontSize: 18, color: readable('#607086') }} />
+          <Typography sx={{ fontSize: 13, color: readable('#475569'), whiteSpace: 'pre-wrap' }}>{notes}</Typography>
+        </LightSurface>
       ) : null}
     </Box>
   );
@@ -114,21 +116,21 @@ export function _buildCompactConsultationHeader({ record }: { record: JsonMap })
   const doctor = fieldOr(record, 'doctor_name', notRecorded);
   const date = fieldOr(record, 'appointment_date', notRecorded);
   return (
-    <Box
+    <LightSurface
       data-testid="telemedicine_compact_header"
       sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}
     >
-      <VideocamIcon sx={{ color: '#1E5EEA', fontSize: 20 }} />
+      <VideocamIcon sx={{ color: readable('#1E5EEA'), fontSize: 20 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 13, minWidth: 0, overflowWrap: 'anywhere' }}>
         {doctor} (<ValueText value={date} />)
       </Typography>
-    </Box>
+    </LightSurface>
   );
 }
 
 function _buildDiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#046E4E' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#046E4E') }}>
       {icon}
       <Typography sx={{ fontSize: 12, color: 'inherit', fontWeight: 600 }}>{text}</Typography>
     </Box>
@@ -137,14 +139,14 @@ function _buildDiagnosticItem({ icon, text }: { icon: ReactNode; text: string })
 
 export function _buildWaitingRoomCard() {
   return (
-    <Box data-testid="telemedicine_waiting_room" sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}>
+    <LightSurface data-testid="telemedicine_waiting_room" sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ bgcolor: 'rgba(5,150,105,0.1)', borderRadius: 2, p: 1, display: 'flex' }}>
-          <MeetingRoomIcon sx={{ color: '#046E4E' }} />
+          <MeetingRoomIcon sx={{ color: readable('#046E4E') }} />
         </Box>
         <Box>
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('waiting_room_title')}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#607086' }}>{t('waiting_room_subtitle')}</Typography>
+          <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{t('waiting_room_subtitle')}</Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1.5 }} />
@@ -155,19 +157,19 @@ export function _buildWaitingRoomCard() {
         <_buildDiagnosticItem icon={<MicIcon sx={{ fontSize: 18 }} />} text={t('mic_ready')} />
         <_buildDiagnosticItem icon={<NetworkCheckIcon sx={{ fontSize: 18 }} />} text={t('network_stable')} />
       </Box>
-    </Box>
+    </LightSurface>
   );
 }
 
 export function _buildGatingNoticeCard() {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 2, bgcolor: '#EFF6FF', border: '1px solid #BFDBFE', borderRadius: 3 }}>
-      <VerifiedUserIcon sx={{ color: '#1E5EEA' }} />
+    <LightSurface sx={{ display: 'flex', gap: 1.5, p: 2, bgcolor: '#EFF6FF', border: '1px solid #BFDBFE', borderRadius: 3 }}>
+      <VerifiedUserIcon sx={{ color: readable('#1E5EEA') }} />
       <Box>
-        <Typography sx={{ fontWeight: 700, color: '#1E40AF', fontSize: 14 }}>{t('provider_status')}</Typography>
-        <Typography sx={{ color: '#1E3A8A', fontSize: 13 }}>{t('telemedicine_gating_notice')}</Typography>
+        <Typography sx={{ fontWeight: 700, color: readable('#1E40AF'), fontSize: 14 }}>{t('provider_status')}</Typography>
+        <Typography sx={{ color: readable('#1E3A8A'), fontSize: 13 }}>{t('telemedicine_gating_notice')}</Typography>
       </Box>
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -175,17 +177,17 @@ export function _buildDocumentsSection() {
   return (
     <Box data-testid="telemedicine_documents" sx={{ ...card, height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <FolderIcon sx={{ color: '#1E5EEA' }} />
+        <FolderIcon sx={{ color: readable('#1E5EEA') }} />
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('shared_documents')}</Typography>
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 13, color: '#607086' }}>{t('no_documents_found')}</Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 13, color: readable('#607086') }}>{t('no_documents_found')}</Typography>
     </Box>
   );
 }
 
 function _buildStepCard({ description, number, title }: { description: string; number: string; title: string }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #E2E8F0', borderRadius: 3, bgcolor: '#FFFFFF' }}>
+    <LightSurface sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #E2E8F0', borderRadius: 3, bgcolor: '#FFFFFF' }}>
       <Box
         sx={{
           width: 28,
@@ -205,9 +207,9 @@ function _buildStepCard({ description, number, title }: { description: string; n
       </Box>
       <Box>
         <Typography sx={{ fontWeight: 700, color: NAVY, fontSize: 14 }}>{title}</Typography>
-        <Typography sx={{ color: '#607086', fontSize: 13 }}>{description}</Typography>
+        <Typography sx={{ color: readable('#607086'), fontSize: 13 }}>{description}</Typography>
       </Box>
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -231,7 +233,7 @@ export function _buildHowItWorksGuide({ language }: { language: string }) {
 
 export function _buildWhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => void }) {
   return (
-    <Box
+    <LightSurface
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -243,10 +245,10 @@ export function _buildWhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => vo
         flexWrap: 'wrap',
       }}
     >
-      <ChatIcon sx={{ color: '#11803A' }} />
+      <ChatIcon sx={{ color: readable('#11803A') }} />
       <Box sx={{ flex: 1, minWidth: 160 }}>
-        <Typography sx={{ fontWeight: 700, color: '#14532D', fontSize: 14 }}>{t('instant_support')}</Typography>
-        <Typography sx={{ color: '#166534', fontSize: 13 }}>{t('whatsapp_support_desc')}</Typography>
+        <Typography sx={{ fontWeight: 700, color: readable('#14532D'), fontSize: 14 }}>{t('instant_support')}</Typography>
+        <Typography sx={{ color: readable('#166534'), fontSize: 13 }}>{t('whatsapp_support_desc')}</Typography>
       </Box>
       <Button
         variant="contained"
@@ -256,6 +258,6 @@ export function _buildWhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => vo
       >
         WhatsApp
       </Button>
-    </Box>
+    </LightSurface>
   );
 }

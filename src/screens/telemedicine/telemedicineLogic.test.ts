@@ -14,7 +14,6 @@ import {
   readRelayConfig,
   selectConsultation,
   statusChipText,
-  whatsAppLink,
 } from './telemedicineLogic';
 
 describe('appointment id', () => {
@@ -189,8 +188,4 @@ describe('chat message', () => {
   it('the time is 24-hour with leading zeros', () => {
     expect(chatMessageOf('x', new Date(2026, 0, 5, 7, 3))?.time).toBe('07:03');
   });
-});
-
-it('the WhatsApp link carries the digits of the clinic number', () => {
-  expect(whatsAppLink('https://wa.me/', '+252 61 555 0100')).toBe('https://wa.me/252615550100');
 });

@@ -1,5 +1,6 @@
 // Rules of the telemedicine page that need no view: which consultation the page is about,
 // whether its room may be joined, the relay status, the session clock and the local chat.
+import { format } from 'date-fns';
 import type { JsonMap } from '../../services/json';
 import { isJsonMap, toText } from '../../services/json';
 
@@ -157,7 +158,7 @@ export interface ChatMessage {
 
 /** The local clock time as "HH:mm", 24-hour. */
 export function clockText(now: Date): string {
-  return `${pad2(now.getHours())}:${pad2(now.getMinutes())}`;
+  return format(now, 'HH:mm');
 }
 
 /** The message the patient typed, trimmed and stamped, or null when only spaces were typed. */
@@ -167,7 +168,3 @@ export function chatMessageOf(input: string, now: Date): ChatMessage | null {
   return { sender: 'Patient', message, time: clockText(now) };
 }
 
-/** The clinic's WhatsApp chat: the prefix and the phone number's digits, country code first. */
-export function whatsAppLink(prefix: string, phone: string): string {
-  return prefix + phone.replace(/\D/g, '');
-}

@@ -7,6 +7,7 @@ import { ApiService } from '../../services/api';
 import { ApiException } from '../../services/api/ApiException';
 import type { JsonMap } from '../../services/json';
 import { LanguageService, t } from '../../services/LanguageService';
+import { whatsAppChatLink } from '../../services/phoneNumbers';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import {
   type ChatMessage,
@@ -17,7 +18,6 @@ import {
   ineligibleReason,
   readRelayConfig,
   selectConsultation,
-  whatsAppLink,
 } from './telemedicineLogic';
 
 export interface TelemedicineState {
@@ -173,7 +173,7 @@ export function useTelemedicineState() {
   }, []);
 
   const _launchWhatsApp = useCallback(async () => {
-    const link = whatsAppLink(config.whatsAppChatUrlPrefix, config.clinicPhoneNumber);
+    const link = whatsAppChatLink(config.clinicPhoneNumber);
     if (await platform.links.canOpen(link)) await platform.links.open(link, 'external');
   }, []);
 

@@ -3,7 +3,7 @@
 // or may have reached the server without a readable answer.
 import type { HttpResponse } from '../../platform/http';
 import { ClientException, SocketException, TimeoutException, failureText } from '../../platform/errors';
-import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
 import { isMeetLinkFor } from './meetLink';
@@ -375,7 +375,7 @@ ApiService.prototype.getTelemedicineConfig = async function (appointmentId) {
   const path = appointmentId > 0 ? `/telemedicine/config?appointment_id=${appointmentId}` : '/telemedicine/config';
   try {
     const response = await withTimeout((signal) => this._clientGet(this.uri(path), { signal }), Timeouts.telemedicineConfig);
-    const decoded: unknown = JSON.parse(response.body);
+    const decoded = requireJson(response.body);
     if (isJsonMap(decoded)) return { ...decoded, http_status: response.status };
     return { ok: false, error: 'INVALID_RESPONSE', http_status: response.status };
   } catch (error) {

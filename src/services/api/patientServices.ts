@@ -1,7 +1,7 @@
 import { HealthArticleModel } from '../../models/HealthArticleModel';
 import { failureText } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, toText } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText } from '../json';
 import { ApiService } from './ApiService';
 import { withTimeout } from './timeouts';
 
@@ -43,14 +43,9 @@ export function networkErrorMap(error: unknown): JsonMap {
   return { ok: false, error: 'NETWORK_ERROR', message: failureText(error) };
 }
 
-/** Parses JSON text; a body that does not parse throws its own error, so callers can report it. */
-export function parseJson(text: string): unknown {
-  return JSON.parse(text) as unknown;
-}
-
 /** The raw body decoded strictly as UTF-8 and parsed; malformed bytes or JSON throw. */
 export function parseUtf8Json(response: HttpResponse): unknown {
-  return parseJson(new TextDecoder('utf-8', { fatal: true }).decode(response.bodyBytes));
+  return requireJson(new TextDecoder('utf-8', { fatal: true }).decode(response.bodyBytes));
 }
 
 /** The answer as a JSON object, or a FormatException. */
@@ -82,7 +77,7 @@ ApiService.prototype.markNotificationRead = async function (id) {
       PatientTimeouts.markNotificationRead,
     );
     if (response.status !== 200) return false;
-    const answer = parseJson(response.body);
+    const answer = requireJson(response.body);
     // A plain acknowledgement without "ok" counts as done; only an explicit true counts when "ok" is there.
     if (isJsonMap(answer) && 'ok' in answer) return answer.ok === true;
     return true;
@@ -99,7 +94,7 @@ ApiService.prototype.getEmergencyFacilities = async function () {
   try {
     const response = await this._performGet(this.uri('/emergency'));
     if (response.status === 200) {
-      const answer = parseJson(response.body);
+      const answer = requireJson(response.body);
       if (isJsonMap(answer) && answer.ok === true && Array.isArray(answer.emergency_facilities)) {
         const facilities = answer.emergency_facilities.filter(isJsonMap).map((facility) => ({ ...facility }));
         const count = answer.count === undefined || answer.count === null ? facilities.length : answer.count;
@@ -115,7 +110,7 @@ ApiService.prototype.getEmergencyFacilities = async function () {
     }
     let text = `Failed to load emergency facilities (HTTP ${response.status})`;
     try {
-      const answer = parseJson(response.body);
+      const answer = requireJson(response.body);
       const ownError = isJsonMap(answer) ? toText(answer.error) : null;
       if (ownError !== null && ownError.trim() !== '') text = ownError;
     } catch {

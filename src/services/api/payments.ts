@@ -1,10 +1,11 @@
 import { config } from '../../config';
 import type { HttpResponse } from '../../platform/http';
 import { platform } from '../../platform';
-import { type JsonMap, isJsonMap, toText } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText } from '../json';
 import { ApiService } from './ApiService';
 import type { AcceptedPayment, PendingPayment } from './paymentKeys';
-import { PatientTimeouts, networkErrorMap, parseJson, requireJsonMap } from './patientServices';
+import { digitsOf } from '../phoneNumbers';
+import { PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';
 
 declare module './ApiService' {
@@ -64,14 +65,10 @@ function samePhone(a: string, b: string): boolean {
   return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
 }
 
-/** The national number's nine digits of a "+252 …" number written for reading. */
-function nationalDigits(phone: string): string {
-  const digits = phone.replace(/\D/g, '');
-  return digits.startsWith('252') ? digits.slice(3) : digits;
-}
 
 function mobileMoney(key: string, name: string, subtitle: string, account: string, code: string, app: string): JsonMap {
-  const digits = nationalDigits(account);
+  // The national number's nine digits of a "+252 …" number written for reading.
+  const digits = digitsOf(account, { withoutCountryCode: '252' });
   return {
     key,
     name,
@@ -141,7 +138,7 @@ export function builtInPaymentChannels(): JsonMap[] {
 async function readAccountMap(request: (signal: AbortSignal) => Promise<HttpResponse>, ms: number): Promise<JsonMap> {
   try {
     const response = await withTimeout(request, ms);
-    return requireJsonMap(parseJson(response.body));
+    return requireJsonMap(requireJson(response.body));
   } catch (error) {
     return networkErrorMap(error);
   }
@@ -157,7 +154,7 @@ interface GatewayAnswer {
 async function readGatewayAnswer(request: (signal: AbortSignal) => Promise<HttpResponse>, ms: number): Promise<GatewayAnswer> {
   try {
     const response = await withTimeout(request, ms);
-    const answer = parseJson(response.body);
+    const answer = requireJson(response.body);
     if (isJsonMap(answer)) {
       const definite = response.status < 500 && !STILL_WORKING_STATUSES.has(response.status);
       return { result: { ...answer, http_status: response.status }, definite };
@@ -175,7 +172,7 @@ ApiService.prototype.getPaymentMethods = async function () {
       PatientTimeouts.paymentMethods,
     );
     if (response.status === 200) {
-      const answer = parseJson(response.body);
+      const answer = requireJson(response.body);
       const providers = isJsonMap(answer) ? answer.providers : undefined;
       if (Array.isArray(providers) && providers.every(isJsonMap)) {
         return providers.map((provider) => ({ ...provider }));
@@ -193,7 +190,7 @@ ApiService.prototype.getPaymentDirectory = async function () {
       (signal) => this._clientGet(this.uri('/payments'), { includeAuth: false, signal }),
       PatientTimeouts.paymentDirectory,
     );
-    const answer = parseJson(response.body);
+    const answer = requireJson(response.body);
     return isJsonMap(answer) ? answer : { ok: false, error: 'INVALID_RESPONSE' };
   } catch (error) {
     return networkErrorMap(error);

@@ -1,8 +1,8 @@
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap } from '../json';
+import { type JsonMap, isJsonMap, requireJson } from '../json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
-import { FormatException, PatientTimeouts, networkErrorMap, parseJson, requireJsonMap } from './patientServices';
+import { FormatException, PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';
 
 declare module './ApiService' {
@@ -40,7 +40,7 @@ function profileCopy(value: unknown): JsonMap {
 ApiService.prototype.getPatientProfile = async function () {
   try {
     const response = await withTimeout((signal) => this._clientGet(this.uri('/patient/profile'), { signal }), PatientTimeouts.profileRead);
-    const answer = requireJsonMap(parseJson(response.body));
+    const answer = requireJsonMap(requireJson(response.body));
     if (response.status === 200 && answer.ok === true && present(answer.profile)) {
       return { ok: true, profile: profileCopy(answer.profile) };
     }
@@ -56,7 +56,7 @@ ApiService.prototype.updatePatientProfile = async function (fields) {
       (signal) => this._clientPut(this.uri('/patient/profile'), JSON.stringify(fields), signal),
       PatientTimeouts.profileUpdate,
     );
-    const answer = requireJsonMap(parseJson(response.body));
+    const answer = requireJsonMap(requireJson(response.body));
     if (response.status === 200 && answer.ok === true) {
       return {
         ok: true,
@@ -85,7 +85,7 @@ async function readRows(request: (signal: AbortSignal) => Promise<HttpResponse>,
   try {
     const response = await withTimeout(request, PatientTimeouts.homeCareRead);
     if (response.status !== 200) return null;
-    const answer = parseJson(response.body);
+    const answer = requireJson(response.body);
     if (!isJsonMap(answer) || answer.ok !== true) return null;
     const rows = answer[key];
     if (!Array.isArray(rows) || !rows.every(isJsonMap)) return null;
@@ -109,7 +109,7 @@ ApiService.prototype.submitHomeCareRequest = async function (request) {
       (signal) => this._clientPost(this.uri('/home-care/request'), { body: JSON.stringify(request), signal }),
       PatientTimeouts.homeCareSubmit,
     );
-    return requireJsonMap(parseJson(response.body));
+    return requireJsonMap(requireJson(response.body));
   } catch (error) {
     return networkErrorMap(error);
   }

@@ -4,7 +4,7 @@ import { FhirOperationOutcome, FhirReferralBundle } from '../../models/fhir';
 import { fillKey, fillReferralParties, referralFromPacket, deriveSafetyRecords } from '../../models/referralHandover';
 import { failureText } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../json';
 import { ApiService } from './ApiService';
 import { Timeouts, withTimeout } from './timeouts';
 
@@ -201,7 +201,7 @@ async function strictBox(api: ApiService, box: 'inbox' | 'outbox'): Promise<Json
   let decoded: unknown;
   try {
     response = await withTimeout((signal) => api._clientGet(api.uri(`/referrals/${box}`), { signal }), Timeouts.referralRead);
-    decoded = JSON.parse(response.body) as unknown;
+    decoded = requireJson(response.body);
   } catch (error) {
     return networkErrorMap(error);
   }

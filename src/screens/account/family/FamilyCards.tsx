@@ -4,12 +4,14 @@ import PersonIcon from '@mui/icons-material/Person';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import type { DelegationView, GrantedConsentView } from './familyRecords';
 import { familyText } from './familyTexts';
+import { readable } from '../../../ui/theme/readable';
+import { LightSurface } from '../../../ui/theme/LightSurface';
 
 const REVOKE_RED = '#D32F2F';
 
 export function PrivacyBanner() {
   return (
-    <Box
+    <LightSurface
       data-testid="family_privacy_notice"
       sx={{
         display: 'flex',
@@ -21,11 +23,11 @@ export function PrivacyBanner() {
         border: '1px solid #BFDBFE',
       }}
     >
-      <VerifiedUserIcon sx={{ color: '#0463CA' }} />
-      <Typography variant="body2" sx={{ color: '#0F172A' }}>
+      <VerifiedUserIcon sx={{ color: readable('#0463CA') }} />
+      <Typography variant="body2" sx={{ color: readable('#0F172A') }}>
         {familyText('privacy')}
       </Typography>
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -133,7 +135,7 @@ export function GrantedConsentCard(props: {
             disabled={busy}
             onClick={onRevoke}
             data-testid={`revoke_consent_btn_${id}`}
-            sx={{ color: REVOKE_RED, fontWeight: 700 }}
+            sx={{ color: readable(REVOKE_RED), fontWeight: 700 }}
           >
             {familyText('revoke')}
           </Button>

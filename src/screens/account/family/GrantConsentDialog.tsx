@@ -12,6 +12,7 @@ import { AppDialog } from '../../../ui/AppDialog';
 import { CONSENT_SCOPES, GRANTOR_RELATIONSHIPS, type Choice } from './familyRecords';
 import { familyText } from './familyTexts';
 import { AppSelectField } from '../../../ui/AppSelectField';
+import { readable } from '../../../ui/theme/readable';
 
 export interface GrantInput {
   recipientText: string;
@@ -59,7 +60,7 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
     >
       <DialogTitle>{familyText('grantTitle')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography variant="body2" sx={{ color: '#92400E' }}>
+        <Typography variant="body2" sx={{ color: readable('#92400E') }}>
           {familyText('grantNotice')}
         </Typography>
         <TextField

@@ -14,6 +14,8 @@ import { PatternSquare } from './PatternSquare';
 import { Pill } from './Pill';
 import { ValueText } from '../../../ui/LtrText';
 import { keepPhonesWhole } from '../../../ui/phoneText';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 const cardFrame = {
   width: '100%',
@@ -38,13 +40,13 @@ function shortLocation(location: string): string {
 function CardLogo() {
   const [failed, setFailed] = useState(false);
   return (
-    <Box sx={{ width: 40, height: 34, bgcolor: '#FFFFFF', borderRadius: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <LightSurface sx={{ width: 40, height: 34, bgcolor: '#FFFFFF', borderRadius: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {failed ? (
-        <LocalHospitalIcon sx={{ color: '#135CAE' }} data-testid="id_card_logo_fallback" />
+        <LocalHospitalIcon sx={{ color: readable('#135CAE') }} data-testid="id_card_logo_fallback" />
       ) : (
         <img src="/assets/tavori_logo.png" alt="TAVORI" width={32} height={26} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
       )}
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -78,13 +80,13 @@ export function CardFront({ view }: { view: CredentialView }) {
             MRN: <ValueText value={view.mrn ?? t('not_recorded')} />
           </Typography>
         </Box>
-        <Box sx={{ width: 72, height: 72, flexShrink: 0, bgcolor: '#FFFFFF', borderRadius: 2, p: 0.5, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LightSurface sx={{ width: 72, height: 72, flexShrink: 0, bgcolor: '#FFFFFF', borderRadius: 2, p: 0.5, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {view.verificationUrl !== '' ? (
             <PatternSquare url={view.verificationUrl} size={64} />
           ) : (
-            <CodeIcon sx={{ color: '#5D708B', fontSize: 36 }} data-testid="id_card_pattern_placeholder" />
+            <CodeIcon sx={{ color: readable('#5D708B'), fontSize: 36 }} data-testid="id_card_pattern_placeholder" />
           )}
-        </Box>
+        </LightSurface>
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, bgcolor: 'rgba(255,255,255,0.12)', borderRadius: 2, px: 1.5, py: 0.75, fontSize: 12 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} data-testid="id_card_front_contact">

@@ -16,6 +16,8 @@ import { LanguageService } from '../../../services/LanguageService';
 import type { CredentialView } from './credentialView';
 import { Pill } from './Pill';
 import { ValueText } from '../../../ui/LtrText';
+import { LightSurface, LightTheme } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 const BLUE = '#135CAE';
 const NAVY = '#091E36';
@@ -49,6 +51,7 @@ export function CredentialSelectorHeader({ view, statusLabel }: { view: Credenti
 
 export function CardSideToggle({ backSide, onChange }: { backSide: boolean; onChange: (back: boolean) => void }) {
   const half = (selected: boolean, label: string, testId: string, back: boolean) => (
+    <LightTheme>
     <ButtonBase
       aria-label={label}
       aria-pressed={selected}
@@ -65,12 +68,13 @@ export function CardSideToggle({ backSide, onChange }: { backSide: boolean; onCh
     >
       {label}
     </ButtonBase>
+    </LightTheme>
   );
   return (
-    <Box sx={{ display: 'flex', gap: 1, p: 0.5, borderRadius: 2.5, bgcolor: '#F1F5F9' }}>
+    <LightSurface sx={{ display: 'flex', gap: 1, p: 0.5, borderRadius: 2.5, bgcolor: '#F1F5F9' }}>
       {half(!backSide, t('view_front'), 'id_card_toggle_front', false)}
       {half(backSide, t('view_back'), 'id_card_toggle_back', true)}
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -83,7 +87,7 @@ export function QuickActionButtons({ onCopy, onCall }: { onCopy: () => void; onC
         startIcon={<ContentCopyIcon />}
         onClick={onCopy}
         data-testid="id_card_copy_mrn_button"
-        sx={{ minHeight: 48, bgcolor: BLUE }}
+        sx={{ color: '#FFFFFF', minHeight: 48, bgcolor: BLUE }}
       >
         {t('copy_mrn')}
       </Button>
@@ -93,7 +97,7 @@ export function QuickActionButtons({ onCopy, onCall }: { onCopy: () => void; onC
         startIcon={<PhoneIcon />}
         onClick={onCall}
         data-testid="id_card_call_emergency_button"
-        sx={{ minHeight: 48, color: '#C92020', borderColor: '#C92020' }}
+        sx={{ minHeight: 48, color: readable('#C92020'), borderColor: '#C92020' }}
       >
         {t('call_emergency')}
       </Button>
@@ -121,8 +125,8 @@ export function InfoRow({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      <Box sx={{ color: '#607086', display: 'flex' }}>{icon}</Box>
-      <Typography variant="body2" sx={{ color: '#607086', flex: 1 }}>
+      <Box sx={{ color: readable('#607086'), display: 'flex' }}>{icon}</Box>
+      <Typography variant="body2" sx={{ color: readable('#607086'), flex: 1 }}>
         {label}
       </Typography>
       {badgeColor ? (
@@ -180,7 +184,7 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
       </Typography>
       <Typography variant="body2">{`Timestamp: ${view.verifiedAt ?? notRecorded}`}</Typography>
       {view.hasVerifiedOfflineCache ? (
-        <Typography variant="body2" sx={{ color: '#046E4E', mt: 1 }} data-testid="id_card_offline_note">
+        <Typography variant="body2" sx={{ color: readable('#046E4E'), mt: 1 }} data-testid="id_card_offline_note">
           {t('offline_credential_cached')}
         </Typography>
       ) : null}
@@ -190,11 +194,11 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
 
 export function DataMinimizationNotice() {
   return (
-    <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#EFF6FF', borderRadius: 3, p: 1.5 }} data-testid="id_card_data_notice">
+    <LightSurface sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#EFF6FF', borderRadius: 3, p: 1.5 }} data-testid="id_card_data_notice">
       <SecurityIcon sx={{ color: BLUE }} />
-      <Typography variant="body2" sx={{ color: '#1E3A8A' }}>
+      <Typography variant="body2" sx={{ color: readable('#1E3A8A') }}>
         {t('data_minimization_notice')}
       </Typography>
-    </Box>
+    </LightSurface>
   );
 }

@@ -13,6 +13,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { DraggableSheet } from '../../../ui/DraggableSheet';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { profileUpdateBody, recordText, validateEdit } from './profileView';
+import { LightSurface } from '../../../ui/theme/LightSurface';
 
 const UPDATED_GREEN = '#10B981';
 const FAILED_RED = '#C92020';
@@ -114,14 +115,14 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           </IconButton>
         </Box>
         {error !== null ? (
-          <Box
+          <LightSurface
             role="alert"
             data-testid="edit_profile_error"
             sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#FEE2E2', color: '#991B1B', borderRadius: 2, p: 1.5, mb: 1 }}
           >
             <ErrorOutlineIcon />
             <Typography variant="body2">{error}</Typography>
-          </Box>
+          </LightSurface>
         ) : null}
         {field('name', `${t('full_name')} *`, <PersonIcon />, { helper: invalid.nameInvalid ? t('name_required') : null })}
         {field('phone', `${t('phone_number')} *`, <PhoneIcon />, {
@@ -130,7 +131,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
         })}
         {field('address', t('address'), <LocationOnIcon />)}
         {field('emergency_contact', t('emergency_contact'), <ContactPhoneIcon />)}
-        <Box sx={{ bgcolor: '#F1F5F9', borderRadius: 2, p: 1.5, mt: 1.5 }}>
+        <LightSurface sx={{ bgcolor: '#F1F5F9', borderRadius: 2, p: 1.5, mt: 1.5 }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 0.5 }}>
             <LockIcon fontSize="small" color="action" />
             <Typography variant="body2" sx={{ fontWeight: 700 }}>
@@ -142,7 +143,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           <Typography variant="caption" component="div" data-testid="edit_profile_readonly_line" sx={{ whiteSpace: 'pre-wrap' }}>
             {`MRN: ${readOnly('mrn')}   •   DOB: ${readOnly('date_of_birth')}   •   ${t('blood_group')}: ${readOnly('blood_group')}`}
           </Typography>
-        </Box>
+        </LightSurface>
         <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
           <Button fullWidth variant="outlined" onClick={() => close()} disabled={busy} data-testid="edit_profile_cancel_button">
             {t('cancel')}
@@ -153,7 +154,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
             disabled={busy}
             onClick={() => void save()}
             data-testid="edit_profile_save_button"
-            sx={{ bgcolor: '#0B786E', '&:hover': { bgcolor: '#0F766E' } }}
+            sx={{ color: '#FFFFFF', bgcolor: '#0B786E', '&:hover': { bgcolor: '#0F766E' } }}
           >
             {busy ? (
               <>

@@ -1,3 +1,4 @@
+import { readable } from '../../../ui/theme/readable';
 import { useState } from 'react';
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
@@ -110,7 +111,7 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
     >
       <TintedIcon color={LOGOUT_RED} icon={<LogoutIcon />} />
-      <Typography sx={{ fontWeight: 600, color: LOGOUT_RED }}>{language.t('logout')}</Typography>
+      <Typography sx={{ fontWeight: 600, color: readable(LOGOUT_RED) }}>{language.t('logout')}</Typography>
     </ButtonBase>
   ) : null;
 

@@ -3,6 +3,8 @@ import VideocamIcon from '@mui/icons-material/Videocam';
 import type { JsonMap } from '../../../services/json';
 import { CardBookButton } from '../shared/DetailParts';
 import { _getDoctorDisplayName, _getDoctorSpecialty, avatarLetter, doctorFacility, hasVideo } from './doctorsLogic';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 export const DOCTOR_ACCENT = '#1D4ED8';
 
@@ -24,16 +26,16 @@ export function DoctorCard(props: {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
           <Typography sx={{ color: DOCTOR_ACCENT, fontSize: 14, fontWeight: 600 }}>{_getDoctorSpecialty(doctor, language)}</Typography>
-          <Typography sx={{ color: '#607086', fontSize: 13 }}>{doctorFacility(doctor, language)}</Typography>
+          <Typography sx={{ color: readable('#607086'), fontSize: 13 }}>{doctorFacility(doctor, language)}</Typography>
         </Box>
         {hasVideo(doctor) ? (
-          <Box
+          <LightSurface
             data-testid={`doctor_video_badge_${testKey}`}
             sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#046E4E', bgcolor: '#ECFDF5', borderRadius: 999, px: 1, py: 0.25, fontSize: 12, fontWeight: 700 }}
           >
             <VideocamIcon sx={{ fontSize: 16 }} />
             Video
-          </Box>
+          </LightSurface>
         ) : null}
       </CardActionArea>
       <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', px: 2, pb: 2, flexWrap: 'wrap', rowGap: 1 }}>

@@ -6,6 +6,7 @@ import { DetailHeading, SheetBookButton } from '../shared/DetailParts';
 import { useDetailRecord } from '../shared/useSheets';
 import { DOCTOR_ACCENT } from './DoctorCard';
 import { _getDoctorDisplayName, _getDoctorSpecialty, doctorBio, doctorProfileId } from './doctorsLogic';
+import { readable } from '../../../ui/theme/readable';
 
 const readProfile = (id: number) => HealthcareCatalogService.instance.getDoctorProfile(id);
 
@@ -25,7 +26,7 @@ export function DoctorProfileContent(props: { doctor: JsonMap; language: string;
         subtitle={<Typography sx={{ color: DOCTOR_ACCENT, fontWeight: 600 }}>{_getDoctorSpecialty(doctor, props.language)}</Typography>}
         waiting={waiting}
       />
-      {bio !== '' ? <Typography sx={{ color: '#334155' }}>{bio}</Typography> : null}
+      {bio !== '' ? <Typography sx={{ color: readable('#334155') }}>{bio}</Typography> : null}
       {specialties.length > 0 ? (
         <Box data-testid="doctor_profile_specialties" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {specialties.map((specialty, index) => (

@@ -8,6 +8,8 @@ import { CardBookButton } from '../shared/DetailParts';
 import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
 import { LtrText } from '../../../ui/LtrText';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 export const FACILITY_ACCENT = '#02669A';
 
@@ -26,23 +28,23 @@ export function FacilityCard(props: {
     <Card variant="outlined" data-testid={`facility_card_${testKey}`} sx={{ borderRadius: 3, borderColor: '#E2E8F0' }}>
       <CardActionArea onClick={props.onOpen} sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'flex-start' }}>
-          <Box sx={{ width: 44, height: 44, borderRadius: 2, bgcolor: '#E0F2FE', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+          <LightSurface sx={{ width: 44, height: 44, borderRadius: 2, bgcolor: '#E0F2FE', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
             <LocalHospitalIcon sx={{ color: FACILITY_ACCENT }} />
-          </Box>
+          </LightSurface>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ color: FACILITY_ACCENT, fontSize: 12, fontWeight: 700 }}>{_getFacilityTypeLabel(facility, language)}</Typography>
             <Typography sx={{ fontWeight: 700 }}>{localizedName(facility, language)}</Typography>
           </Box>
           {hasEmergencyTag(facility) ? (
-            <Box
+            <LightSurface
               data-testid={`facility_er_tag_${testKey}`}
               sx={{ color: '#C92020', bgcolor: '#FEF2F2', border: '1px solid #FECACA', borderRadius: 999, px: 1, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}
             >
               24/7 ER
-            </Box>
+            </LightSurface>
           ) : null}
         </Stack>
-        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: '#607086' }}>
+        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: readable('#607086') }}>
           <PlaceIcon sx={{ fontSize: 18 }} />
           <Typography sx={{ fontSize: 13 }} data-testid={`facility_location_${testKey}`}>
             {facilityLocation(facility)}

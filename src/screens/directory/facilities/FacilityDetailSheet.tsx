@@ -14,6 +14,7 @@ import {
   facilityDoctorTitle,
   type facilityTexts,
 } from './facilitiesLogic';
+import { readable } from '../../../ui/theme/readable';
 
 const DOCTOR_ROWS = 5;
 
@@ -62,7 +63,7 @@ export function FacilityDetailContent(props: {
                 </Avatar>
                 <Box>
                   <Typography sx={{ fontWeight: 600 }}>{facilityDoctorName(doctor)}</Typography>
-                  <Typography sx={{ fontSize: 13, color: '#607086' }}>{facilityDoctorTitle(doctor)}</Typography>
+                  <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{facilityDoctorTitle(doctor)}</Typography>
                 </Box>
               </Stack>
             ))}

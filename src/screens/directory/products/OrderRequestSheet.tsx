@@ -10,6 +10,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { PRODUCT_ACCENT } from './ProductCard';
 import { type OrderForm, type ProductTexts, _getProductName, isOrderComplete, orderBody } from './productsLogic';
+import { LightSurface } from '../../../ui/theme/LightSurface';
 
 function prefilledForm(): OrderForm {
   const user = ApiService.instance.currentUser;
@@ -88,18 +89,18 @@ export function OrderRequestContent(props: {
       </Box>
       <TextField label={t('notes')} value={form.notes} onChange={set('notes')} multiline minRows={2} slotProps={field('product_order_notes_field')} />
       {/* Kept at the bottom of the sheet's view, so it stays reachable above the keyboard. */}
-      <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', pt: 1, pb: 0.5, zIndex: 1 }}>
+      <LightSurface sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', pt: 1, pb: 0.5, zIndex: 1 }}>
         <Button
           fullWidth
           variant="contained"
           disabled={submitting}
           onClick={() => void submit()}
           data-testid="product_order_submit_button"
-          sx={{ minHeight: 48, bgcolor: PRODUCT_ACCENT }}
+          sx={{ color: '#FFFFFF', minHeight: 48, bgcolor: PRODUCT_ACCENT }}
         >
           {submitting ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="sending" /> : props.texts.submit}
         </Button>
-      </Box>
+      </LightSurface>
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { useDetailRecord } from '../shared/useSheets';
 import { PRODUCT_ACCENT } from './ProductCard';
 import { type ProductTexts, _getPriceDisplay, _getProductName, _getProductSummary, productId } from './productsLogic';
 import { ValueText } from '../../../ui/LtrText';
+import { readable } from '../../../ui/theme/readable';
 
 const readDetail = (id: number) => HealthcareCatalogService.instance.getProductDetail(id);
 
@@ -37,7 +38,7 @@ export function ProductDetailContent(props: {
         waiting={waiting}
       />
       {summary !== '' ? (
-        <Typography sx={{ color: '#334155' }} data-testid="product_detail_summary">
+        <Typography sx={{ color: readable('#334155') }} data-testid="product_detail_summary">
           {summary}
         </Typography>
       ) : null}
@@ -56,7 +57,7 @@ export function ProductDetailContent(props: {
           startIcon={<ShoppingBagIcon />}
           onClick={() => props.onOrder(shown)}
           data-testid="product_detail_order_button"
-          sx={{ flex: 1, minHeight: 48, bgcolor: PRODUCT_ACCENT }}
+          sx={{ color: '#FFFFFF', flex: 1, minHeight: 48, bgcolor: PRODUCT_ACCENT }}
         >
           {props.texts.sheetOrder}
         </Button>

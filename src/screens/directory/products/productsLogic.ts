@@ -1,7 +1,7 @@
 // The products page's rules: texts, readers of a product record, price, filter and order body.
 import { config } from '../../../config';
 import { type JsonMap, toText } from '../../../services/json';
-import { digitsOf, isValidCallablePhone, normalizePhoneForDial } from '../../../services/phoneNumbers';
+import { isValidCallablePhone, whatsAppChatLink } from '../../../services/phoneNumbers';
 import { firstText, intOf, localizedName } from '../shared/catalogueText';
 
 /** English for "en"; Arabic, Amharic or Swahili where given (else English); Somali for everything else. */
@@ -120,7 +120,7 @@ export function productId(product: JsonMap): number {
 export function whatsAppLink(product: JsonMap): string | null {
   const phone = toText(product.whatsapp_phone) ?? config.clinicPhoneNumber;
   if (!isValidCallablePhone(phone)) return null;
-  return config.whatsAppChatUrlPrefix + digitsOf(normalizePhoneForDial(phone));
+  return whatsAppChatLink(phone);
 }
 
 export interface OrderForm {

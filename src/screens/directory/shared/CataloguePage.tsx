@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Stack } from '@mui/material';
+import { Stack } from '@mui/material';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
+import { LightSurface } from '../../../ui/theme/LightSurface';
 
 /** The page's padding on each side, in pixels. */
 export const CATALOGUE_PADDING = 16;
@@ -17,13 +18,13 @@ export function CataloguePage(props: {
 }) {
   const width = props.maxWidth === undefined ? {} : { maxWidth: props.maxWidth, mx: 'auto' };
   return (
-    <Box data-testid={props.testId} sx={{ height: '100%', overflowY: 'auto', bgcolor: '#F8FAFC' }}>
+    <LightSurface data-testid={props.testId} sx={{ height: '100%', overflowY: 'auto', bgcolor: '#F8FAFC' }}>
       <PullToRefresh onRefresh={props.onRefresh} enabled={props.refreshEnabled}>
         <Stack spacing={2} sx={{ p: `${CATALOGUE_PADDING}px`, ...width }}>
           {props.children}
         </Stack>
       </PullToRefresh>
       {props.sheets}
-    </Box>
+    </LightSurface>
   );
 }

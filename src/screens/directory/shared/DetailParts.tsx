@@ -31,7 +31,7 @@ interface BookButtonProps {
 /** The small booking button at the foot of a card. */
 export function CardBookButton({ accent, label, onClick, testId }: BookButtonProps) {
   return (
-    <Button variant="contained" size="small" startIcon={<CalendarMonthIcon />} onClick={onClick} data-testid={testId} sx={{ bgcolor: accent }}>
+    <Button variant="contained" size="small" startIcon={<CalendarMonthIcon />} onClick={onClick} data-testid={testId} sx={{ color: '#FFFFFF', bgcolor: accent }}>
       {label}
     </Button>
   );
@@ -46,7 +46,7 @@ export function SheetBookButton({ accent, label, onClick, testId }: BookButtonPr
       startIcon={<CalendarMonthIcon />}
       onClick={onClick}
       data-testid={testId}
-      sx={{ bgcolor: accent, mt: 1, minHeight: 48 }}
+      sx={{ color: '#FFFFFF', bgcolor: accent, mt: 1, minHeight: 48 }}
     >
       {label}
     </Button>

@@ -10,6 +10,7 @@ import { MasterDetail, ScrollColumn } from './RecordLayouts';
 import { RecordsPageFrame } from './RecordsPageFrame';
 import { recordIdText, sameRecord } from './recordSelection';
 import type { RecordListState } from './useRecordList';
+import { readable } from '../../../ui/theme/readable';
 
 const keyOf = (record: JsonMap, index: number) => `${recordIdText(record)}-${index}`;
 
@@ -112,11 +113,11 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                   justifyContent: 'center',
                   gap: 1.5,
                   textAlign: 'center',
-                  color: '#5D708B',
+                  color: readable('#5D708B'),
                 }}
               >
                 {props.noSelectionIcon}
-                <Typography sx={{ color: '#607086', maxWidth: 360 }}>{props.noSelectionText}</Typography>
+                <Typography sx={{ color: readable('#607086'), maxWidth: 360 }}>{props.noSelectionText}</Typography>
               </Box>
             ) : (
               props.renderFull(selected, -1)

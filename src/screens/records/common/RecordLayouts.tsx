@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { readable } from '../../../ui/theme/readable';
 import { Box, ButtonBase, Divider } from '@mui/material';
+import { LightTheme } from '../../../ui/theme/LightSurface';
 
 /** A scrolling pane the keyboard can reach and scroll, named for screen readers. */
 function scrollRegion(label: string | undefined) {
@@ -109,7 +111,7 @@ export function IconTile({ color, size, children }: { color: string; size: numbe
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color,
+        color: readable(color),
         backgroundColor: `${color}1F`,
       }}
     >
@@ -144,7 +146,7 @@ export function StatusPill({
         borderRadius: 999,
         fontSize: 12,
         fontWeight: 700,
-        color,
+        color: readable(color),
         backgroundColor: `${color}1F`,
         '& svg': { fontSize: 16 },
       }}
@@ -168,6 +170,7 @@ export function MasterCard({
   children: ReactNode;
 }) {
   return (
+    <LightTheme>
     <ButtonBase
       data-testid={testId}
       data-selected={selected ? 'true' : 'false'}
@@ -183,11 +186,12 @@ export function MasterCard({
         textAlign: 'start',
         p: 1.5,
         borderRadius: 3,
-        backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+        color: 'text.primary', backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
         border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
       }}
     >
       {children}
     </ButtonBase>
+    </LightTheme>
   );
 }

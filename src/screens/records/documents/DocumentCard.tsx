@@ -9,6 +9,8 @@ import { ReleaseStatusLine, TypeBadge } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
 import { ValueText } from '../../../ui/LtrText';
 import { useTapTooltip } from '../../../ui/useTapTooltip';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 export interface DocumentCardProps {
   document: JsonMap;
@@ -29,9 +31,9 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
         focusRipple
         sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.75, textAlign: 'start', justifyContent: 'flex-start' }}
       >
-        <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E5EEA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LightSurface sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E5EEA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <DescriptionOutlinedIcon />
-        </Box>
+        </LightSurface>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{toText(document.title) ?? 'Medical Certificate'}</Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
@@ -49,7 +51,7 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
           aria-label={download}
           onPointerDown={tip.onPointerDown}
           onClick={onDownload}
-          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: '#1E5EEA' }}
+          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: readable('#1E5EEA') }}
         >
           <DownloadIcon />
         </IconButton>

@@ -9,6 +9,8 @@ import { t } from '../../../services/LanguageService';
 import { recordIdText } from '../common/recordSelection';
 import { MetaRow, ReleaseStatusLine, SecurityNoticeCard, TypeBadge } from './DocumentParts';
 import { ReleaseColors, releaseClassOf, releaseStatusText } from './documentRecord';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 /** One document in full: badges, title, the reference box, the clinic notice and the download button. */
 export function DocumentDetail({ document, onDownload }: { document: JsonMap; onDownload: () => void }) {
@@ -37,7 +39,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
       </Typography>
       {/* Only a released, finalised, signed or verified document is called verified; a draft is not. */}
       {releaseClass === 'verified' ? (
-        <Box data-testid="document_verified_line" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#046E4E' }}>
+        <Box data-testid="document_verified_line" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#046E4E') }}>
           <VerifiedUserIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
             {t('verified_medical_document')}
@@ -52,17 +54,17 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
           </Box>
         ))}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E40AF' }}>
+      <LightSurface sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E40AF' }}>
         <LocalHospitalOutlinedIcon sx={{ fontSize: 20 }} />
         <Typography variant="body2">{t('official_clinic_record')}</Typography>
-      </Box>
+      </LightSurface>
       <Button
         variant="contained"
         fullWidth
         startIcon={<DownloadIcon />}
         onClick={onDownload}
         data-testid="document_detail_download_button"
-        sx={{ minHeight: 48, backgroundColor: '#1E5EEA', fontWeight: 700, textTransform: 'none' }}
+        sx={{ color: '#FFFFFF', minHeight: 48, backgroundColor: '#1E5EEA', fontWeight: 700, textTransform: 'none' }}
       >
         {t('download_document')}
       </Button>

@@ -7,9 +7,11 @@ import { recordIdText } from '../common/recordSelection';
 import { ReleaseStatusLine } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
 import { ValueText } from '../../../ui/LtrText';
+import { LightTheme } from '../../../ui/theme/LightSurface';
 
 export function MasterDocCard({ document, selected, onTap }: { document: JsonMap; selected: boolean; onTap: () => void }) {
   return (
+    <LightTheme>
     <ButtonBase
       data-testid={`document_master_card_${recordIdText(document)}`}
       data-selected={selected ? 'true' : 'false'}
@@ -24,7 +26,7 @@ export function MasterDocCard({ document, selected, onTap }: { document: JsonMap
         textAlign: 'start',
         p: 1.5,
         borderRadius: 3,
-        backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+        color: 'text.primary', backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
         border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
       }}
     >
@@ -64,5 +66,6 @@ export function MasterDocCard({ document, selected, onTap }: { document: JsonMap
         </Box>
       </Box>
     </ButtonBase>
+    </LightTheme>
   );
 }

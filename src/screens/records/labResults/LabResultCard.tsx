@@ -14,6 +14,7 @@ import { IconTile, StatusPill } from '../common/RecordLayouts';
 import { ownStatusLabel } from '../common/statusText';
 import { LabMarkingColors, LabMarkingKeys, type LabMarking, type LabResultView } from './labResultRecord';
 import { ValueText } from '../../../ui/LtrText';
+import { LightSurface } from '../../../ui/theme/LightSurface';
 
 export const labViolet = '#7C3AED';
 
@@ -53,7 +54,7 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
         </Box>
         <LabMarkingPill result={result} />
       </Box>
-      <Box sx={{ backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+      <LightSurface sx={{ backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <PersonOutlineIcon sx={{ fontSize: 20 }} />
           <Typography variant="body2" noWrap sx={{ minWidth: 0 }} data-testid="lab_result_doctor">
@@ -70,13 +71,13 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
             <ValueText value={result.date} />
           </Typography>
         </Box>
-      </Box>
+      </LightSurface>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <AssignmentOutlinedIcon sx={{ fontSize: 20, color: labViolet }} />
         <Typography sx={{ fontWeight: 700 }}>{t('verified_report')}</Typography>
       </Box>
-      <Box
+      <LightSurface
         data-testid="lab_result_report"
         dir="auto"
         sx={{
@@ -92,7 +93,7 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
         }}
       >
         {result.resultText ?? t('verified_report')}
-      </Box>
+      </LightSurface>
     </Paper>
   );
 }

@@ -6,6 +6,7 @@ import { IconTile, MasterCard } from '../common/RecordLayouts';
 import { LabMarkingPill, labViolet } from './LabResultCard';
 import type { LabResultView } from './labResultRecord';
 import { ValueText } from '../../../ui/LtrText';
+import { readable } from '../../../ui/theme/readable';
 
 export function MasterLabCard({ result, selected, onTap }: { result: LabResultView; selected: boolean; onTap: () => void }) {
   return (
@@ -24,7 +25,7 @@ export function MasterLabCard({ result, selected, onTap }: { result: LabResultVi
         </Box>
         <LabMarkingPill result={result} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: '#607086', fontSize: 13 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#607086'), fontSize: 13 }}>
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>
           {t('released_at')}: <ValueText value={result.date} />

@@ -11,6 +11,8 @@ import { IconTile, StatusPill } from '../common/RecordLayouts';
 import { ownStatusLabel } from '../common/statusText';
 import { PrescriptionStatusColors, type MedicationView, type PrescriptionView } from './prescriptionRecord';
 import { LtrText, ValueText } from '../../../ui/LtrText';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 /** "Dispensed" only for DISPENSED; a cancelled (or any other) prescription shows its own status in grey. */
 export function prescriptionStatusLook(prescription: PrescriptionView): { label: string; color: string } {
@@ -27,24 +29,24 @@ export function prescriptionStatusLook(prescription: PrescriptionView): { label:
 
 function MedicationBox({ item }: { item: MedicationView }) {
   return (
-    <Box data-testid="medication_box" sx={{ border: '1px solid #E2E8F0', backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.5 }}>
+    <LightSurface data-testid="medication_box" sx={{ border: '1px solid #E2E8F0', backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{item.medication}</Typography>
-        <Box
+        <LightSurface
           component="span"
           sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#E2E8F0', color: '#334155', fontSize: 12, fontWeight: 600 }}
         >
           <ValueText value={item.dosage} />
-        </Box>
+        </LightSurface>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75, color: '#475569' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75, color: readable('#475569') }}>
         <AccessTimeIcon sx={{ fontSize: 16 }} />
         <Typography variant="body2" data-testid="medication_schedule">
           {item.schedule}
         </Typography>
       </Box>
       {item.route !== null ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5, color: '#475569' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5, color: readable('#475569') }}>
           <RouteIcon sx={{ fontSize: 16 }} />
           <Typography variant="body2">
             {t('route')}: {item.route}
@@ -52,14 +54,14 @@ function MedicationBox({ item }: { item: MedicationView }) {
         </Box>
       ) : null}
       {item.instructions !== null ? (
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: '#046E4E' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: readable('#046E4E') }}>
           <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
           <Typography variant="body2" dir="auto" data-testid="medication_instructions" sx={{ whiteSpace: 'pre-wrap' }}>
             {item.instructions}
           </Typography>
         </Box>
       ) : null}
-    </Box>
+    </LightSurface>
   );
 }
 
@@ -82,14 +84,14 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
         </Box>
         <StatusPill color={status.color} label={status.label} testId="prescription_status" />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155' }}>
+      <LightSurface sx={{ display: 'flex', alignItems: 'center', gap: 1, backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155' }}>
         <PersonOutlineIcon sx={{ fontSize: 20 }} />
         <Typography variant="body2" noWrap sx={{ minWidth: 0 }} data-testid="prescription_doctor">
           {t('prescribing_doctor')}: {prescription.doctorName ?? t('not_recorded')}
         </Typography>
-      </Box>
+      </LightSurface>
       <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: '#0F172A' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: readable('#0F172A') }}>
         <VaccinesIcon sx={{ fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700 }} data-testid="prescription_medications_heading">
           {t('prescribed_medications')} ({prescription.items.length}):
@@ -99,12 +101,12 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
         <MedicationBox key={index} item={item} />
       ))}
       {prescription.instructions !== null ? (
-        <Box
+        <LightSurface
           data-testid="prescription_guidance"
           sx={{ backgroundColor: '#FEF3C7', border: '1px solid #FDE68A', borderRadius: 2, p: 1.5, display: 'flex', gap: 1 }}
         >
-          <LightbulbOutlinedIcon sx={{ color: '#B45309', fontSize: 20 }} />
-          <Box sx={{ color: '#92400E', minWidth: 0 }}>
+          <LightbulbOutlinedIcon sx={{ color: readable('#B45309'), fontSize: 20 }} />
+          <Box sx={{ color: readable('#92400E'), minWidth: 0 }}>
             <Typography variant="body2" sx={{ fontWeight: 700 }}>
               {t('general_instructions')}
             </Typography>
@@ -113,7 +115,7 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
               {prescription.instructions}
             </Typography>
           </Box>
-        </Box>
+        </LightSurface>
       ) : null}
     </Paper>
   );

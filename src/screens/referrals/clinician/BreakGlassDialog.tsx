@@ -1,9 +1,11 @@
 import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
+import { Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { AppDialog } from '../../../ui/AppDialog';
 import { useState } from 'react';
 import { LanguageService } from '../../../services/LanguageService';
 import { SnackColors, showSnackBar } from '../../../ui/snackbarQueue';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 /** Asks for the emergency reason; closes with the trimmed reason, or null when dismissed. */
 export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null) => void }) {
@@ -20,13 +22,13 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
   return (
     <AppDialog open onClose={() => onClose(null)} data-testid="break_glass_dialog" fullWidth maxWidth="sm" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700 }}>
-        <ShieldOutlinedIcon sx={{ color: '#C92020' }} />
+        <ShieldOutlinedIcon sx={{ color: readable('#C92020') }} />
         {t('break_glass_title')}
       </DialogTitle>
       <DialogContent>
-        <Box sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', borderRadius: 2, p: 1.5, mb: 2 }}>
-          <Typography sx={{ color: '#991B1B' }}>{t('break_glass_desc')}</Typography>
-        </Box>
+        <LightSurface sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', borderRadius: 2, p: 1.5, mb: 2 }}>
+          <Typography sx={{ color: readable('#991B1B') }}>{t('break_glass_desc')}</Typography>
+        </LightSurface>
         <TextField
           label={t('break_glass_reason')}
           placeholder="e.g., Acute trauma resuscitation - immediate intervention"
@@ -42,7 +44,7 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
         <Button onClick={() => onClose(null)} data-testid="break_glass_close_button">
           {t('close')}
         </Button>
-        <Button variant="contained" sx={{ backgroundColor: '#C92020' }} onClick={confirm} data-testid="break_glass_confirm_button">
+        <Button variant="contained" sx={{ color: '#FFFFFF', backgroundColor: '#C92020' }} onClick={confirm} data-testid="break_glass_confirm_button">
           {t('break_glass_confirm')}
         </Button>
       </DialogActions>

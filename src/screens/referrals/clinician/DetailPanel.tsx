@@ -11,6 +11,8 @@ import type { Referral } from '../../../models/referral';
 import { LanguageService } from '../../../services/LanguageService';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LtrText } from '../../../ui/LtrText';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 const MUTED = '#607086';
 
@@ -30,7 +32,7 @@ export const TRIAGE_ACTIONS: ReadonlyArray<{
 function DetailItem({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', py: 0.75, gap: 1 }}>
-      <Typography sx={{ width: 170, flexShrink: 0, color: MUTED }}>{label}</Typography>
+      <Typography sx={{ width: 170, flexShrink: 0, color: readable(MUTED) }}>{label}</Typography>
       <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Typography>
     </Box>
   );
@@ -58,17 +60,17 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
     <Box data-testid="referral_detail_panel" sx={{ flex: 1, overflowY: 'auto', p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}>
         <Box>
-          <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: '#091E36' }}>
+          <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: readable('#091E36') }}>
             <LtrText>{r.referralRef}</LtrText>
           </Typography>
-          <Typography sx={{ color: MUTED }}>Created: {r.createdAt ?? '—'}</Typography>
+          <Typography sx={{ color: readable(MUTED) }}>Created: {r.createdAt ?? '—'}</Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           {r.isEmergency ? <EmergencyTag /> : null}
           <StatusBadge status={r.status} opacity={0.15} />
         </Box>
       </Box>
-      <Box sx={{ backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 3, p: 2, display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+      <LightSurface sx={{ backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 3, p: 2, display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
         {TRIAGE_ACTIONS.map((action) => (
           <Button
             key={action.id}
@@ -85,8 +87,8 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
             {t(action.label)}
           </Button>
         ))}
-      </Box>
-      <Box sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3, p: 2 }}>
+      </LightSurface>
+      <LightSurface sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3, p: 2 }}>
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('referral_details')}</Typography>
         <DetailItem label="Sending / Referring Doctor" value={r.referringDoctorName ?? '—'} />
         <DetailItem label={t('receiving_facility')} value={r.receivingFacility ?? '—'} />
@@ -94,7 +96,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         <DetailItem label="Urgency Priority" value={r.urgency.toUpperCase()} />
         {r.clinicalReason !== null ? (
           <Box sx={{ mt: 1.5 }}>
-            <Typography sx={{ color: MUTED }}>{t('clinical_reason')}</Typography>
+            <Typography sx={{ color: readable(MUTED) }}>{t('clinical_reason')}</Typography>
             <Typography dir="auto" sx={{ overflowWrap: 'anywhere' }}>
               {r.clinicalReason}
             </Typography>
@@ -102,20 +104,20 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         ) : null}
         {r.provisionalDiagnosis !== null ? (
           <Box sx={{ mt: 1.5 }}>
-            <Typography sx={{ color: '#046E4E' }}>{t('provisional_diagnosis')}</Typography>
+            <Typography sx={{ color: readable('#046E4E') }}>{t('provisional_diagnosis')}</Typography>
             <Typography dir="auto" sx={{ fontStyle: 'italic', overflowWrap: 'anywhere' }}>
               {r.provisionalDiagnosis}
             </Typography>
           </Box>
         ) : null}
         {r.receivingFeedback !== null ? (
-          <Box sx={{ mt: 1.5, backgroundColor: '#F0FDF4', borderRadius: 2, p: 1.5 }} data-testid="panel_feedback">
+          <LightSurface sx={{ mt: 1.5, backgroundColor: '#F0FDF4', borderRadius: 2, p: 1.5 }} data-testid="panel_feedback">
             <Typography sx={{ overflowWrap: 'anywhere' }}>
               Feedback: <bdi dir="auto">{r.receivingFeedback}</bdi>
             </Typography>
-          </Box>
+          </LightSurface>
         ) : null}
-      </Box>
+      </LightSurface>
       <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
         <Button variant="contained" startIcon={<OpenInNewIcon />} onClick={onViewHandover} data-testid="panel_view_handover_button">
           {t('view_handover')}
@@ -124,7 +126,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
           variant="outlined"
           startIcon={<EmergencyIcon />}
           onClick={onBreakGlass}
-          sx={{ color: '#C92020', borderColor: '#C92020' }}
+          sx={{ color: readable('#C92020'), borderColor: '#C92020' }}
           data-testid="panel_break_glass_button"
         >
           {t('break_glass_title')}

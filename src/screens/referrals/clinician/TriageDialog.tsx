@@ -59,7 +59,7 @@ export function TriageDialog({ referralRef, status, onClose }: TriageDialogProps
         </Button>
         <Button
           variant="contained"
-          sx={{ backgroundColor: color }}
+          sx={{ color: '#FFFFFF', backgroundColor: color }}
           onClick={() => onClose(notes)}
           data-testid="triage_dialog_confirm_button"
         >

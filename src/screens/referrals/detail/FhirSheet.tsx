@@ -6,6 +6,8 @@ import { toText } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { DraggableSheet } from '../../../ui/DraggableSheet';
 import { type FhirSheetState, fhirSheetView, resourceCounts } from './fhirSheetModel';
+import { LightSurface } from '../../../ui/theme/LightSurface';
+import { readable } from '../../../ui/theme/readable';
 
 const INK = '#091E36';
 
@@ -29,7 +31,7 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
           <Typography>Total Entries: {view.bundle.entry.length}</Typography>
           {view.bundle.timestamp !== null ? <Typography>Timestamp: {view.bundle.timestamp}</Typography> : null}
           {view.bundle.serviceRequest ? (
-            <Box
+            <LightSurface
               data-testid="fhir_service_request_card"
               sx={{ backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 2, p: 1.5, my: 1.5 }}
             >
@@ -39,7 +41,7 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
               </Typography>
               <Typography>Status: {toText(view.bundle.serviceRequest.status) ?? '—'}</Typography>
               <Typography>Intent: {toText(view.bundle.serviceRequest.intent) ?? '—'}</Typography>
-            </Box>
+            </LightSurface>
           ) : null}
           <Typography sx={{ fontWeight: 700, color: INK, mt: 2, mb: 1 }}>Clinical Resources in Packet</Typography>
           {resourceCounts(view.bundle).map(([type, count]) => (
@@ -49,7 +51,7 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
               sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.75 }}
             >
               <Typography sx={{ color: INK }}>{type}</Typography>
-              <Box sx={{ backgroundColor: '#E2E8F0', borderRadius: 1.5, px: 1, fontSize: 12, fontWeight: 700 }}>{count}</Box>
+              <LightSurface sx={{ backgroundColor: '#E2E8F0', borderRadius: 1.5, px: 1, fontSize: 12, fontWeight: 700 }}>{count}</LightSurface>
             </Box>
           ))}
         </>
@@ -59,14 +61,14 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, py: 3 }}
         >
           {view.breakGlass ? (
-            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: '#925004' }} />
+            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: readable('#925004') }} />
           ) : (
-            <InfoOutlinedIcon data-testid="fhir_notice_info" sx={{ fontSize: 48, color: '#C92020' }} />
+            <InfoOutlinedIcon data-testid="fhir_notice_info" sx={{ fontSize: 48, color: readable('#C92020') }} />
           )}
           <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>
             {view.breakGlass ? language.t('consent_required') : 'FHIR Access Notice'}
           </Typography>
-          <Typography sx={{ color: '#334155', overflowWrap: 'anywhere' }}>{view.text}</Typography>
+          <Typography sx={{ color: readable('#334155'), overflowWrap: 'anywhere' }}>{view.text}</Typography>
           <Button variant="contained" onClick={onClose} data-testid="fhir_notice_close_button">
             {language.t('close')}
           </Button>

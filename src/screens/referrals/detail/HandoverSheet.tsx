@@ -25,6 +25,7 @@ import {
   referringProviderLines,
   shown,
 } from './handoverSheetModel';
+import { readable } from '../../../ui/theme/readable';
 
 const INK = '#091E36';
 const box = { backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 2, p: 1.5, my: 1 } as const;
@@ -34,7 +35,7 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 function None() {
-  return <Typography sx={{ color: '#5D708B', py: 0.5 }}>— None —</Typography>;
+  return <Typography sx={{ color: readable('#5D708B'), py: 0.5 }}>— None —</Typography>;
 }
 
 function Tile({ icon, text, testId }: { icon: ReactNode; text: TileText; testId?: string }) {
@@ -54,9 +55,9 @@ function ConsentBanner({ handover }: { handover: ReferralHandover }) {
   const kind = consentBannerOf(handover);
   const text = CONSENT_BANNER_TEXT[kind];
   const look = {
-    breakGlass: { bg: '#FEF2F2', border: '#FCA5A5', title: '#991B1B', icon: <WarningAmberIcon sx={{ color: '#C92020' }} /> },
-    verified: { bg: '#F0FDF4', border: '#86EFAC', title: '#166534', icon: <VerifiedUserIcon sx={{ color: '#11803A' }} /> },
-    unknown: { bg: '#F8FAFC', border: '#CBD5E1', title: '#334155', icon: <HelpOutlineIcon sx={{ color: '#475569' }} /> },
+    breakGlass: { bg: '#FEF2F2', border: '#FCA5A5', title: '#991B1B', icon: <WarningAmberIcon sx={{ color: readable('#C92020') }} /> },
+    verified: { bg: '#F0FDF4', border: '#86EFAC', title: '#166534', icon: <VerifiedUserIcon sx={{ color: readable('#11803A') }} /> },
+    unknown: { bg: '#F8FAFC', border: '#CBD5E1', title: '#334155', icon: <HelpOutlineIcon sx={{ color: readable('#475569') }} /> },
   }[kind];
   return (
     <Box
@@ -66,7 +67,7 @@ function ConsentBanner({ handover }: { handover: ReferralHandover }) {
       {look.icon}
       <Box>
         <Typography sx={{ fontWeight: 700, color: look.title }}>{text.title}</Typography>
-        {text.body ? <Typography sx={{ color: '#7F1D1D' }}>{text.body}</Typography> : null}
+        {text.body ? <Typography sx={{ color: readable('#7F1D1D') }}>{text.body}</Typography> : null}
       </Box>
     </Box>
   );
@@ -119,7 +120,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
         <>
           <Heading>Primary Referral Letter</Heading>
           <List disablePadding>
-            <Tile icon={<ArticleIcon sx={{ color: '#135CAE' }} />} text={letterTile(document)} />
+            <Tile icon={<ArticleIcon sx={{ color: readable('#135CAE') }} />} text={letterTile(document)} />
           </List>
         </>
       ) : null}
@@ -145,7 +146,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
           {handover.attachedDocuments.map((doc, index) => (
             <Tile
               key={index}
-              icon={<DescriptionIcon sx={{ color: '#135CAE' }} />}
+              icon={<DescriptionIcon sx={{ color: readable('#135CAE') }} />}
               text={{ title: shown(doc, 'title') ?? 'Document', subtitle: shown(doc, 'document_ref') }}
             />
           ))}
@@ -163,7 +164,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
             return (
               <Tile
                 key={index}
-                icon={<BiotechIcon sx={{ color: '#7C3AED' }} />}
+                icon={<BiotechIcon sx={{ color: readable('#7C3AED') }} />}
                 text={{
                   title: shown(report, 'test_name') ?? shown(report, 'code') ?? 'Lab Test',
                   subtitle: status !== null ? `Status: ${status}` : null,
@@ -179,7 +180,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
       ) : (
         <List disablePadding>
           {handover.prescriptions.map((item, index) => (
-            <Tile key={index} icon={<MedicationIcon sx={{ color: '#046E4E' }} />} text={prescriptionTile(item)} />
+            <Tile key={index} icon={<MedicationIcon sx={{ color: readable('#046E4E') }} />} text={prescriptionTile(item)} />
           ))}
         </List>
       )}
@@ -191,7 +192,7 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
           ) : (
             <List disablePadding>
               {handover.allergies.map((item, index) => (
-                <Tile key={index} icon={<ShieldIcon sx={{ color: '#C92020' }} />} text={allergyTile(item)} />
+                <Tile key={index} icon={<ShieldIcon sx={{ color: readable('#C92020') }} />} text={allergyTile(item)} />
               ))}
             </List>
           )}

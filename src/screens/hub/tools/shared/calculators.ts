@@ -1,4 +1,4 @@
-import { addDays, differenceInCalendarDays, isValid, parseISO, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDay } from 'date-fns';
 import { normalizeDigits } from '../../../../services/numbers';
 
 // Number reading and rounding shared by the calculator tools. Fields have no input filter, so any
@@ -38,11 +38,9 @@ export function inRange(value: number, min: number, max: number): boolean {
 
 // Dates: local calendar days throughout, so a daylight-saving change never shifts a due date.
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** Day without a leading zero, English month abbreviation and year, in every language: 5 Nov 2024. */
 export function _formatDate(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return format(date, 'd MMM y');
 }
 
 /** Reads an ISO-8601 text (a date alone is local midnight); null when it does not parse. */

@@ -1,7 +1,7 @@
 // The one reader of the lists the tools keep on the device, with its one rule: what cannot be read
 // is kept as it is, and the tool says so.
 import type { PreferencesStore } from '../../../../platform/preferences';
-import { isJsonMap, readNumber, type JsonMap } from '../../../../services/json';
+import { isJsonMap, readNumber, tryDecodeJson, type JsonMap } from '../../../../services/json';
 
 /**
  * A stored list as read back.
@@ -25,12 +25,7 @@ export function readStoredList<T>(
   decodeElement: ElementDecoder<T>,
 ): StoredList<T> {
   if (raw === null || raw === undefined || raw === '') return { status: 'absent', items: [], unreadable: [] };
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(raw);
-  } catch {
-    return { status: 'unreadable', items: [], unreadable: [] };
-  }
+  const decoded = tryDecodeJson(raw);
   if (!Array.isArray(decoded)) return { status: 'unreadable', items: [], unreadable: [] };
   const items: T[] = [];
   const unreadable: unknown[] = [];

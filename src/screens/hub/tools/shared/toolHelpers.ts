@@ -1,15 +1,14 @@
 // Helpers every tool may use: rounding, stored dates and times, and the serial storage queue.
+import { format } from 'date-fns';
 
 /** Rounds to the nearest whole number, halves away from zero (also below zero). */
 export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** A local calendar day as stored: 2025-03-07. */
 export function toStoredDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /**
@@ -17,10 +16,7 @@ export function toStoredDate(date: Date): string {
  * 2025-03-07T14:05:09.120. (A JavaScript date carries no microseconds, so none appear.)
  */
 export function toLocalIsoString(date: Date): string {
-  return (
-    `${toStoredDate(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /**

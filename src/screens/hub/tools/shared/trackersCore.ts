@@ -9,9 +9,6 @@ import { normalizeDigits } from '../../../../services/numbers';
 
 export type StoredEntry = Record<string, unknown>;
 
-/** Local time as stored by the tools: ISO-8601 without a zone, to the millisecond. */
-export const localTimestamp = toLocalIsoString;
-
 /** A stored instant read back as local time; null when the text is not a date-time. */
 export function parseLocalTimestamp(text: string): Date | null {
   if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return null;
@@ -19,7 +16,7 @@ export function parseLocalTimestamp(text: string): Date | null {
   return isValid(date) ? date : null;
 }
 
-export { roundHalfAway };
+export { roundHalfAway, toLocalIsoString };
 
 /** A decimal integer with an optional sign; anything else (a point, a comma, letters) is null. */
 export function parseDecimalInteger(text: string): number | null {

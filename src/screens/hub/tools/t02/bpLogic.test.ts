@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localTimestamp } from '../shared/trackersCore';
+import { toLocalIsoString } from '../shared/trackersCore';
 import {
   _formatTimestamp,
   bpCategory,
@@ -83,7 +83,7 @@ describe('checking the typed values', () => {
 
 describe('means and history rows', () => {
   const now = new Date(2026, 2, 20, 12, 0, 0, 0);
-  const daysAgo = (days: number) => localTimestamp(new Date(now.getTime() - days * 86_400_000));
+  const daysAgo = (days: number) => toLocalIsoString(new Date(now.getTime() - days * 86_400_000));
 
   it('averages each window over the entries with a readable time', () => {
     const means = calculateBpAverages(

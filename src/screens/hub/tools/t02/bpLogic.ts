@@ -1,10 +1,11 @@
 // Blood-pressure rules: input checks, grading, categories with their colours, means and row times.
+import { format } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/keys';
 import {
   SEVEN_DAYS_MS,
   THIRTY_DAYS_MS,
   isPresent,
-  localTimestamp,
+  toLocalIsoString,
   parseDecimalInteger,
   parseLocalTimestamp,
   roundHalfAway,
@@ -156,7 +157,7 @@ export function buildBpEntry(
   posture: string,
   context: string,
 ): StoredEntry {
-  return { timestamp: localTimestamp(now), systolic, diastolic, pulse, arm, posture, context };
+  return { timestamp: toLocalIsoString(now), systolic, diastolic, pulse, arm, posture, context };
 }
 
 /**
@@ -227,6 +228,5 @@ export function _formatTimestamp(timestamp: unknown): string {
   if (typeof timestamp !== 'string') return '';
   const when = parseLocalTimestamp(timestamp);
   if (!when) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${when.getMonth() + 1}/${when.getDate()} ${pad(when.getHours())}:${pad(when.getMinutes())}`;
+  return format(when, 'M/d HH:mm');
 }

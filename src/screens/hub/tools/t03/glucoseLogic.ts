@@ -1,11 +1,12 @@
 // Blood-glucose rules: input checks, unit conversion, classification, history colours and averages.
+import { format } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/keys';
 import type { LanguageCode } from '../../../../i18n/types';
 import {
   SEVEN_DAYS_MS,
   THIRTY_DAYS_MS,
   isPresent,
-  localTimestamp,
+  toLocalIsoString,
   parseDecimalInteger,
   parseDecimalNumber,
   parseLocalTimestamp,
@@ -162,7 +163,7 @@ export function buildGlucoseEntry(
 ): StoredEntry {
   return {
     id: uniqueRecordId('glucose_', now),
-    timestamp: localTimestamp(now),
+    timestamp: toLocalIsoString(now),
     glucose_mgdl: mgdl,
     glucose_mmol: mmol,
     unit_entered: unit,
@@ -236,8 +237,7 @@ export function formatGlucoseEntryTime(timestamp: unknown): string {
   if (typeof timestamp !== 'string') return '';
   const when = parseLocalTimestamp(timestamp);
   if (!when) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())} ${pad(when.getHours())}:${pad(when.getMinutes())}`;
+  return format(when, 'yyyy-MM-dd HH:mm');
 }
 
 /** A number as the stored value reads: whole numbers keep one decimal, like 6.0. */

@@ -1,3 +1,4 @@
+import { addMonths } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import {
@@ -94,11 +95,7 @@ const MILESTONES: readonly MilestoneDef[] = [
 
 /** The same day n calendar months later, kept within the new month (31 May + 9 months = 28 Feb). */
 export function _addCalendarMonths(date: Date, n: number): Date {
-  const k = n + date.getMonth();
-  const year = date.getFullYear() + Math.trunc(k / 12);
-  const month = ((k % 12) + 12) % 12;
-  const daysInMonth = new Date(year, month + 1, 0).getDate();
-  return new Date(year, month, Math.min(date.getDate(), daysInMonth));
+  return startOfDay(addMonths(date, n));
 }
 
 /** The six milestones with due dates and statuses as of `today`; worked out afresh at every redraw. */

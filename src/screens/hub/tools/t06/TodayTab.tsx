@@ -16,9 +16,9 @@ import { format } from 'date-fns';
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { t } from '../../../../services/LanguageService';
+import { WindowedList } from '../../../../ui/WindowedList';
 import type { Adherence, DoseEntry, DoseSlot, TimePeriod } from './doseEngine';
 import { getTimePeriod } from './doseEngine';
-import { useRevealedCount } from './useRevealedCount';
 import {
   logMedicationName,
   medDisplayName,
@@ -85,8 +85,8 @@ export function AdherenceSummaryCard({ adherence }: { adherence: Adherence }) {
   );
 }
 
-/** Dose cards drawn at once; more follow as the user scrolls. */
-const DOSE_CARD_BATCH = 40;
+/** A day with more dose cards than this builds only the cards near the visible area, in every period. */
+const DOSE_CARDS_BUILT_WHOLE = 40;
 
 const PERIODS: ReadonlyArray<{
   period: TimePeriod;
@@ -238,12 +238,9 @@ export function TodaysTimetable({
   onLogPrn: () => void;
   onAdd: () => void;
 }) {
-  // In the order shown (period by period), so the first batch is the top of the timetable.
-  const ordered = PERIODS.flatMap(({ period }) =>
-    doses.filter((dose) => getTimePeriod(dose.scheduledTime) === period),
-  );
-  const { count, markerRef } = useRevealedCount(ordered.length, DOSE_CARD_BATCH);
-  const shown = ordered.slice(0, count);
+  // The limit counts the whole day, so a long day windows each period's list however it is split.
+  const buildAllUpTo = doses.length > DOSE_CARDS_BUILT_WHOLE ? 0 : DOSE_CARDS_BUILT_WHOLE;
+  const renderDose = (dose: DoseEntry) => <DoseActionCard dose={dose} actions={actions} />;
   return (
     <Box data-testid="med_today_timetable">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: 1.5 }}>
@@ -280,7 +277,7 @@ export function TodaysTimetable({
       ) : (
         <>
           {PERIODS.map(({ period, label, icon, color }) => {
-            const inPeriod = shown.filter((dose) => getTimePeriod(dose.scheduledTime) === period);
+            const inPeriod = doses.filter((dose) => getTimePeriod(dose.scheduledTime) === period);
             if (inPeriod.length === 0) return null;
             return (
               <Box key={period} data-testid={`med_period_${period}`} sx={{ mb: 1.5 }}>
@@ -288,15 +285,16 @@ export function TodaysTimetable({
                   {icon}
                   <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t(label)}</Typography>
                 </Box>
-                {inPeriod.map((dose) => (
-                  <DoseActionCard key={doseKey(dose)} dose={dose} actions={actions} />
-                ))}
+                <WindowedList
+                  items={inPeriod}
+                  itemKey={doseKey}
+                  estimateSize={150}
+                  buildAllUpTo={buildAllUpTo}
+                  renderItem={renderDose}
+                />
               </Box>
             );
           })}
-          {shown.length < ordered.length ? (
-            <Box ref={markerRef} data-testid="med_today_more" sx={{ height: 24 }} />
-          ) : null}
           {prnLogs.length > 0 && (
             <Box
               data-testid="med_prn_today_box"

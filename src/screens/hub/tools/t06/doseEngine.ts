@@ -5,8 +5,6 @@ import {
   MAX_PACK_QUANTITY,
   MISSED_AFTER_HOURS,
   REFILL_WARNING_DAYS,
-  dateText,
-  instantText,
   logDate,
   logMedicationId,
   logSkipReason,
@@ -24,6 +22,7 @@ import {
   type DoseLogRecord,
   type MedicationRecord,
 } from './medicationRecords';
+import { toLocalIsoString, toStoredDate } from '../shared/toolHelpers';
 
 export interface DoseEntry {
   /** The record itself, as held in the medication list. */
@@ -69,7 +68,7 @@ export function getTodaysDoses(
   doseLogs: DoseLogRecord[],
   now: Date,
 ): DoseEntry[] {
-  const today = dateText(now);
+  const today = toStoredDate(now);
   const dayLogs = indexDayLogs(doseLogs, today);
   const entries: DoseEntry[] = [];
   for (const medication of medications) {
@@ -102,7 +101,7 @@ export function getTodaysDoses(
 
 /** Today's as-needed logs, in log order. */
 export function getTodaysPrnDoses(doseLogs: DoseLogRecord[], now: Date): DoseLogRecord[] {
-  const today = dateText(now);
+  const today = toStoredDate(now);
   return doseLogs.filter((log) => logState(log) === 'prn' && logDate(log) === today);
 }
 
@@ -177,7 +176,7 @@ function newLog(
     scheduledDate: slot.date,
     scheduledTime: slot.time,
     state,
-    timestamp: instantText(now),
+    timestamp: toLocalIsoString(now),
     skipReason,
   };
 }
@@ -238,7 +237,7 @@ export function prnCandidates(medications: MedicationRecord[]): MedicationRecord
 
 /** Logs an as-needed dose of the medication and counts its pack down. */
 export function logPrnDose(doseLogs: DoseLogRecord[], med: MedicationRecord, now: Date): DoseLogRecord[] {
-  const log = newLog(med, { date: dateText(now), time: 'PRN' }, 'prn', null, now);
+  const log = newLog(med, { date: toStoredDate(now), time: 'PRN' }, 'prn', null, now);
   log.unitsDeducted = countDown(med);
   return [...doseLogs, log];
 }

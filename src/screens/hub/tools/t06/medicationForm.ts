@@ -4,7 +4,6 @@ import { readInt } from '../../../../services/json';
 import type { PackRefusal } from './medicationFormTexts';
 import {
   MAX_PACK_QUANTITY,
-  dateText,
   medCategory,
   medFrequency,
   medId,
@@ -19,6 +18,7 @@ import {
   parseLocal,
   type MedicationRecord,
 } from './medicationRecords';
+import { toStoredDate } from '../shared/toolHelpers';
 
 export interface MedicationFormValues {
   name: string;
@@ -150,8 +150,8 @@ export function buildMedicationRecord(
       frequency: values.isPrn ? 'prn' : values.frequency,
       times: [...values.times],
       isPrn: values.isPrn,
-      startDate: dateText(values.startDate),
-      endDate: values.endDate ? dateText(values.endDate) : null,
+      startDate: toStoredDate(values.startDate),
+      endDate: values.endDate ? toStoredDate(values.endDate) : null,
       quantityRemaining: quantity,
       unitsPerDose: unitsPerDose ?? 1,
       instructions: values.instructions.trim(),

@@ -1,5 +1,5 @@
 // Medication and dose-log records as kept on the device, with tolerant readers and local date texts.
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { readInt, toText, type JsonMap } from '../../../../services/json';
 import { recordElement } from '../shared/storedList';
@@ -60,16 +60,6 @@ export const SKIP_REASONS = [
 ] as const satisfies readonly TranslationKey[];
 
 export type DoseState = 'scheduled' | 'missed' | 'taken' | 'skipped' | 'prn';
-
-/** Local calendar date as yyyy-MM-dd; compared as text, which is chronological. */
-export function dateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
-
-/** A stored instant: local time without a zone designator, milliseconds included. */
-export function instantText(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
-}
 
 /** A stored date or instant text read back as local time; null when it is not one. */
 export function parseLocal(text: unknown): Date | null {

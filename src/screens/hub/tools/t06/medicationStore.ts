@@ -8,7 +8,6 @@ import {
   STORAGE_KEY_DOSE_LOGS,
   STORAGE_KEY_LAST_ACTIVE,
   STORAGE_KEY_MEDICATIONS,
-  dateText,
   decodeDoseLogRecord,
   decodeMedicationRecord,
   logMedicationId,
@@ -16,6 +15,7 @@ import {
   type DoseLogRecord,
   type MedicationRecord,
 } from './medicationRecords';
+import { toStoredDate } from '../shared/toolHelpers';
 
 export class MedicationStore extends ChangeNotifier {
   private _medications: MedicationRecord[] = [];
@@ -86,7 +86,7 @@ export class MedicationStore extends ChangeNotifier {
         this._keptDoseLogs = doseLogs.unreadable;
       }
       const lastActive = (await prefs.getString(STORAGE_KEY_LAST_ACTIVE)) ?? '';
-      const today = dateText(this.now());
+      const today = toStoredDate(this.now());
       if (lastActive !== today) await prefs.setString(STORAGE_KEY_LAST_ACTIVE, today);
     } catch {
       // The store itself out of reach: what it holds is unknown, so nothing may be written over it.
@@ -116,7 +116,7 @@ export class MedicationStore extends ChangeNotifier {
       if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
         await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, this._keptDoseLogs));
       }
-      await prefs.setString(STORAGE_KEY_LAST_ACTIVE, dateText(this.now()));
+      await prefs.setString(STORAGE_KEY_LAST_ACTIVE, toStoredDate(this.now()));
     } catch {
       // Saving is best effort on the device; the lists on screen stay as they are.
     }

@@ -16,6 +16,7 @@ import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { useMountedRef, useSheetState } from '../shared/guidesSheet';
 import { SheetLoading, ToolImage } from '../shared/toolSheetParts';
+import { toLocalIsoString } from '../shared/toolHelpers';
 import {
   ACCENT,
   applyStoredPlan,
@@ -24,7 +25,6 @@ import {
   DIETARY_FOCUS_KEY,
   HEADER_ASSET,
   LAST_VIEWED_KEY,
-  localIsoTimestamp,
   mealPlans,
   SAVED_PLAN_KEY,
   type PlanId,
@@ -124,7 +124,7 @@ export default function NutritionTool({ languageService, close }: HubToolFrame) 
           _isLoading: false,
           ...(selectedPlanId ? { _selectedPlanId: selectedPlanId } : {}),
         });
-        await store.setString(LAST_VIEWED_KEY, localIsoTimestamp(platform.clock.now()));
+        await store.setString(LAST_VIEWED_KEY, toLocalIsoString(platform.clock.now()));
       } catch {
         if (mounted.current && state.current._isLoading) update({ _isLoading: false });
       }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyStoredPlan, localIsoTimestamp } from './nutrition';
+import { toLocalIsoString } from '../shared/toolHelpers';
+import { applyStoredPlan } from './nutrition';
 
 describe('nutrition plan storage', () => {
   it.each([
@@ -12,6 +13,6 @@ describe('nutrition plan storage', () => {
   });
 
   it('writes the visit time in local time, without a zone', () => {
-    expect(localIsoTimestamp(new Date(2026, 0, 5, 23, 4, 9, 7))).toBe('2026-01-05T23:04:09.007');
+    expect(toLocalIsoString(new Date(2026, 0, 5, 23, 4, 9, 7))).toBe('2026-01-05T23:04:09.007');
   });
 });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/types';
 
 export const SAVED_PLAN_KEY = 'tool07_saved_plan_id';
@@ -28,9 +27,4 @@ export function isPlanId(value: string): value is PlanId {
  */
 export function applyStoredPlan(stored: string | null): { savedPlanId: string | null; selectedPlanId: PlanId | null } {
   return { savedPlanId: stored, selectedPlanId: stored !== null && isPlanId(stored) ? stored : null };
-}
-
-/** Local date and time as ISO-8601 text without a zone designator, to the millisecond. */
-export function localIsoTimestamp(date: Date): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }

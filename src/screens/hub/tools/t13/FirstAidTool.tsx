@@ -29,7 +29,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
-import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
 import { DirectionScope } from '../../../../ui/DirectionScope';
@@ -322,9 +322,8 @@ export default function FirstAidTool(frame: HubToolFrame) {
   const _buildCategoryChip = (chip: CategoryChip) => {
     const on = chip.category === _selectedCategory;
     return (
-      <Box
+      <ButtonBase
         key={chip.category}
-        component="button"
         type="button"
         aria-pressed={on}
         data-testid={`first_aid_category_chip_${chip.category}`}
@@ -355,7 +354,7 @@ export default function FirstAidTool(frame: HubToolFrame) {
         >
           {chip.count}
         </Box>
-      </Box>
+      </ButtonBase>
     );
   };
 
@@ -437,7 +436,8 @@ export default function FirstAidTool(frame: HubToolFrame) {
               },
             }}
           />
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+          {/* Room above and below for the chips' 44 px touch areas, which the scrolling row would clip. */}
+          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.75 }}>
             {categoryChips.map(_buildCategoryChip)}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -4,7 +4,7 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
 import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
 import PhoneIcon from '@mui/icons-material/Phone';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { config } from '../../../../config';
 import type { LanguageCode } from '../../../../i18n/types';
@@ -79,8 +79,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
   const _buildCityChip = (value: string, label: string, testId: string) => {
     const selected = value === _selectedCity;
     return (
-      <Box
-        component="button"
+      <ButtonBase
         type="button"
         aria-pressed={selected}
         data-testid={testId}
@@ -100,7 +99,7 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
         }}
       >
         {label}
-      </Box>
+      </ButtonBase>
     );
   };
 
@@ -150,7 +149,8 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
               {WARNING}
             </Typography>
           </Box>
-          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+          {/* Room above and below for the chips' 44 px touch areas, which the scrolling row would clip. */}
+          <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', py: 0.75 }}>
             {_buildCityChip(ALL_CITIES, 'Dhammaan (All)', 'locator_city_chip_all')}
             {_buildCityChip(config.defaultCity, config.defaultCity, 'locator_city_chip_default')}
           </Box>

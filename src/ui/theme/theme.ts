@@ -1,5 +1,5 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
-import { BoundedDialogSurface } from '../ui/PartBoundary';
+import { BoundedDialogSurface } from '../PartBoundary';
 import { schemes } from './palette';
 
 export { SEED_COLOR } from './palette';
@@ -23,14 +23,18 @@ const lightComponents: Components<Theme> = {
   },
 };
 
+type Mode = 'light' | 'dark';
+type Direction = 'ltr' | 'rtl';
+
 // At most four themes exist; each is made once and shared by every subtree that asks for it.
 const made = new Map<string, Theme>();
+const scoped = new Map<string, Theme>();
 
 /**
  * Light and dark MUI themes from the seed colour's Material tonal palettes. The palettes are computed
  * at build time (scripts/generate-palette.mjs), so the colour library stays out of the start bundle.
  */
-export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
+export function buildTheme(mode: Mode, direction: Direction): Theme {
   const key = `${mode}:${direction}`;
   let theme = made.get(key);
   if (!theme) {
@@ -40,7 +44,31 @@ export function buildTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Th
   return theme;
 }
 
-function createAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme {
+/**
+ * Dialogs, sheets, menus, pop-overs and the date pickers mount in portals outside a scope's element,
+ * so they would miss its `dir` while their styles are flipped. Every modal and popper opened from a
+ * scope with this theme carries the scope's direction on its own root.
+ */
+export function scopeTheme(mode: Mode, dir: Direction): Theme {
+  const key = `${mode}:${dir}`;
+  let theme = scoped.get(key);
+  if (!theme) {
+    const base = buildTheme(mode, dir);
+    const components = base.components ?? {};
+    theme = {
+      ...base,
+      components: {
+        ...components,
+        MuiModal: { ...components.MuiModal, defaultProps: { ...components.MuiModal?.defaultProps, dir } },
+        MuiPopper: { ...components.MuiPopper, defaultProps: { ...components.MuiPopper?.defaultProps, dir } },
+      },
+    };
+    scoped.set(key, theme);
+  }
+  return theme;
+}
+
+function createAppTheme(mode: Mode, direction: Direction): Theme {
   const scheme = schemes[mode];
   // The generated palette already holds hex text.
   const hex = (color: string) => color;
@@ -99,6 +127,15 @@ function createAppTheme(mode: 'light' | 'dark', direction: 'ltr' | 'rtl'): Theme
       },
       // Each dialog's content fails inside the dialog, not across the page under it.
       MuiDialog: { defaultProps: { slotProps: { paper: { component: BoundedDialogSurface } } } },
+      // Chips hold text in a fixed height: with large system text they grow and wrap instead of
+      // cutting the label.
+      MuiChip: {
+        styleOverrides: {
+          root: { height: 'auto', minHeight: 32, maxWidth: '100%' },
+          sizeSmall: { minHeight: 24 },
+          label: { whiteSpace: 'normal', overflowWrap: 'break-word', paddingTop: 3, paddingBottom: 3 },
+        },
+      },
       ...(light ? lightComponents : {}),
     },
   });

@@ -1,0 +1,33 @@
+import { Dialog, ThemeProvider, Typography } from '@mui/material';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LightSurface } from './LightSurface';
+import { scopeTheme } from './theme';
+import { schemes } from './palette';
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+describe('LightSurface', () => {
+  it('gives text on a light fill the light palette inside a dark right-to-left scope, dialogs included', () => {
+    render(
+      <ThemeProvider theme={scopeTheme('dark', 'rtl')}>
+        <Typography data-testid="outside" color="text.secondary">
+          outside
+        </Typography>
+        <LightSurface data-testid="surface" sx={{ bgcolor: '#FFFFFF' }}>
+          <Typography data-testid="inside" color="text.secondary">
+            inside
+          </Typography>
+          <Dialog open data-testid="dialog" />
+        </LightSurface>
+      </ThemeProvider>,
+    );
+    expect(getComputedStyle(screen.getByTestId('surface')).color).toBe(rgb(schemes.light.onSurface));
+    expect(getComputedStyle(screen.getByTestId('inside')).color).toBe(rgb(schemes.light.onSurfaceVariant));
+    expect(getComputedStyle(screen.getByTestId('outside')).color).toBe(rgb(schemes.dark.onSurfaceVariant));
+    expect(screen.getByTestId('dialog').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+  });
+});

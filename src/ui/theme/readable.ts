@@ -1,0 +1,74 @@
+import type { Theme } from '@mui/material/styles';
+
+/**
+ * The lightest flat background text sits on in the dark theme: a card or sheet with a pale tint of
+ * its accent colour over the dark surface. Text that passes on it passes on every darker one.
+ */
+export const DARK_TEXT_BACKGROUND = '#2C302E';
+
+/** Normal-size text needs 4.5:1 against what is behind it. */
+const TEXT_CONTRAST = 4.5;
+
+function channels(hex: string): [number, number, number] {
+  const value = hex.replace('#', '');
+  const full = value.length === 3 ? [...value].map((c) => c + c).join('') : value;
+  return [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+function luminance(hex: string): number {
+  const [r, g, b] = channels(hex).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, from 1 (same) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function toHex(rgb: number[]): string {
+  return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+const lifted = new Map<string, string>();
+
+/**
+ * The colour mixed with white the least that reaches 4.5:1 on the given background; a colour that
+ * already passes comes back as it is.
+ */
+export function liftToContrast(hex: string, background: string = DARK_TEXT_BACKGROUND): string {
+  const key = `${hex}|${background}`;
+  const known = lifted.get(key);
+  if (known) return known;
+  const rgb = channels(hex);
+  let result = hex;
+  for (let step = 0; step <= 100; step++) {
+    const mix = toHex(rgb.map((c) => c + ((255 - c) * step) / 100));
+    if (contrastRatio(mix, background) >= TEXT_CONTRAST) {
+      result = step === 0 ? hex : mix;
+      break;
+    }
+  }
+  lifted.set(key, result);
+  return result;
+}
+
+/**
+ * A named text or icon colour made for light surfaces, kept as it is in the light theme (and in a
+ * light scope) and lightened the least that stays readable on the dark theme's surfaces.
+ * Use it as an `sx` value: `color: readable('#607086')`.
+ */
+export function readable(hex: string): (theme: Theme) => string {
+  return (theme) => (theme.palette.mode === 'dark' ? liftToContrast(hex) : hex);
+}
+
+/**
+ * A light fill drawn for the light theme only: the dark theme puts its own surface colour there,
+ * for surfaces whose fill belongs to the light look rather than to the surface itself.
+ */
+export function lightThemeFill(hex: string): (theme: Theme) => string {
+  return (theme) => (theme.palette.mode === 'dark' ? theme.palette.background.paper : hex);
+}
