@@ -1,6 +1,6 @@
 import { PageTitleBar } from '../../ui/PageTitleBar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Avatar, Box, Button, Chip, IconButton, Paper, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import BadgeIcon from '@mui/icons-material/Badge';
 import BloodtypeIcon from '@mui/icons-material/Bloodtype';
 import BusinessIcon from '@mui/icons-material/Business';
@@ -12,11 +12,9 @@ import FingerprintIcon from '@mui/icons-material/Fingerprint';
 import HealingIcon from '@mui/icons-material/Healing';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import LogoutIcon from '@mui/icons-material/Logout';
-import PersonIcon from '@mui/icons-material/Person';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import WcIcon from '@mui/icons-material/Wc';
-import { config } from '../../config';
 import type { PageProps } from '../../navigation/pageProps';
 import { pageStack } from '../../navigation/pageStack';
 import { platform } from '../../platform';
@@ -30,12 +28,13 @@ import { FamilyHealthScreen } from './FamilyHealthScreen';
 import { EditProfileSheet } from './profile/EditProfileSheet';
 import { LogoutDialog } from './profile/LogoutDialog';
 import { PatientPortal } from './profile/PatientPortal';
-import { InfoTile, SectionHeading, TileCard } from './profile/ProfileTiles';
-import { deriveProfileView, versionLine } from './profile/profileView';
+import { InfoTileCard, type InfoTileSpec, SectionHeading } from './profile/ProfileTiles';
+import { ProfileFooter } from './profile/ProfileFooter';
+import { ProfileHeaderCard } from './profile/ProfileHeaderCard';
+import { deriveProfileView } from './profile/profileView';
 import { ServerConfigDialog } from './profile/ServerConfigDialog';
 import { SettingsCard } from './profile/SettingsCard';
 import { SocialCard } from './profile/SocialCard';
-import { LtrText, ValueText } from '../../ui/LtrText';
 
 /** Opens an official page in an external app; a page that cannot be opened is skipped silently. */
 async function _openSocialUrl(url: string): Promise<void> {
@@ -44,22 +43,6 @@ async function _openSocialUrl(url: string): Promise<void> {
   } catch {
     // Nothing to tell the user: the page stays as it was.
   }
-}
-
-/** The footer logo; a logo that cannot load leaves its place empty. */
-function FooterLogo() {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <Box sx={{ width: 30, height: 24 }} />;
-  return (
-    <img
-      src="/assets/tavori_logo.png"
-      alt="TAVORI"
-      width={30}
-      height={24}
-      style={{ objectFit: 'contain' }}
-      onError={() => setFailed(true)}
-    />
-  );
 }
 
 /** Page 5: the signed-in person's profile, the patient portal, settings and sign-out. */
@@ -155,58 +138,16 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
   const orNotRecorded = (value: string | null) => value ?? notRecorded;
   const signedIn = api.isAuthenticated;
 
-  const infoTiles = view.isPatient
+  const infoTiles: InfoTileSpec[] = view.isPatient
     ? [
-        <InfoTile
-          key="blood"
-          icon={<BloodtypeIcon />}
-          label={t('blood_group')}
-          value={orNotRecorded(view.bloodGroup)}
-          color="#C92020"
-          testId="profile_blood_group"
-        />,
-        <InfoTile
-          key="allergies"
-          icon={<HealingIcon />}
-          label={t('allergies')}
-          value={orNotRecorded(view.allergies)}
-          color="#925004"
-          testId="profile_allergies"
-        />,
-        <InfoTile
-          key="contact"
-          icon={<ContactPhoneIcon />}
-          label={t('emergency_contact')}
-          value={orNotRecorded(view.emergencyContact)}
-          color="#0B786E"
-          testId="profile_emergency_contact"
-        />,
+        { key: 'blood', icon: <BloodtypeIcon />, label: t('blood_group'), value: orNotRecorded(view.bloodGroup), color: '#C92020', testId: 'profile_blood_group' },
+        { key: 'allergies', icon: <HealingIcon />, label: t('allergies'), value: orNotRecorded(view.allergies), color: '#925004', testId: 'profile_allergies' },
+        { key: 'contact', icon: <ContactPhoneIcon />, label: t('emergency_contact'), value: orNotRecorded(view.emergencyContact), color: '#0B786E', testId: 'profile_emergency_contact' },
       ]
     : [
-        <InfoTile
-          key="facility"
-          icon={<BusinessIcon />}
-          label={pick('Xarunta Shaqada', 'Facility Affiliation')}
-          value={view.facility}
-          color="#1E5EEA"
-          testId="profile_facility"
-        />,
-        <InfoTile
-          key="role"
-          icon={<BadgeIcon />}
-          label={pick('Doorka Nidaamka', 'System Role')}
-          value={view.role}
-          color="#7C3AED"
-          testId="profile_system_role"
-        />,
-        <InfoTile
-          key="status"
-          icon={<VerifiedUserIcon />}
-          label={pick('Xaaladda Akoonka', 'Account Status')}
-          value={pick('Firfircoon (Active)', 'Verified Active')}
-          color="#046E4E"
-          testId="profile_account_status"
-        />,
+        { key: 'facility', icon: <BusinessIcon />, label: pick('Xarunta Shaqada', 'Facility Affiliation'), value: view.facility, color: '#1E5EEA', testId: 'profile_facility' },
+        { key: 'role', icon: <BadgeIcon />, label: pick('Doorka Nidaamka', 'System Role'), value: view.role, color: '#7C3AED', testId: 'profile_system_role' },
+        { key: 'status', icon: <VerifiedUserIcon />, label: pick('Xaaladda Akoonka', 'Account Status'), value: pick('Firfircoon (Active)', 'Verified Active'), color: '#046E4E', testId: 'profile_account_status' },
       ];
 
   return (
@@ -236,65 +177,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
         </>,
       )}
       <Box sx={{ px: 2, pb: 4 }}>
-        <Paper
-          elevation={4}
-          data-testid="profile_header_card"
-          sx={{
-            bgcolor: '#0A2540',
-            color: '#FFFFFF',
-            borderRadius: 4,
-            p: 2,
-            display: 'flex',
-            gap: 2,
-            alignItems: 'center',
-          }}
-        >
-          <Avatar sx={{ width: 64, height: 64, bgcolor: '#0B786E' }}>
-            <PersonIcon fontSize="large" />
-          </Avatar>
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography
-              variant="h6"
-              sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
-              data-testid="profile_name"
-            >
-              {view.name}
-            </Typography>
-            <Typography
-              variant="body2"
-              sx={{ opacity: 0.85, overflowWrap: 'anywhere' }}
-              data-testid="profile_contact_line"
-            >
-              <ValueText value={view.contactLine} />
-            </Typography>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-              {mrnTrimmed !== '' ? (
-                <Chip
-                  size="small"
-                  data-testid="profile_mrn_chip"
-                  label={
-                    <>
-                      {t('mrn')}: <LtrText>{view.mrn}</LtrText>
-                    </>
-                  }
-                  sx={{
-                    bgcolor: '#FFFFFF26',
-                    color: '#FFFFFF',
-                    height: 'auto',
-                    maxWidth: '100%',
-                    '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 },
-                  }}
-                />
-              ) : null}
-              <Chip
-                size="small"
-                data-testid="profile_role_chip"
-                label={view.role}
-                sx={{ bgcolor: '#0B786E', color: '#FFFFFF' }}
-              />
-            </Box>
-          </Box>
-        </Paper>
+        <ProfileHeaderCard view={view} />
 
         {signedIn ? (
           <Button
@@ -314,7 +197,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             ? t('medical_history')
             : pick('Xogta Xarunta & Doorka Shaqaalaha', 'Facility & Staff Role Context')}
         </SectionHeading>
-        <TileCard testId="profile_info_card">{infoTiles}</TileCard>
+        <InfoTileCard testId="profile_info_card" tiles={infoTiles} />
 
         {view.isPatient ? (
           <>
@@ -332,42 +215,15 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             >
               {t('profile')}
             </SectionHeading>
-            <TileCard testId="profile_details_card">
-              {[
-                <InfoTile
-                  key="mrn"
-                  icon={<FingerprintIcon />}
-                  label={t('mrn')}
-                  value={mrnTrimmed !== '' ? mrnTrimmed : notRecorded}
-                  color="#135CAE"
-                  testId="profile_mrn"
-                />,
-                <InfoTile
-                  key="dob"
-                  icon={<CakeIcon />}
-                  label={t('date_of_birth')}
-                  value={orNotRecorded(view.dateOfBirth)}
-                  color="#DB2777"
-                  testId="profile_date_of_birth"
-                />,
-                <InfoTile
-                  key="sex"
-                  icon={<WcIcon />}
-                  label={t('gender')}
-                  value={orNotRecorded(view.gender)}
-                  color="#7C3AED"
-                  testId="profile_gender"
-                />,
-                <InfoTile
-                  key="address"
-                  icon={<LocationOnIcon />}
-                  label={t('address')}
-                  value={orNotRecorded(view.address)}
-                  color="#046E4E"
-                  testId="profile_address"
-                />,
+            <InfoTileCard
+              testId="profile_details_card"
+              tiles={[
+                { key: 'mrn', icon: <FingerprintIcon />, label: t('mrn'), value: mrnTrimmed !== '' ? mrnTrimmed : notRecorded, color: '#135CAE', testId: 'profile_mrn' },
+                { key: 'dob', icon: <CakeIcon />, label: t('date_of_birth'), value: orNotRecorded(view.dateOfBirth), color: '#DB2777', testId: 'profile_date_of_birth' },
+                { key: 'sex', icon: <WcIcon />, label: t('gender'), value: orNotRecorded(view.gender), color: '#7C3AED', testId: 'profile_gender' },
+                { key: 'address', icon: <LocationOnIcon />, label: t('address'), value: orNotRecorded(view.address), color: '#046E4E', testId: 'profile_address' },
               ]}
-            </TileCard>
+            />
             <PatientPortal onNavigate={(index) => onNavigate?.(index)} />
           </>
         ) : null}
@@ -385,22 +241,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
         <SectionHeading>{t('follow_dr_velmar')}</SectionHeading>
         <SocialCard onOpen={(url) => void _openSocialUrl(url)} />
 
-        <Box sx={{ textAlign: 'center', mt: 4 }} data-testid="profile_footer">
-          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-            <FooterLogo />
-            <Typography sx={{ fontWeight: 700 }} data-testid="profile_version_line">
-              {versionLine(api.appVersionName, api.appVersionCode)}
-            </Typography>
-          </Box>
-          <Typography
-            variant="caption"
-            color="text.secondary"
-            component="div"
-            sx={{ whiteSpace: 'pre-line', mt: 0.5 }}
-          >
-            {`Telemedicine by Dr Velmar ZozeZazuzu\n${config.clinicLocation}`}
-          </Typography>
-        </Box>
+        <ProfileFooter versionName={api.appVersionName} versionCode={api.appVersionCode} />
       </Box>
 
       {editRecord !== null ? (

@@ -152,3 +152,9 @@ export const protocolTexts = {
       : 'Do not submit another request until you verify your appointments list to prevent a duplicate booking.',
   verifyButton: (so: boolean) => (so ? 'Hubi Ballamahaaga' : 'Check My Appointments'),
 };
+
+/** The server's own error text of a result map, else the fallback. */
+export function resultErrorText(result: JsonMap, fallback: string): string {
+  const text = (toText(result.error) ?? '').trim();
+  return text !== '' ? text : fallback;
+}

@@ -7,6 +7,7 @@ import { demoSwitches } from '../../../demo/switches';
 import { config } from '../../config';
 import { PageWidthContext } from '../../navigation/pageWidth';
 import { LanguageService } from '../../services/LanguageService';
+import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import HealthProductsScreen from './HealthProductsScreen';
@@ -146,13 +147,9 @@ describe('HealthProductsScreen', () => {
     fireEvent.keyDown(form, { key: 'Escape' });
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) fireEvent.click(backdrop);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('product_order_sheet')).toBeInTheDocument();
-    await act(async () => {
-      release(HttpResponse.json({ ok: true }));
-      // Lets the answer travel back through fetch and the catalogue client.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // Both attempts are handled as they happen; a sheet told to close starts sliding away at once.
+    expect(screen.getByTestId('product_order_sheet').closest('[role="dialog"]')).toHaveStyle({ transform: 'none' });
+    await deliverHeldAnswer('POST', '/api/orders', () => release(HttpResponse.json({ ok: true })));
     await waitFor(() => expect(screen.queryByTestId('product_order_sheet')).not.toBeInTheDocument());
     expect(snackBars.current?.testId).toBe('product_order_success_snackbar');
     // Once the outcome is in, the sheet closes as usual again.

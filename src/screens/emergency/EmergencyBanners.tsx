@@ -17,7 +17,7 @@ export interface BannerActions {
 }
 
 /** First of all in every state but loading: the clinical warning, with the server's own disclaimer when it sent one. */
-export function _buildClinicalDisclaimerBanner({ serverDisclaimer }: { serverDisclaimer: string }) {
+export function ClinicalDisclaimerBanner({ serverDisclaimer }: { serverDisclaimer: string }) {
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   const body = serverDisclaimer !== '' ? serverDisclaimer : t('emergency_disclaimer_body');
   return (
@@ -57,7 +57,7 @@ interface ContactRowProps extends BannerActions {
 }
 
 /** One preserved contact line; its buttons are always enabled, whatever the directory's state. */
-export function _buildPreservedContactActionRow({
+function PreservedContactActionRow({
   callKey,
   phone,
   label,
@@ -107,7 +107,7 @@ export function _buildPreservedContactActionRow({
 }
 
 /** The two preserved contact lines of the service, from settings, so they show even when the directory failed. */
-export function _buildTavoriDispatchBanner(actions: BannerActions) {
+export function TavoriDispatchBanner({ actions }: { actions: BannerActions }) {
   const language = LanguageService.instance;
   const t = language.t.bind(language);
   const so = language.currentLanguage === 'so';
@@ -171,8 +171,8 @@ export function _buildTavoriDispatchBanner(actions: BannerActions) {
       <Typography variant="body2" data-testid="emergency_contacts_verification_notice">
         {keepPhonesWhole(verification)}
       </Typography>
-      {_buildPreservedContactActionRow({ ...lineKeys(line1), phone: line1, label: label1, ...actions })}
-      {_buildPreservedContactActionRow({ ...lineKeys(line2), phone: line2, label: label2, ...actions })}
+      <PreservedContactActionRow {...lineKeys(line1)} phone={line1} label={label1} {...actions} />
+      <PreservedContactActionRow {...lineKeys(line2)} phone={line2} label={label2} {...actions} />
       <Box
         data-testid="emergency_payment_overlap_notice"
         sx={{ p: 1.5, borderRadius: 2, backgroundColor: 'rgba(0,0,0,0.18)' }}

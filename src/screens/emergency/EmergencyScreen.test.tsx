@@ -7,6 +7,7 @@ import { PageWidthContext } from '../../navigation/pageWidth';
 import { setPlatform } from '../../platform';
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
+import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
@@ -244,10 +245,7 @@ describe('EmergencyScreen states', () => {
     await waitFor(() => expect(calls).toBe(1));
     fireEvent.click(screen.getByTestId('emergency_refresh_button'));
     expect(await screen.findByTestId('emergency_facility_card_new')).toBeInTheDocument();
-    await act(async () => {
-      releaseFirst();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await deliverHeldAnswer('GET', '/api/emergency', releaseFirst);
     expect(screen.getByTestId('emergency_facility_card_new')).toBeInTheDocument();
     expect(screen.queryByTestId('emergency_facility_card_old')).not.toBeInTheDocument();
   });

@@ -16,7 +16,7 @@ import { useNotifier } from '../../services/useNotifier';
 import { EmptyView, ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
-import { _buildClinicalDisclaimerBanner, _buildTavoriDispatchBanner } from './EmergencyBanners';
+import { ClinicalDisclaimerBanner, TavoriDispatchBanner } from './EmergencyBanners';
 import { _launchCall, _launchWhatsApp } from './emergencyActions';
 import {
   isFacilityVerified,
@@ -25,7 +25,9 @@ import {
   normalizePhoneForDial,
   sameFacility,
 } from './emergencyRules';
-import { _buildDetailDossier, _buildFacilityCard, _buildMasterListItem } from './FacilityViews';
+import { FacilityCard } from './FacilityCard';
+import { FacilityDossier } from './FacilityDossier';
+import { FacilityMasterListItem } from './FacilityMasterListItem';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
 
@@ -89,8 +91,8 @@ function EmergencyScreen(_props: Partial<PageProps>) {
 
   const banners = (
     <>
-      {_buildClinicalDisclaimerBanner({ serverDisclaimer })}
-      {_buildTavoriDispatchBanner(actions)}
+      <ClinicalDisclaimerBanner serverDisclaimer={serverDisclaimer} />
+      <TavoriDispatchBanner actions={actions} />
     </>
   );
 
@@ -128,7 +130,9 @@ function EmergencyScreen(_props: Partial<PageProps>) {
             </Typography>
           </Box>
           {facilities.map((facility, index) => (
-            <Box key={index}>{_buildFacilityCard(facility, actions)}</Box>
+            <Box key={index}>
+              <FacilityCard facility={facility} actions={actions} />
+            </Box>
           ))}
         </>,
         maxWidth,
@@ -159,11 +163,12 @@ function EmergencyScreen(_props: Partial<PageProps>) {
             <Typography sx={{ fontWeight: 700, mt: 1 }}>{t('emergency_nav_title')}</Typography>
             {facilities.map((facility, index) => (
               <Box key={index}>
-                {_buildMasterListItem(facility, {
-                  selected: selected !== null && sameFacility(selected, facility),
-                  onSelect: () => setSelected(facility),
-                  onCall: actions.onCall,
-                })}
+                <FacilityMasterListItem
+                  facility={facility}
+                  selected={selected !== null && sameFacility(selected, facility)}
+                  onSelect={() => setSelected(facility)}
+                  onCall={actions.onCall}
+                />
               </Box>
             ))}
           </Box>
@@ -171,7 +176,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
       </LightSurface>
       <Box data-testid="emergency_detail_pane" sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
         {selected !== null ? (
-          _buildDetailDossier(selected, { onCall: actions.onCall })
+          <FacilityDossier facility={selected} onCall={actions.onCall} />
         ) : (
           <Box
             data-testid="emergency_select_facility_prompt"

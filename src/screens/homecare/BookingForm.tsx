@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { config } from '../../config';
 import { LanguageService, t } from '../../services/LanguageService';
 import type { BookingFields } from './homeCareLogic';
-import { _buildGpsPrivacyNoticeCard } from './RequestViews';
+import { GpsPrivacyNoticeCard } from './RequestViews';
 import { AppSelectField } from '../../ui/AppSelectField';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
@@ -42,7 +42,7 @@ function Line({ wide, children }: { wide: boolean; children: ReactNode }) {
   );
 }
 
-export function _buildBookingForm(props: BookingFormProps) {
+export function HomeCareBookingForm(props: BookingFormProps) {
   const { wide, fields, onField, city, onCity, serviceOptions, shownService, onService, submitting, onSubmit } = props;
   /** A plain text field's value, change handler and test id, bound to one of the form's fields. */
   const bound = (name: keyof BookingFields, testId: string) => ({
@@ -121,7 +121,7 @@ export function _buildBookingForm(props: BookingFormProps) {
       >
         {submitting ? t('submitting_request') : t('confirm_submit_request')}
       </Button>
-      {_buildGpsPrivacyNoticeCard()}
+      <GpsPrivacyNoticeCard />
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { PageWidthContext } from '../../navigation/pageWidth';
 import { ApiService } from '../../services/api';
 import type { JsonMap } from '../../services/json';
 import { LanguageService, t } from '../../services/LanguageService';
+import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
@@ -118,8 +119,7 @@ describe('HomeCareScreen booking', () => {
     fireEvent.click(screen.getByTestId('home_care_submit_button'));
     await waitFor(() => expect(answer).not.toBeNull());
     view.unmount();
-    answer!();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await deliverHeldAnswer('POST', '/api/home-care/request', answer!);
     expect(snackBars.current).toBeNull();
   });
 

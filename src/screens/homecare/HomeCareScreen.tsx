@@ -20,7 +20,7 @@ import { WindowedList } from '../../ui/WindowedList';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useFillHeight } from '../../ui/useFillHeight';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
-import { _buildBookingForm } from './BookingForm';
+import { HomeCareBookingForm } from './BookingForm';
 import type { BookingFields, FilterKey } from './homeCareLogic';
 import {
   buildRequestBody,
@@ -39,12 +39,12 @@ import {
 } from './homeCareLogic';
 import { RequestDetailSheet } from './RequestDetailSheet';
 import {
-  _buildDetailContent,
-  _buildEmptyRequestsState,
-  _buildFilterChips,
-  _buildGpsPrivacyNoticeCard,
-  _buildMasterReqCard,
-  _buildRequestCard,
+  RequestDetailContent,
+  EmptyRequestsState,
+  FilterChips,
+  GpsPrivacyNoticeCard,
+  MasterRequestCard,
+  RequestCard,
 } from './RequestViews';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
@@ -149,23 +149,25 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
   };
 
   const bookingForm = (wide: boolean) =>
-    _buildBookingForm({
-      wide,
-      fields,
-      onField: (name, value) => setFields((current) => ({ ...current, [name]: value })),
-      city,
-      onCity: setCity,
-      serviceOptions,
-      shownService,
-      onService: setServiceType,
-      submitting,
-      onSubmit: () => void _submitRequest(),
-    });
+    (
+      <HomeCareBookingForm
+        wide={wide}
+        fields={fields}
+        onField={(name, value) => setFields((current) => ({ ...current, [name]: value }))}
+        city={city}
+        onCity={setCity}
+        serviceOptions={serviceOptions}
+        shownService={shownService}
+        onService={setServiceType}
+        submitting={submitting}
+        onSubmit={() => void _submitRequest()}
+      />
+    );
 
   /** The filtered requests, one card each (only those near the visible area are built), or the empty state. */
   const requestRows = (card: (request: JsonMap, key: string) => ReactNode, gap = 12): ReactNode =>
     filtered.length === 0 ? (
-      _buildEmptyRequestsState({ text: t('no_home_requests_found') })
+      <EmptyRequestsState text={t('no_home_requests_found')} />
     ) : (
       <WindowedList
         items={filtered}
@@ -178,18 +180,18 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
 
   const requestList = (
     <Box data-testid="home_care_request_list" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      {_buildFilterChips({ filterKey, onSelect: setFilterKey })}
-      {requestRows((request, key) =>
-        _buildRequestCard({
-          request,
-          testId: `home_care_request_card_${key}`,
-          onOpen: () => {
+      <FilterChips filterKey={filterKey} onSelect={setFilterKey} />
+      {requestRows((request, key) => (
+        <RequestCard
+          request={request}
+          testId={`home_care_request_card_${key}`}
+          onOpen={() => {
             setSelectedRequest(request);
             setSheetRequest(request);
-          },
-        }),
-      )}
-      {_buildGpsPrivacyNoticeCard()}
+          }}
+        />
+      ))}
+      <GpsPrivacyNoticeCard />
     </Box>
   );
 
@@ -262,7 +264,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
               {filtered.length}
             </LightSurface>
           </Box>
-          {_buildFilterChips({ filterKey, onSelect: setFilterKey })}
+          <FilterChips filterKey={filterKey} onSelect={setFilterKey} />
         </LightSurface>
         <Box
           data-testid="home_care_master_scroll"
@@ -271,13 +273,14 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           <PullToRefresh onRefresh={_loadData} enabled={!loading}>
             <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
               {requestRows(
-                (request, key) =>
-                  _buildMasterReqCard({
-                    request,
-                    selected: selectedRequest !== null && sameRequest(request, selectedRequest),
-                    testId: `home_care_master_card_${key}`,
-                    onSelect: () => setSelectedRequest(request),
-                  }),
+                (request, key) => (
+                  <MasterRequestCard
+                    request={request}
+                    selected={selectedRequest !== null && sameRequest(request, selectedRequest)}
+                    testId={`home_care_master_card_${key}`}
+                    onSelect={() => setSelectedRequest(request)}
+                  />
+                ),
                 8,
               )}
             </Box>
@@ -293,7 +296,7 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           {tab === 0 ? (
             bookingForm(true)
           ) : selectedRequest !== null ? (
-            _buildDetailContent({ request: selectedRequest })
+            <RequestDetailContent request={selectedRequest} />
           ) : (
             <Box data-testid="home_care_select_prompt" sx={{ textAlign: 'center', py: 10 }}>
               <HomeRepairServiceRoundedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />

@@ -1,11 +1,11 @@
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { DraggableSheet, useSheetTitleId } from '../../ui/DraggableSheet';
-import { _buildDetailContent } from './RequestViews';
+import { RequestDetailContent } from './RequestViews';
 
 /** The detail names the sheet by its request-number headline. */
 function TitledDetail({ request }: { request: JsonMap }) {
-  return _buildDetailContent({ request, titleId: useSheetTitleId() });
+  return <RequestDetailContent request={request} titleId={useSheetTitleId()} />;
 }
 
 /** A request's detail in a bottom sheet whose height follows the drag handle. */

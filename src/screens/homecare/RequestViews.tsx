@@ -69,7 +69,7 @@ export function StatusChip({ status }: { status: string }) {
   );
 }
 
-export function _buildFilterChips({ filterKey, onSelect }: { filterKey: string; onSelect: (key: FilterKey) => void }) {
+export function FilterChips({ filterKey, onSelect }: { filterKey: string; onSelect: (key: FilterKey) => void }) {
   return (
     <Stack direction="row" spacing={1} sx={{ overflowX: 'auto', py: 0.5 }} role="tablist">
       {requestFilters.map((filter) => {
@@ -100,7 +100,7 @@ export function _buildFilterChips({ filterKey, onSelect }: { filterKey: string; 
   );
 }
 
-export function _buildEmptyRequestsState({ text }: { text: string }) {
+export function EmptyRequestsState({ text }: { text: string }) {
   return (
     <Box data-testid="home_care_requests_empty" sx={{ textAlign: 'center', py: 6, px: 2 }}>
       <HomeRepairServiceRoundedIcon sx={{ fontSize: 64, color: '#CBD5E1' }} />
@@ -111,7 +111,7 @@ export function _buildEmptyRequestsState({ text }: { text: string }) {
   );
 }
 
-export function _buildGpsPrivacyNoticeCard() {
+export function GpsPrivacyNoticeCard() {
   return (
     <LightSurface
       data-testid="home_care_gps_notice"
@@ -134,7 +134,7 @@ export function _buildGpsPrivacyNoticeCard() {
   );
 }
 
-export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMap; testId: string; onOpen: () => void }) {
+export function RequestCard({ request, testId, onOpen }: { request: JsonMap; testId: string; onOpen: () => void }) {
   const view = requestView(request);
   return (
     <LightTheme>
@@ -175,7 +175,7 @@ export function _buildRequestCard({ request, testId, onOpen }: { request: JsonMa
   );
 }
 
-export function _buildMasterReqCard({
+export function MasterRequestCard({
   request,
   selected,
   testId,
@@ -224,7 +224,7 @@ export function _buildMasterReqCard({
   );
 }
 
-export function _buildLifecycleStepper() {
+export function LifecycleStepper() {
   const steps = ['Requested', 'Triaged', 'Assigned', 'Scheduled', 'Encounter', 'Completed'];
   return (
     <LightSurface data-testid="home_care_lifecycle" sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}>
@@ -279,7 +279,7 @@ function MetaRow({ label, value, testId }: { label: string; value: string; testI
 }
 
 /** `titleId` marks the request number, so a sheet showing this content can be named by it. */
-export function _buildDetailContent({ request, titleId }: { request: JsonMap; titleId?: string }) {
+export function RequestDetailContent({ request, titleId }: { request: JsonMap; titleId?: string }) {
   const view = requestView(request);
   const rows: Array<{ id: string; label: string; value: string }> = [
     { id: 'patient', label: t('patient_full_name'), value: view.patient },
@@ -299,7 +299,7 @@ export function _buildDetailContent({ request, titleId }: { request: JsonMap; ti
       <Typography sx={{ fontWeight: 700 }} data-testid="home_care_detail_service">
         {view.detailService}
       </Typography>
-      {_buildLifecycleStepper()}
+      <LifecycleStepper />
       <LightSurface sx={{ backgroundColor: '#F8FAFC', border: `1px solid ${BORDER}`, borderRadius: 2, px: 1.5 }}>
         {rows.map((row, index) => (
           <Fragment key={row.id}>
@@ -318,7 +318,7 @@ export function _buildDetailContent({ request, titleId }: { request: JsonMap; ti
           </Typography>
         </LightSurface>
       ) : null}
-      {_buildGpsPrivacyNoticeCard()}
+      <GpsPrivacyNoticeCard />
     </Stack>
   );
 }

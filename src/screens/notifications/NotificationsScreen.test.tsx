@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
+import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs } from '../../test/testPlatform';
 import NotificationsScreen from './NotificationsScreen';
 import { markReadById } from './notificationRecord';
@@ -92,8 +93,7 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]?.(listAnswer([{ id: 2, title: 'newer' }])));
     await screen.findByTestId('notification_card_2');
-    await act(async () => pending[0]?.(listAnswer([{ id: 1, title: 'older' }])));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await deliverHeldAnswer('GET', '/api/notifications', () => pending[0]?.(listAnswer([{ id: 1, title: 'older' }])));
     expect(screen.queryByTestId('notification_card_1')).not.toBeInTheDocument();
     expect(card(2)).toBeInTheDocument();
   });

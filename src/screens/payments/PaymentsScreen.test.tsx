@@ -7,6 +7,7 @@ import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
+import { deliverHeldAnswer, settleAfter } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
@@ -300,8 +301,7 @@ describe('PaymentsScreen', () => {
     act(() => held[1]('succeeded'));
     await waitFor(() => expect(byId('payments_transaction_status')).toHaveTextContent('SUCCEEDED'));
     // The older check answers last; it must not put the card back to an earlier status.
-    act(() => held[0]('PENDING'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await deliverHeldAnswer('GET', '/api/payments/TX-9/status', () => held[0]('PENDING'));
     expect(byId('payments_transaction_status')).toHaveTextContent('SUCCEEDED');
     expect(balanceReads).toBe(1);
   });
@@ -334,9 +334,10 @@ describe('PaymentsScreen', () => {
 
     // A refused write is not reported as copied.
     act(() => snackBars.clear());
-    setPlatform({ clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
+    const refusal = Promise.reject(new Error('denied'));
+    setPlatform({ clipboard: { writeText: () => refusal } });
     fireEvent.click(byId('payment_channel_copy_button_dahabshiil_bank'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleAfter(refusal);
     expect(screen.queryByTestId('number_copied_snackbar')).not.toBeInTheDocument();
   });
 });

@@ -16,7 +16,7 @@ interface ChatProps {
   rtl: boolean;
 }
 
-export function _buildChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'>) {
+export function ChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'>) {
   return (
     <Box
       ref={view.chatList}
@@ -55,7 +55,7 @@ export function _buildChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'
   );
 }
 
-export function _buildChatInputField({ view, language, rtl }: ChatProps) {
+export function ChatInputField({ view, language, rtl }: ChatProps) {
   return (
     <Box sx={{ p: 1, borderTop: '1px solid #E2E8F0' }}>
       <Box
@@ -98,7 +98,7 @@ export function _buildChatInputField({ view, language, rtl }: ChatProps) {
   );
 }
 
-export function _buildChatSection({ height, ...props }: ChatProps & { height: number }) {
+export function ChatSection({ height, ...props }: ChatProps & { height: number }) {
   return (
     <LightSurface
       data-testid="telemedicine_chat_panel"
@@ -116,8 +116,8 @@ export function _buildChatSection({ height, ...props }: ChatProps & { height: nu
         <ChatBubbleOutlineIcon sx={{ color: readable('#1E5EEA'), fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('in_call_chat')}</Typography>
       </Box>
-      <_buildChatMessagesList view={props.view} rtl={props.rtl} />
-      <_buildChatInputField {...props} />
+      <ChatMessagesList view={props.view} rtl={props.rtl} />
+      <ChatInputField {...props} />
     </LightSurface>
   );
 }

@@ -10,6 +10,7 @@ import { setPlatform } from '../../platform';
 import { systemClock, type Clock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
 import { LanguageService, t } from '../../services/LanguageService';
+import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';
 import TelemedicineScreen from './TelemedicineScreen';
 
@@ -301,10 +302,7 @@ it('a slow earlier load that ends last does not replace a newer refresh', async 
   await user.click(screen.getByTestId('telemedicine_refresh_button'));
   await loaded();
   expect(join()).toBeEnabled();
-  releaseFirst();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await deliverHeldAnswer('GET', '/api/appointments', releaseFirst);
   expect(join()).toBeEnabled();
   expect(screen.queryByTestId('telemedicine_ineligible_banner')).not.toBeInTheDocument();
 });

@@ -7,7 +7,7 @@ import type { PageProps } from '../../navigation/pageProps';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView } from '../../ui/DataStateViews';
-import { _buildLargeTabletLayout, _buildMediumTabletLayout, _buildMobileLayout } from './layouts';
+import { LargeTabletLayout, MediumTabletLayout, MobileLayout } from './layouts';
 import { TelemedicineTexts, pick } from './telemedicineTexts';
 import { useTelemedicineState } from './useTelemedicineState';
 import { LightSurface } from '../../ui/theme/LightSurface';
@@ -35,11 +35,11 @@ export default function TelemedicineScreen(_props: Partial<PageProps>) {
       />
     );
   } else if (layout === 'large') {
-    body = <_buildLargeTabletLayout view={view} language={code} rtl={rtl} />;
+    body = <LargeTabletLayout view={view} language={code} rtl={rtl} />;
   } else if (layout === 'medium') {
-    body = <_buildMediumTabletLayout view={view} language={code} rtl={rtl} />;
+    body = <MediumTabletLayout view={view} language={code} rtl={rtl} />;
   } else {
-    body = <_buildMobileLayout view={view} language={code} rtl={rtl} />;
+    body = <MobileLayout view={view} language={code} rtl={rtl} />;
   }
 
   return (

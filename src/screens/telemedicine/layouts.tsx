@@ -9,15 +9,15 @@ import type { ReactNode } from 'react';
 import { t } from '../../services/LanguageService';
 import { PullToRefresh } from '../../ui/PullToRefresh';
 import { CallActionBar } from './CallActionBar';
-import { _buildChatInputField, _buildChatMessagesList, _buildChatSection } from './ChatPanel';
+import { ChatInputField, ChatMessagesList, ChatSection } from './ChatPanel';
 import {
-  _buildCompactConsultationHeader,
-  _buildDocumentsSection,
-  _buildGatingNoticeCard,
-  _buildHowItWorksGuide,
-  _buildUpcomingConsultationCard,
-  _buildWaitingRoomCard,
-  _buildWhatsAppSupportCard,
+  CompactConsultationHeader,
+  DocumentsSection,
+  GatingNoticeCard,
+  HowItWorksGuide,
+  UpcomingConsultationCard,
+  WaitingRoomCard,
+  WhatsAppSupportCard,
 } from './panels';
 import { _formatTimer } from './telemedicineLogic';
 import type { TelemedicineView } from './useTelemedicineState';
@@ -39,45 +39,45 @@ function Column({ children, maxWidth }: { children: ReactNode; maxWidth?: number
   );
 }
 
-export function _buildMobileLayout({ view, language, rtl }: LayoutProps) {
+export function MobileLayout({ view, language, rtl }: LayoutProps) {
   const selected = view.selectedConsultation;
   return (
     <PullToRefresh onRefresh={view._loadData} testId="telemedicine_layout_phone">
       <Column>
-        {selected !== null ? <_buildUpcomingConsultationCard record={selected} /> : null}
+        {selected !== null ? <UpcomingConsultationCard record={selected} /> : null}
         <VideoCanvas view={view} large={false} language={language} rtl={rtl} />
         <CallActionBar view={view} language={language} />
-        <_buildWaitingRoomCard />
-        <_buildChatSection height={280} view={view} language={language} rtl={rtl} />
-        <_buildDocumentsSection />
-        <_buildHowItWorksGuide language={language} />
-        <_buildWhatsAppSupportCard onWhatsApp={() => void view._launchWhatsApp()} />
+        <WaitingRoomCard />
+        <ChatSection height={280} view={view} language={language} rtl={rtl} />
+        <DocumentsSection />
+        <HowItWorksGuide language={language} />
+        <WhatsAppSupportCard onWhatsApp={() => void view._launchWhatsApp()} />
       </Column>
     </PullToRefresh>
   );
 }
 
-export function _buildMediumTabletLayout({ view, language, rtl }: LayoutProps) {
+export function MediumTabletLayout({ view, language, rtl }: LayoutProps) {
   const selected = view.selectedConsultation;
   return (
     <PullToRefresh onRefresh={view._loadData} testId="telemedicine_layout_medium">
       <Column maxWidth={720}>
-        {selected !== null ? <_buildUpcomingConsultationCard record={selected} /> : null}
+        {selected !== null ? <UpcomingConsultationCard record={selected} /> : null}
         <VideoCanvas view={view} large language={language} rtl={rtl} />
         <CallActionBar view={view} language={language} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'start' }}>
-          <_buildWaitingRoomCard />
-          <_buildDocumentsSection />
+          <WaitingRoomCard />
+          <DocumentsSection />
         </Box>
-        <_buildChatSection height={320} view={view} language={language} rtl={rtl} />
-        <_buildHowItWorksGuide language={language} />
-        <_buildWhatsAppSupportCard onWhatsApp={() => void view._launchWhatsApp()} />
+        <ChatSection height={320} view={view} language={language} rtl={rtl} />
+        <HowItWorksGuide language={language} />
+        <WhatsAppSupportCard onWhatsApp={() => void view._launchWhatsApp()} />
       </Column>
     </PullToRefresh>
   );
 }
 
-function _buildTabChip({
+function TabChip({
   index,
   label,
   icon,
@@ -140,7 +140,7 @@ function TabContent({ index, view, children, scroll }: { index: number; view: Te
   );
 }
 
-export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
+export function LargeTabletLayout({ view, language, rtl }: LayoutProps) {
   const selected = view.selectedConsultation;
   const whatsApp = () => void view._launchWhatsApp();
   return (
@@ -182,29 +182,29 @@ export function _buildLargeTabletLayout({ view, language, rtl }: LayoutProps) {
           </Box>
           <VideoCanvas view={view} large language={language} rtl={rtl} />
           <CallActionBar view={view} language={language} />
-          <_buildWaitingRoomCard />
-          <_buildGatingNoticeCard />
+          <WaitingRoomCard />
+          <GatingNoticeCard />
         </Column>
       </LightSurface>
       <LightSurface data-testid="telemedicine_side_pane" sx={{ flex: 5, minWidth: 0, bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
         <Box role="tablist" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.5, borderBottom: '1px solid #E2E8F0' }}>
-          <_buildTabChip index={0} label={t('in_call_chat')} icon={<ChatBubbleOutlineIcon />} view={view} />
-          <_buildTabChip index={1} label={t('shared_documents')} icon={<FolderOutlinedIcon />} view={view} />
-          <_buildTabChip index={2} label={t('how_it_works')} icon={<InfoOutlinedIcon />} view={view} />
+          <TabChip index={0} label={t('in_call_chat')} icon={<ChatBubbleOutlineIcon />} view={view} />
+          <TabChip index={1} label={t('shared_documents')} icon={<FolderOutlinedIcon />} view={view} />
+          <TabChip index={2} label={t('how_it_works')} icon={<InfoOutlinedIcon />} view={view} />
         </Box>
         <TabContent index={0} view={view} scroll={false}>
-          {selected !== null ? <_buildCompactConsultationHeader record={selected} /> : null}
-          <_buildChatMessagesList view={view} rtl={rtl} />
-          <_buildChatInputField view={view} language={language} rtl={rtl} />
+          {selected !== null ? <CompactConsultationHeader record={selected} /> : null}
+          <ChatMessagesList view={view} rtl={rtl} />
+          <ChatInputField view={view} language={language} rtl={rtl} />
         </TabContent>
         <TabContent index={1} view={view} scroll>
-          {selected !== null ? <_buildUpcomingConsultationCard record={selected} /> : null}
-          <_buildDocumentsSection />
-          <_buildWhatsAppSupportCard onWhatsApp={whatsApp} />
+          {selected !== null ? <UpcomingConsultationCard record={selected} /> : null}
+          <DocumentsSection />
+          <WhatsAppSupportCard onWhatsApp={whatsApp} />
         </TabContent>
         <TabContent index={2} view={view} scroll>
-          <_buildHowItWorksGuide language={language} />
-          <_buildWhatsAppSupportCard onWhatsApp={whatsApp} />
+          <HowItWorksGuide language={language} />
+          <WhatsAppSupportCard onWhatsApp={whatsApp} />
         </TabContent>
       </LightSurface>
     </Box>

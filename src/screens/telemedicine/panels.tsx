@@ -59,7 +59,7 @@ function IconLine({ icon, children, testId }: { icon: ReactNode; children: React
   );
 }
 
-export function _buildUpcomingConsultationCard({ record }: { record: JsonMap }) {
+export function UpcomingConsultationCard({ record }: { record: JsonMap }) {
   const status = statusChipText(record);
   const color = _getStatusColor(status);
   const StatusIcon = STATUS_ICONS[_getStatusIcon(status)];
@@ -111,7 +111,7 @@ export function _buildUpcomingConsultationCard({ record }: { record: JsonMap }) 
   );
 }
 
-export function _buildCompactConsultationHeader({ record }: { record: JsonMap }) {
+export function CompactConsultationHeader({ record }: { record: JsonMap }) {
   const notRecorded = t('not_recorded');
   const doctor = fieldOr(record, 'doctor_name', notRecorded);
   const date = fieldOr(record, 'appointment_date', notRecorded);
@@ -128,7 +128,7 @@ export function _buildCompactConsultationHeader({ record }: { record: JsonMap })
   );
 }
 
-function _buildDiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
+function DiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#046E4E') }}>
       {icon}
@@ -137,7 +137,7 @@ function _buildDiagnosticItem({ icon, text }: { icon: ReactNode; text: string })
   );
 }
 
-export function _buildWaitingRoomCard() {
+export function WaitingRoomCard() {
   return (
     <LightSurface data-testid="telemedicine_waiting_room" sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
@@ -153,15 +153,15 @@ export function _buildWaitingRoomCard() {
       <Typography sx={{ fontWeight: 700, fontSize: 14, mb: 1 }}>{t('preflight_check')}</Typography>
       {/* Fixed lines: nothing is measured here, the meeting app checks the devices itself. */}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: 1 }}>
-        <_buildDiagnosticItem icon={<VideocamIcon sx={{ fontSize: 18 }} />} text={t('camera_ready')} />
-        <_buildDiagnosticItem icon={<MicIcon sx={{ fontSize: 18 }} />} text={t('mic_ready')} />
-        <_buildDiagnosticItem icon={<NetworkCheckIcon sx={{ fontSize: 18 }} />} text={t('network_stable')} />
+        <DiagnosticItem icon={<VideocamIcon sx={{ fontSize: 18 }} />} text={t('camera_ready')} />
+        <DiagnosticItem icon={<MicIcon sx={{ fontSize: 18 }} />} text={t('mic_ready')} />
+        <DiagnosticItem icon={<NetworkCheckIcon sx={{ fontSize: 18 }} />} text={t('network_stable')} />
       </Box>
     </LightSurface>
   );
 }
 
-export function _buildGatingNoticeCard() {
+export function GatingNoticeCard() {
   return (
     <LightSurface sx={{ display: 'flex', gap: 1.5, p: 2, bgcolor: '#EFF6FF', border: '1px solid #BFDBFE', borderRadius: 3 }}>
       <VerifiedUserIcon sx={{ color: readable('#1E5EEA') }} />
@@ -173,7 +173,7 @@ export function _buildGatingNoticeCard() {
   );
 }
 
-export function _buildDocumentsSection() {
+export function DocumentsSection() {
   return (
     <Box data-testid="telemedicine_documents" sx={{ ...card, height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -185,7 +185,7 @@ export function _buildDocumentsSection() {
   );
 }
 
-function _buildStepCard({ description, number, title }: { description: string; number: string; title: string }) {
+function StepCard({ description, number, title }: { description: string; number: string; title: string }) {
   return (
     <LightSurface sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #E2E8F0', borderRadius: 3, bgcolor: '#FFFFFF' }}>
       <Box
@@ -213,14 +213,14 @@ function _buildStepCard({ description, number, title }: { description: string; n
   );
 }
 
-export function _buildHowItWorksGuide({ language }: { language: string }) {
+export function HowItWorksGuide({ language }: { language: string }) {
   return (
     <Box data-testid="telemedicine_how_it_works" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography component="h2" sx={{ fontWeight: 700, color: NAVY, fontSize: 16 }}>
         {t('how_it_works')}
       </Typography>
       {HOW_IT_WORKS_STEPS.map((step) => (
-        <_buildStepCard
+        <StepCard
           key={step.number}
           number={step.number}
           title={pick(step.title, language)}
@@ -231,7 +231,7 @@ export function _buildHowItWorksGuide({ language }: { language: string }) {
   );
 }
 
-export function _buildWhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => void }) {
+export function WhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => void }) {
   return (
     <LightSurface
       sx={{

@@ -109,6 +109,27 @@ export function TileCard({ children, testId }: { children: ReactNode[]; testId?:
   );
 }
 
+/** One read-only row of an information card, as data. */
+export interface InfoTileSpec {
+  key: string;
+  icon: ReactElement;
+  label: string;
+  value: string;
+  color: string;
+  testId: string;
+}
+
+/** A card of read-only rows, drawn from their specs. */
+export function InfoTileCard({ tiles, testId }: { tiles: InfoTileSpec[]; testId?: string }) {
+  return (
+    <TileCard testId={testId}>
+      {tiles.map(({ key, ...tile }) => (
+        <InfoTile key={key} {...tile} />
+      ))}
+    </TileCard>
+  );
+}
+
 export function SectionHeading({ children, action }: { children: ReactNode; action?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 3, mb: 1 }}>

@@ -77,6 +77,9 @@ export interface GlucoseClass {
   colors: { bg: string; border: string; accent: string };
 }
 
+/** The tool's own blue: its info mark, its main button and the 7-day average. */
+export const GLUCOSE_BLUE = '#02669A';
+
 const RED = { bg: '#FEF2F2', border: '#FCA5A5', accent: '#C92020' };
 const ORANGE = { bg: '#FFF7ED', border: '#FDBA74', accent: '#EA580C' };
 const AMBER = { bg: '#FFFBEB', border: '#FDE68A', accent: '#925004' };

@@ -14,6 +14,9 @@ export const activityLevels: ReadonlyArray<{ key: TranslationKey; factor: number
 
 export const gainSurplusChoices = [300, 350, 400, 450, 500] as const;
 
+/** The tool's own green: its buttons, switches, the chosen goal and the gain chips. */
+export const CALORIE_GREEN = '#11803A';
+
 export interface CalorieInputs {
   isMetric: boolean;
   sex: Sex;

@@ -6,6 +6,7 @@ import { demoServer } from '../../../../../demo/node';
 import { demoSwitches } from '../../../../../demo/switches';
 import { LanguageService } from '../../../../services/LanguageService';
 import { config } from '../../../../config';
+import { requestDone, settleAfter } from '../../../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../../../test/testPlatform';
 import { testToolFrame } from '../../toolTestFrame';
 import EmergencyLocatorTool from './EmergencyLocatorTool';
@@ -14,13 +15,14 @@ describe('emergency locator sheet', () => {
   it('shows the built-in rows when the directory cannot be reached', async () => {
     await signInAs('amina.warsame@example.com');
     demoSwitches.set('GET /emergency', 'network');
+    const failed = requestDone('GET', '/api/emergency');
     render(<EmergencyLocatorTool {...testToolFrame('15')} />);
     const card = screen.getByTestId('locator_facility_card_2');
     expect(card).toHaveTextContent('Xarunta Caafimaadka Halvaro');
     expect(within(card).getByText('24/7 ER')).toBeInTheDocument();
     expect(within(card).getByText('🚑 Ambalaas')).toBeInTheDocument();
     expect(screen.getByTestId('locator_facility_card_5')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    await settleAfter(failed);
     expect(screen.getByTestId('locator_facility_card_2')).toBeInTheDocument();
   });
 

@@ -1,0 +1,71 @@
+import { Avatar, Box, Chip, Paper, Typography } from '@mui/material';
+import PersonIcon from '@mui/icons-material/Person';
+import { t } from '../../../services/LanguageService';
+import { LtrText, ValueText } from '../../../ui/LtrText';
+import type { ProfileView } from './profileView';
+
+/** The dark card at the top: avatar, name, contact line, record number and role. */
+export function ProfileHeaderCard({ view }: { view: ProfileView }) {
+  const mrnTrimmed = view.mrn?.trim() ?? '';
+  return (
+    <Paper
+      elevation={4}
+      data-testid="profile_header_card"
+      sx={{
+        bgcolor: '#0A2540',
+        color: '#FFFFFF',
+        borderRadius: 4,
+        p: 2,
+        display: 'flex',
+        gap: 2,
+        alignItems: 'center',
+      }}
+    >
+      <Avatar sx={{ width: 64, height: 64, bgcolor: '#0B786E' }}>
+        <PersonIcon fontSize="large" />
+      </Avatar>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography
+          variant="h6"
+          sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+          data-testid="profile_name"
+        >
+          {view.name}
+        </Typography>
+        <Typography
+          variant="body2"
+          sx={{ opacity: 0.85, overflowWrap: 'anywhere' }}
+          data-testid="profile_contact_line"
+        >
+          <ValueText value={view.contactLine} />
+        </Typography>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+          {mrnTrimmed !== '' ? (
+            <Chip
+              size="small"
+              data-testid="profile_mrn_chip"
+              label={
+                <>
+                  {t('mrn')}: <LtrText>{view.mrn}</LtrText>
+                </>
+              }
+              sx={{
+                bgcolor: '#FFFFFF26',
+                color: '#FFFFFF',
+                height: 'auto',
+                maxWidth: '100%',
+                '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 },
+              }}
+            />
+          ) : null}
+          <Chip
+            size="small"
+            data-testid="profile_role_chip"
+            label={view.role}
+            sx={{ bgcolor: '#0B786E', color: '#FFFFFF' }}
+          />
+        </Box>
+      </Box>
+    </Paper>
+  );
+}

@@ -1,0 +1,252 @@
+// Booking: the time slots a doctor has free, the booking request and its four outcomes, and
+// the check of the list after an outcome that may or may not have created the appointment.
+import { AppointmentSlotsResult, BookingOutcome } from '../../models/appointment';
+import { failureText } from '../../platform/errors';
+import { t } from '../../services/LanguageService';
+import { type JsonMap, isJsonMap, readInt, toText } from '../../services/json';
+import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
+import type { AppointmentsController } from './appointmentsController';
+import {
+  type BookingPayload,
+  captureKnownIds,
+  findReliablyMatchingAppointment,
+  formatLocalDate,
+  formatStartTime,
+  protocolTexts,
+  resultErrorText,
+} from './bookingProtocol';
+
+function idText(value: unknown): string {
+  return (toText(value) ?? '').trim();
+}
+
+/** Whether the id is one of the records the patient sees. */
+export function listed(records: JsonMap[], id: number | null): boolean {
+  return id !== null && records.some((record) => readInt(record.id) === id);
+}
+
+/** Ends an unknown outcome when the reloaded list holds the booking. */
+export function reconcile(c: AppointmentsController): void {
+  const found = findReliablyMatchingAppointment(
+    c.appointments,
+    c.pendingBookingPayload,
+    c.knownAppointmentIdsBeforeBooking,
+  );
+  if (found === null) return;
+  const id = idText(found.id);
+  markConfirmed(c, id, found);
+}
+
+function markConfirmed(c: AppointmentsController, id: string, record: JsonMap): void {
+  c.pendingBookingPayload = null;
+  c.knownAppointmentIdsBeforeBooking = new Set();
+  c.bookingIdempotencyKey = null;
+  c.bookingOutcome = BookingOutcome.confirmedCreated;
+  c.confirmedAppointmentId = id;
+  c.bookingOutcomeMessage = `${t('booking_success')} (#${id})`;
+  c.selectedAppointment = record;
+}
+
+export async function loadAvailableSlots(c: AppointmentsController): Promise<void> {
+  const doctorId = c.selectedDoctorId;
+  if (doctorId === null || !(doctorId > 0)) return;
+  const date = formatLocalDate(c.selectedDate);
+  if (!c.mounted) return;
+  const generation = ++c._slotRequestGeneration;
+  c.isLoadingSlots = true;
+  c.slotsError = null;
+  c._redraw();
+  try {
+    const answer = await c._api.getAvailableSlots(date, doctorId);
+    if (!c.mounted || generation !== c._slotRequestGeneration) return;
+    const result = AppointmentSlotsResult.fromJson(answer);
+    const times = result.slots.map((slot) => formatStartTime(slot.startTime)).filter((time) => time !== '');
+    c.isLoadingSlots = false;
+    c.isClosedDay = result.closed;
+    c.liveSlots = times;
+    c.slotsError = null;
+    if (times.length > 0 && !times.includes(c.selectedTime)) c.selectedTime = times[0];
+  } catch (error) {
+    if (!c.mounted || generation !== c._slotRequestGeneration) return;
+    c.isLoadingSlots = false;
+    c.isClosedDay = false;
+    c.liveSlots = [];
+    c.slotsError = failureText(error);
+  }
+  c._redraw();
+}
+
+export async function submitBooking(c: AppointmentsController): Promise<void> {
+  if (
+    c.isSubmitting ||
+    c.isVerifyingOutcome ||
+    c.bookingOutcome === BookingOutcome.unknownOutcome ||
+    c.pendingBookingPayload !== null ||
+    !listed(c.doctors, c.selectedDoctorId) ||
+    !listed(c.services, c.selectedServiceId)
+  ) {
+    return;
+  }
+  const payload: BookingPayload = {
+    doctor_id: c.selectedDoctorId as number,
+    service_id: c.selectedServiceId as number,
+    appointment_date: formatLocalDate(c.selectedDate),
+    start_time: c.effectiveTime,
+    consultation_type: c.consultationType,
+    notes: c.notes.trim(),
+  };
+  const knownIds = captureKnownIds(c.appointments);
+  const key = c.bookingIdempotencyKey ?? c.keys.next('book');
+  c.bookingIdempotencyKey = key;
+  c.isSubmitting = true;
+  c.bookingOutcome = null;
+  c.bookingOutcomeMessage = null;
+  c.confirmedAppointmentId = null;
+  c._redraw();
+  try {
+    const result = await c._api.bookAppointment(
+      payload.doctor_id,
+      payload.service_id,
+      payload.appointment_date,
+      payload.start_time,
+      payload.consultation_type,
+      payload.notes,
+      key,
+    );
+    if (!c.mounted) return;
+    await applyBookingResult(c, result, payload, knownIds);
+  } catch {
+    if (!c.mounted) return;
+    enterUnknown(c, payload, knownIds, protocolTexts.unknown(c.isSomali));
+  }
+}
+
+async function applyBookingResult(
+  c: AppointmentsController,
+  result: JsonMap,
+  payload: BookingPayload,
+  knownIds: Set<string>,
+): Promise<void> {
+  const so = c.isSomali;
+  const outcome = BookingOutcome.fromCode(toText(result.outcome));
+  const appointment = isJsonMap(result.appointment) ? result.appointment : null;
+  const rawId = result.appointment_id ?? appointment?.id ?? null;
+  if (result.ok === true && outcome === BookingOutcome.confirmedCreated && rawId !== null) {
+    const id = toText(rawId) ?? '';
+    const message = `${t('booking_success')} (#${id})`;
+    c.isSubmitting = false;
+    c.bookingIdempotencyKey = null;
+    c.pendingBookingPayload = null;
+    c.knownAppointmentIdsBeforeBooking = new Set();
+    c.bookingOutcome = BookingOutcome.confirmedCreated;
+    c.confirmedAppointmentId = id;
+    c.bookingOutcomeMessage = message;
+    c.notes = '';
+    c._redraw();
+    showSnackBar({ message, color: SnackColors.success, testId: 'booking_confirmed_snackbar' });
+    await c.loadData();
+    if (!c.mounted) return;
+    // The new appointment is selected: the listed record, else the one the answer carried.
+    const listed = c.appointments.find((record) => toText(record.id) === id);
+    if (listed !== undefined) c.selectedAppointment = listed;
+    else if (appointment !== null) c.selectedAppointment = { ...appointment };
+    if (listed !== undefined || appointment !== null) c.showBookingWorkspace = false;
+    c.tabIndex = 1;
+    c._redraw();
+    return;
+  }
+  if (outcome === BookingOutcome.rejected) {
+    const message = resultErrorText(result, protocolTexts.rejected(so));
+    c.isSubmitting = false;
+    c.bookingIdempotencyKey = null;
+    c.pendingBookingPayload = null;
+    c.knownAppointmentIdsBeforeBooking = new Set();
+    c.bookingOutcome = BookingOutcome.rejected;
+    c.confirmedAppointmentId = null;
+    c.bookingOutcomeMessage = message;
+    c._redraw();
+    showSnackBar({ message, color: SnackColors.failure, testId: 'booking_rejected_snackbar' });
+    return;
+  }
+  if (outcome === BookingOutcome.networkError) {
+    // The request certainly did not arrive: the key stays, so a retry is the same booking.
+    const message = resultErrorText(result, protocolTexts.networkError(so));
+    c.isSubmitting = false;
+    c.pendingBookingPayload = null;
+    c.knownAppointmentIdsBeforeBooking = new Set();
+    c.bookingOutcome = BookingOutcome.networkError;
+    c.confirmedAppointmentId = null;
+    c.bookingOutcomeMessage = message;
+    c._redraw();
+    showSnackBar({ message, color: SnackColors.notSent, testId: 'booking_network_error_snackbar' });
+    return;
+  }
+  enterUnknown(c, payload, knownIds, resultErrorText(result, protocolTexts.unknown(so)));
+}
+
+/** The booking may exist: lock the form until the list proves it. */
+function enterUnknown(
+  c: AppointmentsController,
+  payload: BookingPayload,
+  knownIds: Set<string>,
+  message: string,
+): void {
+  c.isSubmitting = false;
+  c.pendingBookingPayload = payload;
+  c.knownAppointmentIdsBeforeBooking = knownIds;
+  c.bookingOutcome = BookingOutcome.unknownOutcome;
+  c.confirmedAppointmentId = null;
+  c.bookingOutcomeMessage = message;
+  c._redraw();
+  showSnackBar({ message, color: SnackColors.verify, testId: 'booking_unknown_outcome_snackbar' });
+}
+
+export async function verifyAppointmentsAfterUnknownOutcome(c: AppointmentsController): Promise<void> {
+  if (c.isVerifyingOutcome || c.isSubmitting) return;
+  c.isVerifyingOutcome = true;
+  c._redraw();
+  let list: JsonMap[];
+  try {
+    list = await c._api.getAppointments();
+  } catch {
+    if (!c.mounted) return;
+    c.isVerifyingOutcome = false;
+    if (c.pendingBookingPayload !== null) {
+      c.bookingOutcome = BookingOutcome.unknownOutcome;
+      c.confirmedAppointmentId = null;
+      c.bookingOutcomeMessage = protocolTexts.verifyFailed(c.isSomali);
+    }
+    c._redraw();
+    return;
+  }
+  if (!c.mounted) return;
+  c.appointments = list;
+  c.isVerifyingOutcome = false;
+  if (c.pendingBookingPayload === null) {
+    // A page load found the booking meanwhile; nothing is pending any more.
+    c._redraw();
+    return;
+  }
+  const found = findReliablyMatchingAppointment(
+    list,
+    c.pendingBookingPayload,
+    c.knownAppointmentIdsBeforeBooking,
+  );
+  if (found === null) {
+    c.bookingOutcome = BookingOutcome.unknownOutcome;
+    c.confirmedAppointmentId = null;
+    c.bookingOutcomeMessage =
+      list.length === 0 ? protocolTexts.verifyEmptyList(c.isSomali) : protocolTexts.verifyNoMatch(c.isSomali);
+    c._redraw();
+    return;
+  }
+  const id = idText(found.id);
+  markConfirmed(c, id, found);
+  c.notes = '';
+  c._redraw();
+  showSnackBar({
+    message: c.bookingOutcomeMessage ?? '',
+    color: SnackColors.success,
+    testId: 'booking_confirmed_snackbar',
+  });
+}
