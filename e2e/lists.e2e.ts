@@ -91,11 +91,23 @@ async function firstVisibleCard(list: Locator, prefix: string): Promise<{ id: st
   }, prefix);
 }
 
+/** Resolves once the browser has drawn the given number of frames: layout work queued by now is done. */
+async function framesDrawn(page: Page, frames = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }),
+    frames,
+  );
+}
+
 /** Scrolls a list down in a few steps, as a patient would, and waits until its rows are measured. */
 async function scrollDeep(list: Locator): Promise<void> {
   for (let step = 0; step < 6; step++) {
     await list.evaluate((element) => element.scrollBy(0, 3000));
-    await list.page().waitForTimeout(150);
+    await framesDrawn(list.page());
   }
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(15_000);
 }
@@ -120,8 +132,8 @@ test('in ten thousand prescriptions, showing one in the detail pane and then ano
       await expect(page.getByTestId('prescriptions_detail_pane')).toContainText(
         `Rx #${shown((await card.getAttribute('data-testid')) ?? '')}`,
       );
-      // A frame for any late layout work, then the list must not have moved or built every row.
-      await page.waitForTimeout(300);
+      // Once any late layout work is drawn, the list must not have moved or built every row.
+      await framesDrawn(page);
       expect(await firstVisibleCard(master, 'prescription_master_card_')).toEqual(before);
       expect(await page.getByTestId(/^prescription_master_card_/).count()).toBeLessThan(60);
     });
@@ -148,7 +160,7 @@ test('in ten thousand documents, opening and closing one in the sheet leaves the
     await expect(page.getByTestId('document_detail_sheet')).toBeHidden();
   });
   await test.step('the same card is at the top, at the same place, and only a few cards are built', async () => {
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await firstVisibleCard(list, 'document_card_')).toEqual(before);
     expect(await page.getByTestId(/^document_card_/).count()).toBeLessThan(60);
   });

@@ -1,6 +1,6 @@
 // `npm test`: sets up what a fresh clone needs, then runs every check, side by side where they do
 // not depend on each other, and prints each one's output and time as it ends.
-//   type check, lint, Vitest                         — at once
+//   type check, lint, format check, Vitest           — at once
 //   production build → bundle check → Android sync   — one build serves both
 //   demo build → browser tests                       — Playwright previews the build it is given
 import { spawn } from 'node:child_process';
@@ -9,6 +9,7 @@ import { ensureChromium } from './lib/chromium.mjs';
 const tasks = [
   { name: 'type check', command: 'npx tsc -p tsconfig.json --noEmit' },
   { name: 'lint', command: 'npx eslint .' },
+  { name: 'format check', command: 'npx prettier --check --log-level warn .' },
   { name: 'unit and component tests', command: 'npx vitest run' },
   {
     name: 'production build',
