@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, framesDrawn, openApp, signInAsPatient } from './helpers';
 
 // The demo backend's copies of the seed prescriptions take ids from here on.
 const LAST_OF_1000 = 1_000_000 + 999;
@@ -89,18 +89,6 @@ async function firstVisibleCard(list: Locator, prefix: string): Promise<{ id: st
       .sort((a, b) => a.rect.top - b.rect.top);
     return { id: cards[0]?.id ?? '', offset: Math.round((cards[0]?.rect.top ?? 0) - top) };
   }, prefix);
-}
-
-/** Resolves once the browser has drawn the given number of frames: layout work queued by now is done. */
-async function framesDrawn(page: Page, frames = 3): Promise<void> {
-  await page.evaluate(
-    (count) =>
-      new Promise<void>((resolve) => {
-        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
-        next(count);
-      }),
-    frames,
-  );
 }
 
 /** Scrolls a list down in a few steps, as a patient would, and waits until its rows are measured. */

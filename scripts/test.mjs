@@ -2,7 +2,7 @@
 // not depend on each other, and prints each one's output and time as it ends.
 //   type check, lint, format check, Vitest           — at once
 //   production build → bundle check → Android sync   — one build serves both
-//   demo build → browser tests                       — Playwright previews the build it is given
+//   demo build, Vitest → browser tests               — Playwright previews the build it is given
 import { spawn } from 'node:child_process';
 import { ensureChromium } from './lib/chromium.mjs';
 
@@ -20,7 +20,13 @@ const tasks = [
   { name: 'bundle check', command: 'node scripts/check-production-bundle.mjs dist', after: ['production build'] },
   { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'] },
   { name: 'demo build', command: 'npx vite build --logLevel error --mode demo --outDir dist-demo' },
-  { name: 'browser tests', command: 'npx playwright test', after: ['demo build'], env: { E2E_PREBUILT: '1' } },
+  // After the unit tests, so the two never share the cores (tests with time-outs would feel it).
+  {
+    name: 'browser tests',
+    command: 'npx playwright test',
+    after: ['demo build', 'unit and component tests'],
+    env: { E2E_PREBUILT: '1' },
+  },
 ];
 
 function run(task) {
