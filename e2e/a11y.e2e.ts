@@ -29,8 +29,6 @@ async function audit(page: Page, screen: string, findings: Finding[], overlay = 
     .first()
     .waitFor({ state: 'detached', timeout: 4000 })
     .catch(() => undefined);
-  // Transitions (sheets sliding, dialogs fading) would otherwise be measured half-opaque.
-  await page.waitForTimeout(350);
   const results = await new AxeBuilder({ page }).analyze();
   for (const violation of results.violations) {
     const severe = violation.impact === 'serious' || violation.impact === 'critical';
@@ -414,7 +412,8 @@ for (const scheme of ['light', 'dark'] as const) {
           page.setDefaultTimeout(10_000);
           const findings: Finding[] = [];
           try {
-            await page.emulateMedia({ colorScheme: scheme });
+            // Reduced motion gives every slide and fade its end state at once, so nothing is measured half-opaque.
+            await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
             await openApp(page, width);
             await chooseSignInLanguage(page, language);
             await walk(page, { language, width, findings });

@@ -68,3 +68,15 @@ export async function openHubTool(page: Page, id: string): Promise<void> {
   await page.getByTestId(`hub_tool_card_${id}`).click();
   await expect(page.getByTestId(`tool_sheet_${id}`)).toBeVisible();
 }
+
+/** Resolves once the browser has drawn the given number of frames: layout work queued by now is done. */
+export async function framesDrawn(page: Page, frames = 3): Promise<void> {
+  await page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1)));
+        next(count);
+      }),
+    frames,
+  );
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsDoctor, signInAsPatient } from './helpers';
+import { chooseShellLanguage, framesDrawn, openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
 /**
  * The phones patients have: a 320 px budget phone, two landscape screens, and the system text at 100,
@@ -104,6 +104,8 @@ async function hotlineFaults(page: Page): Promise<string[]> {
 /** Checks one page: the document, the app bar, every destination and the page's main actions. */
 async function checkPage(page: Page, name: string, actions: Record<string, Locator>, shell = true): Promise<string[]> {
   await page.waitForLoadState('networkidle');
+  // The app bar and the bottom bar fit themselves to the width they measure, a frame after they draw.
+  await framesDrawn(page);
   const faults = (await documentFaults(page, shell)).map((fault) => `${name}: ${fault}`);
   const controls: Record<string, Locator> = { ...actions };
   if (shell) {

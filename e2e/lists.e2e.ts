@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, framesDrawn, openApp, signInAsPatient } from './helpers';
 
 // The demo backend's copies of the seed prescriptions take ids from here on.
 const LAST_OF_1000 = 1_000_000 + 999;
@@ -95,7 +95,7 @@ async function firstVisibleCard(list: Locator, prefix: string): Promise<{ id: st
 async function scrollDeep(list: Locator): Promise<void> {
   for (let step = 0; step < 6; step++) {
     await list.evaluate((element) => element.scrollBy(0, 3000));
-    await list.page().waitForTimeout(150);
+    await framesDrawn(list.page());
   }
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(15_000);
 }
@@ -120,8 +120,8 @@ test('in ten thousand prescriptions, showing one in the detail pane and then ano
       await expect(page.getByTestId('prescriptions_detail_pane')).toContainText(
         `Rx #${shown((await card.getAttribute('data-testid')) ?? '')}`,
       );
-      // A frame for any late layout work, then the list must not have moved or built every row.
-      await page.waitForTimeout(300);
+      // Once any late layout work is drawn, the list must not have moved or built every row.
+      await framesDrawn(page);
       expect(await firstVisibleCard(master, 'prescription_master_card_')).toEqual(before);
       expect(await page.getByTestId(/^prescription_master_card_/).count()).toBeLessThan(60);
     });
@@ -148,7 +148,7 @@ test('in ten thousand documents, opening and closing one in the sheet leaves the
     await expect(page.getByTestId('document_detail_sheet')).toBeHidden();
   });
   await test.step('the same card is at the top, at the same place, and only a few cards are built', async () => {
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(await firstVisibleCard(list, 'document_card_')).toEqual(before);
     expect(await page.getByTestId(/^document_card_/).count()).toBeLessThan(60);
   });

@@ -8,6 +8,8 @@ test('on a phone a snack bar sits above the bottom navigation, and the download 
   await signInAsPatient(page);
   await page.getByTestId('home_card_8').click();
   await expect(page.getByTestId('documents_page')).toBeVisible();
+  // The page's timers run on a clock the test can move past the tooltip's opening delay.
+  await page.clock.install();
   // The pointer stays over the button after the tap, as a finger's emulated mouse does.
   await page.getByTestId('document_download_button_3101').click();
   const notice = page.getByTestId('download_complete');
@@ -22,7 +24,7 @@ test('on a phone a snack bar sits above the bottom navigation, and the download 
   await test.step('no tooltip stays over the download button', async () => {
     await expect(page.getByRole('tooltip')).toHaveCount(0);
     // Past the tooltip's opening delay: one opened by the tap would show by now.
-    await page.waitForTimeout(600);
+    await page.clock.fastForward(1000);
     await expect(page.getByRole('tooltip')).toHaveCount(0);
   });
 });

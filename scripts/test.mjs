@@ -1,14 +1,15 @@
 // `npm test`: sets up what a fresh clone needs, then runs every check, side by side where they do
 // not depend on each other, and prints each one's output and time as it ends.
-//   type check, lint, Vitest                         — at once
+//   type check, lint, format check, Vitest           — at once
 //   production build → bundle check → Android sync   — one build serves both
-//   demo build → browser tests                       — Playwright previews the build it is given
+//   demo build, Vitest → browser tests               — Playwright previews the build it is given
 import { spawn } from 'node:child_process';
 import { ensureChromium } from './lib/chromium.mjs';
 
 const tasks = [
   { name: 'type check', command: 'npx tsc -p tsconfig.json --noEmit' },
   { name: 'lint', command: 'npx eslint .' },
+  { name: 'format check', command: 'npx prettier --check --log-level warn .' },
   { name: 'unit and component tests', command: 'npx vitest run' },
   {
     name: 'production build',
@@ -19,7 +20,13 @@ const tasks = [
   { name: 'bundle check', command: 'node scripts/check-production-bundle.mjs dist', after: ['production build'] },
   { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'] },
   { name: 'demo build', command: 'npx vite build --logLevel error --mode demo --outDir dist-demo' },
-  { name: 'browser tests', command: 'npx playwright test', after: ['demo build'], env: { E2E_PREBUILT: '1' } },
+  // After the unit tests, so the two never share the cores (tests with time-outs would feel it).
+  {
+    name: 'browser tests',
+    command: 'npx playwright test',
+    after: ['demo build', 'unit and component tests'],
+    env: { E2E_PREBUILT: '1' },
+  },
 ];
 
 function run(task) {

@@ -105,6 +105,10 @@ function createAppTheme(mode: Mode, direction: Direction): Theme {
             outline: `2px solid ${hex(scheme.primary)}`,
             outlineOffset: 2,
           },
+          // A device set to reduce motion gets the end state of every slide and fade at once.
+          '@media (prefers-reduced-motion: reduce)': {
+            '*, *::before, *::after': { transitionDuration: '0s !important' },
+          },
         },
       },
       MuiButtonBase: {
