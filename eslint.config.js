@@ -19,11 +19,19 @@ const screenZones = readdirSync(join(root, 'src/screens'), { withFileTypes: true
 
 const rawLayers = ['Dialog', 'Drawer', 'SwipeableDrawer', 'Menu', 'Popover', 'Modal', 'Popper'];
 const rawPickers = [
-  'DatePicker', 'MobileDatePicker', 'DesktopDatePicker', 'StaticDatePicker',
-  'TimePicker', 'MobileTimePicker', 'DesktopTimePicker',
-  'DateTimePicker', 'MobileDateTimePicker', 'DesktopDateTimePicker',
+  'DatePicker',
+  'MobileDatePicker',
+  'DesktopDatePicker',
+  'StaticDatePicker',
+  'TimePicker',
+  'MobileTimePicker',
+  'DesktopTimePicker',
+  'DateTimePicker',
+  'MobileDateTimePicker',
+  'DesktopDateTimePicker',
 ];
-const layerMessage = 'Open dialogs, sheets, menus, popovers and pickers through the wrappers in src/ui (AppDialog, DraggableSheet, AppMenu, AppPopover, AppDatePicker), so back closes them.';
+const layerMessage =
+  'Open dialogs, sheets, menus, popovers and pickers through the wrappers in src/ui (AppDialog, DraggableSheet, AppMenu, AppPopover, AppDatePicker), so back closes them.';
 const rawLayerPaths = [
   { name: '@mui/material', importNames: rawLayers, message: layerMessage },
   ...rawLayers.map((name) => ({ name: `@mui/material/${name}`, message: layerMessage })),
@@ -32,7 +40,19 @@ const rawLayerPaths = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'dist-bench-demo', 'dist-production-check', 'node_modules', 'public/mockServiceWorker.js', 'android', 'test-results', 'playwright-report'] },
+  {
+    ignores: [
+      'dist',
+      'dist-demo',
+      'dist-bench-demo',
+      'dist-production-check',
+      'node_modules',
+      'public/mockServiceWorker.js',
+      'android',
+      'test-results',
+      'playwright-report',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -79,14 +99,44 @@ export default tseslint.config(
             ...below('src/models', ['models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
             // Models decode records with the plain readers only; the API operations are what build models.
             { target: 'src/models', from: 'src/services', except: ['./json.ts', './phoneNumbers.ts'] },
-            ...below('src/ui', ['ui', 'app', 'navigation', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/ui', [
+              'ui',
+              'app',
+              'navigation',
+              'services',
+              'i18n',
+              'platform',
+              'config.ts',
+              'apiHosts.ts',
+            ]),
             { target: 'src/ui', from: 'src/app' },
             { target: 'src/ui', from: 'src/navigation' },
-            ...below('src/navigation', ['navigation', 'screens', 'ui', 'models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/navigation', [
+              'navigation',
+              'screens',
+              'ui',
+              'models',
+              'services',
+              'i18n',
+              'platform',
+              'config.ts',
+              'apiHosts.ts',
+            ]),
             // The page registry lazy-loads every screen; no other navigation file may import one.
             { target: 'src/navigation/**/!(pages.ts)', from: 'src/screens' },
             { target: 'src/screens', from: 'src/app' },
-            ...below('src/screens', ['screens', 'app', 'navigation', 'ui', 'models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/screens', [
+              'screens',
+              'app',
+              'navigation',
+              'ui',
+              'models',
+              'services',
+              'i18n',
+              'platform',
+              'config.ts',
+              'apiHosts.ts',
+            ]),
             { target: ['src/app', 'src/main.tsx'], from: 'src/test' },
             ...screenZones,
           ],

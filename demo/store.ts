@@ -63,7 +63,11 @@ class DemoStore {
   private save() {
     this.storage?.setItem(
       AUTH_KEY,
-      JSON.stringify({ users: this.users, tokens: [...this.tokens], nextUserId: this.nextUserId } satisfies SavedAuth),
+      JSON.stringify({
+        users: this.users,
+        tokens: [...this.tokens],
+        nextUserId: this.nextUserId,
+      } satisfies SavedAuth),
     );
   }
 

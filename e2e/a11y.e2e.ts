@@ -37,7 +37,9 @@ async function audit(page: Page, screen: string, findings: Finding[], overlay = 
       screen,
       rule: violation.id,
       impact: violation.impact ?? '',
-      nodes: violation.nodes.slice(0, 4).map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
+      nodes: violation.nodes
+        .slice(0, 4)
+        .map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
     });
   }
 }
@@ -102,7 +104,12 @@ async function walkSignIn(page: Page, language: Language, findings: Finding[]): 
 }
 
 /** The shell's pages (the clinician workspace is the doctor's), then the shell's language menu if asked. */
-async function walkShellPages(page: Page, indexes: number[], findings: Finding[], withMenu: boolean): Promise<void> {
+async function walkShellPages(
+  page: Page,
+  indexes: number[],
+  findings: Finding[],
+  withMenu: boolean,
+): Promise<void> {
   for (const index of indexes) {
     await openShellPage(page, index);
     await audit(page, `page ${index}`, findings);
@@ -350,7 +357,10 @@ interface Walk {
  * in the chosen language; every area runs in every language, width and colour scheme.
  */
 const AREAS: { area: string; walk: (page: Page, walk: Walk) => Promise<void> }[] = [
-  { area: 'sign-in, code and registration', walk: (page, { language, findings }) => walkSignIn(page, language, findings) },
+  {
+    area: 'sign-in, code and registration',
+    walk: (page, { language, findings }) => walkSignIn(page, language, findings),
+  },
   {
     area: 'shell pages 0–9',
     walk: async (page, { language, findings }) => {
@@ -400,14 +410,19 @@ const AREAS: { area: string; walk: (page: Page, walk: Walk) => Promise<void> }[]
       await walkSheets(page, width, findings);
     },
   },
-  { area: 'clinician workspace', walk: (page, { language, findings }) => walkDoctor(page, language, findings) },
+  {
+    area: 'clinician workspace',
+    walk: (page, { language, findings }) => walkDoctor(page, language, findings),
+  },
 ];
 
 for (const scheme of ['light', 'dark'] as const) {
   for (const language of ['so', 'en', 'ar'] as const) {
     for (const width of [390, 1280]) {
       for (const { area, walk } of AREAS) {
-        test(`axe finds no serious or critical violation: ${area}, ${language}, ${width} px, ${scheme}`, async ({ page }) => {
+        test(`axe finds no serious or critical violation: ${area}, ${language}, ${width} px, ${scheme}`, async ({
+          page,
+        }) => {
           test.setTimeout(180_000);
           page.setDefaultTimeout(10_000);
           const findings: Finding[] = [];
@@ -419,7 +434,10 @@ for (const scheme of ['light', 'dark'] as const) {
             await walk(page, { language, width, findings });
           } finally {
             // Kept even when the walk stops half-way, so every finding so far is readable.
-            await test.info().attach('axe-findings.json', { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
+            await test.info().attach('axe-findings.json', {
+              body: JSON.stringify(findings, null, 2),
+              contentType: 'application/json',
+            });
           }
           expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
         });

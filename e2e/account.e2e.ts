@@ -54,7 +54,9 @@ test('in Arabic the profile runs right to left and the family tile opens family 
   await page.getByTestId('shell_destination_5').click();
   await expect(page.getByTestId('profile_language_menu_button')).toHaveText(/AR/);
   await expect(page.getByTestId('profile_portal_tile_1').getByTestId('portal_arrow_left')).toBeVisible();
-  const dir = await page.getByTestId('profile_screen').evaluate((element) => getComputedStyle(element).direction);
+  const dir = await page
+    .getByTestId('profile_screen')
+    .evaluate((element) => getComputedStyle(element).direction);
   expect(dir).toBe('rtl');
   await page.getByTestId('profile_family_health_tile').click();
   await expect(page.getByTestId('page_5')).toBeHidden();

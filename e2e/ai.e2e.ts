@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
 
-test('the patient asks the health assistant, and gets marked general guidance when it is unreachable', async ({ page }) => {
+test('the patient asks the health assistant, and gets marked general guidance when it is unreachable', async ({
+  page,
+}) => {
   await openApp(page, 390);
   await signInAsPatient(page);
   await page.getByTestId('home_card_6').click();

@@ -18,10 +18,14 @@ async function openAppointments(page: Page, width: number): Promise<void> {
   await signInAsPatient(page);
   await page.getByTestId('shell_destination_1').click();
   await expect(page.getByTestId('page_1')).toBeVisible();
-  await expect(page.getByTestId('submit_booking_button').or(page.getByTestId('appointments_layout_large'))).toBeVisible();
+  await expect(
+    page.getByTestId('submit_booking_button').or(page.getByTestId('appointments_layout_large')),
+  ).toBeVisible();
 }
 
-test('on a phone the patient books a slot, and a retry after a network error keeps its key', async ({ page }) => {
+test('on a phone the patient books a slot, and a retry after a network error keeps its key', async ({
+  page,
+}) => {
   const keys = recordBookingKeys(page);
   await test.step('the patient opens the booking form with live slots', async () => {
     await openAppointments(page, 390);
@@ -50,7 +54,9 @@ test('on a phone the patient books a slot, and a retry after a network error kee
   });
 });
 
-test('on a tablet a 500 after creation locks the form until the check finds the booking', async ({ page }) => {
+test('on a tablet a 500 after creation locks the form until the check finds the booking', async ({
+  page,
+}) => {
   const keys = recordBookingKeys(page);
   await openAppointments(page, 700);
   await expect(page.getByTestId('appointments_layout_medium')).toBeVisible();
@@ -97,12 +103,16 @@ test('on a large tablet the patient reads a detail, cancels and reschedules', as
     await page.getByTestId('appointment_card_3001').click();
     await page.getByTestId('appointment_reschedule_button_3001').click();
     const dialog = page.getByTestId('reschedule_dialog');
-    const slots = dialog.getByTestId('reschedule_time_dropdown').or(dialog.getByTestId('reschedule_slots_closed_notice'));
+    const slots = dialog
+      .getByTestId('reschedule_time_dropdown')
+      .or(dialog.getByTestId('reschedule_slots_closed_notice'));
     await expect(slots).toBeVisible();
     if (await dialog.getByTestId('reschedule_slots_closed_notice').isVisible()) {
       // Two days ahead is a Friday: pick the next day.
       await dialog.getByTestId('reschedule_pick_date_button').click();
-      const next = await page.getByRole('gridcell', { selected: true }).evaluate((cell) => Number(cell.textContent) + 1);
+      const next = await page
+        .getByRole('gridcell', { selected: true })
+        .evaluate((cell) => Number(cell.textContent) + 1);
       await page.getByRole('gridcell', { name: String(next), exact: true }).click();
       await page.getByRole('button', { name: 'OK' }).click();
       await expect(dialog.getByTestId('reschedule_time_dropdown')).toBeVisible();

@@ -54,7 +54,12 @@ async function showBooking(page: Page): Promise<void> {
 }
 
 /** On a phone the notes wait on their tab while the list's layers open. */
-const bookingNotes: Typed = { field: 'booking_notes_field', text: 'Fever since Monday', show: showBooking, widths: [390] };
+const bookingNotes: Typed = {
+  field: 'booking_notes_field',
+  text: 'Fever since Monday',
+  show: showBooking,
+  widths: [390],
+};
 
 async function openAppointments(page: Page): Promise<void> {
   await viaDestination(page, 1);

@@ -8,7 +8,9 @@ async function gridColumns(page: Page, testId: string): Promise<number> {
     .evaluate((element) => getComputedStyle(element).gridTemplateColumns.split(' ').filter(Boolean).length);
 }
 
-test('on a phone, a patient finds a paediatrician and a hospital and goes on to booking and the emergency directory', async ({ page }) => {
+test('on a phone, a patient finds a paediatrician and a hospital and goes on to booking and the emergency directory', async ({
+  page,
+}) => {
   await test.step('the patient signs in and opens the doctors page from home', async () => {
     await openApp(page, 390);
     await signInAsPatient(page);
@@ -30,7 +32,9 @@ test('on a phone, a patient finds a paediatrician and a hospital and goes on to 
     await page.getByTestId('shell_destination_0').click();
     await setDemoSwitch(page, 'GET /facility-types', '500');
     await page.getByTestId('home_card_17').click();
-    await expect(page.getByTestId('facilities_error')).toContainText('HTTP 500 when requesting /facility-types');
+    await expect(page.getByTestId('facilities_error')).toContainText(
+      'HTTP 500 when requesting /facility-types',
+    );
     await setDemoSwitch(page, 'GET /facility-types', null);
     await page.getByTestId('facilities_retry_button').click();
     await page.getByTestId('facilities_type_chip_1').click();
@@ -41,7 +45,9 @@ test('on a phone, a patient finds a paediatrician and a hospital and goes on to 
   });
 });
 
-test('on a large tablet, a patient browses products in three columns and sends an order request', async ({ page }) => {
+test('on a large tablet, a patient browses products in three columns and sends an order request', async ({
+  page,
+}) => {
   await test.step('the patient opens the health products page', async () => {
     await openApp(page, 1200);
     await signInAsPatient(page);
@@ -58,7 +64,9 @@ test('on a large tablet, a patient browses products in three columns and sends a
     await form.getByTestId('product_order_quantity_plus').click();
     await expect(form.getByTestId('product_order_quantity_value')).toHaveText('2');
     await form.getByTestId('product_order_submit_button').click();
-    await expect(page.getByTestId('product_order_success_snackbar')).toContainText('Dalabkaaga si guul leh ayaa loo diray!');
+    await expect(page.getByTestId('product_order_success_snackbar')).toContainText(
+      'Dalabkaaga si guul leh ayaa loo diray!',
+    );
   });
   await test.step('in Arabic the page turns right to left with its Arabic hero', async () => {
     await chooseShellLanguage(page, 'ar');

@@ -8,7 +8,9 @@ interface Ledger {
 
 /** The demo gateway's transactions and the initiations it received, across reloads. */
 async function ledger(page: Page): Promise<Ledger> {
-  return page.evaluate(() => (window as unknown as { __tavoriDemo: { payments(): Ledger } }).__tavoriDemo.payments());
+  return page.evaluate(() =>
+    (window as unknown as { __tavoriDemo: { payments(): Ledger } }).__tavoriDemo.payments(),
+  );
 }
 
 async function openPayments(page: Page): Promise<void> {

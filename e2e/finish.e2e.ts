@@ -17,7 +17,9 @@ async function missedTouches(control: Locator): Promise<string[]> {
     return points.flatMap(([px, py]) => {
       const hit = document.elementFromPoint(px, py);
       if (hit !== null && (hit === element || element.contains(hit))) return [];
-      return [`(${Math.round(px - x)}, ${Math.round(py - y)}) → ${hit?.getAttribute('data-testid') ?? hit?.className ?? 'nothing'}`];
+      return [
+        `(${Math.round(px - x)}, ${Math.round(py - y)}) → ${hit?.getAttribute('data-testid') ?? hit?.className ?? 'nothing'}`,
+      ];
     });
   });
 }
@@ -80,25 +82,39 @@ test('a keyboard user sees a focus ring; labels keep the case the texts are writ
   await signInAsPatient(page);
   await chooseShellLanguage(page, 'en');
   await page.keyboard.press('Tab');
-  for (const id of ['app_bar_emergency_action', 'app_bar_notifications_action', 'language_menu_button', 'home_card_1', 'home_emergency_number']) {
+  for (const id of [
+    'app_bar_emergency_action',
+    'app_bar_notifications_action',
+    'language_menu_button',
+    'home_card_1',
+    'home_emergency_number',
+  ]) {
     const control = page.getByTestId(id);
     await control.focus();
     const ring = await control.evaluate((element) => {
       const style = getComputedStyle(element);
-      return { style: style.outlineStyle, width: style.outlineWidth, focusVisible: element.matches(':focus-visible') };
+      return {
+        style: style.outlineStyle,
+        width: style.outlineWidth,
+        focusVisible: element.matches(':focus-visible'),
+      };
     });
     expect(ring, id).toEqual({ style: 'solid', width: '2px', focusVisible: true });
   }
   const forced = await page
     .locator('button, [role="button"], [role="tab"]')
     .evaluateAll((elements) =>
-      elements.filter((element) => getComputedStyle(element).textTransform === 'uppercase').map((element) => element.textContent),
+      elements
+        .filter((element) => getComputedStyle(element).textTransform === 'uppercase')
+        .map((element) => element.textContent),
     );
   expect(forced).toEqual([]);
   await expect(page.getByTestId('home_telemedicine_button')).toHaveText('Telemedicine');
 });
 
-test('on a phone numbers stay whole, the brand is not cut and the grant button leaves the last card free', async ({ page }) => {
+test('on a phone numbers stay whole, the brand is not cut and the grant button leaves the last card free', async ({
+  page,
+}) => {
   await openApp(page, 390);
   await signInAsPatient(page);
   await test.step('home: the hotline number on one line, the brand in full', async () => {
@@ -138,7 +154,8 @@ test('on a phone numbers stay whole, the brand is not cut and the grant button l
     const scrolledToEnd = () =>
       cards.last().evaluate((card) => {
         let node = card.parentElement;
-        while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+        while (node !== null && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+          node = node.parentElement;
         const scroller = node ?? document.documentElement;
         return Math.ceil(scroller.scrollTop + scroller.clientHeight) >= scroller.scrollHeight;
       });
@@ -154,6 +171,8 @@ test('in Swahili the notifications page is titled "Taarifa"', async ({ page }) =
   await signInAsPatient(page);
   await chooseShellLanguage(page, 'sw');
   await page.getByTestId('app_bar_notifications_action').click();
-  await expect(page.getByTestId('page_9').getByRole('heading', { name: 'Taarifa', exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('page_9').getByRole('heading', { name: 'Taarifa', exact: true }),
+  ).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'sw');
 });

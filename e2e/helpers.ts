@@ -10,7 +10,9 @@ export const NURSE = { credential: 'nurse.hodan@tavori.example', password: 'Nurs
 export async function openApp(page: Page, width = 390, path = '/'): Promise<void> {
   await page.setViewportSize({ width, height: 844 });
   await page.goto(path);
-  await expect(page.getByTestId('login_submit_button').or(page.getByTestId('shell_destination_0'))).toBeVisible();
+  await expect(
+    page.getByTestId('login_submit_button').or(page.getByTestId('shell_destination_0')),
+  ).toBeVisible();
 }
 
 /** Types the code into the first box; the boxes spread it like an SMS autofill and verify. */
@@ -45,8 +47,9 @@ export async function signInAsDoctor(page: Page): Promise<void> {
 export async function setDemoSwitch(page: Page, endpoint: string, mode: string | null): Promise<void> {
   await page.evaluate(
     ([key, value]) => {
-      const demo = (window as unknown as { __tavoriDemo: { switches: { set(k: string, v: string | null): void } } })
-        .__tavoriDemo;
+      const demo = (
+        window as unknown as { __tavoriDemo: { switches: { set(k: string, v: string | null): void } } }
+      ).__tavoriDemo;
       demo.switches.set(key as string, value);
     },
     [endpoint, mode] as const,

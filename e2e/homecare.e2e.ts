@@ -9,7 +9,9 @@ async function openHomeCare(page: Page, width: number): Promise<void> {
   await expect(page.getByTestId('home_care_booking_form')).toBeVisible();
 }
 
-test('on a phone the patient books a visiting nurse and finds the new request in the list', async ({ page }) => {
+test('on a phone the patient books a visiting nurse and finds the new request in the list', async ({
+  page,
+}) => {
   const bodies: Array<Record<string, string>> = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/home-care/request') {
@@ -72,7 +74,9 @@ test('on a phone the patient books a visiting nurse and finds the new request in
   });
 });
 
-test('on a large tablet the master pane selects a request and the right pane follows the tab, in Arabic too', async ({ page }) => {
+test('on a large tablet the master pane selects a request and the right pane follows the tab, in Arabic too', async ({
+  page,
+}) => {
   await test.step('the page opens with the list beside the form', async () => {
     await openHomeCare(page, 1280);
     await expect(page.getByTestId('home_care_master_pane')).toBeVisible();
@@ -83,7 +87,9 @@ test('on a large tablet the master pane selects a request and the right pane fol
   await test.step('a tap on tab 0 highlights the card and keeps the form', async () => {
     await page.getByTestId('home_care_master_card_58').click();
     await expect(page.getByTestId('home_care_master_card_58')).toHaveAttribute('aria-current', 'true');
-    await expect(page.getByTestId('home_care_right_pane').getByTestId('home_care_booking_form')).toBeVisible();
+    await expect(
+      page.getByTestId('home_care_right_pane').getByTestId('home_care_booking_form'),
+    ).toBeVisible();
   });
 
   await test.step('the requests tab shows that request, whatever the filter', async () => {

@@ -245,7 +245,9 @@ test.describe('a touch the browser takes away', () => {
     ['04', 'with stops'],
     ['11', 'as tall as its content'],
   ] as const) {
-    test(`leaves a sheet ${kind} open at the height where the drag began (tool ${tool})`, async ({ page }) => {
+    test(`leaves a sheet ${kind} open at the height where the drag began (tool ${tool})`, async ({
+      page,
+    }) => {
       await openHub(page, 390);
       await openTool(page, tool);
       await expect.poll(() => sheetShare(page)).toBeGreaterThan(0.5);

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openApp, signInAsPatient } from './helpers';
 
-test('the patient opens the health hub, reads an article and opens a tool, and back closes the sheet', async ({ page }) => {
+test('the patient opens the health hub, reads an article and opens a tool, and back closes the sheet', async ({
+  page,
+}) => {
   await openApp(page, 390);
   await signInAsPatient(page);
   await page.getByTestId('home_card_15').click();

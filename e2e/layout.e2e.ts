@@ -32,17 +32,22 @@ async function documentFaults(page: Page, shell: boolean): Promise<string[]> {
   return page.evaluate((inShell) => {
     const root = document.documentElement;
     const faults: string[] = [];
-    if (root.scrollWidth > root.clientWidth) faults.push(`scrolls sideways by ${root.scrollWidth - root.clientWidth} px`);
+    if (root.scrollWidth > root.clientWidth)
+      faults.push(`scrolls sideways by ${root.scrollWidth - root.clientWidth} px`);
     if (inShell && root.scrollHeight > root.clientHeight)
       faults.push(`the document scrolls by ${root.scrollHeight - root.clientHeight} px behind the shell`);
-    if (inShell && (window.scrollX !== 0 || window.scrollY !== 0)) faults.push(`the document is scrolled to ${window.scrollX}, ${window.scrollY}`);
+    if (inShell && (window.scrollX !== 0 || window.scrollY !== 0))
+      faults.push(`the document is scrolled to ${window.scrollX}, ${window.scrollY}`);
     return faults;
   }, shell);
 }
 
 /** Scrolled into view, the control lies on screen and is the element found at its centre. */
 async function unreachable(control: Locator, name: string): Promise<string | null> {
-  await control.first().waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+  await control
+    .first()
+    .waitFor({ state: 'visible', timeout: 5_000 })
+    .catch(() => undefined);
   if ((await control.count()) !== 1) return `${name}: ${await control.count()} on the page`;
   await control.scrollIntoViewIfNeeded();
   const miss = await control.evaluate((element) => {
@@ -94,7 +99,11 @@ async function hotlineFaults(page: Page): Promise<string[]> {
     for (const id of ['home_emergency_directory_button', 'home_call_button', 'home_whatsapp_button']) {
       const action = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
       if (!action) continue;
-      const overlaps = action.left < text.right && text.left < action.right && action.top < text.bottom && text.top < action.bottom;
+      const overlaps =
+        action.left < text.right &&
+        text.left < action.right &&
+        action.top < text.bottom &&
+        text.top < action.bottom;
       if (overlaps) faults.push(`${id} covers the number`);
     }
     return faults;
@@ -102,7 +111,12 @@ async function hotlineFaults(page: Page): Promise<string[]> {
 }
 
 /** Checks one page: the document, the app bar, every destination and the page's main actions. */
-async function checkPage(page: Page, name: string, actions: Record<string, Locator>, shell = true): Promise<string[]> {
+async function checkPage(
+  page: Page,
+  name: string,
+  actions: Record<string, Locator>,
+  shell = true,
+): Promise<string[]> {
   await page.waitForLoadState('networkidle');
   // The app bar and the bottom bar fit themselves to the width they measure, a frame after they draw.
   await framesDrawn(page);
@@ -115,13 +129,19 @@ async function checkPage(page: Page, name: string, actions: Record<string, Locat
     controls['notifications or more'] = page.locator(
       '[data-testid="app_bar_notifications_action"]:visible, [data-testid="app_bar_more_button"]:visible',
     );
-    for (let index = 0; index <= 5; index++) controls[`destination ${index}`] = page.getByTestId(`shell_destination_${index}`);
+    for (let index = 0; index <= 5; index++)
+      controls[`destination ${index}`] = page.getByTestId(`shell_destination_${index}`);
   }
   for (const [control, locator] of Object.entries(controls)) {
     const miss = await unreachable(locator, control);
     if (miss) faults.push(`${name}: ${miss}`);
   }
-  if (shell) faults.push(...(await documentFaults(page, true)).map((fault) => `${name}, after scrolling to its controls: ${fault}`));
+  if (shell)
+    faults.push(
+      ...(await documentFaults(page, true)).map(
+        (fault) => `${name}, after scrolling to its controls: ${fault}`,
+      ),
+    );
   return faults;
 }
 
@@ -154,25 +174,41 @@ for (const size of sizes) {
       const id = (testId: string) => page.getByTestId(testId);
 
       await test.step('the patient walks the destinations, payments and family access', async () => {
-        faults.push(...(await checkPage(page, 'home', { hotline: id('home_call_button'), book: id('home_book_button') })));
+        faults.push(
+          ...(await checkPage(page, 'home', {
+            hotline: id('home_call_button'),
+            book: id('home_book_button'),
+          })),
+        );
         faults.push(...(await hotlineFaults(page)).map((fault) => `home hotline: ${fault}`));
-        if (size.width < 600) faults.push(...(await cutLabelWords(page)).map((fault) => `bottom bar label ${fault}`));
+        if (size.width < 600)
+          faults.push(...(await cutLabelWords(page)).map((fault) => `bottom bar label ${fault}`));
         await visit(page, 1);
         await expect(id('submit_booking_button')).toBeEnabled();
         faults.push(
-          ...(await checkPage(page, 'appointments', { list: id('appointments_tab_list'), book: id('submit_booking_button') })),
+          ...(await checkPage(page, 'appointments', {
+            list: id('appointments_tab_list'),
+            book: id('submit_booking_button'),
+          })),
         );
         await visit(page, 2);
         await expect(id('prescription_filter_active')).toBeVisible();
-        faults.push(...(await checkPage(page, 'prescriptions', { filter: id('prescription_filter_dispensed') })));
+        faults.push(
+          ...(await checkPage(page, 'prescriptions', { filter: id('prescription_filter_dispensed') })),
+        );
         await visit(page, 3);
         await expect(id('lab_filter_released')).toBeVisible();
         faults.push(...(await checkPage(page, 'lab results', { filter: id('lab_filter_released') })));
         await visit(page, 4);
-        faults.push(...(await checkPage(page, 'telemedicine', { refresh: id('telemedicine_refresh_button') })));
+        faults.push(
+          ...(await checkPage(page, 'telemedicine', { refresh: id('telemedicine_refresh_button') })),
+        );
         await visit(page, 5);
         faults.push(
-          ...(await checkPage(page, 'profile', { family: id('profile_family_health_tile'), 'sign out': id('profile_logout_tile') })),
+          ...(await checkPage(page, 'profile', {
+            family: id('profile_family_health_tile'),
+            'sign out': id('profile_logout_tile'),
+          })),
         );
         await id('profile_family_health_tile').click();
         await expect(page.locator('[data-testid^="granted_consent_card_"]').first()).toBeVisible();

@@ -29,15 +29,25 @@ test('on a phone a snack bar sits above the bottom navigation, and the download 
   });
 });
 
-test('the sign-in screen’s Staff segment shows the focus ring at once when reached by keyboard', async ({ page }) => {
+test('the sign-in screen’s Staff segment shows the focus ring at once when reached by keyboard', async ({
+  page,
+}) => {
   await openApp(page, 390);
   const staff = page.getByTestId('login_mode_staff');
-  for (let i = 0; i < 12 && !(await staff.evaluate((element) => element === document.activeElement)); i += 1) {
+  for (
+    let i = 0;
+    i < 12 && !(await staff.evaluate((element) => element === document.activeElement));
+    i += 1
+  ) {
     await page.keyboard.press('Tab');
   }
   const ring = await staff.evaluate((element) => {
     const style = getComputedStyle(element);
-    return { focused: element === document.activeElement, style: style.outlineStyle, width: style.outlineWidth };
+    return {
+      focused: element === document.activeElement,
+      style: style.outlineStyle,
+      width: style.outlineWidth,
+    };
   });
   expect(ring).toEqual({ focused: true, style: 'solid', width: '2px' });
 });

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
 
-test('on a phone the patient reads prescriptions and results, then opens and downloads a document', async ({ page }) => {
+test('on a phone the patient reads prescriptions and results, then opens and downloads a document', async ({
+  page,
+}) => {
   await test.step('the patient signs in and opens prescriptions from the navigation bar', async () => {
     await openApp(page, 390);
     await signInAsPatient(page);
@@ -41,7 +43,9 @@ test('on a phone the patient reads prescriptions and results, then opens and dow
   });
 });
 
-test('on a large tablet the patient works the master list and detail, and recovers from a failed load', async ({ page }) => {
+test('on a large tablet the patient works the master list and detail, and recovers from a failed load', async ({
+  page,
+}) => {
   await test.step('prescriptions open with the first one selected in the detail pane', async () => {
     await openApp(page, 1280);
     await signInAsPatient(page);

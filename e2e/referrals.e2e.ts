@@ -1,20 +1,27 @@
 import { expect, test } from '@playwright/test';
 import { openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
-test('the doctor triages an inbox referral, requests break-glass and reads the handover and FHIR bundle', async ({ page }) => {
+test('the doctor triages an inbox referral, requests break-glass and reads the handover and FHIR bundle', async ({
+  page,
+}) => {
   await openApp(page, 1280);
   await signInAsDoctor(page);
   const panel = page.getByTestId('referral_detail_panel');
 
   await test.step('the workspace opens on the inbox with its first referral in the panel', async () => {
     await expect(page.getByTestId('page_11')).toBeVisible();
-    await expect(page.getByTestId('clinician_referral_card_RF-2026-0002')).toHaveAttribute('aria-current', 'true');
+    await expect(page.getByTestId('clinician_referral_card_RF-2026-0002')).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
     await expect(panel).toContainText('RF-2026-0002');
     await expect(panel).toContainText('Dr Hibo Jama');
   });
 
   await test.step('accepting it with a note shows the new status in the list and the panel', async () => {
-    const badge = page.getByTestId('clinician_referral_card_RF-2026-0002').getByTestId('referral_status_badge');
+    const badge = page
+      .getByTestId('clinician_referral_card_RF-2026-0002')
+      .getByTestId('referral_status_badge');
     const before = (await badge.textContent()) ?? '';
     await page.getByTestId('triage_accept_button').click();
     await expect(page.getByTestId('triage_dialog')).toBeVisible();
@@ -29,9 +36,15 @@ test('the doctor triages an inbox referral, requests break-glass and reads the h
   await test.step('break-glass with a two-line Somali reason is granted', async () => {
     await page.getByTestId('panel_break_glass_button').click();
     await expect(page.getByTestId('break_glass_dialog')).toBeVisible();
-    await page.getByTestId('break_glass_reason_field').fill('Bukaanku wuu miyir-beelay, dhiig bax gudaha ah\nqalliin degdeg ah ayaa loo baahan yahay – go’aan');
+    await page
+      .getByTestId('break_glass_reason_field')
+      .fill(
+        'Bukaanku wuu miyir-beelay, dhiig bax gudaha ah\nqalliin degdeg ah ayaa loo baahan yahay – go’aan',
+      );
     await page.getByTestId('break_glass_confirm_button').click();
-    await expect(page.getByTestId('break_glass_success_snackbar')).toHaveText('Emergency Break-Glass authorized. FHIR Bundle unlocked.');
+    await expect(page.getByTestId('break_glass_success_snackbar')).toHaveText(
+      'Emergency Break-Glass authorized. FHIR Bundle unlocked.',
+    );
   });
 
   await test.step('the detail page shows the handover packet and, now granted, the FHIR bundle', async () => {
@@ -55,7 +68,9 @@ test('the doctor triages an inbox referral, requests break-glass and reads the h
   });
 });
 
-test('on a phone a workspace card opens the detail page and back returns to the list as it was', async ({ page }) => {
+test('on a phone a workspace card opens the detail page and back returns to the list as it was', async ({
+  page,
+}) => {
   await openApp(page, 390);
   await signInAsDoctor(page);
   await test.step('the doctor filters the inbox to emergencies', async () => {
@@ -66,7 +81,9 @@ test('on a phone a workspace card opens the detail page and back returns to the 
   await test.step('a card opens the detail page; back returns to the filtered list', async () => {
     await page.getByTestId('clinician_referral_card_RF-2026-0003').click();
     await expect(page.getByTestId('referral_detail_page')).toBeVisible();
-    await expect(page.getByTestId('referral_detail_page')).toContainText('Bed reserved on the maternity ward.');
+    await expect(page.getByTestId('referral_detail_page')).toContainText(
+      'Bed reserved on the maternity ward.',
+    );
     await page.goBack();
     await expect(page.getByTestId('referral_detail_page')).toHaveCount(0);
     await expect(page.getByTestId('clinician_referral_card_RF-2026-0003')).toBeVisible();

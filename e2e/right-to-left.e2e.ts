@@ -85,7 +85,9 @@ async function arrowPointing(button: Locator): Promise<'left' | 'right'> {
 
 const unspaced = (text: string) => text.replace(/\s/g, '');
 
-test('in Arabic the numbers a patient acts on read left to right, and dialogs run right to left', async ({ page }) => {
+test('in Arabic the numbers a patient acts on read left to right, and dialogs run right to left', async ({
+  page,
+}) => {
   await test.step('the sign-in field shows its example address and number in reading order', async () => {
     await openApp(page, 390);
     await page.getByTestId('login_language_button').click();
@@ -148,7 +150,9 @@ test('in Arabic the numbers a patient acts on read left to right, and dialogs ru
     const title = await dialog.locator('h2').boundingBox();
     const paper = await dialog.locator('.MuiDialog-paper').boundingBox();
     // The title starts at the right-hand edge of the dialog.
-    expect(paper!.x + paper!.width - (title!.x + title!.width)).toBeLessThan(paper!.x + paper!.width / 2 - title!.x);
+    expect(paper!.x + paper!.width - (title!.x + title!.width)).toBeLessThan(
+      paper!.x + paper!.width / 2 - title!.x,
+    );
 
     await dialog.getByTestId('reschedule_pick_date_button').click();
     const previous = page.getByRole('button', { name: 'Previous month' });
@@ -179,7 +183,9 @@ test('in Arabic numbers, dates and English server texts keep their own order', a
     await page.getByTestId('shell_destination_1').click();
     const field = page.getByTestId('booking_date_field');
     // The picker isolates each part of the date (day, month, year) on its own.
-    await expect(field).toHaveValue(/^[\u2066-\u2069]*\d{1,2}[\u2066-\u2069]* [\u2066-\u2069]*[A-Z][a-z]{2}[\u2066-\u2069]* /);
+    await expect(field).toHaveValue(
+      /^[\u2066-\u2069]*\d{1,2}[\u2066-\u2069]* [\u2066-\u2069]*[A-Z][a-z]{2}[\u2066-\u2069]* /,
+    );
     const shown = (await field.inputValue()).replace(/[\u2066-\u2069]/g, '');
     expect(await fieldOrder(field)).toBe(unspaced(shown));
   });
@@ -187,7 +193,9 @@ test('in Arabic numbers, dates and English server texts keep their own order', a
   await test.step('an English service name cut short keeps its beginning', async () => {
     await page.setViewportSize({ width: 320, height: 844 });
     await page.getByTestId('appointments_tab_list').click();
-    const title = page.getByTestId('appointment_card_3001').getByText('General Consultation', { exact: true });
+    const title = page
+      .getByTestId('appointment_card_3001')
+      .getByText('General Consultation', { exact: true });
     await expect(title).toBeVisible();
     const cut = await title.evaluate((element) => {
       const text = element.firstChild as Text;
@@ -214,20 +222,25 @@ test('in Arabic numbers, dates and English server texts keep their own order', a
     await page.getByTestId('shell_destination_0').click();
     await page.getByTestId('home_card_10').click();
     await page.getByTestId('referral_card_RF-2026-0004').click();
-    const reason = page.getByTestId('referral_detail_page').getByText('Poorly controlled type 2 diabetes despite two oral agents.', { exact: true });
+    const reason = page
+      .getByTestId('referral_detail_page')
+      .getByText('Poorly controlled type 2 diabetes despite two oral agents.', { exact: true });
     await expect(reason).toBeVisible();
     expect(await renderedOrder(reason)).toBe('Poorlycontrolledtype2diabetesdespitetwooralagents.');
     // The arrow points to the edge the back button sits at, the way the page's layout goes back.
     const back = page.getByTestId('referral_detail_back_button');
     const button = await back.boundingBox();
-    const startEdge = button!.x + button!.width / 2 < (page.viewportSize()?.width ?? 0) / 2 ? 'left' : 'right';
+    const startEdge =
+      button!.x + button!.width / 2 < (page.viewportSize()?.width ?? 0) / 2 ? 'left' : 'right';
     expect(await arrowPointing(back)).toBe(startEdge);
     await back.click();
     await expect(page.getByTestId('referral_card_RF-2026-0004')).toBeVisible();
   });
 });
 
-test('in Arabic the workspace keeps an English reason in its order and wraps a long unbroken triage note inside its box', async ({ page }) => {
+test('in Arabic the workspace keeps an English reason in its order and wraps a long unbroken triage note inside its box', async ({
+  page,
+}) => {
   await openApp(page, 1280);
   await signInAsDoctor(page);
   await chooseShellLanguage(page, 'ar');

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openApp, signInAsPatient } from './helpers';
 
-test('the shell walks its history with the destinations, the app-bar actions and the browser back', async ({ page }) => {
+test('the shell walks its history with the destinations, the app-bar actions and the browser back', async ({
+  page,
+}) => {
   await openApp(page, 390);
   await signInAsPatient(page);
   await test.step('home has no back arrow; prescriptions and lab results add to the history', async () => {

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { DOCTOR, NURSE, PATIENT_EMAIL, chooseShellLanguage, enterCode, openApp, signIn } from './helpers';
 
-test('a returning patient signs in with the demo code, lands on home and stays signed in after a reload', async ({ page }) => {
+test('a returning patient signs in with the demo code, lands on home and stays signed in after a reload', async ({
+  page,
+}) => {
   await test.step('the patient asks for a code and enters it', async () => {
     await openApp(page, 390);
     await signIn(page, PATIENT_EMAIL);

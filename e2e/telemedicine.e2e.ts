@@ -19,12 +19,16 @@ test('on a phone the patient joins the confirmed video consultation and runs a s
   });
   await test.step('the join button hands the room link to the meeting app', async () => {
     // The meeting app stands in as a page on the room host.
-    await page.context().route('https://meet.tavori.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Room</title>' }),
-    );
+    await page
+      .context()
+      .route('https://meet.tavori.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Room</title>' }),
+      );
     const popup = page.waitForEvent('popup');
     await page.getByTestId('telemedicine_join_meet_button').click();
-    await expect.poll(async () => (await popup).url()).toBe('https://meet.tavori.example/telemedicine/room/3002');
+    await expect
+      .poll(async () => (await popup).url())
+      .toBe('https://meet.tavori.example/telemedicine/room/3002');
   });
   await test.step('the session starts, its clock runs, stops while it is ended, and runs on when it starts again', async () => {
     const clock = page.getByTestId('telemedicine_session_clock');
@@ -58,7 +62,9 @@ test('on a phone the patient joins the confirmed video consultation and runs a s
   });
 });
 
-test('at 1280 px the page shows the call and side panes; a failed room link disables joining', async ({ page }) => {
+test('at 1280 px the page shows the call and side panes; a failed room link disables joining', async ({
+  page,
+}) => {
   await test.step('two panes with the chat tab', async () => {
     await openTelemedicine(page, 1280);
     await expect(page.getByTestId('telemedicine_layout_large')).toBeVisible();

@@ -34,7 +34,8 @@ walk(outDir);
 const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const connect = /connect-src ([^;"]*)/.exec(html)?.[1].trim();
 const expectedConnect = "'self' https://api.tavori.example https://staging-api.tavori.example";
-if (connect !== expectedConnect) found.push(`index.html: connect-src is "${connect}", expected "${expectedConnect}"`);
+if (connect !== expectedConnect)
+  found.push(`index.html: connect-src is "${connect}", expected "${expectedConnect}"`);
 // Browsers ignore frame-ancestors in a meta element; the web host sends it as a header.
 if (html.includes('frame-ancestors')) found.push('index.html: frame-ancestors in the meta element');
 if (found.length > 0) {

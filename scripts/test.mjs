@@ -17,7 +17,11 @@ const tasks = [
     command: 'npx vite build --logLevel error --outDir dist',
     env: { VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
   },
-  { name: 'bundle check', command: 'node scripts/check-production-bundle.mjs dist', after: ['production build'] },
+  {
+    name: 'bundle check',
+    command: 'node scripts/check-production-bundle.mjs dist',
+    after: ['production build'],
+  },
   { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'] },
   { name: 'demo build', command: 'npx vite build --logLevel error --mode demo --outDir dist-demo' },
   // After the unit tests, so the two never share the cores (tests with time-outs would feel it).
@@ -43,7 +47,9 @@ function run(task) {
     child.on('close', (code) => {
       const seconds = (Date.now() - started) / 1000;
       const ok = code === 0;
-      process.stdout.write(`\n── ${task.name}: ${ok ? 'passed' : `FAILED (exit ${code})`} in ${seconds.toFixed(1)} s\n${output.trimEnd()}\n`);
+      process.stdout.write(
+        `\n── ${task.name}: ${ok ? 'passed' : `FAILED (exit ${code})`} in ${seconds.toFixed(1)} s\n${output.trimEnd()}\n`,
+      );
       resolve({ ok, seconds });
     });
   });
@@ -61,7 +67,9 @@ const start = (task) => {
     pending.set(
       task.name,
       (async () => {
-        const before = await Promise.all((task.after ?? []).map((name) => start(tasks.find((t) => t.name === name))));
+        const before = await Promise.all(
+          (task.after ?? []).map((name) => start(tasks.find((t) => t.name === name))),
+        );
         const result = before.every((r) => r.ok) ? await run(task) : { ok: false, seconds: 0, skipped: true };
         results.set(task.name, result);
         return result;

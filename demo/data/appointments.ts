@@ -46,8 +46,20 @@ export const demoServices = [
 
 /** The day's start times (with seconds, as the service sends them). */
 export const demoDayStartTimes = [
-  '08:30:00', '09:00:00', '09:30:00', '10:00:00', '10:30:00', '11:00:00', '11:30:00',
-  '16:00:00', '16:30:00', '17:00:00', '17:30:00', '18:00:00', '19:00:00', '20:00:00',
+  '08:30:00',
+  '09:00:00',
+  '09:30:00',
+  '10:00:00',
+  '10:30:00',
+  '11:00:00',
+  '11:30:00',
+  '16:00:00',
+  '16:30:00',
+  '17:00:00',
+  '17:30:00',
+  '18:00:00',
+  '19:00:00',
+  '20:00:00',
 ];
 
 /** The local calendar date `days` from today, as "yyyy-MM-dd". */
@@ -117,13 +129,20 @@ export function seedHistory(appointments: DemoAppointment[]): Map<number, DemoHi
   let nextId = 9000;
   for (const record of appointments) {
     const entries: DemoHistoryEntry[] = [
-      { id: nextId++, status: 'PENDING', notes: 'Booked via mobile app', created_at: `${demoDate(-30)} 08:00:00`, changed_by: 101 },
+      {
+        id: nextId++,
+        status: 'PENDING',
+        notes: 'Booked via mobile app',
+        created_at: `${demoDate(-30)} 08:00:00`,
+        changed_by: 101,
+      },
     ];
     if (record.status !== 'PENDING') {
       entries.push({
         id: nextId++,
         status: record.status,
-        notes: record.status === 'CANCELLED' ? 'Cancelled by patient via mobile app' : 'Updated by clinic staff',
+        notes:
+          record.status === 'CANCELLED' ? 'Cancelled by patient via mobile app' : 'Updated by clinic staff',
         created_at: `${demoDate(-2)} 14:15:00`,
         changed_by: record.status === 'CANCELLED' ? 101 : 201,
       });
@@ -135,8 +154,22 @@ export function seedHistory(appointments: DemoAppointment[]): Map<number, DemoHi
 
 export function seedPayments(): Map<number, DemoPayment> {
   return new Map([
-    [3002, { derived_payment_status: 'PAID', verified_paid_total: 25, payment_count: 1, linked_visit_id: 7002 }],
-    [3006, { derived_payment_status: 'PAID', verified_paid_total: 40, payment_count: 2, linked_visit_id: 7006 }],
-    [3004, { derived_payment_status: 'PARTIALLY_PAID', verified_paid_total: 10, payment_count: 1, linked_visit_id: 7004 }],
+    [
+      3002,
+      { derived_payment_status: 'PAID', verified_paid_total: 25, payment_count: 1, linked_visit_id: 7002 },
+    ],
+    [
+      3006,
+      { derived_payment_status: 'PAID', verified_paid_total: 40, payment_count: 2, linked_visit_id: 7006 },
+    ],
+    [
+      3004,
+      {
+        derived_payment_status: 'PARTIALLY_PAID',
+        verified_paid_total: 10,
+        payment_count: 1,
+        linked_visit_id: 7004,
+      },
+    ],
   ]);
 }

@@ -8,7 +8,12 @@ export function seedSpecialties(): CatalogueRecord[] {
     { id: 1, name_so: 'Dhakhtarka Guud', name_en: 'General Practice', name: 'General Practice' },
     { id: 2, name_so: 'Caafimaadka Carruurta', name_en: 'Paediatrics', name: 'Paediatrics' },
     { id: 3, name_so: 'Cudurrada Gudaha', name_en: 'Internal Medicine', name: 'Internal Medicine' },
-    { id: 4, name_so: 'Dumarka & Dhalmada', name_en: 'Obstetrics & Gynaecology', name: 'Obstetrics & Gynaecology' },
+    {
+      id: 4,
+      name_so: 'Dumarka & Dhalmada',
+      name_en: 'Obstetrics & Gynaecology',
+      name: 'Obstetrics & Gynaecology',
+    },
     { id: 5, name_so: 'Wadnaha', name_en: 'Cardiology', name: 'Cardiology' },
   ];
 }

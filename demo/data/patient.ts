@@ -72,8 +72,20 @@ export function seedPrescriptions(): DemoRecord[] {
       doctor_name: 'Dr Velmar ZozeZazuzu',
       instructions: 'Qaado cuntada kadib. Take after meals and finish the full course.',
       items: [
-        { medication: 'Amoxicillin', dosage: '500 mg', frequency: '3x maalintii / 3x daily', duration: '7 days', route: 'Oral' },
-        { medication: 'Paracetamol', dosage: '1 g', frequency: 'when needed', duration: 5, instructions: 'Max 4 g per day' },
+        {
+          medication: 'Amoxicillin',
+          dosage: '500 mg',
+          frequency: '3x maalintii / 3x daily',
+          duration: '7 days',
+          route: 'Oral',
+        },
+        {
+          medication: 'Paracetamol',
+          dosage: '1 g',
+          frequency: 'when needed',
+          duration: 5,
+          instructions: 'Max 4 g per day',
+        },
       ],
     },
     {
@@ -81,7 +93,15 @@ export function seedPrescriptions(): DemoRecord[] {
       status: 'dispensed',
       prescribed_at: '2026-11-02',
       doctor_name: 'Dr. Faadumo Hassan',
-      items: [{ medication: 'Metformin', dosage: '850 mg', frequency: '2x daily', duration: '90 days', route: 'Oral' }],
+      items: [
+        {
+          medication: 'Metformin',
+          dosage: '850 mg',
+          frequency: '2x daily',
+          duration: '90 days',
+          route: 'Oral',
+        },
+      ],
     },
     {
       id: 4188,
@@ -95,7 +115,15 @@ export function seedPrescriptions(): DemoRecord[] {
       status: 'CANCELLED',
       prescribed_at: '2026-08-30',
       doctor_name: 'Dr. Faadumo Hassan',
-      items: [{ medication: 'Ibuprofen', dosage: '400 mg', frequency: '3x daily', duration: '5 days', route: 'Oral' }],
+      items: [
+        {
+          medication: 'Ibuprofen',
+          dosage: '400 mg',
+          frequency: '3x daily',
+          duration: '5 days',
+          route: 'Oral',
+        },
+      ],
     },
   ];
 }
@@ -157,7 +185,8 @@ function criticalLabResults(): DemoRecord[] {
       specimen: 'Serum',
       released_at: '2026-09-30 16:45',
       requested_at: '2026-09-30 08:15',
-      result_text: 'K+ 6.4 mmol/L (ref 3.5–5.1) — CRITICAL.\nClinic informed the patient by phone; repeat test within 24 h.',
+      result_text:
+        'K+ 6.4 mmol/L (ref 3.5–5.1) — CRITICAL.\nClinic informed the patient by phone; repeat test within 24 h.',
     },
   ];
 }
@@ -171,12 +200,35 @@ export function seedDocuments(): DemoRecord[] {
       created_at: '2026-12-18',
       release_status: 'RELEASED',
     },
-    { id: 3102, title: 'Medical Certificate', document_type: 'Report', created_at: '2026-11-30', release_status: 'SIGNED' },
-    { id: '3103', title: 'Discharge letter — TAVORI Polyclinic KM4', document_type: 'Summary', release_status: 'PENDING' },
+    {
+      id: 3102,
+      title: 'Medical Certificate',
+      document_type: 'Report',
+      created_at: '2026-11-30',
+      release_status: 'SIGNED',
+    },
+    {
+      id: '3103',
+      title: 'Discharge letter — TAVORI Polyclinic KM4',
+      document_type: 'Summary',
+      release_status: 'PENDING',
+    },
     { id: 3104, document_type: 'Report', created_at: '2026-08-04' },
-    { id: 3105, title: 'Referral letter to KM4 cardiology', document_type: 'Letter', created_at: '2026-07-19', release_status: 'DRAFT' },
+    {
+      id: 3105,
+      title: 'Referral letter to KM4 cardiology',
+      document_type: 'Letter',
+      created_at: '2026-07-19',
+      release_status: 'DRAFT',
+    },
     // Its file is gone from the server: the download answers 404.
-    { id: 3106, title: 'Chest X-ray image', document_type: 'Imaging', created_at: '2026-06-02', release_status: 'ARCHIVED' },
+    {
+      id: 3106,
+      title: 'Chest X-ray image',
+      document_type: 'Imaging',
+      created_at: '2026-06-02',
+      release_status: 'ARCHIVED',
+    },
   ];
 }
 

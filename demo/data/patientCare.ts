@@ -215,11 +215,27 @@ function homeCareRequestsOfEveryKind(): DemoRecord[] {
       clinician_name: 'Nurse Hodan Abdi Nur',
       payment_status: 'PAID',
     },
-    { id: 45, request_no: 'HC-2026-0045', status: 'CANCELLED', service_type: 'General Nursing Care', preferred_date: '2026-09-01' },
+    {
+      id: 45,
+      request_no: 'HC-2026-0045',
+      status: 'CANCELLED',
+      service_type: 'General Nursing Care',
+      preferred_date: '2026-09-01',
+    },
     // No status at all.
-    { id: 43, request_no: 'HC-2026-0043', service_type: 'General Nursing Care', created_at: '2026-08-28 08:30' },
+    {
+      id: 43,
+      request_no: 'HC-2026-0043',
+      service_type: 'General Nursing Care',
+      created_at: '2026-08-28 08:30',
+    },
     // No id: known only by its request number.
-    { request_no: 'HC-2026-0041', status: 'ASSIGNED', service_type: 'Wound Dressing & Injection', preferred_date: '2026-12-23' },
+    {
+      request_no: 'HC-2026-0041',
+      status: 'ASSIGNED',
+      service_type: 'Wound Dressing & Injection',
+      preferred_date: '2026-12-23',
+    },
   ];
 }
 

@@ -23,7 +23,13 @@ export interface DemoPatient {
 
 export const demoReferralPatients: DemoPatient[] = [
   { id: 101, name: 'Amina Warsame Ali', mrn: 'TVR-2026-000101', sex: 'female', date_of_birth: '1991-04-12' },
-  { id: 102, name: 'Abdirahman Hassan Omar', mrn: 'TVR-2026-000102', sex: 'male', date_of_birth: '1958-09-30' },
+  {
+    id: 102,
+    name: 'Abdirahman Hassan Omar',
+    mrn: 'TVR-2026-000102',
+    sex: 'male',
+    date_of_birth: '1958-09-30',
+  },
   { id: 103, name: 'Fadumo Yusuf Ahmed', mrn: 'TVR-2026-000103', sex: 'female', date_of_birth: '2001-02-17' },
   { id: 104, name: 'Mohamed Ali Nur', mrn: 'TVR-2026-000104', sex: 'male', date_of_birth: '1979-11-05' },
 ];
@@ -73,7 +79,14 @@ export const seedReferrals: DemoReferral[] = [
     transferred_at: null,
     completed_at: null,
     consent_verified: true,
-    allergies: [{ substance_name: 'Penicillin', reaction_description: 'Urticaria', severity: 'moderate', criticality: 'high' }],
+    allergies: [
+      {
+        substance_name: 'Penicillin',
+        reaction_description: 'Urticaria',
+        severity: 'moderate',
+        criticality: 'high',
+      },
+    ],
   },
   {
     id: 2,

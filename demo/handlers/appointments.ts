@@ -103,7 +103,12 @@ export const appointmentHandlers: RequestHandler[] = [
       ok: true,
       appointment: record,
       status_history: history.get(record.id) ?? [],
-      payment_summary: payments.get(record.id) ?? { derived_payment_status: 'UNPAID', verified_paid_total: 0, payment_count: 0, linked_visit_id: null },
+      payment_summary: payments.get(record.id) ?? {
+        derived_payment_status: 'UNPAID',
+        verified_paid_total: 0,
+        payment_count: 0,
+        linked_visit_id: null,
+      },
     });
   }),
 
@@ -166,7 +171,10 @@ export const appointmentHandlers: RequestHandler[] = [
       return json({ ok: true, appointment: record, idempotent_replay: true });
     }
     if (!OPEN_STATUSES.includes(record.status)) {
-      return json({ ok: false, error: 'This appointment can no longer be cancelled.', code: 'INVALID_STATE' }, 409);
+      return json(
+        { ok: false, error: 'This appointment can no longer be cancelled.', code: 'INVALID_STATE' },
+        409,
+      );
     }
     record.status = 'CANCELLED';
     addHistory(record.id, 'CANCELLED', text(body.reason) || 'Cancelled', userId);
@@ -189,7 +197,10 @@ export const appointmentHandlers: RequestHandler[] = [
       return json({ ok: false, error: 'Invalid date or time.', code: 'VALIDATION_ERROR' }, 422);
     }
     if (!['PENDING', 'CONFIRMED', 'RESCHEDULED'].includes(record.status)) {
-      return json({ ok: false, error: 'This appointment can no longer be rescheduled.', code: 'INVALID_STATE' }, 409);
+      return json(
+        { ok: false, error: 'This appointment can no longer be rescheduled.', code: 'INVALID_STATE' },
+        409,
+      );
     }
     if (isClosedDate(date) || isTaken(record.doctor_user_id, date, start, record.id)) {
       return json({ ok: false, error: 'The chosen time is no longer available.', code: 'SLOT_TAKEN' }, 409);

@@ -64,7 +64,13 @@ function findChallenge(body: Record<string, unknown>): Challenge | undefined {
 function checkCode(challenge: Challenge, otp: unknown): Response | null {
   if (challenge.locked) {
     return json(
-      { ok: false, error: 'Too many wrong codes. Request a new code.', code: 'OTP_LOCKED', locked: true, remaining: 0 },
+      {
+        ok: false,
+        error: 'Too many wrong codes. Request a new code.',
+        code: 'OTP_LOCKED',
+        locked: true,
+        remaining: 0,
+      },
       423,
     );
   }
@@ -96,15 +102,24 @@ export const authHandlers = [
       const body = await readJson(request);
       const credential = typeof body.credential === 'string' ? body.credential.trim() : '';
       if (credential === '') {
-        return json({ ok: false, error: 'Enter your e-mail address or phone number.', code: 'CREDENTIAL_REQUIRED' }, 422);
+        return json(
+          { ok: false, error: 'Enter your e-mail address or phone number.', code: 'CREDENTIAL_REQUIRED' },
+          422,
+        );
       }
       const user = demoStore.findByCredential(credential);
       if (body.portal_entry === 'staff') {
         if (!user || user.role === 'PATIENT' || user.password !== body.password) {
-          return json({ ok: false, error: 'The e-mail, phone or password is not correct.', code: 'AUTH_FAILED' }, 401);
+          return json(
+            { ok: false, error: 'The e-mail, phone or password is not correct.', code: 'AUTH_FAILED' },
+            401,
+          );
         }
       } else if (user && user.role !== 'PATIENT') {
-        return json({ ok: false, error: 'Staff accounts sign in through the Staff tab.', code: 'USE_STAFF_PORTAL' }, 403);
+        return json(
+          { ok: false, error: 'Staff accounts sign in through the Staff tab.', code: 'USE_STAFF_PORTAL' },
+          403,
+        );
       }
       const challenge = newChallenge(credential, user);
       return json({
@@ -127,7 +142,8 @@ export const authHandlers = [
     async ({ request }) => {
       const body = await readJson(request);
       const challenge = findChallenge(body);
-      if (!challenge) return json({ ok: false, error: 'This sign-in has expired. Start again.', code: 'OTP_UNKNOWN' }, 404);
+      if (!challenge)
+        return json({ ok: false, error: 'This sign-in has expired. Start again.', code: 'OTP_UNKNOWN' }, 404);
       const refused = checkCode(challenge, body.otp);
       if (refused) return refused;
       challenge.verified = true;
@@ -151,10 +167,19 @@ export const authHandlers = [
     async ({ request }) => {
       const body = await readJson(request);
       const challenge = findChallenge(body);
-      if (!challenge) return json({ ok: false, error: 'This sign-in has expired. Start again.', code: 'OTP_UNKNOWN' }, 404);
+      if (!challenge)
+        return json({ ok: false, error: 'This sign-in has expired. Start again.', code: 'OTP_UNKNOWN' }, 404);
       const wait = Math.ceil((challenge.resendAvailableAt - Date.now()) / 1000);
       if (wait > 0) {
-        return json({ ok: false, error: `Please wait ${wait} seconds before asking again.`, code: 'OTP_COOLDOWN', wait }, 429);
+        return json(
+          {
+            ok: false,
+            error: `Please wait ${wait} seconds before asking again.`,
+            code: 'OTP_COOLDOWN',
+            wait,
+          },
+          429,
+        );
       }
       if (body.channel === 'SMS' || body.channel === 'EMAIL') challenge.channel = body.channel;
       challenge.wrongAttempts = 0;
@@ -175,12 +200,18 @@ export const authHandlers = [
     '/v1/auth/complete-registration',
     async ({ request }) => {
       const body = await readJson(request);
-      const challenge = challenges.find((c) => c.registrationToken !== null && c.registrationToken === body.registration_token);
+      const challenge = challenges.find(
+        (c) => c.registrationToken !== null && c.registrationToken === body.registration_token,
+      );
       if (!challenge || !challenge.verified) {
-        return json({ ok: false, error: 'Verify your code before completing registration.', code: 'REG_NOT_VERIFIED' }, 422);
+        return json(
+          { ok: false, error: 'Verify your code before completing registration.', code: 'REG_NOT_VERIFIED' },
+          422,
+        );
       }
       const name = typeof body.name === 'string' ? body.name.trim() : '';
-      if (name.length < 3) return json({ ok: false, error: 'Please enter your full name.', code: 'NAME_REQUIRED' }, 422);
+      if (name.length < 3)
+        return json({ ok: false, error: 'Please enter your full name.', code: 'NAME_REQUIRED' }, 422);
       const email = challenge.channel === 'EMAIL' ? challenge.credential : '';
       const phone = challenge.channel === 'SMS' ? challenge.credential : '';
       const mrnNumber = String(demoStore.users.length + 1000).padStart(6, '0');

@@ -45,7 +45,9 @@ function notFound(what: string): Response {
 
 function doctorsList(url: URL): Response {
   const specialty = positiveParam(url, 'specialty_id');
-  const doctors = seedCatalogueDoctors().filter((d) => specialty === 0 || d.primary_specialty_id === specialty);
+  const doctors = seedCatalogueDoctors().filter(
+    (d) => specialty === 0 || d.primary_specialty_id === specialty,
+  );
   return json({ ok: true, doctors: doctors.slice(0, limitOf(url)) });
 }
 
@@ -101,7 +103,9 @@ export const catalogueHandlers: RequestHandler[] = [
     { open: true },
   ),
 
-  endpoint('get', '/facility-types', () => json({ ok: true, facility_types: seedFacilityTypes() }), { open: true }),
+  endpoint('get', '/facility-types', () => json({ ok: true, facility_types: seedFacilityTypes() }), {
+    open: true,
+  }),
 
   endpoint<{ key: string }>(
     'get',
@@ -164,7 +168,8 @@ export const catalogueHandlers: RequestHandler[] = [
       }
       const product = seedProducts().find((p) => p.id === body.product_id);
       if (!product) return json({ ok: false, error: 'Unknown product.' }, 422);
-      const quantity = typeof body.quantity === 'number' && body.quantity >= 1 ? Math.trunc(body.quantity) : 1;
+      const quantity =
+        typeof body.quantity === 'number' && body.quantity >= 1 ? Math.trunc(body.quantity) : 1;
       const order = {
         id: nextOrderId++,
         product_id: product.id,

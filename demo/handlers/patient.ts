@@ -84,7 +84,8 @@ function must(user: DemoUser | null): DemoUser {
 
 function numberOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+    return Number(value);
   return null;
 }
 
@@ -116,23 +117,39 @@ export const patientHandlers: RequestHandler[] = [
     return json({ ok: true });
   }),
   endpoint('get', '/prescriptions', ({ user }) =>
-    json({ ok: true, prescriptions: demoSwitches.sized('GET /prescriptions', stateOf(must(user)).prescriptions) }),
+    json({
+      ok: true,
+      prescriptions: demoSwitches.sized('GET /prescriptions', stateOf(must(user)).prescriptions),
+    }),
   ),
   endpoint('get', '/laboratory', ({ user }) => json({ ok: true, results: stateOf(must(user)).labResults })),
-  endpoint('get', '/documents', ({ user }) => json({ ok: true, documents: demoSwitches.sized('GET /documents', stateOf(must(user)).documents) })),
+  endpoint('get', '/documents', ({ user }) =>
+    json({ ok: true, documents: demoSwitches.sized('GET /documents', stateOf(must(user)).documents) }),
+  ),
   // The file itself: only with the bearer token (the endpoint helper answers 401 without one).
   endpoint<{ id: string }>('get', '/documents/:id/download', ({ request, params, user }) => {
-    recordSeen({ endpoint: 'GET /documents/:id/download', authorization: request.headers.get('Authorization') });
+    recordSeen({
+      endpoint: 'GET /documents/:id/download',
+      authorization: request.headers.get('Authorization'),
+    });
     const document = stateOf(must(user)).documents.find((d) => String(d.id) === params.id);
     if (!document || document.id === 3106) return json({ ok: false, error: 'Document file not found.' }, 404);
     return new Response(samplePdf(text(document.title) || `Document ${params.id}`), {
       status: 200,
-      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `attachment; filename="document-${params.id}.pdf"` },
+      headers: {
+        'Content-Type': 'application/pdf',
+        'Content-Disposition': `attachment; filename="document-${params.id}.pdf"`,
+      },
     });
   }),
   endpoint('get', '/emergency', () => {
     const facilities = seedEmergencyFacilities();
-    return json({ ok: true, count: facilities.length, emergency_facilities: facilities, disclaimer: EMERGENCY_DISCLAIMER });
+    return json({
+      ok: true,
+      count: facilities.length,
+      emergency_facilities: facilities,
+      disclaimer: EMERGENCY_DISCLAIMER,
+    });
   }),
   endpoint('get', '/articles', () => json({ ok: true, articles: seedArticles() }), { open: true }),
 
@@ -147,13 +164,20 @@ export const patientHandlers: RequestHandler[] = [
     for (const key of ['name', 'phone', 'address', 'emergency_contact']) {
       if (typeof body[key] === 'string') state.profile[key] = text(body[key]);
     }
-    return json({ ok: true, message: 'Xogtaada waa la cusbooneysiiyay / Profile updated.', profile: state.profile });
+    return json({
+      ok: true,
+      message: 'Xogtaada waa la cusbooneysiiyay / Profile updated.',
+      profile: state.profile,
+    });
   }),
   endpoint('get', '/patient/digital-id', ({ user }) => {
     const account = must(user);
     if (account.id === DEMO_PATIENT_ID) return json({ ok: true, credential: seedDigitalId() });
     if (!account.mrn) {
-      return json({ ok: false, error: 'Kaarka lama diyaarin weli / No digital ID issued for this account yet.' }, 404);
+      return json(
+        { ok: false, error: 'Kaarka lama diyaarin weli / No digital ID issued for this account yet.' },
+        404,
+      );
     }
     return json({
       ok: true,
@@ -183,7 +207,10 @@ export const patientHandlers: RequestHandler[] = [
     }
     const delegation = state.delegations.find((d) => d.patient_id === body.patient_id);
     if (!delegation) {
-      return json({ ok: false, error: 'Ma lihid ogolaansho qofkan / No active family consent for this patient.' }, 403);
+      return json(
+        { ok: false, error: 'Ma lihid ogolaansho qofkan / No active family consent for this patient.' },
+        403,
+      );
     }
     state.activePatientId = delegation.patient_id as number;
     return json({
@@ -284,13 +311,25 @@ export const patientHandlers: RequestHandler[] = [
       idempotencyKey: key,
     });
     const refuse = (error: string, status: number) => {
-      paymentLedger.record({ userId: account.id, invoiceId: body.invoice_id, idempotencyKey: key, txRef: null, replay: false });
+      paymentLedger.record({
+        userId: account.id,
+        invoiceId: body.invoice_id,
+        idempotencyKey: key,
+        txRef: null,
+        replay: false,
+      });
       return json({ ok: false, error }, status);
     };
     // A repeated key replays its transaction: the gateway charges once.
     const existing = paymentLedger.forKey(account.id, key);
     if (existing) {
-      paymentLedger.record({ userId: account.id, invoiceId: body.invoice_id, idempotencyKey: key, txRef: existing.tx_ref, replay: true });
+      paymentLedger.record({
+        userId: account.id,
+        invoiceId: body.invoice_id,
+        idempotencyKey: key,
+        txRef: existing.tx_ref,
+        replay: true,
+      });
       return json({ ok: true, idempotent_replay: true, transaction: publicTransaction(existing) });
     }
     const provider = text(body.provider);
@@ -316,7 +355,13 @@ export const patientHandlers: RequestHandler[] = [
       checks: 0,
     };
     paymentLedger.add(tx, key);
-    paymentLedger.record({ userId: account.id, invoiceId: body.invoice_id, idempotencyKey: key, txRef: tx.tx_ref, replay: false });
+    paymentLedger.record({
+      userId: account.id,
+      invoiceId: body.invoice_id,
+      idempotencyKey: key,
+      txRef: tx.tx_ref,
+      replay: false,
+    });
     return json({
       ok: true,
       message: 'Fadlan ku xaqiiji taleefankaaga / Approve the payment on your phone.',
@@ -349,13 +394,18 @@ export const patientHandlers: RequestHandler[] = [
 
   // ---- home care ----
   endpoint('get', '/home-care/services', () => json({ ok: true, services: seedHomeCareServices() })),
-  endpoint('get', '/home-care/requests', ({ user }) => json({ ok: true, requests: stateOf(must(user)).homeCareRequests })),
+  endpoint('get', '/home-care/requests', ({ user }) =>
+    json({ ok: true, requests: stateOf(must(user)).homeCareRequests }),
+  ),
   endpoint('post', '/home-care/request', async ({ request, user }) => {
     const state = stateOf(must(user));
     const body = await readJson(request);
     for (const key of ['service_type', 'patient_phone', 'city', 'address']) {
       if (text(body[key]) === '') {
-        return json({ ok: false, error: `${key.replace('_', ' ')} required`, message: `Missing ${key}.` }, 422);
+        return json(
+          { ok: false, error: `${key.replace('_', ' ')} required`, message: `Missing ${key}.` },
+          422,
+        );
       }
     }
     const requestNo = `HC-2026-${String(70 + ++counter).padStart(4, '0')}`;

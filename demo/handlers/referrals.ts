@@ -67,7 +67,8 @@ function findFor(user: DemoUser, ref: string): DemoReferral | 'missing' | 'forbi
 function referralOr(user: DemoUser, ref: string): DemoReferral | Response {
   const found = findFor(user, ref);
   if (found === 'missing') return json({ ok: false, error: 'Referral not found.', code: 'NOT_FOUND' }, 404);
-  if (found === 'forbidden') return json({ ok: false, error: 'You may not view this referral.', code: 'FORBIDDEN' }, 403);
+  if (found === 'forbidden')
+    return json({ ok: false, error: 'You may not view this referral.', code: 'FORBIDDEN' }, 403);
   return found;
 }
 
@@ -124,7 +125,11 @@ function handoverPacket(r: DemoReferral): Record<string, unknown> {
       { title: 'HbA1c', ref_code: `LAB-${r.id}-2`, status: 'preliminary' },
     ],
     active_medications: [
-      { rx_number: `RX-${r.id}01`, instructions: 'Take one tablet every morning', prescribed_at: '2026-11-30' },
+      {
+        rx_number: `RX-${r.id}01`,
+        instructions: 'Take one tablet every morning',
+        prescribed_at: '2026-11-30',
+      },
       { medication: 'Metformin 500 mg', dosage: 'Twice daily with meals' },
     ],
     packet_metadata: {
@@ -149,16 +154,27 @@ function fhirBundle(r: DemoReferral): Record<string, unknown> {
       priority: r.urgency.trim().toLowerCase() === 'routine' ? 'routine' : 'stat',
       reasonCode: [{ text: r.clinical_reason }],
     }),
-    resource('Patient', String(r.patient_id), { name: [{ text: patient?.name ?? '' }], gender: patient?.sex }),
+    resource('Patient', String(r.patient_id), {
+      name: [{ text: patient?.name ?? '' }],
+      gender: patient?.sex,
+    }),
     resource('Practitioner', String(r.from_doctor_id), { name: [{ text: r.referring_doctor_name }] }),
     resource('PractitionerRole', `role-${r.from_doctor_id}`, { specialty: [{ text: 'General practice' }] }),
     resource('Organization', String(r.from_facility_id), { name: facilityName(r.from_facility_id) }),
-    resource('Organization', String(r.receiving_facility_id), { name: facilityName(r.receiving_facility_id) }),
+    resource('Organization', String(r.receiving_facility_id), {
+      name: facilityName(r.receiving_facility_id),
+    }),
     resource('DocumentReference', `LET-${r.id}`, { status: 'current' }),
     resource('Condition', `cond-${r.id}-1`, { code: { text: r.provisional_diagnosis ?? r.clinical_reason } }),
     resource('Condition', `cond-${r.id}-2`, { code: { text: 'Hypertension' } }),
-    resource('Observation', `obs-${r.id}-bp`, { code: { text: 'Blood pressure' }, valueString: '142/91 mmHg' }),
-    resource('Observation', `obs-${r.id}-hr`, { code: { text: 'Heart rate' }, valueQuantity: { value: 96, unit: '/min' } }),
+    resource('Observation', `obs-${r.id}-bp`, {
+      code: { text: 'Blood pressure' },
+      valueString: '142/91 mmHg',
+    }),
+    resource('Observation', `obs-${r.id}-hr`, {
+      code: { text: 'Heart rate' },
+      valueQuantity: { value: 96, unit: '/min' },
+    }),
     resource('MedicationRequest', `RX-${r.id}01`, { status: 'active', intent: 'order' }),
     resource('AllergyIntolerance', `alg-${r.id}`, { code: { text: 'Penicillin' } }),
     resource('DiagnosticReport', `LAB-${r.id}-1`, { status: 'final', code: { text: 'Full blood count' } }),
@@ -176,7 +192,10 @@ function fhirBundle(r: DemoReferral): Record<string, unknown> {
 }
 
 function outcome(status: number, code: string, diagnostics: string): Response {
-  return json({ resourceType: 'OperationOutcome', id: `oo-${code}`, issue: [{ severity: 'error', code, diagnostics }] }, status);
+  return json(
+    { resourceType: 'OperationOutcome', id: `oo-${code}`, issue: [{ severity: 'error', code, diagnostics }] },
+    status,
+  );
 }
 
 function decodedReason(header: string | null): string {
@@ -224,7 +243,8 @@ export const referralHandlers: RequestHandler[] = [
     return json({ ok: true, referrals: items });
   }),
   endpoint('get', '/referrals/inbox', ({ user }) => {
-    if (!user || isPatient(user)) return forbidden('Facility referral inbox is restricted to authorized facility staff.');
+    if (!user || isPatient(user))
+      return forbidden('Facility referral inbox is restricted to authorized facility staff.');
     const facility = staffFacilityId[user.id] ?? 1;
     const items = referrals
       .filter((r) => r.receiving_facility_id === facility)
@@ -238,7 +258,8 @@ export const referralHandlers: RequestHandler[] = [
     return json({ ok: true, facility_name: ` ${facilityName(facility)} `, referrals: items });
   }),
   endpoint('get', '/referrals/outbox', ({ user }) => {
-    if (!user || isPatient(user)) return forbidden('Facility referral outbox is restricted to authorized facility staff.');
+    if (!user || isPatient(user))
+      return forbidden('Facility referral outbox is restricted to authorized facility staff.');
     const items = referrals
       .filter((r) => r.from_doctor_id === user.id)
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
@@ -265,13 +286,17 @@ export const referralHandlers: RequestHandler[] = [
     const body = await readJson(request);
     const status = typeof body.status === 'string' ? body.status.trim().toUpperCase() : '';
     if (!TRIAGE_STATUSES.includes(status)) {
-      return json({ ok: false, error: `Unknown referral status "${String(body.status)}".`, code: 'VALIDATION' }, 422);
+      return json(
+        { ok: false, error: `Unknown referral status "${String(body.status)}".`, code: 'VALIDATION' },
+        422,
+      );
     }
     r.status = status.toLowerCase();
     const now = new Date().toISOString();
     if (status === 'TRANSFERRED') r.transferred_at = now;
     if (status === 'COMPLETED') r.completed_at = now;
-    if (typeof body.feedback === 'string' && body.feedback.trim() !== '') r.receiving_feedback = body.feedback.trim();
+    if (typeof body.feedback === 'string' && body.feedback.trim() !== '')
+      r.receiving_feedback = body.feedback.trim();
     return json({ ok: true, referral: listItem(r) });
   }),
   endpoint<{ ref: string }>('get', '/referrals/:ref/handover', ({ user, params }) => {

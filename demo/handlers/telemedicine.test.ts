@@ -27,6 +27,9 @@ describe('demo video service', () => {
       turn_status: 'NOT_CONFIGURED',
       features: { turn_fallback: false },
     });
-    expect(await ApiService.instance.getTelemedicineConfig(99)).toMatchObject({ ok: false, http_status: 404 });
+    expect(await ApiService.instance.getTelemedicineConfig(99)).toMatchObject({
+      ok: false,
+      http_status: 404,
+    });
   });
 });

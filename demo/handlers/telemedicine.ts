@@ -36,10 +36,16 @@ export const telemedicineHandlers: RequestHandler[] = [
     const record = videoAppointmentFor(user, id);
     if (!record) return json({ ok: false, error: 'Appointment not found.', code: 'NOT_FOUND' }, 404);
     if (record.consultation_type !== 'VIDEO') {
-      return json({ ok: false, error: 'This appointment is not a video consultation.', code: 'NOT_VIDEO' }, 422);
+      return json(
+        { ok: false, error: 'This appointment is not a video consultation.', code: 'NOT_VIDEO' },
+        422,
+      );
     }
     if (record.status !== 'CONFIRMED') {
-      return json({ ok: false, error: `Appointment status is ${record.status}.`, code: 'NOT_CONFIRMED' }, 409);
+      return json(
+        { ok: false, error: `Appointment status is ${record.status}.`, code: 'NOT_CONFIRMED' },
+        409,
+      );
     }
     const roomId = demoSwitches.get(MEET_WRONG_ROOM_SWITCH) !== undefined ? id * 10 + 2 : id;
     return json({ ok: true, appointment_id: id, room_url: demoRoomUrl(roomId) });
@@ -51,7 +57,8 @@ export const telemedicineHandlers: RequestHandler[] = [
     if (!videoAppointmentFor(user, id)) {
       return json({ ok: false, error: 'Appointment not found.', code: 'NOT_FOUND' }, 404);
     }
-    if (demoSwitches.get(TELEMEDICINE_NO_FALLBACK_SWITCH) !== undefined) return json(demoConfigWithoutFallback(id));
+    if (demoSwitches.get(TELEMEDICINE_NO_FALLBACK_SWITCH) !== undefined)
+      return json(demoConfigWithoutFallback(id));
     return json(demoConfigWithFallback(id));
   }),
 ];

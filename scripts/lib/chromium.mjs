@@ -10,7 +10,10 @@ export function findChromium() {
   if (process.env.CHROME_PATH) return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : null;
   for (const name of NAMES) {
     try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      const found = execSync(`command -v ${name}`, {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
       if (found) return found;
     } catch {
       // try the next name
@@ -46,7 +49,9 @@ export function ensureChromium() {
     process.exit(1);
   }
   if (process.getuid?.() !== 0 || !hasAptGet()) {
-    console.error("No Chromium found: install the Debian package 'chromium' (apt-get install chromium) or set CHROME_PATH.");
+    console.error(
+      "No Chromium found: install the Debian package 'chromium' (apt-get install chromium) or set CHROME_PATH.",
+    );
     process.exit(1);
   }
   console.log('Installing Chromium (apt-get install chromium)…');

@@ -21,15 +21,29 @@ function expectedKeys(language: LanguageCode): string[] {
 }
 
 describe('text table', () => {
-  it.each(Object.keys(tables) as LanguageCode[])('%s holds exactly its keys, each with a real text', (language) => {
-    const table = tables[language];
-    const expected = new Set(expectedKeys(language));
-    const actual = new Set(Object.keys(table));
-    expect([...expected].filter((key) => !actual.has(key)), 'missing keys').toEqual([]);
-    expect([...actual].filter((key) => !expected.has(key)), 'keys this language must not hold').toEqual([]);
-    const blank = Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '' || /TODO/.test(text));
-    expect(blank.map(([key]) => key), 'empty or unfinished texts').toEqual([]);
-  });
+  it.each(Object.keys(tables) as LanguageCode[])(
+    '%s holds exactly its keys, each with a real text',
+    (language) => {
+      const table = tables[language];
+      const expected = new Set(expectedKeys(language));
+      const actual = new Set(Object.keys(table));
+      expect(
+        [...expected].filter((key) => !actual.has(key)),
+        'missing keys',
+      ).toEqual([]);
+      expect(
+        [...actual].filter((key) => !expected.has(key)),
+        'keys this language must not hold',
+      ).toEqual([]);
+      const blank = Object.entries(table).filter(
+        ([, text]) => typeof text !== 'string' || text.trim() === '' || /TODO/.test(text),
+      );
+      expect(
+        blank.map(([key]) => key),
+        'empty or unfinished texts',
+      ).toEqual([]);
+    },
+  );
 
   it('holds the sizes of the table plus the fifteen hub texts and the overflow menu label', () => {
     expect(Object.keys(so)).toHaveLength(1323 + 15 + 1);
@@ -37,22 +51,25 @@ describe('text table', () => {
     for (const table of [ar, am, sw]) expect(Object.keys(table)).toHaveLength(1279 + 15 + 1);
   });
 
-  it.each(Object.keys(tables) as LanguageCode[])('%s keeps placeholders, the line break and the settings', (language) => {
-    const table = tables[language];
-    expect(table.cal_gain_surplus_rate).toContain('{surplus}');
-    expect(table.hydration_entry_item).toContain('{amount}');
-    expect(table.nut_plate_attribution).toContain('\n');
-    for (const key of [
-      'bp_emergency_call',
-      'glucose_emergency_call',
-      'med_emergency_hotline_label',
-      'pregnancy_emergency_hotline_label',
-      'vax_emergency_hotline_label',
-    ] as const) {
-      expect(table[key]?.endsWith(config.clinicPhoneNumber), key).toBe(true);
-    }
-    expect(table.clinic_location_details?.endsWith(config.clinicLocation)).toBe(true);
-  });
+  it.each(Object.keys(tables) as LanguageCode[])(
+    '%s keeps placeholders, the line break and the settings',
+    (language) => {
+      const table = tables[language];
+      expect(table.cal_gain_surplus_rate).toContain('{surplus}');
+      expect(table.hydration_entry_item).toContain('{amount}');
+      expect(table.nut_plate_attribution).toContain('\n');
+      for (const key of [
+        'bp_emergency_call',
+        'glucose_emergency_call',
+        'med_emergency_hotline_label',
+        'pregnancy_emergency_hotline_label',
+        'vax_emergency_hotline_label',
+      ] as const) {
+        expect(table[key]?.endsWith(config.clinicPhoneNumber), key).toBe(true);
+      }
+      expect(table.clinic_location_details?.endsWith(config.clinicLocation)).toBe(true);
+    },
+  );
 
   it('writes Arabic and Amharic in their own scripts', () => {
     // A lower-case Latin word of four letters or more is left-over English; abbreviations
@@ -66,7 +83,12 @@ describe('text table', () => {
       const latin = Object.entries(table).filter(
         ([key, text]) =>
           !/^vax_m\d_vaccines$/.test(key) &&
-          englishWord.test((text ?? '').replace(/\{\w+\}/g, '').replace(allowed, '').replace(config.clinicLocation, '')),
+          englishWord.test(
+            (text ?? '')
+              .replace(/\{\w+\}/g, '')
+              .replace(allowed, '')
+              .replace(config.clinicLocation, ''),
+          ),
       );
       expect(latin.map(([key]) => `${language}.${key}`)).toEqual([]);
     }

@@ -104,10 +104,16 @@ describe('counted nouns', () => {
   );
 
   it('names only forms the language has, and keeps the figure in the form every other count takes', () => {
-    for (const [language, keys] of Object.entries(countedForms) as [LanguageCode, (typeof countedForms)['en']][]) {
+    for (const [language, keys] of Object.entries(countedForms) as [
+      LanguageCode,
+      (typeof countedForms)['en'],
+    ][]) {
       const categories = new Intl.PluralRules(language).resolvedOptions().pluralCategories as string[];
       for (const [key, forms] of Object.entries(keys)) {
-        expect(Object.keys(forms).filter((form) => !categories.includes(form)), `${language}.${key}`).toEqual([]);
+        expect(
+          Object.keys(forms).filter((form) => !categories.includes(form)),
+          `${language}.${key}`,
+        ).toEqual([]);
         expect(forms.other, `${language}.${key}`).toContain('{n}');
       }
     }
@@ -115,7 +121,10 @@ describe('counted nouns', () => {
 
   it('joins the parts of a gestational age with the language’s own comma', () => {
     const age = (language: LanguageCode, w: number, d: number) =>
-      listText(language, [countText(language, 'pregnancy_weeks_label', w), countText(language, 'pregnancy_days_unit', d)]);
+      listText(language, [
+        countText(language, 'pregnancy_weeks_label', w),
+        countText(language, 'pregnancy_days_unit', d),
+      ]);
     expect(age('en', 14, 1)).toBe('14 weeks, 1 day');
     expect(age('so', 14, 3)).toBe('14 toddobaad, 3 maalmood');
     expect(age('ar', 14, 3)).toBe('14 أسبوعًا، 3 أيام');

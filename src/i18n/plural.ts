@@ -13,7 +13,11 @@ import type { LanguageCode, TranslationKey } from './types';
  */
 export type CountedKey = Extract<
   TranslationKey,
-  'pregnancy_days_unit' | 'pregnancy_weeks_label' | 'med_refill_days_left' | 'medication_count' | 'hydration_glasses_count'
+  | 'pregnancy_days_unit'
+  | 'pregnancy_weeks_label'
+  | 'med_refill_days_left'
+  | 'medication_count'
+  | 'hydration_glasses_count'
 >;
 
 type Forms = Partial<Record<Intl.LDMLPluralRule, string>> & { other: string };
@@ -22,7 +26,10 @@ export const countedForms: Record<LanguageCode, Record<CountedKey, Forms>> = {
   so: {
     pregnancy_days_unit: { one: '{n} maalin', other: '{n} maalmood' },
     pregnancy_weeks_label: { other: '{n} toddobaad' },
-    med_refill_days_left: { one: '{n} maalin oo daawo ah ayaa haray', other: '{n} maalmood oo daawo ah ayaa haray' },
+    med_refill_days_left: {
+      one: '{n} maalin oo daawo ah ayaa haray',
+      other: '{n} maalmood oo daawo ah ayaa haray',
+    },
     medication_count: { other: '{n} Daawo' },
     hydration_glasses_count: { other: '{n} koob (koob kasta 250 mL)' },
   },

@@ -51,7 +51,8 @@ describe('translations against the English text', () => {
         if (text.trim() === '') faults.push(`${id}: empty`);
         const lost = placeholders(english).filter((p) => !text.includes(p));
         const invented = placeholders(text).filter((p) => !placeholders(english).includes(p));
-        if (lost.length > 0 || invented.length > 0) faults.push(`${id}: placeholders ${[...lost, ...invented].join(' ')}`);
+        if (lost.length > 0 || invented.length > 0)
+          faults.push(`${id}: placeholders ${[...lost, ...invented].join(' ')}`);
         const shown = numbers(text);
         const missing = numbers(english).filter((n) => !shown.includes(n));
         if (missing.length > 0) inWords[id] = missing;
@@ -67,11 +68,24 @@ describe('translations against the English text', () => {
 
 describe('facility marks', () => {
   it('shows the unverified mark in the language of the verified one beside it', () => {
-    const script: Record<LanguageCode, RegExp> = { so: /^[A-Za-z ]+$/, en: /^[A-Za-z ]+$/, ar: /^[\u0600-\u06FF ]+$/, am: /^[\u1200-\u137F ]+$/, sw: /^[A-Za-z ]+$/ };
+    const script: Record<LanguageCode, RegExp> = {
+      so: /^[A-Za-z ]+$/,
+      en: /^[A-Za-z ]+$/,
+      ar: /^[\u0600-\u06FF ]+$/,
+      am: /^[\u1200-\u137F ]+$/,
+      sw: /^[A-Za-z ]+$/,
+    };
     const tables: Record<LanguageCode, TextTable> = { ...translations, en };
     for (const language of Object.keys(tables) as LanguageCode[]) {
-      expect([tables[language].verified_facility, unverifiedContactLabel(language)].every((text) => script[language].test(text ?? '')), language).toBe(true);
+      expect(
+        [tables[language].verified_facility, unverifiedContactLabel(language)].every((text) =>
+          script[language].test(text ?? ''),
+        ),
+        language,
+      ).toBe(true);
     }
-    expect(['so', 'ar', 'am', 'sw'].map((code) => unverifiedContactLabel(code as LanguageCode))).not.toContain('Unverified Contact');
+    expect(
+      ['so', 'ar', 'am', 'sw'].map((code) => unverifiedContactLabel(code as LanguageCode)),
+    ).not.toContain('Unverified Contact');
   });
 });

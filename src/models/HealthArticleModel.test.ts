@@ -19,7 +19,15 @@ describe('HealthArticleModel', () => {
     expect(article.category).toBe('5');
     expect(article.summary).toBeNull();
     const json = article.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'title', 'slug', 'category', 'summary', 'published_at', 'author']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'title',
+      'slug',
+      'category',
+      'summary',
+      'published_at',
+      'author',
+    ]);
     expect(json).toMatchObject({ id: 42, category: '5', summary: null, published_at: null });
     expect(HealthArticleModel.fromJson(json)).toEqual(article);
   });

@@ -64,15 +64,26 @@ describe('appointment records', () => {
     });
     expect(result.slots.map((s) => s.startTime)).toEqual(['10:00:00', '']);
     expect(result.closed).toBe(false);
-    expect(AppointmentSlotsResult.fromJson({ slots: { a: 1 }, closed: true })).toMatchObject({ slots: [], closed: true });
+    expect(AppointmentSlotsResult.fromJson({ slots: { a: 1 }, closed: true })).toMatchObject({
+      slots: [],
+      closed: true,
+    });
   });
 
   it('reads a detail without an appointment, and fails on a paid total that is not a number', () => {
-    const detail = AppointmentDetail.fromJson({ status_history: [{ status: 'PENDING' }, 3], payment_summary: { verified_paid_total: '12.50' } });
+    const detail = AppointmentDetail.fromJson({
+      status_history: [{ status: 'PENDING' }, 3],
+      payment_summary: { verified_paid_total: '12.50' },
+    });
     expect(detail.appointment).toMatchObject({ id: 0, status: AppointmentStatus.unknown });
     expect(detail.statusHistory).toHaveLength(1);
     expect(detail.paymentSummary).toMatchObject({ derivedPaymentStatus: 'UNPAID', verifiedPaidTotal: 12.5 });
-    expect(AppointmentDetail.fromJson({ payment_summary: { verified_paid_total: 25 } }).paymentSummary.verifiedPaidTotal).toBe(25);
-    expect(() => AppointmentDetail.fromJson({ payment_summary: { verified_paid_total: '1,200.50' } })).toThrow();
+    expect(
+      AppointmentDetail.fromJson({ payment_summary: { verified_paid_total: 25 } }).paymentSummary
+        .verifiedPaidTotal,
+    ).toBe(25);
+    expect(() =>
+      AppointmentDetail.fromJson({ payment_summary: { verified_paid_total: '1,200.50' } }),
+    ).toThrow();
   });
 });

@@ -53,10 +53,30 @@ function copyMap(value: unknown): JsonMap | null {
 export class AppointmentStatus {
   static readonly pending = new AppointmentStatus('pending', 'PENDING', 'Sugaya Xaqiijin', 'Pending');
   static readonly confirmed = new AppointmentStatus('confirmed', 'CONFIRMED', 'La Xaqiijiyey', 'Confirmed');
-  static readonly rescheduled = new AppointmentStatus('rescheduled', 'RESCHEDULED', 'Waqtiga la Beddelay', 'Rescheduled');
-  static readonly checkedIn = new AppointmentStatus('checkedIn', 'CHECKED_IN', 'Soo Galay Xarunta', 'Checked In');
-  static readonly inConsultation = new AppointmentStatus('inConsultation', 'IN_CONSULTATION', 'La-tashi Socda', 'In Consultation');
-  static readonly completed = new AppointmentStatus('completed', 'COMPLETED', 'La Dhammaystiray', 'Completed');
+  static readonly rescheduled = new AppointmentStatus(
+    'rescheduled',
+    'RESCHEDULED',
+    'Waqtiga la Beddelay',
+    'Rescheduled',
+  );
+  static readonly checkedIn = new AppointmentStatus(
+    'checkedIn',
+    'CHECKED_IN',
+    'Soo Galay Xarunta',
+    'Checked In',
+  );
+  static readonly inConsultation = new AppointmentStatus(
+    'inConsultation',
+    'IN_CONSULTATION',
+    'La-tashi Socda',
+    'In Consultation',
+  );
+  static readonly completed = new AppointmentStatus(
+    'completed',
+    'COMPLETED',
+    'La Dhammaystiray',
+    'Completed',
+  );
   static readonly cancelled = new AppointmentStatus('cancelled', 'CANCELLED', 'La Kansalay', 'Cancelled');
   static readonly noShow = new AppointmentStatus('noShow', 'NO_SHOW', 'Ma Iman', 'No-Show');
   static readonly unknown = new AppointmentStatus('unknown', 'UNKNOWN', 'Aan la Aqoon', 'Unknown');
@@ -241,6 +261,11 @@ export class AppointmentSlotsResult {
           .filter(isJsonMap)
           .map((slot) => new AppointmentSlot(trimmedText(slot.start_time), trimmedText(slot.end_time)))
       : [];
-    return new AppointmentSlotsResult(slots, wholeNumber(json.doctor_id), trimmedText(json.date), json.closed === true);
+    return new AppointmentSlotsResult(
+      slots,
+      wholeNumber(json.doctor_id),
+      trimmedText(json.date),
+      json.closed === true,
+    );
   }
 }

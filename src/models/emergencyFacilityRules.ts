@@ -3,7 +3,12 @@
 import { config } from '../config';
 import type { JsonMap } from '../services/json';
 import { toText, tryDecodeJson } from '../services/json';
-import { digitsOf, isValidCallablePhone, normalizePhoneForDial, whatsAppChatLink } from '../services/phoneNumbers';
+import {
+  digitsOf,
+  isValidCallablePhone,
+  normalizePhoneForDial,
+  whatsAppChatLink,
+} from '../services/phoneNumbers';
 
 // The dialling rules are shared with the other directory pages; this page's callers import them here.
 export { isValidCallablePhone, normalizePhoneForDial, whatsAppChatLink };

@@ -4,7 +4,14 @@ import { FhirOperationOutcome, FhirReferralBundle } from './fhir';
 describe('FhirReferralBundle', () => {
   it('defaults an empty object', () => {
     const b = FhirReferralBundle.fromJson({});
-    expect([b.resourceType, b.id, b.type, b.timestamp, b.identifier, b.entry.length]).toEqual(['Bundle', '', 'document', null, null, 0]);
+    expect([b.resourceType, b.id, b.type, b.timestamp, b.identifier, b.entry.length]).toEqual([
+      'Bundle',
+      '',
+      'document',
+      null,
+      null,
+      0,
+    ]);
     expect([b.patient, b.serviceRequest, b.consent, b.provenance]).toEqual([null, null, null, null]);
     expect([b.conditions, b.observations, b.organizations]).toEqual([[], [], []]);
   });
@@ -25,12 +32,16 @@ describe('FhirReferralBundle', () => {
     expect(b.patient?.id).toBe('p1');
     expect(b.observations).toHaveLength(4);
     expect(b.getResourcesByType('Unknown')).toHaveLength(1);
-    expect(b.toJson().entry).toEqual([{ fullUrl: 'urn:x', resource: {} }, ...b.entry.slice(1).map((e) => ({ resource: e.resource }))]);
+    expect(b.toJson().entry).toEqual([
+      { fullUrl: 'urn:x', resource: {} },
+      ...b.entry.slice(1).map((e) => ({ resource: e.resource })),
+    ]);
   });
 });
 
 describe('FhirOperationOutcome', () => {
-  const outcome = (issue: unknown) => FhirOperationOutcome.fromJson({ resourceType: 'OperationOutcome', issue });
+  const outcome = (issue: unknown) =>
+    FhirOperationOutcome.fromJson({ resourceType: 'OperationOutcome', issue });
 
   it.each([
     [undefined, 'Unknown OperationOutcome error'],

@@ -1,6 +1,5 @@
 import { type JsonMap, isJsonMap, toText } from '../services/json';
 
-
 function copyMaps(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter(isJsonMap).map((element) => ({ ...element })) : [];
 }
@@ -135,7 +134,13 @@ export class FhirIssue {
   }
 }
 
-const BREAK_GLASS_PHRASES = ['break-glass', 'break glass', 'consent required', 'consent_required', 'emergency override'];
+const BREAK_GLASS_PHRASES = [
+  'break-glass',
+  'break glass',
+  'consent required',
+  'consent_required',
+  'emergency override',
+];
 
 /** The server's explanation of a refused FHIR read. */
 export class FhirOperationOutcome {
@@ -182,4 +187,3 @@ export class FhirOperationOutcome {
     return out;
   }
 }
-

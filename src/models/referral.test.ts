@@ -4,7 +4,14 @@ import { Referral } from './referral';
 describe('Referral.fromJson', () => {
   it('defaults every field of an empty object and writes only the four fixed keys', () => {
     const r = Referral.fromJson({});
-    expect([r.id, r.referralRef, r.urgency, r.status, r.patientId, r.createdAt]).toEqual([0, '', 'routine', 'pending', null, null]);
+    expect([r.id, r.referralRef, r.urgency, r.status, r.patientId, r.createdAt]).toEqual([
+      0,
+      '',
+      'routine',
+      'pending',
+      null,
+      null,
+    ]);
     expect([r.isPending, r.isAccepted, r.isEmergency]).toEqual([true, false, false]);
     expect(Object.keys(r.toJson())).toEqual(['id', 'referral_ref', 'urgency', 'status']);
   });
@@ -38,7 +45,13 @@ describe('Referral.fromJson', () => {
   });
 
   it('writes snake-case keys in order, numbers as numbers', () => {
-    const r = Referral.fromJson({ id: 3, referralRef: 'R-3', status: 'sent', patientId: '5', createdAt: '2026-01-01' });
+    const r = Referral.fromJson({
+      id: 3,
+      referralRef: 'R-3',
+      status: 'sent',
+      patientId: '5',
+      createdAt: '2026-01-01',
+    });
     expect(Object.entries(r.toJson())).toEqual([
       ['id', 3],
       ['referral_ref', 'R-3'],

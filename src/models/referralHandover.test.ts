@@ -4,9 +4,19 @@ import { ReferralHandover } from './referralHandover';
 describe('ReferralHandover.fromJson', () => {
   it('reads an empty object as an empty packet', () => {
     const h = ReferralHandover.fromJson({});
-    expect([h.referral, h.patient, h.patientConsent, h.emergencyBreakGlass, h.allergiesIncluded]).toEqual([null, null, null, null, false]);
+    expect([h.referral, h.patient, h.patientConsent, h.emergencyBreakGlass, h.allergiesIncluded]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      false,
+    ]);
     expect([h.isConsentVerified, h.isEmergencyBreakGlassInvoked]).toEqual([false, false]);
-    expect(h.toJson()).toEqual({ attached_documents: [], attached_diagnostic_reports: [], prescriptions: [] });
+    expect(h.toJson()).toEqual({
+      attached_documents: [],
+      attached_diagnostic_reports: [],
+      prescriptions: [],
+    });
   });
 
   it('reads a raw packet: providers, letter, encounter, medications, aliases and a built referral', () => {
@@ -31,9 +41,16 @@ describe('ReferralHandover.fromJson', () => {
     expect(h.attachedDocuments[0].document_ref).toBe('D-1');
     expect(h.attachedDiagnosticReports[0]).toMatchObject({ test_name: 'CBC', code: 'L-1' });
     const r = h.referral;
-    expect([r?.referralRef, r?.status, r?.patientId, r?.patientName, r?.referringDoctorName, r?.fromFacilityId, r?.receivingFacility, r?.receivingSpecialty]).toEqual(
-      ['RF-1', 'sent', 101, 'Amina', 'Dr A', 3, 'KM4', 'Cardiology'],
-    );
+    expect([
+      r?.referralRef,
+      r?.status,
+      r?.patientId,
+      r?.patientName,
+      r?.referringDoctorName,
+      r?.fromFacilityId,
+      r?.receivingFacility,
+      r?.receivingSpecialty,
+    ]).toEqual(['RF-1', 'sent', 101, 'Amina', 'Dr A', 3, 'KM4', 'Cardiology']);
   });
 
   it('keeps a patient’s own gender', () => {
@@ -42,8 +59,18 @@ describe('ReferralHandover.fromJson', () => {
 
   it.each([
     ['an empty list', { handover_packet: { allergies: [] } }, true, []],
-    ['a packet null beside a body list', { handover_packet: { allergies: null }, allergies: [{ allergen: 'x' }] }, false, []],
-    ['maps and texts', { allergies: [{ allergen: 'Penicillin' }, ' Peanuts ', 3] }, true, [{ allergen: 'Penicillin' }, { substance: 'Peanuts' }]],
+    [
+      'a packet null beside a body list',
+      { handover_packet: { allergies: null }, allergies: [{ allergen: 'x' }] },
+      false,
+      [],
+    ],
+    [
+      'maps and texts',
+      { allergies: [{ allergen: 'Penicillin' }, ' Peanuts ', 3] },
+      true,
+      [{ allergen: 'Penicillin' }, { substance: 'Peanuts' }],
+    ],
     ['texts only', { allergies: ['Latex'] }, true, [{ substance: 'Latex' }]],
   ])('allergies: %s', (_name, json, included, list) => {
     const h = ReferralHandover.fromJson(json);
@@ -53,7 +80,10 @@ describe('ReferralHandover.fromJson', () => {
   });
 
   const meta = (consent_verified: unknown, emergency_break_glass: unknown, body: object = {}) =>
-    ReferralHandover.fromJson({ ...body, handover_packet: { packet_metadata: { consent_verified, emergency_break_glass } } });
+    ReferralHandover.fromJson({
+      ...body,
+      handover_packet: { packet_metadata: { consent_verified, emergency_break_glass } },
+    });
 
   it.each([
     // C, B, body, consent status, break-glass invoked, consent verified

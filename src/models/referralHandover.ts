@@ -85,7 +85,11 @@ export function fillReferralParties(
     fillKey(referral, 'from_facility_id', referring.facility_id);
   }
   if (receiving) {
-    fillKey(referral, 'receiving_facility', present(receiving.facility) ? receiving.facility : receiving.facility_name);
+    fillKey(
+      referral,
+      'receiving_facility',
+      present(receiving.facility) ? receiving.facility : receiving.facility_name,
+    );
     fillKey(referral, 'receiving_specialty', receiving.specialty);
     fillKey(referral, 'receiving_doctor_name', receiving.doctor_name);
   }
@@ -109,11 +113,17 @@ export function deriveSafetyRecords(consentFlag: unknown, breakGlassFlag: unknow
   const c = consentFlag;
   const b = breakGlassFlag;
   if (typeof c === 'boolean' && typeof b === 'boolean') {
-    if (c && !b) return { consent: consentRecord(true, true, 'verified'), breakGlass: null, dropBreakGlass: false };
+    if (c && !b)
+      return { consent: consentRecord(true, true, 'verified'), breakGlass: null, dropBreakGlass: false };
     if (!c && b) {
-      return { consent: consentRecord(false, null, 'bypassed_emergency'), breakGlass: { ...INVOKED }, dropBreakGlass: false };
+      return {
+        consent: consentRecord(false, null, 'bypassed_emergency'),
+        breakGlass: { ...INVOKED },
+        dropBreakGlass: false,
+      };
     }
-    if (c && b) return { consent: consentRecord(true, null, 'inconsistent'), breakGlass: null, dropBreakGlass: true };
+    if (c && b)
+      return { consent: consentRecord(true, null, 'inconsistent'), breakGlass: null, dropBreakGlass: true };
     return { consent: consentRecord(false, null, 'unverified'), breakGlass: null, dropBreakGlass: true };
   }
   const invoked = b === true || (isJsonMap(b) && b.invoked === true);
@@ -175,7 +185,8 @@ export class ReferralHandover {
     const encounter = map('encounter_summary', 'encounterSummary', 'relevant_encounter');
     const prescriptions = maps('prescriptions', 'active_medications');
 
-    const allergyValue = 'allergies' in packet ? packet.allergies : 'allergies' in input ? input.allergies : undefined;
+    const allergyValue =
+      'allergies' in packet ? packet.allergies : 'allergies' in input ? input.allergies : undefined;
     const allergiesIncluded = Array.isArray(allergyValue);
     const allergies = Array.isArray(allergyValue) ? allergyItems(allergyValue) : [];
 

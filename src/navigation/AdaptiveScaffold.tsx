@@ -85,7 +85,9 @@ function Rail({
         </Box>
         {extended && (
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: readable('#0F172A') }}>
+            <Typography
+              sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: readable('#0F172A') }}
+            >
               TAVORI
             </Typography>
             <Typography sx={{ fontSize: 11, color: 'grey.600' }}>Healthcare Network</Typography>

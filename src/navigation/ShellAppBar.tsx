@@ -5,7 +5,17 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import LanguageIcon from '@mui/icons-material/Language';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
-import { AppBar, Box, ButtonBase, IconButton, ListItemIcon, MenuItem, Toolbar, Tooltip, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  IconButton,
+  ListItemIcon,
+  MenuItem,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 import { LanguageService, t } from '../services/LanguageService';
 import { AppMenu } from '../ui/AppMenu';
@@ -48,7 +58,10 @@ function LanguageMenuButton() {
             minHeight: 32,
           }}
         >
-          <LanguageIcon fontSize="small" sx={{ color: readable('#0B786E'), [CODE_ONLY]: { display: 'none' } }} />
+          <LanguageIcon
+            fontSize="small"
+            sx={{ color: readable('#0B786E'), [CODE_ONLY]: { display: 'none' } }}
+          />
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
             {LanguageService.instance.currentLanguage.toUpperCase()}
           </Typography>
@@ -103,7 +116,11 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
     <AppBar
       position="static"
       elevation={0}
-      sx={{ bgcolor: lightThemeFill('#FFFFFF'), color: readable('#0F172A'), borderBottom: '1px solid #E2E8F0' }}
+      sx={{
+        bgcolor: lightThemeFill('#FFFFFF'),
+        color: readable('#0F172A'),
+        borderBottom: '1px solid #E2E8F0',
+      }}
     >
       <Toolbar
         sx={{
@@ -144,7 +161,10 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
               [OVERFLOW]: { display: 'none' },
             }}
           >
-            <Typography noWrap sx={{ color: readable('#0F172A'), fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}>
+            <Typography
+              noWrap
+              sx={{ color: readable('#0F172A'), fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}
+            >
               {t('app_title')}
             </Typography>
             <Typography noWrap sx={{ color: readable('#0B786E'), fontSize: 10.5, fontWeight: 700 }}>

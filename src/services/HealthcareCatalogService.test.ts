@@ -96,13 +96,38 @@ describe('queries and headers', () => {
     ['getDoctorsDirectory()', () => catalogue().getDoctorsDirectory(), '/api/doctors', '?limit=50'],
     ['getDoctorsDirectory(0)', () => catalogue().getDoctorsDirectory(0), '/api/doctors', '?limit=50'],
     ['getDoctorsDirectory(-2)', () => catalogue().getDoctorsDirectory(-2), '/api/doctors', '?limit=50'],
-    ['getDoctorsDirectory(3)', () => catalogue().getDoctorsDirectory(3), '/api/doctors', '?limit=50&specialty_id=3'],
-    ['getAvailableNowDoctors()', () => catalogue().getAvailableNowDoctors(), '/api/available-now', '?now_only=1'],
-    ['getFacilities(2)', () => catalogue().getFacilities(2), '/api/facilities', '?limit=50&facility_type_id=2'],
+    [
+      'getDoctorsDirectory(3)',
+      () => catalogue().getDoctorsDirectory(3),
+      '/api/doctors',
+      '?limit=50&specialty_id=3',
+    ],
+    [
+      'getAvailableNowDoctors()',
+      () => catalogue().getAvailableNowDoctors(),
+      '/api/available-now',
+      '?now_only=1',
+    ],
+    [
+      'getFacilities(2)',
+      () => catalogue().getFacilities(2),
+      '/api/facilities',
+      '?limit=50&facility_type_id=2',
+    ],
     ['getProducts("ALL")', () => catalogue().getProducts('ALL'), '/api/products', '?limit=50'],
     ['getProducts("  ")', () => catalogue().getProducts('  '), '/api/products', '?limit=50'],
-    ['getProducts(" ALL ")', () => catalogue().getProducts(' ALL '), '/api/products', '?limit=50&category=ALL'],
-    ['getProducts(" monitors")', () => catalogue().getProducts(' monitors'), '/api/products', '?limit=50&category=monitors'],
+    [
+      'getProducts(" ALL ")',
+      () => catalogue().getProducts(' ALL '),
+      '/api/products',
+      '?limit=50&category=ALL',
+    ],
+    [
+      'getProducts(" monitors")',
+      () => catalogue().getProducts(' monitors'),
+      '/api/products',
+      '?limit=50&category=monitors',
+    ],
     ['getSpecialties()', () => catalogue().getSpecialties(), '/api/specialties', ''],
   ])('%s sends its query', async (_name, call, path, search) => {
     const seen = answer('get', path, '{"ok":true}');
@@ -176,7 +201,12 @@ describe('submitProductOrder', () => {
   const order = { product_id: 301, customer_name: 'Amina', customer_phone: '+252612345678', quantity: 2 };
 
   it('reaches the demo catalogue and returns its answer', async () => {
-    const result = await catalogue().submitProductOrder({ ...order, customer_email: '', customer_city: 'Muqdisho', notes: '' });
+    const result = await catalogue().submitProductOrder({
+      ...order,
+      customer_email: '',
+      customer_city: 'Muqdisho',
+      notes: '',
+    });
     expect(result).toMatchObject({ ok: true, order: { status: 'RECEIVED' } });
     expect(demoOrders()[0]).toMatchObject({ product_id: 301, quantity: 2 });
   });
@@ -185,9 +215,19 @@ describe('submitProductOrder', () => {
     ['an empty 2xx body', '', 200, { ok: true }],
     ['a 2xx array', '[1]', 201, { ok: true }],
     ['a 2xx refusal', '{"ok":false,"error":"Out of stock"}', 200, { ok: false, error: 'Out of stock' }],
-    ['a 500 with a message', '{"message":"Try later"}', 500, { ok: false, statusCode: 500, error: 'Try later' }],
+    [
+      'a 500 with a message',
+      '{"message":"Try later"}',
+      500,
+      { ok: false, statusCode: 500, error: 'Try later' },
+    ],
     ['a 422 with an empty body', '', 422, { ok: false, statusCode: 422, error: 'Request failed (422)' }],
-    ['a 400 with both texts', '{"error":"Bad phone","message":"m"}', 400, { ok: false, statusCode: 400, error: 'Bad phone' }],
+    [
+      'a 400 with both texts',
+      '{"error":"Bad phone","message":"m"}',
+      400,
+      { ok: false, statusCode: 400, error: 'Bad phone' },
+    ],
   ])('%s', async (_name, body, status, expected) => {
     const seen = answer('post', '/api/orders', body, status);
     expect(await catalogue().submitProductOrder(order)).toEqual(expected);
@@ -209,15 +249,34 @@ describe('submitProductOrder', () => {
 
 describe('health news and the combined feed', () => {
   it('reads news items with their defaults', async () => {
-    answer('get', '/api/health-news', '{"ok":true,"news":[{"id":"12","title":"Malaria"},{"id":1.5,"slug":"s","category":"C","author":"A"}]}');
+    answer(
+      'get',
+      '/api/health-news',
+      '{"ok":true,"news":[{"id":"12","title":"Malaria"},{"id":1.5,"slug":"s","category":"C","author":"A"}]}',
+    );
     const [first, second] = await catalogue().getHealthNews();
-    expect(first).toMatchObject({ id: 12, title: 'Malaria', slug: '', category: 'Health News', author: 'TAVORI Editorial Desk', summary: null });
+    expect(first).toMatchObject({
+      id: 12,
+      title: 'Malaria',
+      slug: '',
+      category: 'Health News',
+      author: 'TAVORI Editorial Desk',
+      summary: null,
+    });
     expect(second).toMatchObject({ id: 0, slug: 's', category: 'C', author: 'A' });
   });
 
   it('puts news first and drops repeated or keyless items', async () => {
-    answer('get', '/api/health-news', '{"ok":true,"news":[{"id":1,"slug":" Heat-Tips "},{"id":2,"title":"Only title"},{"id":3,"slug":" ","title":" "}]}');
-    answer('get', '/api/articles', '{"ok":true,"articles":[{"id":4,"slug":"heat-tips"},{"id":5,"title":"ONLY TITLE "},{"id":6,"slug":"new"}]}');
+    answer(
+      'get',
+      '/api/health-news',
+      '{"ok":true,"news":[{"id":1,"slug":" Heat-Tips "},{"id":2,"title":"Only title"},{"id":3,"slug":" ","title":" "}]}',
+    );
+    answer(
+      'get',
+      '/api/articles',
+      '{"ok":true,"articles":[{"id":4,"slug":"heat-tips"},{"id":5,"title":"ONLY TITLE "},{"id":6,"slug":"new"}]}',
+    );
     const feed = await catalogue().getCombinedHealthNewsAndArticles();
     expect(feed.map((item) => item.id)).toEqual([1, 2, 6]);
   });

@@ -97,7 +97,12 @@ export class HealthcareCatalogService {
   private async _getJson(path: string, queryParameters?: QueryParameters): Promise<JsonMap> {
     const response: HttpResponse = await withTimeout(
       (signal) =>
-        platform.http.send({ method: 'GET', url: this._url(path, queryParameters), headers: this._headers, signal }),
+        platform.http.send({
+          method: 'GET',
+          url: this._url(path, queryParameters),
+          headers: this._headers,
+          signal,
+        }),
       CatalogueTimeouts.request,
     );
     if (!isStatusOk(response.status)) {
@@ -129,8 +134,7 @@ export class HealthcareCatalogService {
         if (isJsonMap(decoded)) result = decoded;
       }
       if (!isStatusOk(response.status)) {
-        const error =
-          toText(result.error) ?? toText(result.message) ?? `Request failed (${response.status})`;
+        const error = toText(result.error) ?? toText(result.message) ?? `Request failed (${response.status})`;
         return { ok: false, statusCode: response.status, error };
       }
       return Object.keys(result).length === 0 ? { ok: true } : result;
@@ -144,7 +148,11 @@ export class HealthcareCatalogService {
   }
 
   /** A profile answer as its record plus two lists, or null when the record is missing. */
-  private async _profile(path: string, recordKey: string, listKeys: [string, string]): Promise<JsonMap | null> {
+  private async _profile(
+    path: string,
+    recordKey: string,
+    listKeys: [string, string],
+  ): Promise<JsonMap | null> {
     const answer = await this._getJson(path);
     const record = answer[recordKey];
     if (!isSuccessful(answer) || !isJsonMap(record)) return null;

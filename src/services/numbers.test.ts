@@ -36,8 +36,10 @@ const parsers: Array<[string, (text: string) => unknown, string, unknown]> = [
   ['family recipient id', parseRecipientUserId, '1042', 1042],
 ];
 
-const arabicIndic = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))).replace('.', '٫');
-const easternArabic = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+const arabicIndic = (text: string) =>
+  text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))).replace('.', '٫');
+const easternArabic = (text: string) =>
+  text.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
 
 describe.each(parsers)('the %s parser', (_name, parse, western, value) => {
   it.each([

@@ -14,7 +14,12 @@ function Stack({ saving }: { saving: boolean }) {
       <AppMenu open={menuOpen} anchorEl={document.body} onClose={() => setMenuOpen(false)} data-testid="menu">
         <span>entry</span>
       </AppMenu>
-      <AppDialog open={dialogOpen} dismissible={!saving} onClose={() => setDialogOpen(false)} data-testid="dialog">
+      <AppDialog
+        open={dialogOpen}
+        dismissible={!saving}
+        onClose={() => setDialogOpen(false)}
+        data-testid="dialog"
+      >
         <span>question</span>
       </AppDialog>
     </>

@@ -14,7 +14,15 @@ type Direction = 'ltr' | 'rtl';
  * The subtree is marked with the language its texts are in (the chosen one unless given), so screen
  * readers read each scope with the right rules.
  */
-export function DirectionScope({ rtl, lang, children }: { rtl: boolean; lang?: string; children: ReactNode }) {
+export function DirectionScope({
+  rtl,
+  lang,
+  children,
+}: {
+  rtl: boolean;
+  lang?: string;
+  children: ReactNode;
+}) {
   const language = LanguageService.instance;
   useNotifier(language);
   useNotifier(rtlStyles);

@@ -30,7 +30,15 @@ afterEach(() => {
 
 function renderSheet(fitContent: boolean, onClose = vi.fn()) {
   render(
-    <DraggableSheet open onClose={onClose} initial={0.5} min={0.2} max={0.9} fitContent={fitContent} testId="sheet">
+    <DraggableSheet
+      open
+      onClose={onClose}
+      initial={0.5}
+      min={0.2}
+      max={0.9}
+      fitContent={fitContent}
+      testId="sheet"
+    >
       <p>content</p>
     </DraggableSheet>,
   );
@@ -43,7 +51,9 @@ const top = () => window.innerHeight - sheetPx() + 12;
 function declared(element: Element, property: string): string {
   const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
   const values = rules
-    .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && element.matches(rule.selectorText))
+    .filter(
+      (rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && element.matches(rule.selectorText),
+    )
     .map((rule) => rule.style.getPropertyValue(property))
     .filter((value) => value !== '');
   return values[values.length - 1] ?? '';
@@ -53,26 +63,33 @@ describe('DraggableSheet', () => {
   it.each([
     ['a content-sized sheet', true],
     ['a sheet with stops', false],
-  ])('%s follows the finger while held; a cancelled pointer puts it back and never closes it', (_name, fit) => {
-    const { onClose, handle, panel } = renderSheet(fit);
-    const startFraction = panel.getAttribute('data-sheet-fraction');
+  ])(
+    '%s follows the finger while held; a cancelled pointer puts it back and never closes it',
+    (_name, fit) => {
+      const { onClose, handle, panel } = renderSheet(fit);
+      const startFraction = panel.getAttribute('data-sheet-fraction');
 
-    fireEvent.pointerDown(handle, { pointerId: 7, clientY: top() });
-    fireEvent.pointerMove(handle, { pointerId: 7, clientY: top() + 280 });
-    if (fit) expect(panel.style.transform).toBe('translateY(280px)');
-    else expect(Number(panel.getAttribute('data-sheet-fraction'))).toBeCloseTo((sheetPx() - 280) / window.innerHeight, 2);
+      fireEvent.pointerDown(handle, { pointerId: 7, clientY: top() });
+      fireEvent.pointerMove(handle, { pointerId: 7, clientY: top() + 280 });
+      if (fit) expect(panel.style.transform).toBe('translateY(280px)');
+      else
+        expect(Number(panel.getAttribute('data-sheet-fraction'))).toBeCloseTo(
+          (sheetPx() - 280) / window.innerHeight,
+          2,
+        );
 
-    fireEvent.pointerCancel(handle, { pointerId: 7, clientY: top() + 280 });
-    expect(onClose).not.toHaveBeenCalled();
-    if (fit) expect(panel.style.transform).toBe('none');
-    else expect(panel.getAttribute('data-sheet-fraction')).toBe(startFraction);
+      fireEvent.pointerCancel(handle, { pointerId: 7, clientY: top() + 280 });
+      expect(onClose).not.toHaveBeenCalled();
+      if (fit) expect(panel.style.transform).toBe('none');
+      else expect(panel.getAttribute('data-sheet-fraction')).toBe(startFraction);
 
-    // The same drag let go by the user closes the sheet.
-    fireEvent.pointerDown(handle, { pointerId: 8, clientY: top() });
-    fireEvent.pointerMove(handle, { pointerId: 8, clientY: top() + 280 });
-    fireEvent.pointerUp(handle, { pointerId: 8, clientY: top() + 280 });
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+      // The same drag let go by the user closes the sheet.
+      fireEvent.pointerDown(handle, { pointerId: 8, clientY: top() });
+      fireEvent.pointerMove(handle, { pointerId: 8, clientY: top() + 280 });
+      fireEvent.pointerUp(handle, { pointerId: 8, clientY: top() + 280 });
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a touch on the top edge is held by the sheet, not scrolled by the browser, and drags it closed', () => {
     const capture = vi.fn();
@@ -92,7 +109,10 @@ describe('DraggableSheet', () => {
   });
 
   it('a declined close leaves the sheet where the drag began', () => {
-    const { onClose, handle, panel } = renderSheet(true, vi.fn(() => false));
+    const { onClose, handle, panel } = renderSheet(
+      true,
+      vi.fn(() => false),
+    );
     fireEvent.pointerDown(handle, { clientY: top() });
     fireEvent.pointerMove(handle, { clientY: top() + 280 });
     fireEvent.pointerUp(handle, { clientY: top() + 280 });

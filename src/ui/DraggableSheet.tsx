@@ -151,7 +151,11 @@ export function DraggableSheet({
   const begin = (event: PointerEvent<HTMLElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
     const height = paper.current?.getBoundingClientRect().height || fraction * screenHeight();
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, startFraction: height / screenHeight() };
+    drag.current = {
+      pointerId: event.pointerId,
+      startY: event.clientY,
+      startFraction: height / screenHeight(),
+    };
     // Held from here on, so the browser does not take a touch over for scrolling.
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
@@ -186,7 +190,11 @@ export function DraggableSheet({
   ) : (
     <Box
       {...(focusableBody
-        ? { tabIndex: 0, role: 'region', ...(titled > 0 ? { 'aria-labelledby': titleId } : { 'aria-label': label }) }
+        ? {
+            tabIndex: 0,
+            role: 'region',
+            ...(titled > 0 ? { 'aria-labelledby': titleId } : { 'aria-label': label }),
+          }
         : {})}
       sx={[
         { flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pb: 3 },
@@ -201,62 +209,62 @@ export function DraggableSheet({
   // The sheet's panel is white in either mode, so its content takes the light palette.
   return (
     <LightTheme>
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={() => requestClose()}
-      slotProps={{
-        paper: {
-          ref: paper,
-          ...(testId ? { 'data-testid': testId } : {}),
-          role: 'dialog',
-          'aria-modal': true,
-          ...(titled > 0 ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : {}),
-          'data-sheet-fraction': fitContent ? undefined : fraction.toFixed(3),
-          sx: {
-            ...(fitContent ? { maxHeight } : { height: `${fraction * 100}dvh` }),
-            ...(keyboard.bottom > 0 ? { bottom: `${keyboard.bottom}px` } : {}),
-            borderStartStartRadius: radius,
-            borderStartEndRadius: radius,
-            backgroundColor: '#FFFFFF',
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-          },
-        } as Record<string, unknown>,
-      }}
-    >
-      <SheetTitleContext.Provider value={title}>
-        <Box
-          ref={content}
-          data-testid={contentTestId}
-          dir={dir}
-          {...(followKeyboard ? { 'data-keyboard-inset': keyboard.bottom } : {})}
-          sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: fitContent ? '0 1 auto' : 1 }}
-        >
-          <Box
-            data-testid={handleId ? `${handleId}_handle` : undefined}
-            onPointerDown={begin}
-            onPointerMove={move}
-            onPointerUp={(event) => end(event, 'release')}
-            onPointerCancel={(event) => end(event, 'cancel')}
-            sx={{
-              py: 1.25,
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={() => requestClose()}
+        slotProps={{
+          paper: {
+            ref: paper,
+            ...(testId ? { 'data-testid': testId } : {}),
+            role: 'dialog',
+            'aria-modal': true,
+            ...(titled > 0 ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : {}),
+            'data-sheet-fraction': fitContent ? undefined : fraction.toFixed(3),
+            sx: {
+              ...(fitContent ? { maxHeight } : { height: `${fraction * 100}dvh` }),
+              ...(keyboard.bottom > 0 ? { bottom: `${keyboard.bottom}px` } : {}),
+              borderStartStartRadius: radius,
+              borderStartEndRadius: radius,
+              backgroundColor: '#FFFFFF',
               display: 'flex',
-              justifyContent: 'center',
-              cursor: 'grab',
-              // The whole top strip is the handle, and the browser never scrolls from it.
-              touchAction: 'none',
-              flexShrink: 0,
-            }}
-            aria-hidden
+              flexDirection: 'column',
+              overflow: 'hidden',
+            },
+          } as Record<string, unknown>,
+        }}
+      >
+        <SheetTitleContext.Provider value={title}>
+          <Box
+            ref={content}
+            data-testid={contentTestId}
+            dir={dir}
+            {...(followKeyboard ? { 'data-keyboard-inset': keyboard.bottom } : {})}
+            sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: fitContent ? '0 1 auto' : 1 }}
           >
-            <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
+            <Box
+              data-testid={handleId ? `${handleId}_handle` : undefined}
+              onPointerDown={begin}
+              onPointerMove={move}
+              onPointerUp={(event) => end(event, 'release')}
+              onPointerCancel={(event) => end(event, 'cancel')}
+              sx={{
+                py: 1.25,
+                display: 'flex',
+                justifyContent: 'center',
+                cursor: 'grab',
+                // The whole top strip is the handle, and the browser never scrolls from it.
+                touchAction: 'none',
+                flexShrink: 0,
+              }}
+              aria-hidden
+            >
+              <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
+            </Box>
+            {body}
           </Box>
-          {body}
-        </Box>
-      </SheetTitleContext.Provider>
-    </Drawer>
+        </SheetTitleContext.Provider>
+      </Drawer>
     </LightTheme>
   );
 }

@@ -8,5 +8,7 @@ const PHONE_IN_TEXT = /\+?\d+(?: \d+)+/g;
  * middle of a number ("+252 61 555 / 0100"); words around it still wrap as before.
  */
 export function keepPhonesWhole(text: string): string {
-  return text.replace(PHONE_IN_TEXT, (phone) => (digitsOf(phone).length >= 7 ? phone.replace(/ /g, '\u00A0') : phone));
+  return text.replace(PHONE_IN_TEXT, (phone) =>
+    digitsOf(phone).length >= 7 ? phone.replace(/ /g, '\u00A0') : phone,
+  );
 }

@@ -9,7 +9,8 @@ const PIXELS = /^(-?\d*\.?\d+)px(\s*!important)?$/;
  * root nothing changes. Runs after the other plugins, since the prefixer fills in the output text.
  */
 export const fontSizesInRem: StylisPlugin = (element) => {
-  if (element.type !== DECLARATION || element.props !== 'font-size' || typeof element.children !== 'string') return;
+  if (element.type !== DECLARATION || element.props !== 'font-size' || typeof element.children !== 'string')
+    return;
   const match = PIXELS.exec(element.children.trim());
   if (!match) return;
   const rem = `${Number((Number(match[1]) / 16).toFixed(4))}rem${match[2] ?? ''}`;

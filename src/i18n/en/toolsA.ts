@@ -20,9 +20,11 @@ const texts: TextTable = {
   bmi_error_weight_invalid: 'Please enter a valid weight (20 - 350 kg / 44 - 770 lb).',
   bmi_error_missing_inputs: 'Please complete all required height and weight fields.',
   bmi_pediatric_title: 'Pediatric Assessment Advisory',
-  bmi_pediatric_msg: 'Standard adult BMI formulas are not valid for individuals under 18. Children and adolescents require age- and sex-specific growth percentiles assessed by a pediatrician.',
+  bmi_pediatric_msg:
+    'Standard adult BMI formulas are not valid for individuals under 18. Children and adolescents require age- and sex-specific growth percentiles assessed by a pediatrician.',
   bmi_pregnancy_title: 'Maternal Health Advisory',
-  bmi_pregnancy_msg: 'Standard adult BMI classification does not apply during pregnancy. Weight changes during pregnancy must be monitored by your antenatal care clinician.',
+  bmi_pregnancy_msg:
+    'Standard adult BMI classification does not apply during pregnancy. Weight changes during pregnancy must be monitored by your antenatal care clinician.',
   bmi_result_title: 'Your BMI Assessment',
   bmi_category_underweight: 'Underweight (< 18.5)',
   bmi_category_normal: 'Normal Weight (18.5 – 24.9)',
@@ -32,22 +34,28 @@ const texts: TextTable = {
   bmi_category_obese3: 'Obesity Class III (≥ 40.0)',
   bmi_healthy_range_label: 'Healthy Weight Range for Your Height:',
   bmi_limitations_title: 'Clinical Limitations of BMI',
-  bmi_limitations_msg: 'BMI is a population-level screening indicator and not a direct measure of body fat or metabolic health. It may misclassify individuals with high muscularity, sarcopenia, edema, or differing frame sizes.',
-  bmi_clinician_advisory: 'This tool does not provide a medical diagnosis. Consult a qualified healthcare professional before making clinical or dietary changes.',
+  bmi_limitations_msg:
+    'BMI is a population-level screening indicator and not a direct measure of body fat or metabolic health. It may misclassify individuals with high muscularity, sarcopenia, edema, or differing frame sizes.',
+  bmi_clinician_advisory:
+    'This tool does not provide a medical diagnosis. Consult a qualified healthcare professional before making clinical or dietary changes.',
   bmi_ephemeral_notice: 'Your measurements are processed on-device and are never stored or transmitted.',
 
   bp_tool_title: 'Blood Pressure Tracker',
   bp_tool_desc: 'Record, monitor, and understand your blood pressure readings',
   bp_disclaimer_title: 'Educational Monitoring Tool',
-  bp_disclaimer_msg: 'This tracker is for educational home monitoring only and cannot diagnose high or low blood pressure. Diagnosis and treatment decisions require repeated measurements and assessment by a qualified healthcare professional.',
+  bp_disclaimer_msg:
+    'This tracker is for educational home monitoring only and cannot diagnose high or low blood pressure. Diagnosis and treatment decisions require repeated measurements and assessment by a qualified healthcare professional.',
   bp_privacy_notice: 'Your readings are stored only on this device and are never sent to a server.',
-  bp_medication_warning: 'Never adjust, stop, or double your blood pressure medicine based on home readings. Always follow the instructions of your prescribing doctor.',
+  bp_medication_warning:
+    'Never adjust, stop, or double your blood pressure medicine based on home readings. Always follow the instructions of your prescribing doctor.',
   bp_adult_confirmation: 'I confirm the individual being measured is 18 years or older.',
   bp_q_pregnant: 'Is the individual being measured currently pregnant?',
   bp_pediatric_title: 'Pediatric Blood Pressure Advisory',
-  bp_pediatric_msg: 'Adult blood pressure categories do not apply to children and adolescents under 18. Their normal values depend on age, sex, and height and must be assessed by a pediatrician.',
+  bp_pediatric_msg:
+    'Adult blood pressure categories do not apply to children and adolescents under 18. Their normal values depend on age, sex, and height and must be assessed by a pediatrician.',
   bp_pregnant_title: 'Pregnancy Blood Pressure Advisory',
-  bp_pregnant_msg: 'Blood pressure in pregnancy needs specialist follow-up. A reading of 140/90 mmHg or higher during pregnancy can be a sign of gestational hypertension or preeclampsia. Contact your antenatal care provider promptly, and seek emergency care at once if you have a severe headache, vision changes, upper abdominal pain, or swelling of the face or hands.',
+  bp_pregnant_msg:
+    'Blood pressure in pregnancy needs specialist follow-up. A reading of 140/90 mmHg or higher during pregnancy can be a sign of gestational hypertension or preeclampsia. Contact your antenatal care provider promptly, and seek emergency care at once if you have a severe headache, vision changes, upper abdominal pain, or swelling of the face or hands.',
   bp_input_section_title: 'Enter Your Reading',
   bp_systolic_label: 'Systolic (Upper Number)',
   bp_systolic_hint: 'e.g. 120',
@@ -86,17 +94,25 @@ const texts: TextTable = {
   bp_cat_severe: 'Severe High Blood Pressure Range',
   bp_cat_isolated: 'Isolated Systolic High Blood Pressure',
   bp_result_reading_falls: 'Your reading falls in the range:',
-  bp_result_non_diagnostic: 'This result is for education only and is not a diagnosis. A single reading cannot confirm high or low blood pressure.',
-  bp_guidance_hypotension: 'Your reading is below 90/60 mmHg. If you feel dizzy, faint, or unusually tired, sit or lie down, drink some water, and contact your clinic. If you have no symptoms, low readings are often harmless.',
-  bp_guidance_normal: 'Your reading is in the normal range. Keep up healthy habits: regular activity, a balanced diet with less salt, no tobacco, and check your blood pressure from time to time.',
-  bp_guidance_elevated: 'Your reading is above the optimal range. Reduce salt to less than 2,000 mg a day, stay active, keep a healthy weight, avoid tobacco and khat, and re-check regularly.',
-  bp_guidance_grade1: 'Your reading is in the high blood pressure range. Repeat the measurement on several days. If your readings stay at or above 140/90 mmHg, book an appointment with your doctor for an assessment.',
-  bp_guidance_grade2: 'Your reading is clearly high. Please arrange a medical assessment within the next few days. If you have any warning symptoms, seek emergency care immediately.',
+  bp_result_non_diagnostic:
+    'This result is for education only and is not a diagnosis. A single reading cannot confirm high or low blood pressure.',
+  bp_guidance_hypotension:
+    'Your reading is below 90/60 mmHg. If you feel dizzy, faint, or unusually tired, sit or lie down, drink some water, and contact your clinic. If you have no symptoms, low readings are often harmless.',
+  bp_guidance_normal:
+    'Your reading is in the normal range. Keep up healthy habits: regular activity, a balanced diet with less salt, no tobacco, and check your blood pressure from time to time.',
+  bp_guidance_elevated:
+    'Your reading is above the optimal range. Reduce salt to less than 2,000 mg a day, stay active, keep a healthy weight, avoid tobacco and khat, and re-check regularly.',
+  bp_guidance_grade1:
+    'Your reading is in the high blood pressure range. Repeat the measurement on several days. If your readings stay at or above 140/90 mmHg, book an appointment with your doctor for an assessment.',
+  bp_guidance_grade2:
+    'Your reading is clearly high. Please arrange a medical assessment within the next few days. If you have any warning symptoms, seek emergency care immediately.',
   bp_pulse_pressure_label: 'Pulse Pressure:',
   bp_mean_arterial_label: 'Mean Arterial Pressure:',
   bp_severe_alert_title: 'SEVERE BLOOD PRESSURE READING',
-  bp_severe_alert_msg: 'Your reading is 180 mmHg or higher systolic, or 110 mmHg or higher diastolic. This requires immediate safety screening.',
-  bp_severe_screen_intro: 'Do you have any of the following symptoms right now? Tick every symptom that applies.',
+  bp_severe_alert_msg:
+    'Your reading is 180 mmHg or higher systolic, or 110 mmHg or higher diastolic. This requires immediate safety screening.',
+  bp_severe_screen_intro:
+    'Do you have any of the following symptoms right now? Tick every symptom that applies.',
   bp_rf_chest_pain: 'Chest pain, pressure, tightness, or pain radiating to jaw, neck, or arm',
   bp_rf_shortness_breath: 'Severe shortness of breath or difficulty breathing while lying flat',
   bp_rf_weakness_numbness: 'Sudden weakness, numbness, or loss of movement on one side of face or body',
@@ -108,11 +124,13 @@ const texts: TextTable = {
   bp_rf_seizures: 'Seizures or uncontrolled convulsions',
   bp_rf_nausea_vomiting: 'Acute severe nausea and persistent vomiting with neurological symptoms',
   bp_rf_emergency_title: 'CRITICAL MEDICAL EMERGENCY',
-  bp_rf_emergency_msg: 'Very high blood pressure with these symptoms can mean a heart attack, stroke, or other organ damage. Go to the nearest emergency facility immediately or call for help. Do not drive yourself.',
+  bp_rf_emergency_msg:
+    'Very high blood pressure with these symptoms can mean a heart attack, stroke, or other organ damage. Go to the nearest emergency facility immediately or call for help. Do not drive yourself.',
   bp_btn_emergency: 'Go to Emergency Care',
   bp_emergency_call: `Call Emergency Dispatch: ${config.clinicPhoneNumber}`,
   bp_severe_asymptomatic_title: 'Severe Reading Without Symptoms',
-  bp_severe_asymptomatic_msg: 'Sit quietly and rest for 5 minutes, then repeat the measurement. If your reading is still 180 mmHg or higher systolic, or 110 mmHg or higher diastolic, seek medical care today. If any warning symptom appears, seek emergency care immediately.',
+  bp_severe_asymptomatic_msg:
+    'Sit quietly and rest for 5 minutes, then repeat the measurement. If your reading is still 180 mmHg or higher systolic, or 110 mmHg or higher diastolic, seek medical care today. If any warning symptom appears, seek emergency care immediately.',
   bp_edu_title: 'How to Measure Correctly',
   bp_edu_rest: 'Sit and rest quietly for at least 5 minutes before measuring.',
   bp_edu_avoid: 'Avoid coffee, black tea, exercise, tobacco, and khat for 30 minutes before measuring.',
@@ -128,22 +146,28 @@ const texts: TextTable = {
   bp_history_total_logs: 'Total Readings',
   bp_btn_clear_history: 'Clear History',
   bp_clear_confirm_title: 'Clear All Logs?',
-  bp_clear_confirm_msg: 'This will permanently delete all blood pressure readings stored on this device. This cannot be undone.',
+  bp_clear_confirm_msg:
+    'This will permanently delete all blood pressure readings stored on this device. This cannot be undone.',
   bp_clear_confirm_btn: 'Yes, Clear',
   bp_btn_cancel: 'Cancel',
 
   glucose_tool_title: 'Diabetes & Blood Glucose Log',
   glucose_tool_desc: 'Track and monitor daily blood glucose levels across meals',
   glucose_disclaimer_title: 'Educational Tracking Log',
-  glucose_disclaimer_msg: 'This tool is a tracking log and cannot diagnose diabetes or any other condition. Home glucose meters must meet the ISO 15197 accuracy margin: within ±15 mg/dL for readings below 100 mg/dL and within ±15% for readings of 100 mg/dL or higher.',
-  glucose_privacy_notice: 'Your glucose readings are stored only on this device and are never sent to a server.',
-  glucose_medication_warning: 'Never change your insulin or diabetes medicine doses based on this log alone. Follow the treatment plan agreed with your doctor.',
+  glucose_disclaimer_msg:
+    'This tool is a tracking log and cannot diagnose diabetes or any other condition. Home glucose meters must meet the ISO 15197 accuracy margin: within ±15 mg/dL for readings below 100 mg/dL and within ±15% for readings of 100 mg/dL or higher.',
+  glucose_privacy_notice:
+    'Your glucose readings are stored only on this device and are never sent to a server.',
+  glucose_medication_warning:
+    'Never change your insulin or diabetes medicine doses based on this log alone. Follow the treatment plan agreed with your doctor.',
   glucose_adult_confirmation: 'I confirm that I am 18 years of age or older',
   glucose_q_pregnant: 'I am currently pregnant',
   glucose_pediatric_title: 'Pediatric Diabetes Advisory',
-  glucose_pediatric_msg: "Glucose targets for children and adolescents under 18 differ from adult targets and must be set by a pediatrician or diabetes specialist. Please use the plan given by your child's care team.",
+  glucose_pediatric_msg:
+    "Glucose targets for children and adolescents under 18 differ from adult targets and must be set by a pediatrician or diabetes specialist. Please use the plan given by your child's care team.",
   glucose_pregnant_title: 'Pregnancy Glucose Advisory',
-  glucose_pregnant_msg: 'Glucose targets in pregnancy are stricter: fasting below 95 mg/dL, and below 140 mg/dL one hour after a meal or below 120 mg/dL two hours after a meal. Please follow the monitoring plan of your antenatal care provider.',
+  glucose_pregnant_msg:
+    'Glucose targets in pregnancy are stricter: fasting below 95 mg/dL, and below 140 mg/dL one hour after a meal or below 120 mg/dL two hours after a meal. Please follow the monitoring plan of your antenatal care provider.',
   glucose_input_section_title: 'Record a Glucose Reading',
   glucose_val_label: 'Blood Glucose Value',
   glucose_val_hint: 'Enter your meter reading',
@@ -164,7 +188,8 @@ const texts: TextTable = {
   glucose_err_range_mgdl: 'Please enter a physiological glucose value between 20 and 600 mg/dL.',
   glucose_err_range_mmol: 'Please enter a physiological glucose value between 1.1 and 33.3 mmol/L.',
   glucose_result_title: 'Your Reading',
-  glucose_result_non_diagnostic: 'This result is for education only and is not a diagnosis. Discuss your readings with your healthcare provider.',
+  glucose_result_non_diagnostic:
+    'This result is for education only and is not a diagnosis. Discuss your readings with your healthcare provider.',
   glucose_cat_hypo_level2: 'Level 2 Hypoglycemia (<54 mg/dL)',
   glucose_cat_hypo_level1: 'Level 1 Hypoglycemia (54–69 mg/dL)',
   glucose_cat_borderline_low: 'Borderline Low-Normal (70–79 mg/dL)',
@@ -172,24 +197,38 @@ const texts: TextTable = {
   glucose_cat_elevated: 'Elevated Postprandial Glucose (≥180 mg/dL)',
   glucose_cat_severe: 'High Glucose Safety Alert (≥250 mg/dL)',
   glucose_cat_critical: 'Markedly Elevated Glucose (≥300 mg/dL)',
-  glucose_guide_hypo_level2: 'SEVERE LOW GLUCOSE: Blood sugar is below 54 mg/dL. Treat immediately using the Rule of 15 if the person is awake and able to swallow. If they are drowsy, confused, or unconscious, give nothing by mouth and get emergency help now.',
-  glucose_guide_hypo_level1: 'LOW GLUCOSE ALERT: Blood sugar is below 70 mg/dL. Treat immediately using the Rule of 15.',
-  glucose_guide_borderline_low: 'Your reading is below the pre-meal target of 80–130 mg/dL. Have a meal or snack soon and watch for signs of low blood sugar such as shaking, sweating, or confusion.',
-  glucose_guide_normal: 'Your reading is within the expected target range for this time of measurement. Keep following your meal plan, activity, and medicines as advised.',
-  glucose_guide_elevated: 'Your reading is above the target for this time of measurement. Drink water, follow your meal plan, and record further readings. If you have symptoms such as vomiting, deep or rapid breathing, or confusion, seek emergency care even if your glucose is below 250 mg/dL.',
-  glucose_guide_severe: 'Your glucose is 250 mg/dL or higher. Check yourself for the warning symptoms below, drink water, and re-test in 1–2 hours. Contact your clinic if it stays high.',
-  glucose_guide_critical: 'Your glucose is 300 mg/dL or higher, which is markedly elevated. Check the warning symptoms below now. Contact your clinic today, and seek emergency care at once if any warning symptom is present.',
+  glucose_guide_hypo_level2:
+    'SEVERE LOW GLUCOSE: Blood sugar is below 54 mg/dL. Treat immediately using the Rule of 15 if the person is awake and able to swallow. If they are drowsy, confused, or unconscious, give nothing by mouth and get emergency help now.',
+  glucose_guide_hypo_level1:
+    'LOW GLUCOSE ALERT: Blood sugar is below 70 mg/dL. Treat immediately using the Rule of 15.',
+  glucose_guide_borderline_low:
+    'Your reading is below the pre-meal target of 80–130 mg/dL. Have a meal or snack soon and watch for signs of low blood sugar such as shaking, sweating, or confusion.',
+  glucose_guide_normal:
+    'Your reading is within the expected target range for this time of measurement. Keep following your meal plan, activity, and medicines as advised.',
+  glucose_guide_elevated:
+    'Your reading is above the target for this time of measurement. Drink water, follow your meal plan, and record further readings. If you have symptoms such as vomiting, deep or rapid breathing, or confusion, seek emergency care even if your glucose is below 250 mg/dL.',
+  glucose_guide_severe:
+    'Your glucose is 250 mg/dL or higher. Check yourself for the warning symptoms below, drink water, and re-test in 1–2 hours. Contact your clinic if it stays high.',
+  glucose_guide_critical:
+    'Your glucose is 300 mg/dL or higher, which is markedly elevated. Check the warning symptoms below now. Contact your clinic today, and seek emergency care at once if any warning symptom is present.',
   glucose_rule_15_title: 'The Rule of 15: Treating Low Blood Sugar',
-  glucose_rule_15_step1: 'Eat or drink 15 g of fast-acting sugar: for example 3–4 glucose tablets, half a glass (120 mL) of fruit juice or regular soda, or 1 tablespoon of sugar or honey.',
+  glucose_rule_15_step1:
+    'Eat or drink 15 g of fast-acting sugar: for example 3–4 glucose tablets, half a glass (120 mL) of fruit juice or regular soda, or 1 tablespoon of sugar or honey.',
   glucose_rule_15_step2: 'Rest and wait 15 minutes.',
   glucose_rule_15_step3: 'Re-test your blood glucose.',
-  glucose_rule_15_step4: 'If it is still below 70 mg/dL, take another 15 g of fast-acting sugar and repeat these steps.',
-  glucose_rule_15_step5: 'Once your glucose is 70 mg/dL or higher, eat a meal or snack to keep it from dropping again.',
-  glucose_aspiration_warning: 'CHOKING HAZARD: Never give food, drink, or anything by mouth to a person who is unconscious, having a seizure, or unable to swallow safely. Call for emergency help immediately.',
-  glucose_water_guidance: 'Drink plenty of water throughout the day to stay hydrated, unless your doctor has told you to limit fluids.',
+  glucose_rule_15_step4:
+    'If it is still below 70 mg/dL, take another 15 g of fast-acting sugar and repeat these steps.',
+  glucose_rule_15_step5:
+    'Once your glucose is 70 mg/dL or higher, eat a meal or snack to keep it from dropping again.',
+  glucose_aspiration_warning:
+    'CHOKING HAZARD: Never give food, drink, or anything by mouth to a person who is unconscious, having a seizure, or unable to swallow safely. Call for emergency help immediately.',
+  glucose_water_guidance:
+    'Drink plenty of water throughout the day to stay hydrated, unless your doctor has told you to limit fluids.',
   glucose_severe_alert_title: 'HIGH GLUCOSE SAFETY ALERT',
-  glucose_severe_alert_msg: 'Your glucose is 250 mg/dL or higher. Very high glucose can lead to a dangerous condition (diabetic ketoacidosis or hyperosmolar state) that needs emergency treatment.',
-  glucose_severe_screen_intro: 'Do you have any of the following symptoms right now? Tick every symptom that applies.',
+  glucose_severe_alert_msg:
+    'Your glucose is 250 mg/dL or higher. Very high glucose can lead to a dangerous condition (diabetic ketoacidosis or hyperosmolar state) that needs emergency treatment.',
+  glucose_severe_screen_intro:
+    'Do you have any of the following symptoms right now? Tick every symptom that applies.',
   glucose_rf_vomiting: 'Persistent nausea or vomiting (unable to keep liquids down)',
   glucose_rf_abdominal_pain: 'Severe, cramping abdominal pain',
   glucose_rf_fruity_breath: 'Fruity, sweet, or nail-polish-remover breath odor',
@@ -199,9 +238,11 @@ const texts: TextTable = {
   glucose_rf_weakness: 'Profound physical weakness, collapse, or inability to stand',
   glucose_rf_unconsciousness: 'Loss of consciousness, unresponsiveness, or convulsions',
   glucose_rf_emergency_title: 'URGENT MEDICAL ATTENTION REQUIRED',
-  glucose_rf_emergency_msg: 'High glucose with these symptoms can be a sign of diabetic ketoacidosis or another life-threatening emergency. Go to the nearest emergency facility now or call for help. Do not wait and do not drive yourself.',
+  glucose_rf_emergency_msg:
+    'High glucose with these symptoms can be a sign of diabetic ketoacidosis or another life-threatening emergency. Go to the nearest emergency facility now or call for help. Do not wait and do not drive yourself.',
   glucose_severe_asymptomatic_title: 'High Reading Without Symptoms',
-  glucose_severe_asymptomatic_msg: 'Re-test your blood glucose in 1–2 hours. If it is still at or above 250 mg/dL, contact your clinic. Seek emergency care at once if any warning symptom appears.',
+  glucose_severe_asymptomatic_msg:
+    'Re-test your blood glucose in 1–2 hours. If it is still at or above 250 mg/dL, contact your clinic. Seek emergency care at once if any warning symptom appears.',
   glucose_btn_emergency: 'Go to Emergency Facility',
   glucose_emergency_call: `Call Emergency Dispatch: ${config.clinicPhoneNumber}`,
   glucose_history_title: 'Reading History',
@@ -212,7 +253,8 @@ const texts: TextTable = {
   glucose_total_entries: 'Total Entries',
   glucose_clear_history: 'Clear History',
   glucose_clear_confirm_title: 'Clear All Glucose Records?',
-  glucose_clear_confirm_msg: 'This will permanently delete all glucose readings stored on this device. This cannot be undone.',
+  glucose_clear_confirm_msg:
+    'This will permanently delete all glucose readings stored on this device. This cannot be undone.',
   glucose_btn_cancel: 'Cancel',
   glucose_btn_delete: 'Delete',
   glucose_no_history: 'No glucose readings recorded yet.',
@@ -245,20 +287,25 @@ const texts: TextTable = {
   cal_sec_safety: 'Safety Screening',
   cal_q_pregnant: 'Are you currently pregnant?',
   cal_q_breastfeeding: 'Are you currently breastfeeding?',
-  cal_q_medical_diet: 'Are you following a medically prescribed diet (e.g. for kidney disease, diabetes, or heart failure)?',
+  cal_q_medical_diet:
+    'Are you following a medically prescribed diet (e.g. for kidney disease, diabetes, or heart failure)?',
   cal_yes: 'Yes',
   cal_no: 'No',
   cal_btn_calculate: 'Estimate Energy Needs',
   cal_btn_recalculate: 'Recalculate',
   cal_error_invalid_inputs: 'Please enter a valid age (18–85), height, and weight.',
   cal_advisory_pediatric_title: 'Pediatric Nutrition Advisory',
-  cal_advisory_pediatric_msg: 'This calorie and nutrition estimator is designed exclusively for adults aged 18 and older. Energy needs in children and teens are tied to growth and development. Please consult a pediatrician for guidance.',
+  cal_advisory_pediatric_msg:
+    'This calorie and nutrition estimator is designed exclusively for adults aged 18 and older. Energy needs in children and teens are tied to growth and development. Please consult a pediatrician for guidance.',
   cal_advisory_pregnant_title: 'Obstetric Safety Advisory',
-  cal_advisory_pregnant_msg: 'Energy and nutrient needs change throughout pregnancy and cannot be estimated safely with a standard adult formula. Do not restrict calories during pregnancy. Please ask your antenatal care provider or midwife for personalised nutrition guidance.',
+  cal_advisory_pregnant_msg:
+    'Energy and nutrient needs change throughout pregnancy and cannot be estimated safely with a standard adult formula. Do not restrict calories during pregnancy. Please ask your antenatal care provider or midwife for personalised nutrition guidance.',
   cal_advisory_lactation_title: 'Lactation Safety Advisory',
-  cal_advisory_lactation_msg: 'Breastfeeding increases your energy and fluid needs, and strict calorie restriction can affect your milk supply and your health. Please ask your doctor, midwife, or a qualified nutrition professional for guidance suited to you and your baby.',
+  cal_advisory_lactation_msg:
+    'Breastfeeding increases your energy and fluid needs, and strict calorie restriction can affect your milk supply and your health. Please ask your doctor, midwife, or a qualified nutrition professional for guidance suited to you and your baby.',
   cal_advisory_medical_diet_title: 'Clinical Safety: Medically Prescribed Diet',
-  cal_advisory_medical_diet_msg: 'You are following a diet prescribed for a medical condition. General calorie and macronutrient estimates may conflict with your treatment plan. Please follow the advice of your doctor or registered dietitian, and speak with them before changing your diet.',
+  cal_advisory_medical_diet_msg:
+    'You are following a diet prescribed for a medical condition. General calorie and macronutrient estimates may conflict with your treatment plan. Please follow the advice of your doctor or registered dietitian, and speak with them before changing your diet.',
   cal_sec_results: 'Estimated Daily Energy Needs',
   cal_tdee_label: 'Total Daily Energy Expenditure (TDEE)',
   cal_unit_kcal_day: 'kcal/day',
@@ -270,9 +317,11 @@ const texts: TextTable = {
   cal_goal_gain: 'Gradual Weight Gain (+300–500 kcal/day)',
   cal_target_label: 'Estimated Daily Calorie Target:',
   cal_advisory_underweight_title: 'Underweight Safety Guardrail',
-  cal_advisory_underweight_msg: 'Your entered height and weight place you in the underweight range (BMI < 18.5). Weight-loss calorie deficits are not safe for your body mass. We recommend speaking with a healthcare professional for nutritional guidance.',
+  cal_advisory_underweight_msg:
+    'Your entered height and weight place you in the underweight range (BMI < 18.5). Weight-loss calorie deficits are not safe for your body mass. We recommend speaking with a healthcare professional for nutritional guidance.',
   cal_advisory_floor_title: 'TAVORI Product Safety Guardrail',
-  cal_advisory_floor_msg: 'Calculated target is below conventional unmonitored thresholds (1,200 kcal/day for women / 1,500 kcal/day for men). Diets below these energy levels may make adequate nutrition difficult without clinical meal planning. Consult a healthcare provider or registered dietitian before adopting this plan.',
+  cal_advisory_floor_msg:
+    'Calculated target is below conventional unmonitored thresholds (1,200 kcal/day for women / 1,500 kcal/day for men). Diets below these energy levels may make adequate nutrition difficult without clinical meal planning. Consult a healthcare provider or registered dietitian before adopting this plan.',
   cal_sec_macros: 'Educational Macronutrient Reference (AMDR)',
   cal_macros_subtitle: 'Acceptable ranges for adults, in grams per day at your calorie target',
   cal_macro_carbs: 'Carbohydrates (45%–65%):',
@@ -280,16 +329,21 @@ const texts: TextTable = {
   cal_macro_fat: 'Total Fat (20%–35%):',
   cal_sec_sugar_sodium: 'Sugar & Salt Limits (WHO)',
   cal_sugar_guidance: 'Free / added sugars: Less than 10% of daily calories (ideally less than 5%).',
-  cal_sodium_guidance: 'Sodium / salt: Less than 2,000 mg sodium/day (approx. less than 5 grams of salt / 1 level teaspoon).',
+  cal_sodium_guidance:
+    'Sodium / salt: Less than 2,000 mg sodium/day (approx. less than 5 grams of salt / 1 level teaspoon).',
   cal_sec_plate: 'Somali 50/25/25 Plate Model',
   cal_plate_subtitle: 'A simple way to build balanced meals with local foods',
   cal_plate_veg: '50% of the plate: vegetables and fruit (e.g. spinach, tomatoes, carrots, cabbage, okra)',
-  cal_plate_protein: '25% of the plate: protein (e.g. fish, chicken, lean goat or camel meat, eggs, beans, lentils)',
-  cal_plate_grains: '25% of the plate: grains and starches, preferably whole grain (e.g. rice, canjeero, maize, sorghum)',
+  cal_plate_protein:
+    '25% of the plate: protein (e.g. fish, chicken, lean goat or camel meat, eggs, beans, lentils)',
+  cal_plate_grains:
+    '25% of the plate: grains and starches, preferably whole grain (e.g. rice, canjeero, maize, sorghum)',
   cal_disclaimer_title: 'Educational Use Only',
-  cal_disclaimer_msg: 'These figures are estimates from standard equations and do not replace advice from a doctor or registered dietitian. Individual needs vary with health conditions, medicines, and body composition.',
+  cal_disclaimer_msg:
+    'These figures are estimates from standard equations and do not replace advice from a doctor or registered dietitian. Individual needs vary with health conditions, medicines, and body composition.',
   cal_privacy_notice: 'Your entries are calculated on this device only and are never stored or sent.',
-  cal_emergency_banner: 'If you have fainting, chest pain, severe weakness, or signs of an eating disorder emergency, seek medical help immediately.',
+  cal_emergency_banner:
+    'If you have fainting, chest pain, severe weakness, or signs of an eating disorder emergency, seek medical help immediately.',
   cal_btn_emergency: 'Call Emergency Services (24/7)',
   cal_unit_toggle_to_imperial: 'Switch to ft/in, lb',
   cal_unit_toggle_to_metric: 'Switch to cm, kg',

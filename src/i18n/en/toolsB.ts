@@ -15,18 +15,26 @@ const texts: TextTable = {
   hydration_btn_reset: "Reset Today's Log",
   hydration_reset_confirm: "Are you sure you want to reset today's hydration log to zero?",
   hydration_ref_title: 'GENERAL ADULT REFERENCE',
-  hydration_ref_desc: 'EFSA population reference: approximately 2.0 L/day for women and 2.5 L/day for men from all beverages and moisture in food. These are general population reference values, NOT individualized medical prescriptions.',
+  hydration_ref_desc:
+    'EFSA population reference: approximately 2.0 L/day for women and 2.5 L/day for men from all beverages and moisture in food. These are general population reference values, NOT individualized medical prescriptions.',
   hydration_warning_title: 'Important Clinical Safety Warning',
-  hydration_warning_msg: "If you have heart failure, kidney disease, are on dialysis, have liver cirrhosis, SIADH, or have been prescribed a fluid restriction by a physician, DO NOT use general hydration guidance. Strictly follow your doctor's individualized fluid limit.",
+  hydration_warning_msg:
+    "If you have heart failure, kidney disease, are on dialysis, have liver cirrhosis, SIADH, or have been prescribed a fluid restriction by a physician, DO NOT use general hydration guidance. Strictly follow your doctor's individualized fluid limit.",
   hydration_edu_title: 'Hydration Educational Guidance',
-  hydration_edu_thirst: 'Respond to natural thirst. Drink fluids regularly throughout the day rather than large amounts at once.',
-  hydration_edu_heat: 'Hot climates and physical activity increase fluid loss through sweat. Drink water regularly and heed your thirst. For intense athletic exertion or extreme heat, consult a health professional.',
+  hydration_edu_thirst:
+    'Respond to natural thirst. Drink fluids regularly throughout the day rather than large amounts at once.',
+  hydration_edu_heat:
+    'Hot climates and physical activity increase fluid loss through sweat. Drink water regularly and heed your thirst. For intense athletic exertion or extreme heat, consult a health professional.',
   hydration_urine_title: 'Educational Urine Color Guide',
-  hydration_urine_disclaimer: 'This guide is for general education only and is NOT a diagnostic device. Urine color alone cannot diagnose dehydration.',
+  hydration_urine_disclaimer:
+    'This guide is for general education only and is NOT a diagnostic device. Urine color alone cannot diagnose dehydration.',
   hydration_urine_pale: 'Pale or light straw yellow: Generally consistent with adequate daily hydration.',
-  hydration_urine_dark: 'Dark yellow or amber: Often indicates a need to increase fluid intake, unless influenced by diet, vitamins, or medications.',
-  hydration_privacy_notice: "Your hydration entries are stored locally on your device for today's diary. No data is sent to servers or associated with your health record.",
-  hydration_software_boundary_msg: 'Application Guardrail: To prevent accidental high-volume logging, additional entries are paused. Consult a healthcare provider for personalized fluid guidance.',
+  hydration_urine_dark:
+    'Dark yellow or amber: Often indicates a need to increase fluid intake, unless influenced by diet, vitamins, or medications.',
+  hydration_privacy_notice:
+    "Your hydration entries are stored locally on your device for today's diary. No data is sent to servers or associated with your health record.",
+  hydration_software_boundary_msg:
+    'Application Guardrail: To prevent accidental high-volume logging, additional entries are paused. Consult a healthcare provider for personalized fluid guidance.',
   hydration_error_invalid_custom: 'Please enter a valid volume between 50 mL and 1,500 mL.',
   hydration_no_entries_today: 'No fluid intake logged yet today. Tap +250 mL or +500 mL to begin.',
   hydration_recent_entries: "Today's Intake Entries",
@@ -34,30 +42,37 @@ const texts: TextTable = {
   hydration_unit_liters: 'L',
   hydration_btn_close_tooltip: 'Close',
   hydration_entry_item: '+{amount} mL',
-  hydration_emergency_banner: 'Emergency Warning: If you experience severe symptoms such as confusion, disorientation, fainting, seizure, loss of consciousness, inability to keep fluids down, or suspected heat stroke, seek emergency medical care immediately.',
+  hydration_emergency_banner:
+    'Emergency Warning: If you experience severe symptoms such as confusion, disorientation, fainting, seizure, loss of consciousness, inability to keep fluids down, or suspected heat stroke, seek emergency medical care immediately.',
   hydration_btn_emergency: 'Call Emergency Services (24/7)',
   hydration_reset_title: 'Reset Hydration Log',
   hydration_btn_cancel: 'Cancel',
   hydration_btn_confirm_reset: 'Yes, Reset',
   hydration_special_pop_title: 'Special Populations & Tailored Hydration Guidance',
-  hydration_pop_pregnancy_lactation: 'Pregnancy & Breastfeeding (EFSA): Population reference values indicate an additional ~300 mL/day during pregnancy and ~700 mL/day during lactation. This is population-level educational information only, not an individualized target. Consult your obstetric care provider for personalized guidance.',
-  hydration_pop_children: 'Children & Adolescents: The adult 2.0/2.5 L reference does not apply to young children. Fluid requirements in children depend on age, body weight, and growth. Consult a pediatrician or child healthcare provider for individualized advice.',
-  hydration_pop_older_adults: 'Older Adults: Thirst sensation naturally diminishes with age. Do not rely exclusively on feeling thirsty; maintain regular, planned fluid intake throughout the day, especially in hot conditions, unless on a clinician-directed fluid restriction.',
+  hydration_pop_pregnancy_lactation:
+    'Pregnancy & Breastfeeding (EFSA): Population reference values indicate an additional ~300 mL/day during pregnancy and ~700 mL/day during lactation. This is population-level educational information only, not an individualized target. Consult your obstetric care provider for personalized guidance.',
+  hydration_pop_children:
+    'Children & Adolescents: The adult 2.0/2.5 L reference does not apply to young children. Fluid requirements in children depend on age, body weight, and growth. Consult a pediatrician or child healthcare provider for individualized advice.',
+  hydration_pop_older_adults:
+    'Older Adults: Thirst sensation naturally diminishes with age. Do not rely exclusively on feeling thirsty; maintain regular, planned fluid intake throughout the day, especially in hot conditions, unless on a clinician-directed fluid restriction.',
 
   hr_tool_title: 'Heart Rate Zone Monitor',
   hr_tool_desc: 'Educational heart-rate zone estimation for general exercise guidance via Tanaka formula',
   hr_age_label: 'Your Age (Years)',
   hr_age_hint: 'Enter age (e.g. 30)',
-  hr_medication_question: 'Do you take medication that affects your heart rate (e.g. beta-blockers), or have a heart condition that changes your exercise limits?',
+  hr_medication_question:
+    'Do you take medication that affects your heart rate (e.g. beta-blockers), or have a heart condition that changes your exercise limits?',
   hr_medication_no: 'No',
   hr_medication_yes: 'Yes',
   hr_btn_calculate: 'Estimate Heart Rate Zones',
   hr_btn_recalculate: 'Recalculate',
   hr_error_invalid_age: 'Please enter a valid age between 18 and 110.',
   hr_pediatric_title: 'Pediatric Exercise Advisory',
-  hr_pediatric_msg: 'This general adult estimate is not intended for children or adolescents. Please seek age-appropriate guidance from a pediatrician.',
+  hr_pediatric_msg:
+    'This general adult estimate is not intended for children or adolescents. Please seek age-appropriate guidance from a pediatrician.',
   hr_medication_warning_title: 'Clinical Safety & Medication Advisory',
-  hr_medication_warning_msg: 'If medication or a medical condition affects your heart rate, general formulas do not apply. Follow the individualized exercise and heart-rate guidance provided by your clinician.',
+  hr_medication_warning_msg:
+    'If medication or a medical condition affects your heart rate, general formulas do not apply. Follow the individualized exercise and heart-rate guidance provided by your clinician.',
   hr_results_title: 'Estimated Heart Rate Zones (Educational)',
   hr_max_label: 'Estimated Maximum Heart Rate (HRmax)',
   hr_unit_bpm: 'bpm',
@@ -74,9 +89,11 @@ const texts: TextTable = {
   hr_zone4_title: 'Zone 4: Hard (80% – 90%)',
   hr_zone5_title: 'Zone 5: Maximum (90% – 100%)',
   hr_emergency_title: 'Concerning Exercise Symptoms Alert',
-  hr_emergency_warning_msg: 'If you experience chest pain or pressure, severe shortness of breath, fainting, severe dizziness, or new severe palpitations during exercise, stop immediately and seek emergency medical care.',
+  hr_emergency_warning_msg:
+    'If you experience chest pain or pressure, severe shortness of breath, fainting, severe dizziness, or new severe palpitations during exercise, stop immediately and seek emergency medical care.',
   hr_btn_emergency: 'Go to Emergency Assistance',
-  hr_clinician_advisory: 'This tool provides educational screening estimates only, NOT a cardiac diagnosis, ECG, or medical exercise prescription. Consult a clinician before beginning any new vigorous exercise program.',
+  hr_clinician_advisory:
+    'This tool provides educational screening estimates only, NOT a cardiac diagnosis, ECG, or medical exercise prescription. Consult a clinician before beginning any new vigorous exercise program.',
   hr_privacy_notice: 'Your age is processed locally on-device and is never stored or transmitted.',
   hr_btn_close_tooltip: 'Close',
 
@@ -91,16 +108,19 @@ const texts: TextTable = {
   pregnancy_toggle_irregular: 'My menstrual cycle is irregular',
   pregnancy_toggle_unknown_lmp: 'I do not know or cannot recall my exact LMP',
   pregnancy_irregular_warning_title: 'Irregular Cycle Notice',
-  pregnancy_irregular_warning_msg: 'Calendar dating may be unreliable when menstrual cycles are irregular. A clinical evaluation and first-trimester ultrasound are needed for accurate pregnancy dating.',
+  pregnancy_irregular_warning_msg:
+    'Calendar dating may be unreliable when menstrual cycles are irregular. A clinical evaluation and first-trimester ultrasound are needed for accurate pregnancy dating.',
   pregnancy_unknown_lmp_title: 'Uncertain LMP Date',
-  pregnancy_unknown_lmp_msg: 'Without an accurate LMP date, calendar calculations cannot be performed. Please consult an obstetric healthcare provider for a crown-rump length (CRL) ultrasound to establish your due date.',
+  pregnancy_unknown_lmp_msg:
+    'Without an accurate LMP date, calendar calculations cannot be performed. Please consult an obstetric healthcare provider for a crown-rump length (CRL) ultrasound to establish your due date.',
   pregnancy_btn_calculate: 'Calculate Due Date',
   pregnancy_btn_recalculate: 'Recalculate',
   pregnancy_btn_clear_data: 'Clear Saved Dates',
   pregnancy_cleared_toast: 'Pregnancy data cleared successfully',
   pregnancy_err_select_lmp: 'Please select the first day of your last menstrual period (LMP).',
   pregnancy_err_future_lmp: 'LMP date cannot be in the future.',
-  pregnancy_err_out_of_bounds_300: 'The selected date is more than 300 days ago. If you are currently pregnant and past your due date, or if you have missed periods for several months, immediate in-person obstetric evaluation is required.',
+  pregnancy_err_out_of_bounds_300:
+    'The selected date is more than 300 days ago. If you are currently pregnant and past your due date, or if you have missed periods for several months, immediate in-person obstetric evaluation is required.',
   pregnancy_err_invalid_cycle: 'Menstrual cycle length must be between 21 and 35 days.',
   pregnancy_results_title: 'Your Pregnancy Estimate',
   pregnancy_edd_label: 'Estimated Delivery Date (EDD)',
@@ -111,15 +131,20 @@ const texts: TextTable = {
   pregnancy_and_days_label: 'and',
   pregnancy_trimester_label: 'Current Trimester',
   pregnancy_t1_title: 'First Trimester (Weeks 1–13)',
-  pregnancy_t1_desc: "The baby's organs are forming. Start antenatal care early, take folic acid and iron as advised, and avoid alcohol, smoking and any medicine your health worker has not approved. Nausea and tiredness are common.",
+  pregnancy_t1_desc:
+    "The baby's organs are forming. Start antenatal care early, take folic acid and iron as advised, and avoid alcohol, smoking and any medicine your health worker has not approved. Nausea and tiredness are common.",
   pregnancy_t2_title: 'Second Trimester (Weeks 14–27)',
-  pregnancy_t2_desc: "Many women feel more energetic, and the baby's movements are usually first felt between weeks 18 and 22. Keep attending antenatal visits, including the anatomy ultrasound, and eat a balanced diet.",
+  pregnancy_t2_desc:
+    "Many women feel more energetic, and the baby's movements are usually first felt between weeks 18 and 22. Keep attending antenatal visits, including the anatomy ultrasound, and eat a balanced diet.",
   pregnancy_t3_title: 'Third Trimester (Week 28 to Delivery)',
-  pregnancy_t3_desc: "The baby grows quickly and gets ready for birth. Attend antenatal visits more often, pay attention to the baby's movements every day, and plan in advance how you will reach a health facility for delivery.",
+  pregnancy_t3_desc:
+    "The baby grows quickly and gets ready for birth. Attend antenatal visits more often, pay attention to the baby's movements every day, and plan in advance how you will reach a health facility for delivery.",
   pregnancy_ultrasound_disclaimer_title: 'Mandatory Clinical Notice',
-  pregnancy_ultrasound_disclaimer_body: 'This tool gives an educational calendar estimate only. An early ultrasound performed by a qualified clinician is the most accurate way to date a pregnancy; when ultrasound dating is available, it takes precedence over this calculation. Many babies are born up to two weeks before or after the estimated date.',
+  pregnancy_ultrasound_disclaimer_body:
+    'This tool gives an educational calendar estimate only. An early ultrasound performed by a qualified clinician is the most accurate way to date a pregnancy; when ultrasound dating is available, it takes precedence over this calculation. Many babies are born up to two weeks before or after the estimated date.',
   pregnancy_emergency_title: 'Obstetric Emergency Signs',
-  pregnancy_emergency_subtitle: 'If you experience any of the following symptoms, seek immediate emergency medical care:',
+  pregnancy_emergency_subtitle:
+    'If you experience any of the following symptoms, seek immediate emergency medical care:',
   pregnancy_emergency_flag1: '1. Vaginal bleeding or spotting',
   pregnancy_emergency_flag2: '2. Severe lower abdominal or pelvic pain',
   pregnancy_emergency_flag3: '3. Severe headache, visual changes, or severe upper stomach pain',
@@ -128,7 +153,8 @@ const texts: TextTable = {
   pregnancy_emergency_flag6: '6. High fever, severe chills, or foul-smelling vaginal discharge',
   pregnancy_btn_emergency: 'Go to Emergency Triage (24/7)',
   pregnancy_emergency_hotline_label: `TAVORI Emergency Hotline: ${config.clinicPhoneNumber}`,
-  pregnancy_privacy_notice: 'All dates are calculated locally on your device. No pregnancy dates or reproductive records are transmitted to servers.',
+  pregnancy_privacy_notice:
+    'All dates are calculated locally on your device. No pregnancy dates or reproductive records are transmitted to servers.',
 
   vax_tool_title: 'Child Vaccination Scheduler',
   vax_tool_desc: 'National immunization schedules for children and mothers',
@@ -137,7 +163,8 @@ const texts: TextTable = {
   vax_dob_select_hint: 'Select child date of birth',
   vax_btn_select_dob: 'Select Date',
   vax_err_future_dob: 'Date of birth cannot be in the future.',
-  vax_err_older_than_5: 'This scheduler is designed for infant and early childhood routine vaccinations (ages 0 to 5 years). For older children, adolescents, or school catch-up immunizations, please consult an MCH health clinic.',
+  vax_err_older_than_5:
+    'This scheduler is designed for infant and early childhood routine vaccinations (ages 0 to 5 years). For older children, adolescents, or school catch-up immunizations, please consult an MCH health clinic.',
   vax_btn_generate: 'Generate Schedule',
   vax_btn_recalculate: 'Recalculate Schedule',
   vax_btn_clear_data: 'Clear Saved Data',
@@ -147,46 +174,61 @@ const texts: TextTable = {
   vax_status_upcoming: 'Upcoming',
   vax_status_overdue: 'Overdue (Visit Clinic)',
   vax_mark_completed_label: 'Mark dose as administered',
-  vax_completion_disclaimer: 'Marking a dose as completed is for personal organization only and does not constitute certified medical proof.',
+  vax_completion_disclaimer:
+    'Marking a dose as completed is for personal organization only and does not constitute certified medical proof.',
   vax_m1_title: '1. At Birth (0–14 Days)',
   vax_m1_vaccines: 'BCG, OPV-0',
-  vax_m1_desc: 'BCG protects against severe forms of tuberculosis; OPV-0 is the birth dose of the oral polio vaccine. Both are given at birth or as soon as possible afterwards.',
+  vax_m1_desc:
+    'BCG protects against severe forms of tuberculosis; OPV-0 is the birth dose of the oral polio vaccine. Both are given at birth or as soon as possible afterwards.',
   vax_m2_title: '2. 6 Weeks',
   vax_m2_vaccines: 'Penta-1, OPV-1, PCV-1, Rota-1',
-  vax_m2_desc: 'First doses of the pentavalent vaccine (diphtheria, tetanus, whooping cough, hepatitis B and Hib), oral polio vaccine, pneumococcal vaccine and rotavirus vaccine.',
+  vax_m2_desc:
+    'First doses of the pentavalent vaccine (diphtheria, tetanus, whooping cough, hepatitis B and Hib), oral polio vaccine, pneumococcal vaccine and rotavirus vaccine.',
   vax_m3_title: '3. 10 Weeks',
   vax_m3_vaccines: 'Penta-2, OPV-2, PCV-2, Rota-2',
-  vax_m3_desc: 'Second doses of the pentavalent, oral polio, pneumococcal and rotavirus vaccines, at least 4 weeks after the first doses.',
+  vax_m3_desc:
+    'Second doses of the pentavalent, oral polio, pneumococcal and rotavirus vaccines, at least 4 weeks after the first doses.',
   vax_m4_title: '4. 14 Weeks',
   vax_m4_vaccines: 'Penta-3, OPV-3, PCV-3, IPV',
-  vax_m4_desc: 'Third doses of the pentavalent, oral polio and pneumococcal vaccines, together with the injectable polio vaccine (IPV).',
+  vax_m4_desc:
+    'Third doses of the pentavalent, oral polio and pneumococcal vaccines, together with the injectable polio vaccine (IPV).',
   vax_m5_title: '5. 9 Months',
   vax_m5_vaccines: 'Measles-1 (Jadeecada 1), IPV-2 + Vitamin A',
-  vax_m5_desc: 'First dose of the measles vaccine, the second dose of the injectable polio vaccine and a vitamin A supplement.',
+  vax_m5_desc:
+    'First dose of the measles vaccine, the second dose of the injectable polio vaccine and a vitamin A supplement.',
   vax_m6_title: '6. 15 Months',
   vax_m6_vaccines: 'Measles-2 (Jadeecada 2) + Vitamin A',
-  vax_m6_desc: 'Second dose of the measles vaccine and a vitamin A supplement, completing the routine early-childhood series.',
+  vax_m6_desc:
+    'Second dose of the measles vaccine and a vitamin A supplement, completing the routine early-childhood series.',
   vax_mch_card_notice_title: 'Authoritative Notice: Physical MCH Card is the Official Record',
-  vax_mch_card_notice_body: "Your child's Maternal and Child Health (MCH) card, filled in by the health worker, is the official record of the vaccinations given. Bring it to every clinic visit. This app does not replace it, and the dates shown here may differ from the national schedule or your clinic's advice.",
+  vax_mch_card_notice_body:
+    "Your child's Maternal and Child Health (MCH) card, filled in by the health worker, is the official record of the vaccinations given. Bring it to every clinic visit. This app does not replace it, and the dates shown here may differ from the national schedule or your clinic's advice.",
   vax_catchup_notice_title: 'Delayed or Missed Doses Policy (No Automatic Catch-Up)',
-  vax_catchup_notice_body: 'This scheduler does not calculate catch-up dates. If your child has missed or delayed a dose, do not restart the series: visit an MCH clinic or vaccination centre, where a health worker will give the missing doses according to the national catch-up guidelines.',
-  vax_opv0_bcg_notice: 'OPV-0 is given during the first 14 days of life. If a child is older than 14 days and has not received OPV-0, OPV-0 is omitted and OPV-1 is started at 6 weeks. BCG can be given at birth or at any visit up to 1 year if not previously administered.',
-  vax_interval_info: 'Consecutive doses in the same vaccine series (such as Penta, OPV, PCV, or Rota) should be spaced according to the recommended minimum interval, generally at least 4 weeks (28 days). Vaccines scheduled at the same clinic visit can be given together when recommended.',
+  vax_catchup_notice_body:
+    'This scheduler does not calculate catch-up dates. If your child has missed or delayed a dose, do not restart the series: visit an MCH clinic or vaccination centre, where a health worker will give the missing doses according to the national catch-up guidelines.',
+  vax_opv0_bcg_notice:
+    'OPV-0 is given during the first 14 days of life. If a child is older than 14 days and has not received OPV-0, OPV-0 is omitted and OPV-1 is started at 6 weeks. BCG can be given at birth or at any visit up to 1 year if not previously administered.',
+  vax_interval_info:
+    'Consecutive doses in the same vaccine series (such as Penta, OPV, PCV, or Rota) should be spaced according to the recommended minimum interval, generally at least 4 weeks (28 days). Vaccines scheduled at the same clinic visit can be given together when recommended.',
   vax_aefi_title: 'Post-Vaccine Warning Signs (AEFI)',
-  vax_aefi_subtitle: 'If your child experiences any of the following emergency symptoms after vaccination, seek immediate emergency medical care:',
-  vax_aefi_flag1: '1. Severe allergic reaction (Anaphylaxis): Swelling of face or lips, severe breathing difficulty, sudden generalized hives',
+  vax_aefi_subtitle:
+    'If your child experiences any of the following emergency symptoms after vaccination, seek immediate emergency medical care:',
+  vax_aefi_flag1:
+    '1. Severe allergic reaction (Anaphylaxis): Swelling of face or lips, severe breathing difficulty, sudden generalized hives',
   vax_aefi_flag2: '2. Persistent, inconsolable high-pitched crying lasting 3 hours or more',
   vax_aefi_flag3: '3. Very high fever of 39.0°C (102.2°F) or higher',
   vax_aefi_flag4: '4. Seizures or convulsions (shaking of arms/legs, eye rolling, loss of consciousness)',
   vax_aefi_flag5: '5. Extreme lethargy, floppiness, or unresponsiveness to sound and touch',
   vax_btn_emergency: 'Go to Emergency Triage (24/7)',
   vax_emergency_hotline_label: `TAVORI Emergency Hotline: ${config.clinicPhoneNumber}`,
-  vax_privacy_notice: 'Child date of birth and vaccination records are stored locally on your device only. No pediatric health records are transmitted to remote servers.',
+  vax_privacy_notice:
+    'Child date of birth and vaccination records are stored locally on your device only. No pediatric health records are transmitted to remote servers.',
 
   med_tool_title: 'Medication Reminder & Dose Log',
   med_tool_desc: 'Prescription tracking, scheduled dose timetable & adherence logs',
   med_rx_primacy_badge: 'Prescription Primacy Notice',
-  med_rx_primacy_desc: "This tool is an organizational and logging aid. Your self-entered records do NOT replace a doctor's prescription, clinical diagnosis, or pharmacist advice. Always take medications exactly as directed by your healthcare provider.",
+  med_rx_primacy_desc:
+    "This tool is an organizational and logging aid. Your self-entered records do NOT replace a doctor's prescription, clinical diagnosis, or pharmacist advice. Always take medications exactly as directed by your healthcare provider.",
   med_tab_today: 'Today',
   med_tab_medications: 'My Medications',
   med_tab_history: 'Dose History',
@@ -228,12 +270,14 @@ const texts: TextTable = {
   med_period_night: 'Bedtime / Night (22:00 – 05:59)',
   med_adherence_title: 'Adherence Summary',
   med_adherence_label: "Today's Adherence",
-  med_adherence_disclaimer: "SELF-REPORTED / NON-CERTIFIED: Calculated from elapsed scheduled doses logged on this device. Excludes future and PRN doses. Does not constitute clinical adherence verification. The 'Missed (>2h)' status is an organizational app tracking threshold and does not constitute clinical advice on whether to take a delayed dose.",
+  med_adherence_disclaimer:
+    "SELF-REPORTED / NON-CERTIFIED: Calculated from elapsed scheduled doses logged on this device. Excludes future and PRN doses. Does not constitute clinical adherence verification. The 'Missed (>2h)' status is an organizational app tracking threshold and does not constitute clinical advice on whether to take a delayed dose.",
   med_adherence_na: 'N/A (No elapsed scheduled doses)',
   med_adherence_doses_stat: 'Taken / Elapsed Scheduled',
   med_refill_title: 'Estimated Refill Countdown',
   med_refill_days_left: 'days of supply remaining',
-  med_refill_disclaimer: 'This estimate is based only on the quantity and dose you entered. Request a refill from your pharmacy or doctor before you run out, and never stop a prescribed medicine without medical advice.',
+  med_refill_disclaimer:
+    'This estimate is based only on the quantity and dose you entered. Request a refill from your pharmacy or doctor before you run out, and never stop a prescribed medicine without medical advice.',
   med_refill_empty: 'Refill tracking available when pack quantity and units per dose are provided.',
   med_skip_dialog_title: 'Skip This Dose?',
   med_skip_reason_prompt: 'Select an optional reason for skipping (for your own notes):',
@@ -242,26 +286,36 @@ const texts: TextTable = {
   med_skip_reason_doctor: 'Doctor instructed pause/stop',
   med_skip_reason_ran_out: 'Ran out of medication',
   med_skip_reason_other: 'Other reason',
-  med_missed_dose_advice: 'Missed a dose? Do not take a double dose to make up for it. Follow the medicine leaflet, or ask your pharmacist or doctor whether to take it now or wait for the next scheduled dose.',
+  med_missed_dose_advice:
+    'Missed a dose? Do not take a double dose to make up for it. Follow the medicine leaflet, or ask your pharmacist or doctor whether to take it now or wait for the next scheduled dose.',
   med_antibiotic_badge: 'Antibiotic Adherence Rule',
-  med_antibiotic_body: 'Take antibiotics exactly as prescribed, at evenly spaced times, and finish the full course even if you feel better. Do not keep leftover antibiotics, share them, or take antibiotics that were not prescribed for you.',
+  med_antibiotic_body:
+    'Take antibiotics exactly as prescribed, at evenly spaced times, and finish the full course even if you feel better. Do not keep leftover antibiotics, share them, or take antibiotics that were not prescribed for you.',
   med_highrisk_insulin_title: 'Insulin Dosing Guardrail',
-  med_highrisk_insulin_body: 'Never change your insulin dose or timing on your own. Use the exact units and schedule set by your clinician, check your blood glucose as advised, and keep a fast-acting sugar source with you in case of low blood sugar.',
+  med_highrisk_insulin_body:
+    'Never change your insulin dose or timing on your own. Use the exact units and schedule set by your clinician, check your blood glucose as advised, and keep a fast-acting sugar source with you in case of low blood sugar.',
   med_highrisk_anticoagulant_title: 'Anticoagulant Safety Notice',
-  med_highrisk_anticoagulant_body: 'Take blood thinners such as warfarin, rivaroxaban or apixaban exactly as prescribed and never double a missed dose. Seek urgent care for unusual bleeding, black stools, blood in the urine or a sudden severe headache, and tell every doctor and dentist that you take a blood thinner.',
+  med_highrisk_anticoagulant_body:
+    'Take blood thinners such as warfarin, rivaroxaban or apixaban exactly as prescribed and never double a missed dose. Seek urgent care for unusual bleeding, black stools, blood in the urine or a sudden severe headache, and tell every doctor and dentist that you take a blood thinner.',
   med_highrisk_pregnancy_title: 'Pregnancy & Breastfeeding Safety Notice',
-  med_highrisk_pregnancy_body: 'Many medicines can affect an unborn or breastfed baby. Do not start, stop or change any medicine, including herbal remedies, without checking with your doctor, midwife or pharmacist.',
+  med_highrisk_pregnancy_body:
+    'Many medicines can affect an unborn or breastfed baby. Do not start, stop or change any medicine, including herbal remedies, without checking with your doctor, midwife or pharmacist.',
   med_highrisk_pediatric_title: 'Pediatric Medication Safety Notice',
-  med_highrisk_pediatric_body: "Children's doses depend on their weight and age. Measure liquid medicines only with the syringe or cup supplied, never with a kitchen spoon, and never give a child an adult medicine unless a clinician has told you to.",
+  med_highrisk_pediatric_body:
+    "Children's doses depend on their weight and age. Measure liquid medicines only with the syringe or cup supplied, never with a kitchen spoon, and never give a child an adult medicine unless a clinician has told you to.",
   med_highrisk_controlled_title: 'Controlled Medication Notice',
-  med_highrisk_controlled_body: 'Controlled medicines such as strong painkillers and sedatives can cause dependence and dangerous drowsiness. Take only the prescribed dose, never share them, do not combine them with alcohol, and store them securely out of the reach of children.',
+  med_highrisk_controlled_body:
+    'Controlled medicines such as strong painkillers and sedatives can cause dependence and dangerous drowsiness. Take only the prescribed dose, never share them, do not combine them with alcohol, and store them securely out of the reach of children.',
   med_highrisk_rescue_title: 'Emergency / Rescue Medication Notice',
-  med_highrisk_rescue_body: 'Rescue medicines such as asthma reliever inhalers, adrenaline auto-injectors or angina sprays are for sudden attacks. Keep them with you, use them as your care plan directs, and seek emergency care at once if symptoms do not improve quickly.',
+  med_highrisk_rescue_body:
+    'Rescue medicines such as asthma reliever inhalers, adrenaline auto-injectors or angina sprays are for sudden attacks. Keep them with you, use them as your care plan directs, and seek emergency care at once if symptoms do not improve quickly.',
   med_emergency_banner_title: 'Emergency Symptoms & Red Flags',
-  med_emergency_banner_body: 'Seek emergency care immediately for difficulty breathing, swelling of the face, lips or tongue, a severe rash, chest pain, fainting, seizures, sudden confusion, or if too much medicine or the wrong medicine has been taken.',
+  med_emergency_banner_body:
+    'Seek emergency care immediately for difficulty breathing, swelling of the face, lips or tongue, a severe rash, chest pain, fainting, seizures, sudden confusion, or if too much medicine or the wrong medicine has been taken.',
   med_btn_emergency: 'Go to Emergency Services (24/7)',
   med_emergency_hotline_label: `TAVORI Emergency Hotline: ${config.clinicPhoneNumber}`,
-  med_privacy_notice: 'All medication and dose logs are stored privately on this device only. No prescription data is sent to external servers.',
+  med_privacy_notice:
+    'All medication and dose logs are stored privately on this device only. No prescription data is sent to external servers.',
   med_empty_today: 'No medications scheduled for today. Add a medication to start your schedule.',
   med_empty_meds: 'No medications saved yet. Add your first medication to build your schedule.',
   med_empty_history: 'No doses logged yet.',
@@ -289,7 +343,8 @@ const texts: TextTable = {
   med_cat_controlled: 'Controlled substance',
   med_cat_rescue: 'Emergency / Rescue medicine',
   med_delete_confirm_title: 'Delete this medication?',
-  med_delete_confirm_body: 'Deleting this medication will also remove its scheduled doses from your schedule.',
+  med_delete_confirm_body:
+    'Deleting this medication will also remove its scheduled doses from your schedule.',
   med_btn_confirm_delete: 'Yes, Delete',
   med_prn_dialog_title: 'Log As-Needed (PRN) Dose',
   med_prn_select_med: 'Medication',

@@ -103,7 +103,9 @@ describe('FamilyHealthScreen', () => {
   it('shows the fixed failure text when the server refuses a switch, and changes nothing', async () => {
     await openPage();
     demoServer.use(
-      http.post('*/api/patient/family/switch', () => HttpResponse.json({ ok: false, error: 'no' }, { status: 403 })),
+      http.post('*/api/patient/family/switch', () =>
+        HttpResponse.json({ ok: false, error: 'no' }, { status: 403 }),
+      ),
     );
     fireEvent.click(byId('family_switch_btn_131'));
     expect(
@@ -187,7 +189,9 @@ describe('FamilyHealthScreen', () => {
     [{ ok: false }, 'Unable to grant family consent'],
   ])('shows the refusal %j of a grant as %s', async (answer, shown) => {
     await openPage();
-    demoServer.use(http.post('*/api/patient/family/consents/grant', () => HttpResponse.json(answer, { status: 422 })));
+    demoServer.use(
+      http.post('*/api/patient/family/consents/grant', () => HttpResponse.json(answer, { status: 422 })),
+    );
     fireEvent.click(byId('grant_family_consent_fab'));
     fireEvent.change(await screen.findByTestId('grant_recipient_user_id_field'), { target: { value: '55' } });
     fireEvent.click(byId('confirm_grant_consent_button'));

@@ -207,7 +207,11 @@ export function FamilyHealthScreen({
               busy={busy}
               onSwitchBack={() => void _switchContext(null, '')}
             />
-            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, pt: 1, overflowWrap: 'break-word' }}>
+            <Typography
+              variant="subtitle1"
+              component="h2"
+              sx={{ fontWeight: 700, pt: 1, overflowWrap: 'break-word' }}
+            >
               {familyText('delegationsHeading')}
             </Typography>
             {data.delegations.length === 0 ? (
@@ -226,7 +230,11 @@ export function FamilyHealthScreen({
                 );
               })
             )}
-            <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 700, pt: 1, overflowWrap: 'break-word' }}>
+            <Typography
+              variant="subtitle1"
+              component="h2"
+              sx={{ fontWeight: 700, pt: 1, overflowWrap: 'break-word' }}
+            >
               {familyText('consentsHeading')}
             </Typography>
             {data.grantedConsents.length === 0 ? (
@@ -270,7 +278,14 @@ export function FamilyHealthScreen({
             <Typography
               variant="h6"
               component="h1"
-              sx={{ flex: 1, minWidth: 0, fontWeight: 700, lineHeight: 1.25, py: 1, overflowWrap: 'break-word' }}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                lineHeight: 1.25,
+                py: 1,
+                overflowWrap: 'break-word',
+              }}
             >
               {familyText('title')}
             </Typography>
@@ -293,28 +308,28 @@ export function FamilyHealthScreen({
           sx={{ flex: 1, display: 'flex', flexDirection: 'column', width: '100%', maxWidth: 840, mx: 'auto' }}
         >
           {_body()}
-        <Fab
-          variant="extended"
-          color="primary"
-          disabled={busy}
-          onClick={_openGrantConsentDialog}
-          data-testid="grant_family_consent_fab"
-          sx={{
-            position: 'fixed',
-            bottom: 24,
-            insetInlineEnd: 24,
-            // With large text the label wraps and the button grows, rather than spilling out of it.
-            height: 'auto',
-            minHeight: 48,
-            maxWidth: 'calc(100vw - 48px)',
-            py: 1,
-            lineHeight: 1.2,
-            textAlign: 'start',
-          }}
-        >
-          <PersonAddIcon sx={{ marginInlineEnd: 1, flexShrink: 0 }} />
-          {familyText('grant')}
-        </Fab>
+          <Fab
+            variant="extended"
+            color="primary"
+            disabled={busy}
+            onClick={_openGrantConsentDialog}
+            data-testid="grant_family_consent_fab"
+            sx={{
+              position: 'fixed',
+              bottom: 24,
+              insetInlineEnd: 24,
+              // With large text the label wraps and the button grows, rather than spilling out of it.
+              height: 'auto',
+              minHeight: 48,
+              maxWidth: 'calc(100vw - 48px)',
+              py: 1,
+              lineHeight: 1.2,
+              textAlign: 'start',
+            }}
+          >
+            <PersonAddIcon sx={{ marginInlineEnd: 1, flexShrink: 0 }} />
+            {familyText('grant')}
+          </Fab>
         </Box>
         {revokeId !== null ? (
           <RevokeConsentDialog

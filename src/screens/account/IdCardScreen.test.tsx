@@ -49,7 +49,9 @@ describe('IdCardScreen', () => {
     expect(screen.getByTestId('id_card_layout_large')).toBeInTheDocument();
     expect(screen.getByTestId('id_card_front')).toBeInTheDocument();
     expect(screen.getByTestId('id_card_back')).toBeInTheDocument();
-    expect(screen.getByTestId('id_card_telemetry_panel')).toHaveTextContent('Cryptographic Hash: a3f9c1e07b2d4e58');
+    expect(screen.getByTestId('id_card_telemetry_panel')).toHaveTextContent(
+      'Cryptographic Hash: a3f9c1e07b2d4e58',
+    );
     expect(screen.queryByTestId('id_card_toggle_back')).not.toBeInTheDocument();
 
     setWindowWidth(390);
@@ -68,7 +70,12 @@ describe('IdCardScreen', () => {
   });
 
   it('copies exactly the shown MRN and dials the contact’s digits', async () => {
-    answerCredential({ mrn: ' TVR-9 ', patient_masked_name: 'A***a', emergency_contact: '+252 (61) 777-1122', blood_group: 'null' });
+    answerCredential({
+      mrn: ' TVR-9 ',
+      patient_masked_name: 'A***a',
+      emergency_contact: '+252 (61) 777-1122',
+      blood_group: 'null',
+    });
     await openCard();
     expect(await screen.findByTestId('id_card_patient_name')).toHaveTextContent('A***a');
     expect(screen.getByTestId('id_card_blood_pill')).toHaveAttribute('data-recorded', 'false');
@@ -79,13 +86,21 @@ describe('IdCardScreen', () => {
     await waitFor(() => expect(testPlatform().clipboard).toEqual(['TVR-9']));
     expect(snackBars.current).toMatchObject({ message: 'MRN copied to clipboard!', durationMs: 2000 });
     fireEvent.click(screen.getByTestId('id_card_call_emergency_button'));
-    await waitFor(() => expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252617771122', mode: 'default' }]));
+    await waitFor(() =>
+      expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252617771122', mode: 'default' }]),
+    );
   });
 
   it('shows a contact that is not a phone number but never dials its digits', async () => {
-    answerCredential({ mrn: 'TVR-9', patient_name: 'Amina', emergency_contact: 'javascript:alert(1)//252617771122' });
+    answerCredential({
+      mrn: 'TVR-9',
+      patient_name: 'Amina',
+      emergency_contact: 'javascript:alert(1)//252617771122',
+    });
     await openCard();
-    expect(await screen.findByTestId('id_card_panel_contact')).toHaveTextContent('javascript:alert(1)//252617771122');
+    expect(await screen.findByTestId('id_card_panel_contact')).toHaveTextContent(
+      'javascript:alert(1)//252617771122',
+    );
     fireEvent.click(screen.getByTestId('id_card_call_emergency_button'));
     await act(async () => undefined);
     expect(testPlatform().links.opened).toEqual([]);
@@ -96,13 +111,17 @@ describe('IdCardScreen', () => {
     await openCard();
     expect(await screen.findByTestId('id_card_panel_contact')).toHaveTextContent(config.clinicPhoneNumber);
     fireEvent.click(screen.getByTestId('id_card_call_emergency_button'));
-    await waitFor(() => expect(testPlatform().links.opened).toEqual([{ url: `tel:${clinicDialNumber()}`, mode: 'default' }]));
+    await waitFor(() =>
+      expect(testPlatform().links.opened).toEqual([{ url: `tel:${clinicDialNumber()}`, mode: 'default' }]),
+    );
   });
 
   it('treats a blank first name as not issued; a language change turns the title, not the message', async () => {
     answerCredential({ mrn: 'TVR-9', patient_name_full: '  ', patient_name: 'Amina' });
     await openCard();
-    expect(await screen.findByTestId('id_card_error_title')).toHaveTextContent('Patient Profile / Digital ID Not Found (404)');
+    expect(await screen.findByTestId('id_card_error_title')).toHaveTextContent(
+      'Patient Profile / Digital ID Not Found (404)',
+    );
     const message = 'Patient profile or digital ID credential has not been issued yet.';
     expect(screen.getByTestId('id_card_error_view')).toHaveTextContent(message);
     act(() => LanguageService.instance.setLanguage('so'));
@@ -111,9 +130,24 @@ describe('IdCardScreen', () => {
   });
 
   it.each([
-    ['an answer without a credential', () => HttpResponse.json({ ok: true }), 'Server Error', 'Missing credential object in response.'],
-    ['a 422 answer', () => HttpResponse.json({ ok: false, error: 'Bad request' }, { status: 422 }), 'Network Connection Error', 'Bad request'],
-    ['a 401 answer', () => HttpResponse.json({ ok: false, error: 'Expired' }, { status: 401 }), 'Session Expired (401 Unauthorized)', 'Expired'],
+    [
+      'an answer without a credential',
+      () => HttpResponse.json({ ok: true }),
+      'Server Error',
+      'Missing credential object in response.',
+    ],
+    [
+      'a 422 answer',
+      () => HttpResponse.json({ ok: false, error: 'Bad request' }, { status: 422 }),
+      'Network Connection Error',
+      'Bad request',
+    ],
+    [
+      'a 401 answer',
+      () => HttpResponse.json({ ok: false, error: 'Expired' }, { status: 401 }),
+      'Session Expired (401 Unauthorized)',
+      'Expired',
+    ],
   ])('shows %s with its title and message, and retry recovers', async (_name, reply, title, message) => {
     demoServer.use(http.get('*/api/patient/digital-id', reply, { once: true }));
     await openCard();

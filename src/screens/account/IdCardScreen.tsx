@@ -198,7 +198,12 @@ export default function IdCardScreen() {
       );
       body = (
         <Box sx={{ display: 'flex', alignItems: 'stretch' }} data-testid="id_card_layout_large">
-          <Box sx={{ ...column, flex: 5 }} tabIndex={0} role="region" aria-label={language.t('digital_id_title')}>
+          <Box
+            sx={{ ...column, flex: 5 }}
+            tabIndex={0}
+            role="region"
+            aria-label={language.t('digital_id_title')}
+          >
             {header}
             {caption('Kaarka Dhinaciisa Hore (Card Front)')}
             <CardFront view={view} />
@@ -206,7 +211,12 @@ export default function IdCardScreen() {
             <CardBack view={view} statusLabel={statusLabel} />
           </Box>
           <Divider orientation="vertical" flexItem />
-          <Box sx={{ ...column, flex: 4 }} tabIndex={0} role="region" aria-label={language.t('emergency_medical_id')}>
+          <Box
+            sx={{ ...column, flex: 4 }}
+            tabIndex={0}
+            role="region"
+            aria-label={language.t('emergency_medical_id')}
+          >
             {actions}
             {panel}
             <VerificationTelemetryPanel view={view} />

@@ -40,7 +40,9 @@ function captureUpdates(reply: () => Response) {
 /** Holds the profile requests of one method until the test answers them. */
 function holdRequests(method: 'get' | 'put') {
   const held: Array<(response: Response) => void> = [];
-  demoServer.use(http[method]('*/api/patient/profile', () => new Promise<Response>((resolve) => held.push(resolve))));
+  demoServer.use(
+    http[method]('*/api/patient/profile', () => new Promise<Response>((resolve) => held.push(resolve))),
+  );
   return held;
 }
 
@@ -56,7 +58,9 @@ describe('ProfileScreen content', () => {
     await ApiService.instance.loadAppVersionMetadata();
     const onNavigate = await openPatientProfile();
     expect(screen.getByTestId('profile_name')).toHaveTextContent('Amina Warsame Ali');
-    expect(screen.getByTestId('profile_mrn_chip')).toHaveTextContent('Medical Record Number (MRN): TVR-2026-000101');
+    expect(screen.getByTestId('profile_mrn_chip')).toHaveTextContent(
+      'Medical Record Number (MRN): TVR-2026-000101',
+    );
     expect(screen.getByTestId('profile_role_chip')).toHaveTextContent('PATIENT');
     expect(value('profile_allergies')).toBe('Penicillin, Peanuts');
     expect(value('profile_gender')).toBe('Female');
@@ -70,7 +74,9 @@ describe('ProfileScreen content', () => {
 
   it('falls back to the user record and fixed texts where the profile lacks values', async () => {
     demoServer.use(
-      http.get('*/api/patient/profile', () => HttpResponse.json({ ok: true, profile: { mrn: '   ', allergies: '  ' } })),
+      http.get('*/api/patient/profile', () =>
+        HttpResponse.json({ ok: true, profile: { mrn: '   ', allergies: '  ' } }),
+      ),
     );
     await openPatientProfile();
     // The user record from sign-in gives the name; a blank record number shows no chip.
@@ -140,7 +146,9 @@ describe('ProfileScreen content', () => {
 
 describe('ProfileScreen edit sheet', () => {
   it('validates before sending and sends the four trimmed fields', async () => {
-    const bodies = captureUpdates(() => HttpResponse.json({ ok: true, profile: { name: 'Al', phone: '+252 61' } }));
+    const bodies = captureUpdates(() =>
+      HttpResponse.json({ ok: true, profile: { name: 'Al', phone: '+252 61' } }),
+    );
     await openPatientProfile();
     fireEvent.click(screen.getByTestId('profile_edit_button'));
     expect(field('name').value).toBe('Amina Warsame Ali');
@@ -159,7 +167,9 @@ describe('ProfileScreen edit sheet', () => {
     fireEvent.change(field('address'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('edit_profile_save_button'));
     await waitFor(() => expect(screen.queryByTestId('edit_profile_sheet')).not.toBeInTheDocument());
-    expect(bodies).toEqual([{ name: 'Al', phone: '+252 61', address: '', emergency_contact: 'Warsame Ali · +252 61 777 1122' }]);
+    expect(bodies).toEqual([
+      { name: 'Al', phone: '+252 61', address: '', emergency_contact: 'Warsame Ali · +252 61 777 1122' },
+    ]);
     expect(Object.keys(bodies[0] as object)).toEqual(['name', 'phone', 'address', 'emergency_contact']);
     expect(snackBars.current).toMatchObject({ message: 'Profile updated successfully', color: '#10B981' });
     // The returned record replaces the held one at once: what it lacks is not recorded now.
@@ -170,7 +180,9 @@ describe('ProfileScreen edit sheet', () => {
   it('reloads the page when the saved answer carries no profile', async () => {
     captureUpdates(() => HttpResponse.json({ ok: true }));
     await openPatientProfile();
-    demoServer.use(http.get('*/api/patient/profile', () => HttpResponse.json({ ok: true, profile: { name: 'Reloaded' } })));
+    demoServer.use(
+      http.get('*/api/patient/profile', () => HttpResponse.json({ ok: true, profile: { name: 'Reloaded' } })),
+    );
     fireEvent.click(screen.getByTestId('profile_edit_action'));
     fireEvent.click(screen.getByTestId('edit_profile_save_button'));
     await waitFor(() => expect(screen.getByTestId('profile_name')).toHaveTextContent('Reloaded'));
@@ -196,7 +208,8 @@ describe('ProfileScreen edit sheet', () => {
     fireEvent.click(screen.getByTestId('edit_profile_save_button'));
     await waitFor(() => expect(screen.getByTestId('edit_profile_save_button')).toBeDisabled());
     expect(screen.getByTestId('edit_profile_save_button')).toHaveTextContent('Saving...');
-    for (const id of ['edit_profile_close_button', 'edit_profile_cancel_button']) expect(screen.getByTestId(id)).toBeDisabled();
+    for (const id of ['edit_profile_close_button', 'edit_profile_cancel_button'])
+      expect(screen.getByTestId(id)).toBeDisabled();
     expect(field('name')).toBeDisabled();
     await waitFor(() => expect(held).toHaveLength(1));
     held[0](HttpResponse.json({ ok: false }));
@@ -237,10 +250,14 @@ describe('ProfileScreen server address and sign-out', () => {
 
     snackBars.clear();
     fireEvent.click(screen.getByTestId('profile_server_edit_button'));
-    fireEvent.change(screen.getByTestId('server_config_url_field'), { target: { value: 'http://evil.example/api' } });
+    fireEvent.change(screen.getByTestId('server_config_url_field'), {
+      target: { value: 'http://evil.example/api' },
+    });
     fireEvent.click(screen.getByTestId('server_config_save_button'));
     await waitFor(() =>
-      expect(snackBars.current?.message).toBe('Invalid or unauthorized API URL. Must use official HTTPS TAVORI host.'),
+      expect(snackBars.current?.message).toBe(
+        'Invalid or unauthorized API URL. Must use official HTTPS TAVORI host.',
+      ),
     );
     expect(ApiService.instance.baseUrl).toBe(config.stagingApiBaseUrl);
   });
@@ -256,7 +273,9 @@ describe('ProfileScreen server address and sign-out', () => {
     fireEvent.click(screen.getByTestId('profile_server_edit_button'));
     fireEvent.click(screen.getByTestId('server_config_save_button'));
     await waitFor(() =>
-      expect(snackBars.current?.message).toBe('Invalid or unauthorized API URL. Must use official HTTPS TAVORI host.'),
+      expect(snackBars.current?.message).toBe(
+        'Invalid or unauthorized API URL. Must use official HTTPS TAVORI host.',
+      ),
     );
   });
 

@@ -140,14 +140,56 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
 
   const infoTiles: InfoTileSpec[] = view.isPatient
     ? [
-        { key: 'blood', icon: <BloodtypeIcon />, label: t('blood_group'), value: orNotRecorded(view.bloodGroup), color: '#C92020', testId: 'profile_blood_group' },
-        { key: 'allergies', icon: <HealingIcon />, label: t('allergies'), value: orNotRecorded(view.allergies), color: '#925004', testId: 'profile_allergies' },
-        { key: 'contact', icon: <ContactPhoneIcon />, label: t('emergency_contact'), value: orNotRecorded(view.emergencyContact), color: '#0B786E', testId: 'profile_emergency_contact' },
+        {
+          key: 'blood',
+          icon: <BloodtypeIcon />,
+          label: t('blood_group'),
+          value: orNotRecorded(view.bloodGroup),
+          color: '#C92020',
+          testId: 'profile_blood_group',
+        },
+        {
+          key: 'allergies',
+          icon: <HealingIcon />,
+          label: t('allergies'),
+          value: orNotRecorded(view.allergies),
+          color: '#925004',
+          testId: 'profile_allergies',
+        },
+        {
+          key: 'contact',
+          icon: <ContactPhoneIcon />,
+          label: t('emergency_contact'),
+          value: orNotRecorded(view.emergencyContact),
+          color: '#0B786E',
+          testId: 'profile_emergency_contact',
+        },
       ]
     : [
-        { key: 'facility', icon: <BusinessIcon />, label: pick('Xarunta Shaqada', 'Facility Affiliation'), value: view.facility, color: '#1E5EEA', testId: 'profile_facility' },
-        { key: 'role', icon: <BadgeIcon />, label: pick('Doorka Nidaamka', 'System Role'), value: view.role, color: '#7C3AED', testId: 'profile_system_role' },
-        { key: 'status', icon: <VerifiedUserIcon />, label: pick('Xaaladda Akoonka', 'Account Status'), value: pick('Firfircoon (Active)', 'Verified Active'), color: '#046E4E', testId: 'profile_account_status' },
+        {
+          key: 'facility',
+          icon: <BusinessIcon />,
+          label: pick('Xarunta Shaqada', 'Facility Affiliation'),
+          value: view.facility,
+          color: '#1E5EEA',
+          testId: 'profile_facility',
+        },
+        {
+          key: 'role',
+          icon: <BadgeIcon />,
+          label: pick('Doorka Nidaamka', 'System Role'),
+          value: view.role,
+          color: '#7C3AED',
+          testId: 'profile_system_role',
+        },
+        {
+          key: 'status',
+          icon: <VerifiedUserIcon />,
+          label: pick('Xaaladda Akoonka', 'Account Status'),
+          value: pick('Firfircoon (Active)', 'Verified Active'),
+          color: '#046E4E',
+          testId: 'profile_account_status',
+        },
       ];
 
   return (
@@ -218,10 +260,38 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
             <InfoTileCard
               testId="profile_details_card"
               tiles={[
-                { key: 'mrn', icon: <FingerprintIcon />, label: t('mrn'), value: mrnTrimmed !== '' ? mrnTrimmed : notRecorded, color: '#135CAE', testId: 'profile_mrn' },
-                { key: 'dob', icon: <CakeIcon />, label: t('date_of_birth'), value: orNotRecorded(view.dateOfBirth), color: '#DB2777', testId: 'profile_date_of_birth' },
-                { key: 'sex', icon: <WcIcon />, label: t('gender'), value: orNotRecorded(view.gender), color: '#7C3AED', testId: 'profile_gender' },
-                { key: 'address', icon: <LocationOnIcon />, label: t('address'), value: orNotRecorded(view.address), color: '#046E4E', testId: 'profile_address' },
+                {
+                  key: 'mrn',
+                  icon: <FingerprintIcon />,
+                  label: t('mrn'),
+                  value: mrnTrimmed !== '' ? mrnTrimmed : notRecorded,
+                  color: '#135CAE',
+                  testId: 'profile_mrn',
+                },
+                {
+                  key: 'dob',
+                  icon: <CakeIcon />,
+                  label: t('date_of_birth'),
+                  value: orNotRecorded(view.dateOfBirth),
+                  color: '#DB2777',
+                  testId: 'profile_date_of_birth',
+                },
+                {
+                  key: 'sex',
+                  icon: <WcIcon />,
+                  label: t('gender'),
+                  value: orNotRecorded(view.gender),
+                  color: '#7C3AED',
+                  testId: 'profile_gender',
+                },
+                {
+                  key: 'address',
+                  icon: <LocationOnIcon />,
+                  label: t('address'),
+                  value: orNotRecorded(view.address),
+                  color: '#046E4E',
+                  testId: 'profile_address',
+                },
               ]}
             />
             <PatientPortal onNavigate={(index) => onNavigate?.(index)} />

@@ -33,7 +33,9 @@ describe('AiHealthScreen', () => {
     await userEvent.click(screen.getByTestId('ai_suggestion_chip_1'));
     expect(screen.getByTestId('ai_bubble_1')).toHaveTextContent('Headache and fatigue remedies');
     expect(await screen.findByTestId('ai_bubble_2')).toHaveTextContent(BUILT_IN_AI_ANSWERS.headache);
-    expect(screen.getByTestId('ai_builtin_notice_2')).toHaveTextContent('The assistant could not be reached.');
+    expect(screen.getByTestId('ai_builtin_notice_2')).toHaveTextContent(
+      'The assistant could not be reached.',
+    );
     expect(screen.getByTestId('ai_bubble_0')).toHaveTextContent('Ku soo dhawoow');
   });
 
@@ -53,9 +55,13 @@ describe('AiHealthScreen', () => {
     expect(screen.getByTestId('ai_send_button')).toBeDisabled();
     await waitFor(() => expect(release).toHaveLength(2));
     release[1]();
-    expect(await screen.findByTestId('ai_bubble_3')).toHaveTextContent('answer to Cuntooyinka u wanaagsan wadnaha');
+    expect(await screen.findByTestId('ai_bubble_3')).toHaveTextContent(
+      'answer to Cuntooyinka u wanaagsan wadnaha',
+    );
     expect(screen.queryByTestId('ai_typing_row')).toBeNull();
     release[0]();
-    expect(await screen.findByTestId('ai_bubble_4')).toHaveTextContent('answer to Talooyin ku saabsan cadaadiska dhiigga');
+    expect(await screen.findByTestId('ai_bubble_4')).toHaveTextContent(
+      'answer to Talooyin ku saabsan cadaadiska dhiigga',
+    );
   });
 });

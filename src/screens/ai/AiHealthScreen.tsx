@@ -62,7 +62,13 @@ export default function AiHealthScreen() {
 
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 480, bgcolor: 'background.default' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        minHeight: 480,
+        bgcolor: 'background.default',
+      }}
     >
       <LightSurface
         sx={{
@@ -130,19 +136,19 @@ export default function AiHealthScreen() {
           const label = somali ? suggestion.so : suggestion.en;
           return (
             <LightTheme>
-            <Chip
-              key={index}
-              data-testid={`ai_suggestion_chip_${index}`}
-              label={label}
-              onClick={() => void _sendMessage(label)}
-              sx={{
-                bgcolor: '#E0F2FE',
-                border: '1px solid #BAE6FD',
-                color: '#0A2540',
-                borderRadius: 999,
-                flexShrink: 0,
-              }}
-            />
+              <Chip
+                key={index}
+                data-testid={`ai_suggestion_chip_${index}`}
+                label={label}
+                onClick={() => void _sendMessage(label)}
+                sx={{
+                  bgcolor: '#E0F2FE',
+                  border: '1px solid #BAE6FD',
+                  color: '#0A2540',
+                  borderRadius: 999,
+                  flexShrink: 0,
+                }}
+              />
             </LightTheme>
           );
         })}

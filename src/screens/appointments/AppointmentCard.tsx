@@ -103,24 +103,48 @@ function ContextualActions({
   return (
     <Stack spacing={1}>
       {actions.primary === 'video' ? (
-        <Button variant="contained" fullWidth startIcon={<VideoCallIcon />} sx={{ color: '#FFFFFF', backgroundColor: '#1E5EEA' }} onClick={() => void c.launchVideoRoom(record)}>
+        <Button
+          variant="contained"
+          fullWidth
+          startIcon={<VideoCallIcon />}
+          sx={{ color: '#FFFFFF', backgroundColor: '#1E5EEA' }}
+          onClick={() => void c.launchVideoRoom(record)}
+        >
           {t('join_video_room')}
         </Button>
       ) : null}
       {actions.primary === 'phone' ? (
-        <Button variant="outlined" fullWidth startIcon={<PhoneIcon />} sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }} onClick={() => void launchPhoneCall()}>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<PhoneIcon />}
+          sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }}
+          onClick={() => void launchPhoneCall()}
+        >
           {t('call_clinic')}
         </Button>
       ) : null}
       {actions.primary === 'whatsapp' ? (
-        <Button variant="outlined" fullWidth startIcon={<ChatIcon />} sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }} onClick={() => void launchWhatsApp()}>
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<ChatIcon />}
+          sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }}
+          onClick={() => void launchWhatsApp()}
+        >
           {t('whatsapp_clinic')}
         </Button>
       ) : null}
       {id !== null ? (
         // Rows far enough apart that each small button's 44 px touch area stays its own.
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, rowGap: 2 }}>
-          <Button data-testid={`appointment_detail_button_${id}`} size="small" variant="outlined" startIcon={<InfoIcon />} onClick={() => c.openDetail(id)}>
+          <Button
+            data-testid={`appointment_detail_button_${id}`}
+            size="small"
+            variant="outlined"
+            startIcon={<InfoIcon />}
+            onClick={() => c.openDetail(id)}
+          >
             {so ? 'Faahfaahin' : 'Details'}
           </Button>
           {actions.reschedule ? (
@@ -231,7 +255,12 @@ export function AppointmentDetailCard({
             </Typography>
           </Stack>
         ) : null}
-        <ContextualActions controller={controller} record={record} consultationType={type} statusText={status} />
+        <ContextualActions
+          controller={controller}
+          record={record}
+          consultationType={type}
+          statusText={status}
+        />
       </Stack>
     </Card>
   );
@@ -252,32 +281,33 @@ export function MasterAppointmentCard({
   const id = toText(record.id) ?? '';
   return (
     <LightTheme>
-    <Card
-      variant="outlined"
-      data-testid={`appointment_card_${id}`}
-      aria-current={selected ? 'true' : undefined}
-      sx={{
-        borderRadius: 2,
-        color: 'text.primary', backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
-      }}
-    >
-      <CardActionArea onClick={onSelect} sx={{ p: 1.5 }}>
-        <Stack spacing={0.75}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <ConsultationIcon type={type} size="small" />
-            <Typography noWrap dir="auto" variant="body2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
-              {serviceTitle(record)}
+      <Card
+        variant="outlined"
+        data-testid={`appointment_card_${id}`}
+        aria-current={selected ? 'true' : undefined}
+        sx={{
+          borderRadius: 2,
+          color: 'text.primary',
+          backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+          border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
+        }}
+      >
+        <CardActionArea onClick={onSelect} sx={{ p: 1.5 }}>
+          <Stack spacing={0.75}>
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+              <ConsultationIcon type={type} size="small" />
+              <Typography noWrap dir="auto" variant="body2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+                {serviceTitle(record)}
+              </Typography>
+              <StatusBadge status={status} small />
+            </Stack>
+            <Typography variant="caption" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+              {doctorLine(record)}
             </Typography>
-            <StatusBadge status={status} small />
+            <DateAndTime record={record} small />
           </Stack>
-          <Typography variant="caption" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
-            {doctorLine(record)}
-          </Typography>
-          <DateAndTime record={record} small />
-        </Stack>
-      </CardActionArea>
-    </Card>
+        </CardActionArea>
+      </Card>
     </LightTheme>
   );
 }

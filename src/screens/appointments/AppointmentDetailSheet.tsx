@@ -53,7 +53,11 @@ function DetailContent({ appointmentId, isSomali: so }: { appointmentId: number;
     return (
       <Stack spacing={2} sx={{ alignItems: 'center', py: 3 }}>
         <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>{fetchError}</Typography>
-        <Button data-testid="appointment_detail_retry_button" variant="contained" onClick={() => void fetchDetail()}>
+        <Button
+          data-testid="appointment_detail_retry_button"
+          variant="contained"
+          onClick={() => void fetchDetail()}
+        >
           {so ? 'Isku day markale' : 'Retry'}
         </Button>
       </Stack>
@@ -69,7 +73,11 @@ function DetailContent({ appointmentId, isSomali: so }: { appointmentId: number;
       </Typography>
       <Typography>
         {so ? 'Xaaladda' : 'Status'}:{' '}
-        <Box component="span" data-testid="appointment_detail_status" sx={{ fontWeight: 700, color: readable(getStatusColor(status.code)) }}>
+        <Box
+          component="span"
+          data-testid="appointment_detail_status"
+          sx={{ fontWeight: 700, color: readable(getStatusColor(status.code)) }}
+        >
           {status.label(so)}
         </Box>
       </Typography>
@@ -80,7 +88,12 @@ function DetailContent({ appointmentId, isSomali: so }: { appointmentId: number;
       {history.length === 0 ? (
         <Typography color="text.secondary">{so ? 'Taariikh lama helin.' : 'No history yet.'}</Typography>
       ) : (
-        <Stack component="ul" spacing={0.5} sx={{ listStyle: 'none', m: 0, p: 0 }} data-testid="appointment_detail_history">
+        <Stack
+          component="ul"
+          spacing={0.5}
+          sx={{ listStyle: 'none', m: 0, p: 0 }}
+          data-testid="appointment_detail_history"
+        >
           {history.map((entry, index) => (
             <Typography component="li" variant="body2" key={index}>
               {`• ${entry.status.code}: ${entry.notes} (${entry.createdAt})`}

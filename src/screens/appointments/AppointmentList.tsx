@@ -28,7 +28,12 @@ export function FilterChips({ controller: c }: { controller: AppointmentsControl
             onClick={() => c.setFilter(filter)}
             sx={
               selected
-                ? { backgroundColor: '#091E36', color: '#FFFFFF', fontWeight: 700, '&:hover': { backgroundColor: '#091E36' } }
+                ? {
+                    backgroundColor: '#091E36',
+                    color: '#FFFFFF',
+                    fontWeight: 700,
+                    '&:hover': { backgroundColor: '#091E36' },
+                  }
                 : { backgroundColor: '#FFFFFF', color: '#0F172A', border: '1px solid #E2E8F0' }
             }
           />
@@ -40,7 +45,11 @@ export function FilterChips({ controller: c }: { controller: AppointmentsControl
 
 export function EmptyListView({ controller: c }: { controller: AppointmentsController }) {
   return (
-    <EmptyView message={t('no_appointments_found')} icon={<EventBusyIcon sx={{ fontSize: 48, color: readable('#5D708B') }} />} testId="appointments_empty_view">
+    <EmptyView
+      message={t('no_appointments_found')}
+      icon={<EventBusyIcon sx={{ fontSize: 48, color: readable('#5D708B') }} />}
+      testId="appointments_empty_view"
+    >
       <Button variant="outlined" startIcon={<AddIcon />} onClick={() => c.bookFromEmptyList()}>
         {t('book_new')}
       </Button>
@@ -64,7 +73,9 @@ export function AppointmentsListWithFilters({ controller: c }: { controller: App
             estimateSize={240}
             items={records}
             itemKey={appointmentKey}
-            renderItem={(record) => <AppointmentDetailCard controller={c} record={record} inDetailPane={false} />}
+            renderItem={(record) => (
+              <AppointmentDetailCard controller={c} record={record} inDetailPane={false} />
+            )}
           />
         )}
       </PullToRefresh>
@@ -90,7 +101,9 @@ export function MasterList({ controller: c }: { controller: AppointmentsControll
           renderItem={(record) => (
             <MasterAppointmentCard
               record={record}
-              selected={!c.showBookingWorkspace && selected !== null && String(selected.id) === String(record.id)}
+              selected={
+                !c.showBookingWorkspace && selected !== null && String(selected.id) === String(record.id)
+              }
               onSelect={() => c.selectAppointment(record)}
             />
           )}

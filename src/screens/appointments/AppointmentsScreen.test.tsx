@@ -66,17 +66,27 @@ describe('appointments page', () => {
     fireEvent.click(screen.getByTestId('submit_booking_button'));
     const banner = await screen.findByTestId('booking_outcome_banner_UNKNOWN_OUTCOME');
     expect(screen.getByTestId('submit_booking_button')).toBeDisabled();
-    expect(within(banner).getByText('Ha dirin codsi kale ilaa aad ka hubiso liiska ballamahaaga si looga hortago ballan labalaab ah.')).toBeInTheDocument();
+    expect(
+      within(banner).getByText(
+        'Ha dirin codsi kale ilaa aad ka hubiso liiska ballamahaaga si looga hortago ballan labalaab ah.',
+      ),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('verify_appointments_after_unknown_button'));
-    expect(await screen.findByTestId('booking_outcome_banner_CONFIRMED_CREATED')).toHaveTextContent('Ballanta waa la xaqiijiyey (#4001)');
+    expect(await screen.findByTestId('booking_outcome_banner_CONFIRMED_CREATED')).toHaveTextContent(
+      'Ballanta waa la xaqiijiyey (#4001)',
+    );
     expect(screen.getByTestId('submit_booking_button')).toBeEnabled();
   });
 
   it('shows the closed-day notice in place of the times', async () => {
-    demoServer.use(http.get('*/api/appointments/slots', () => HttpResponse.json({ ok: true, closed: true, slots: [] })));
+    demoServer.use(
+      http.get('*/api/appointments/slots', () => HttpResponse.json({ ok: true, closed: true, slots: [] })),
+    );
     renderPage(390);
     await loaded();
-    expect(await screen.findByTestId('slots_closed_notice')).toHaveTextContent('Xaruntu way xiran tahay maalinta Jimcaha.');
+    expect(await screen.findByTestId('slots_closed_notice')).toHaveTextContent(
+      'Xaruntu way xiran tahay maalinta Jimcaha.',
+    );
     expect(screen.queryByTestId('booking_time_dropdown')).toBeNull();
     expect(screen.getByTestId('submit_booking_button')).toBeDisabled();
   });
@@ -98,7 +108,12 @@ describe('appointments page', () => {
     tomorrow.setDate(tomorrow.getDate() + 1);
     const day = within(dialog)
       .getAllByRole('gridcell')
-      .find((cell) => cell.getAttribute('aria-selected') !== 'true' && !cell.hasAttribute('disabled') && /^\d+$/.test(cell.textContent ?? '')) as HTMLElement;
+      .find(
+        (cell) =>
+          cell.getAttribute('aria-selected') !== 'true' &&
+          !cell.hasAttribute('disabled') &&
+          /^\d+$/.test(cell.textContent ?? ''),
+      ) as HTMLElement;
     await userEvent.click(day);
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     const picked = new Date(tomorrow.getFullYear(), tomorrow.getMonth(), Number(day.textContent));
@@ -125,27 +140,37 @@ describe('appointments page', () => {
     await loaded();
     const first = await screen.findByTestId('appointment_card_3001');
     expect(first).toHaveAttribute('aria-current', 'true');
-    expect(within(screen.getByTestId('appointments_detail_workspace')).getByTestId('appointment_detail_card_3001')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('appointments_detail_workspace')).getByTestId('appointment_detail_card_3001'),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('appointments_master_book_button'));
     expect(screen.getByTestId('appointments_booking_workspace')).toBeInTheDocument();
     expect(screen.getByTestId('appointment_card_3001')).not.toHaveAttribute('aria-current');
     fireEvent.click(screen.getByTestId('appointment_filter_completed'));
     expect(screen.getByText(/\(1\)$/)).toBeInTheDocument();
     fireEvent.click(within(screen.getByTestId('appointment_card_3006')).getByRole('button'));
-    expect(within(screen.getByTestId('appointments_detail_workspace')).getByTestId('appointment_detail_card_3006')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('appointments_detail_workspace')).getByTestId('appointment_detail_card_3006'),
+    ).toBeInTheDocument();
   });
 
   it('cancels through the confirmation dialog; No sends nothing', async () => {
     renderPage(1280);
     await loaded();
     fireEvent.click(await screen.findByTestId('appointment_cancel_button_3001'));
-    fireEvent.click(within(screen.getByTestId('confirm_cancel_dialog')).getByTestId('confirm_cancel_no_button'));
+    fireEvent.click(
+      within(screen.getByTestId('confirm_cancel_dialog')).getByTestId('confirm_cancel_no_button'),
+    );
     await waitFor(() => expect(screen.queryByTestId('confirm_cancel_dialog')).toBeNull());
     expect(screen.queryByTestId('appointment_cancel_success_snackbar')).toBeNull();
     fireEvent.click(screen.getByTestId('appointment_cancel_button_3001'));
-    expect(screen.getByTestId('confirm_cancel_dialog')).toHaveTextContent('Ma hubtaa inaad kansasho ballanta #3001?');
+    expect(screen.getByTestId('confirm_cancel_dialog')).toHaveTextContent(
+      'Ma hubtaa inaad kansasho ballanta #3001?',
+    );
     fireEvent.click(screen.getByTestId('confirm_cancel_yes_button'));
-    expect(await screen.findByTestId('appointment_cancel_success_snackbar')).toHaveTextContent('Ballanta #3001 waa la kansalay.');
+    expect(await screen.findByTestId('appointment_cancel_success_snackbar')).toHaveTextContent(
+      'Ballanta #3001 waa la kansalay.',
+    );
     // The workspace shows the reloaded record: cancelled, so no cancel button any more.
     await waitFor(() => expect(screen.queryByTestId('appointment_cancel_button_3001')).toBeNull());
   });
@@ -170,14 +195,22 @@ describe('appointments page', () => {
     fireEvent.keyDown(dialog, { key: 'Escape' });
     expect(screen.getByTestId('reschedule_dialog')).toBeInTheDocument();
     act(() => release());
-    expect(await screen.findByTestId('appointment_reschedule_success_snackbar')).toHaveTextContent('Waqtiga ballanta #3001 waa la beddelay.');
+    expect(await screen.findByTestId('appointment_reschedule_success_snackbar')).toHaveTextContent(
+      'Waqtiga ballanta #3001 waa la beddelay.',
+    );
     await waitFor(() => expect(screen.queryByTestId('reschedule_dialog')).toBeNull());
   });
 
   it('offers the built-in times for a record without a doctor, and a closed date shows its notice', async () => {
     demoServer.use(
       http.get('*/api/appointments', () =>
-        HttpResponse.json({ ok: true, appointments: [{ id: 77, status: 'PENDING' }, { id: 78, status: 'PENDING', doctor_user_id: 201 }] }),
+        HttpResponse.json({
+          ok: true,
+          appointments: [
+            { id: 77, status: 'PENDING' },
+            { id: 78, status: 'PENDING', doctor_user_id: 201 },
+          ],
+        }),
       ),
     );
     renderPage(1280);
@@ -187,7 +220,11 @@ describe('appointments page', () => {
     expect(options.map((o) => o.textContent)).toHaveLength(14);
     fireEvent.keyDown(screen.getByTestId('reschedule_dialog'), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByTestId('reschedule_dialog')).toBeNull());
-    demoServer.use(http.get('*/api/appointments/slots', () => HttpResponse.json({ ok: true, closed: true, slots: [{ start_time: '09:00' }] })));
+    demoServer.use(
+      http.get('*/api/appointments/slots', () =>
+        HttpResponse.json({ ok: true, closed: true, slots: [{ start_time: '09:00' }] }),
+      ),
+    );
     fireEvent.click(within(screen.getByTestId('appointment_card_78')).getByRole('button'));
     fireEvent.click(await screen.findByTestId('appointment_reschedule_button_78'));
     expect(await screen.findByTestId('reschedule_slots_closed_notice')).toBeInTheDocument();
@@ -195,14 +232,23 @@ describe('appointments page', () => {
   });
 
   it('the detail sheet shows status, payment and at most six history lines, and retries a failure', async () => {
-    const history = Array.from({ length: 8 }, (_, i) => ({ status: 'CONFIRMED', notes: i === 0 ? null : `n${i}`, created_at: `t${i}` }));
+    const history = Array.from({ length: 8 }, (_, i) => ({
+      status: 'CONFIRMED',
+      notes: i === 0 ? null : `n${i}`,
+      created_at: `t${i}`,
+    }));
     let fail = true;
     demoServer.use(
       http.get('*/api/appointments/:id', async ({ params }) => {
         if (params.id === 'slots') return undefined;
         await delay(1);
         if (fail) return HttpResponse.json({ ok: false, error: 'Detail unavailable' }, { status: 500 });
-        return HttpResponse.json({ ok: true, appointment: { id: 3002, status: 'CONFIRMED' }, status_history: history, payment_summary: { derived_payment_status: 'paid' } });
+        return HttpResponse.json({
+          ok: true,
+          appointment: { id: 3002, status: 'CONFIRMED' },
+          status_history: history,
+          payment_summary: { derived_payment_status: 'paid' },
+        });
       }),
     );
     renderPage(1280);
@@ -215,6 +261,13 @@ describe('appointments page', () => {
     expect(await within(sheet).findByText('Ballanta #3002')).toBeInTheDocument();
     expect(within(sheet).getByTestId('appointment_detail_payment')).toHaveTextContent('Bixinta: PAID');
     const lines = within(within(sheet).getByTestId('appointment_detail_history')).getAllByRole('listitem');
-    expect(lines.map((l) => l.textContent)).toEqual(['• CONFIRMED:  (t0)', '• CONFIRMED: n1 (t1)', '• CONFIRMED: n2 (t2)', '• CONFIRMED: n3 (t3)', '• CONFIRMED: n4 (t4)', '• CONFIRMED: n5 (t5)']);
+    expect(lines.map((l) => l.textContent)).toEqual([
+      '• CONFIRMED:  (t0)',
+      '• CONFIRMED: n1 (t1)',
+      '• CONFIRMED: n2 (t2)',
+      '• CONFIRMED: n3 (t3)',
+      '• CONFIRMED: n4 (t4)',
+      '• CONFIRMED: n5 (t5)',
+    ]);
   });
 });

@@ -2,7 +2,19 @@ import AddIcon from '@mui/icons-material/Add';
 import EventNoteIcon from '@mui/icons-material/EventNote';
 import HistoryIcon from '@mui/icons-material/History';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { Box, Button, Card, Divider, IconButton, Stack, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Card,
+  Divider,
+  IconButton,
+  Stack,
+  Tab,
+  Tabs,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { PageProps } from '../../navigation/pageProps';
@@ -25,7 +37,13 @@ import { readable } from '../../ui/theme/readable';
 function Body({ controller: c, children }: { controller: AppointmentsController; children: ReactNode }) {
   if (c.isLoading && !c.hasData) return <LoadingView />;
   if (c.loadError !== null) {
-    return <ErrorView message={c.loadError} onRetry={() => void c.loadData()} retryTestId="appointments_retry_button" />;
+    return (
+      <ErrorView
+        message={c.loadError}
+        onRetry={() => void c.loadData()}
+        retryTestId="appointments_retry_button"
+      />
+    );
   }
   return (
     <>
@@ -43,7 +61,12 @@ function listHeading(c: AppointmentsController, count: number): string {
 function TabBar({ controller: c }: { controller: AppointmentsController }) {
   return (
     <Tabs value={c.tabIndex} onChange={(_event, index: number) => c.setTab(index)} variant="fullWidth">
-      <Tab data-testid="appointments_tab_book" icon={<AddIcon />} iconPosition="start" label={t('book_new')} />
+      <Tab
+        data-testid="appointments_tab_book"
+        icon={<AddIcon />}
+        iconPosition="start"
+        label={t('book_new')}
+      />
       <Tab
         data-testid="appointments_tab_list"
         icon={<HistoryIcon />}
@@ -57,7 +80,10 @@ function TabBar({ controller: c }: { controller: AppointmentsController }) {
 function TabbedLayout({ controller: c, medium }: { controller: AppointmentsController; medium: boolean }) {
   const limit = medium ? { maxWidth: 720, mx: 'auto', width: '100%' } : { width: '100%' };
   return (
-    <Stack sx={{ height: '100%', minHeight: 0 }} data-testid={medium ? 'appointments_layout_medium' : 'appointments_layout_phone'}>
+    <Stack
+      sx={{ height: '100%', minHeight: 0 }}
+      data-testid={medium ? 'appointments_layout_medium' : 'appointments_layout_phone'}
+    >
       <TabBar controller={c} />
       <Box
         tabIndex={c.tabIndex === 1 ? 0 : undefined}
@@ -80,7 +106,10 @@ function TabbedLayout({ controller: c, medium }: { controller: AppointmentsContr
 
 function Placeholder({ controller: c }: { controller: AppointmentsController }) {
   return (
-    <Stack spacing={2} sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 4, textAlign: 'center' }}>
+    <Stack
+      spacing={2}
+      sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 4, textAlign: 'center' }}
+    >
       <EventNoteIcon sx={{ fontSize: 72, color: readable('#5D708B') }} />
       <Typography color="text.secondary">{t('select_appointment_prompt')}</Typography>
       <Button variant="contained" startIcon={<AddIcon />} onClick={() => c.openBookingWorkspace(false)}>
@@ -95,7 +124,11 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
   let workspace: ReactNode;
   if (c.showBookingWorkspace) {
     workspace = (
-      <Card variant="outlined" sx={{ borderRadius: 3, p: 3, maxWidth: 720, mx: 'auto' }} data-testid="appointments_booking_workspace">
+      <Card
+        variant="outlined"
+        sx={{ borderRadius: 3, p: 3, maxWidth: 720, mx: 'auto' }}
+        data-testid="appointments_booking_workspace"
+      >
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 2 }}>
           <AddIcon />
           <Typography sx={{ fontWeight: 700 }}>{t('book_new')}</Typography>
@@ -119,7 +152,11 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
           {t('appointments')}
         </Typography>
         <Tooltip title={t('retry')}>
-          <IconButton aria-label={t('retry')} data-testid="appointments_refresh_button" onClick={() => void c.loadData()}>
+          <IconButton
+            aria-label={t('retry')}
+            data-testid="appointments_refresh_button"
+            onClick={() => void c.loadData()}
+          >
             <RefreshIcon />
           </IconButton>
         </Tooltip>
@@ -145,7 +182,11 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
                 <FilterChips controller={c} />
               </Box>
               <Divider />
-              <Box tabIndex={0} aria-label={t('my_appointments')} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <Box
+                tabIndex={0}
+                aria-label={t('my_appointments')}
+                sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+              >
                 <MasterList controller={c} />
               </Box>
             </Stack>
@@ -179,7 +220,11 @@ function AppointmentsPage(_props: Partial<PageProps>) {
   const c = controller;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      {layout === 'large' ? <LargeLayout controller={c} /> : <TabbedLayout controller={c} medium={layout === 'medium'} />}
+      {layout === 'large' ? (
+        <LargeLayout controller={c} />
+      ) : (
+        <TabbedLayout controller={c} medium={layout === 'medium'} />
+      )}
       <CancelDialog controller={c} />
       {c.rescheduleRequest !== null ? (
         <RescheduleDialog
@@ -189,7 +234,11 @@ function AppointmentsPage(_props: Partial<PageProps>) {
         />
       ) : null}
       {c.detailAppointmentId !== null ? (
-        <AppointmentDetailSheet appointmentId={c.detailAppointmentId} isSomali={c.detailIsSomali} onClose={() => c.closeDetail()} />
+        <AppointmentDetailSheet
+          appointmentId={c.detailAppointmentId}
+          isSomali={c.detailIsSomali}
+          onClose={() => c.closeDetail()}
+        />
       ) : null}
     </Box>
   );

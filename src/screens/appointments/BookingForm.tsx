@@ -9,7 +9,17 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import VideoCallIcon from '@mui/icons-material/VideoCall';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { Avatar, Box, Button, Chip, CircularProgress, InputAdornment, Stack, TextField, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  Chip,
+  CircularProgress,
+  InputAdornment,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { BookingOutcome } from '../../models/appointment';
 import { t } from '../../services/LanguageService';
@@ -28,10 +38,50 @@ const MODES: Array<{ code: string; label: () => string; icon: ReactElement }> = 
 ];
 
 const BANNERS = new Map([
-  [BookingOutcome.confirmedCreated, { so: 'Ballanta waa la xaqiijiyey', en: 'Booking Confirmed', icon: CheckCircleIcon, color: readable('#065F46'), border: '#6EE7B7', fill: '#ECFDF5' }],
-  [BookingOutcome.rejected, { so: 'Codsiga Ballanta Waa La Diiday', en: 'Booking Request Rejected', icon: CancelIcon, color: readable('#991B1B'), border: '#FCA5A5', fill: '#FEF2F2' }],
-  [BookingOutcome.networkError, { so: 'Cilad Khadka Internet-ka Ah', en: 'Network Connection Failure', icon: WifiOffIcon, color: readable('#92400E'), border: '#FCD34D', fill: '#FFFBEB' }],
-  [BookingOutcome.unknownOutcome, { so: 'Natiijada Codsiga Ballanta Lama Xaqiijin Karo', en: 'Booking Outcome Unconfirmed', icon: HelpOutlineIcon, color: readable('#9A3412'), border: '#FDBA74', fill: '#FFF7ED' }],
+  [
+    BookingOutcome.confirmedCreated,
+    {
+      so: 'Ballanta waa la xaqiijiyey',
+      en: 'Booking Confirmed',
+      icon: CheckCircleIcon,
+      color: readable('#065F46'),
+      border: '#6EE7B7',
+      fill: '#ECFDF5',
+    },
+  ],
+  [
+    BookingOutcome.rejected,
+    {
+      so: 'Codsiga Ballanta Waa La Diiday',
+      en: 'Booking Request Rejected',
+      icon: CancelIcon,
+      color: readable('#991B1B'),
+      border: '#FCA5A5',
+      fill: '#FEF2F2',
+    },
+  ],
+  [
+    BookingOutcome.networkError,
+    {
+      so: 'Cilad Khadka Internet-ka Ah',
+      en: 'Network Connection Failure',
+      icon: WifiOffIcon,
+      color: readable('#92400E'),
+      border: '#FCD34D',
+      fill: '#FFFBEB',
+    },
+  ],
+  [
+    BookingOutcome.unknownOutcome,
+    {
+      so: 'Natiijada Codsiga Ballanta Lama Xaqiijin Karo',
+      en: 'Booking Outcome Unconfirmed',
+      icon: HelpOutlineIcon,
+      color: readable('#9A3412'),
+      border: '#FDBA74',
+      fill: '#FFF7ED',
+    },
+  ],
 ]);
 
 function Label({ children }: { children: string }) {
@@ -57,7 +107,10 @@ function RecordSelect(props: {
 }) {
   const { label, records, selectedId } = props;
   const value = records.some((record) => readInt(record.id) === selectedId) ? String(selectedId) : '';
-  const input = props.adornment === undefined ? {} : { input: { startAdornment: <InputAdornment position="start">{props.adornment}</InputAdornment> } };
+  const input =
+    props.adornment === undefined
+      ? {}
+      : { input: { startAdornment: <InputAdornment position="start">{props.adornment}</InputAdornment> } };
   return (
     <Box>
       <Label>{label}</Label>
@@ -70,7 +123,11 @@ function RecordSelect(props: {
           const id = readInt(event.target.value);
           if (id !== null) props.onSelect(id);
         }}
-        slotProps={{ select: { native: true }, htmlInput: { 'data-testid': props.testId, 'aria-label': label }, ...input }}
+        slotProps={{
+          select: { native: true },
+          htmlInput: { 'data-testid': props.testId, 'aria-label': label },
+          ...input,
+        }}
       >
         {value === '' ? <option value="" disabled /> : null}
         {records.map((record) => (
@@ -99,7 +156,13 @@ export function BookingOutcomeBanner({ controller: c }: { controller: Appointmen
     <Box
       data-testid={`booking_outcome_banner_${outcome.code}`}
       role="status"
-      sx={{ border: `1px solid ${style.border}`, backgroundColor: style.fill, color: style.color, borderRadius: 2, p: 1.5 }}
+      sx={{
+        border: `1px solid ${style.border}`,
+        backgroundColor: style.fill,
+        color: style.color,
+        borderRadius: 2,
+        p: 1.5,
+      }}
     >
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
         <Icon fontSize="small" sx={{ color: style.color }} />
@@ -133,7 +196,13 @@ export function BookingOutcomeBanner({ controller: c }: { controller: Appointmen
 }
 
 /** The booking form; two columns on tablets. */
-export function BookingFormFields({ controller: c, twoColumns }: { controller: AppointmentsController; twoColumns: boolean }) {
+export function BookingFormFields({
+  controller: c,
+  twoColumns,
+}: {
+  controller: AppointmentsController;
+  twoColumns: boolean;
+}) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [draftDate, setDraftDate] = useState<Date | null>(null);
   const so = c.isSomali;
@@ -197,7 +266,12 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
                 fullWidth: true,
                 onClick: () => setPickerOpen(true),
                 // Typed text is never a booking date: the field shows only what the calendar chose.
-                inputProps: { 'data-testid': 'booking_date_field', 'aria-label': t('select_date'), readOnly: true, dir: 'ltr' },
+                inputProps: {
+                  'data-testid': 'booking_date_field',
+                  'aria-label': t('select_date'),
+                  readOnly: true,
+                  dir: 'ltr',
+                },
               },
             }}
           />
@@ -210,7 +284,14 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
           {c.isClosedDay ? (
             <LightSurface
               data-testid="slots_closed_notice"
-              sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', color: '#991B1B', borderRadius: 1.5, px: 1.5, py: 1 }}
+              sx={{
+                backgroundColor: '#FEF2F2',
+                border: '1px solid #FCA5A5',
+                color: '#991B1B',
+                borderRadius: 1.5,
+                px: 1.5,
+                py: 1,
+              }}
             >
               <Typography variant="body2" sx={{ color: readable('#991B1B') }}>
                 {protocolTexts.closedDay(so)}
@@ -240,7 +321,11 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
               <Typography variant="caption" sx={{ color: readable('#B45309') }}>
                 {protocolTexts.liveSlotsUnavailable(so)}
               </Typography>
-              <Button data-testid="retry_slots_button" size="small" onClick={() => void c.loadAvailableSlots()}>
+              <Button
+                data-testid="retry_slots_button"
+                size="small"
+                onClick={() => void c.loadAvailableSlots()}
+              >
                 {t('retry')}
               </Button>
             </Stack>
@@ -267,7 +352,12 @@ export function BookingFormFields({ controller: c, twoColumns }: { controller: A
                 variant={selected ? 'filled' : 'outlined'}
                 sx={
                   selected
-                    ? { backgroundColor: '#091E36', color: '#FFFFFF', '& .MuiChip-icon': { color: '#FFFFFF' }, '&:hover': { backgroundColor: '#091E36' } }
+                    ? {
+                        backgroundColor: '#091E36',
+                        color: '#FFFFFF',
+                        '& .MuiChip-icon': { color: '#FFFFFF' },
+                        '&:hover': { backgroundColor: '#091E36' },
+                      }
                     : undefined
                 }
               />

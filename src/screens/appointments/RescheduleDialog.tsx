@@ -24,7 +24,17 @@ import { formatLocalDate } from './bookingProtocol';
 import { RescheduleDialogState } from './rescheduleDialogState';
 import { readable } from '../../ui/theme/readable';
 
-function Notice({ testId, color, fill, children }: { testId: string; color: string; fill: string; children: string }) {
+function Notice({
+  testId,
+  color,
+  fill,
+  children,
+}: {
+  testId: string;
+  color: string;
+  fill: string;
+  children: string;
+}) {
   return (
     <Box data-testid={testId} sx={{ backgroundColor: fill, color, borderRadius: 1.5, px: 1.5, py: 1 }}>
       <Typography variant="body2" sx={{ color }}>
@@ -105,7 +115,11 @@ export function RescheduleDialog({
         value={state.chosenSlot ?? ''}
         disabled={busy}
         onChange={(event) => state.choose(event.target.value)}
-        slotProps={{ select: { native: true }, htmlInput: { 'data-testid': 'reschedule_time_dropdown' }, inputLabel: { shrink: true } }}
+        slotProps={{
+          select: { native: true },
+          htmlInput: { 'data-testid': 'reschedule_time_dropdown' },
+          inputLabel: { shrink: true },
+        }}
       >
         {state.slotOptions.map((slot, index) => (
           <option key={`${slot}-${index}`} value={slot}>
@@ -164,7 +178,12 @@ export function RescheduleDialog({
         <Button disabled={busy} onClick={() => onClose(null)}>
           {so ? 'Ka Noqo' : 'Close'}
         </Button>
-        <Button data-testid="reschedule_confirm_button" variant="contained" disabled={!state.canSubmit} onClick={() => void confirm()}>
+        <Button
+          data-testid="reschedule_confirm_button"
+          variant="contained"
+          disabled={!state.canSubmit}
+          onClick={() => void confirm()}
+        >
           {busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : so ? 'Xaqiiji' : 'Confirm'}
         </Button>
       </DialogActions>

@@ -71,7 +71,11 @@ describe('page load and slots', () => {
   it('a slot answer moves the time to the first live slot and drops empty starts', async () => {
     demoServer.use(
       http.get('*/api/appointments/slots', () =>
-        HttpResponse.json({ ok: true, slots: [{ start_time: '10:00:00' }, { start_time: ' ' }], closed: false }),
+        HttpResponse.json({
+          ok: true,
+          slots: [{ start_time: '10:00:00' }, { start_time: ' ' }],
+          closed: false,
+        }),
       ),
     );
     const c = await openPage();
@@ -80,7 +84,11 @@ describe('page load and slots', () => {
   });
 
   it('a closed day disables booking; a failed slot read offers the built-in times', async () => {
-    demoServer.use(http.get('*/api/appointments/slots', () => HttpResponse.json({ ok: true, slots: [{ start_time: '09:00' }], closed: true })));
+    demoServer.use(
+      http.get('*/api/appointments/slots', () =>
+        HttpResponse.json({ ok: true, slots: [{ start_time: '09:00' }], closed: true }),
+      ),
+    );
     const c = await openPage();
     expect(c.isClosedDay).toBe(true);
     expect(c.timeOptions).toEqual([]);
@@ -221,7 +229,15 @@ describe('booking submission', () => {
     expect(c.canSubmit).toBe(false);
     // The same request, made elsewhere, now exists: the next load finds it without a snack bar.
     const p = c.pendingBookingPayload as NonNullable<typeof c.pendingBookingPayload>;
-    await ApiService.instance.bookAppointment(p.doctor_id, p.service_id, p.appointment_date, p.start_time, p.consultation_type, p.notes, 'elsewhere');
+    await ApiService.instance.bookAppointment(
+      p.doctor_id,
+      p.service_id,
+      p.appointment_date,
+      p.start_time,
+      p.consultation_type,
+      p.notes,
+      'elsewhere',
+    );
     snackBars.clear();
     await c.loadData();
     expect(c.bookingOutcome).toBe(BookingOutcome.confirmedCreated);
@@ -230,7 +246,9 @@ describe('booking submission', () => {
   });
 
   it('a confirmation without ok true is handled as unknown', async () => {
-    demoServer.use(http.post('*/api/appointments', () => HttpResponse.json({ ok: true, appointment: { id: 0 } })));
+    demoServer.use(
+      http.post('*/api/appointments', () => HttpResponse.json({ ok: true, appointment: { id: 0 } })),
+    );
     const c = await openPage();
     await c.submitBooking();
     expect(c.bookingOutcome).toBe(BookingOutcome.unknownOutcome);
@@ -264,9 +282,29 @@ describe('cancel and reschedule', () => {
   });
 
   it.each<[string, () => void, string, boolean]>([
-    ['409', () => demoServer.use(http.post('*/api/appointments/:id/cancel', () => HttpResponse.json({ error: 'gone' }, { status: 409 }))), 'appointment_cancel_conflict_snackbar', true],
-    ['unknown', () => demoSwitches.set('POST /appointments/:id/cancel', '500'), 'appointment_cancel_unknown_snackbar', true],
-    ['network', () => demoSwitches.set('POST /appointments/:id/cancel', 'network'), 'appointment_cancel_error_snackbar', false],
+    [
+      '409',
+      () =>
+        demoServer.use(
+          http.post('*/api/appointments/:id/cancel', () =>
+            HttpResponse.json({ error: 'gone' }, { status: 409 }),
+          ),
+        ),
+      'appointment_cancel_conflict_snackbar',
+      true,
+    ],
+    [
+      'unknown',
+      () => demoSwitches.set('POST /appointments/:id/cancel', '500'),
+      'appointment_cancel_unknown_snackbar',
+      true,
+    ],
+    [
+      'network',
+      () => demoSwitches.set('POST /appointments/:id/cancel', 'network'),
+      'appointment_cancel_error_snackbar',
+      false,
+    ],
   ])('a cancellation answered %s', async (_name, arrange, snack, reloads) => {
     const c = await openPage();
     const record = c.appointments.find((a) => a.status === 'CONFIRMED') as JsonMap;

@@ -120,7 +120,11 @@ export class AppointmentsController extends ChangeNotifier {
     this._redraw();
     let lists: [JsonMap[], JsonMap[], JsonMap[]];
     try {
-      lists = await Promise.all([this._api.getAppointments(), this._api.getServices(), this._api.getDoctors()]);
+      lists = await Promise.all([
+        this._api.getAppointments(),
+        this._api.getServices(),
+        this._api.getDoctors(),
+      ]);
     } catch (error) {
       // A load overtaken by a later one leaves the state to that one.
       if (!this._mounted || generation !== this._loadGeneration) return;
@@ -165,8 +169,6 @@ export class AppointmentsController extends ChangeNotifier {
     this._redraw();
     void this.loadAvailableSlots();
   }
-
-
 
   // ---- slots ----
 
@@ -228,7 +230,6 @@ export class AppointmentsController extends ChangeNotifier {
     return { first, last: addLocalDays(now, 90), initial };
   }
 
-
   /** A booking needs a doctor and a service from the lists the patient sees. */
   get canSubmit(): boolean {
     return (
@@ -247,9 +248,6 @@ export class AppointmentsController extends ChangeNotifier {
   submitBooking(): Promise<void> {
     return submitBooking(this);
   }
-
-
-
 
   // ---- verification ----
 
@@ -301,7 +299,6 @@ export class AppointmentsController extends ChangeNotifier {
     return answerCancel(this, yes);
   }
 
-
   // ---- rescheduling ----
 
   openReschedule(record: JsonMap): void {
@@ -312,7 +309,6 @@ export class AppointmentsController extends ChangeNotifier {
   rescheduleClosed(result: JsonMap | null): Promise<void> {
     return rescheduleClosed(this, result);
   }
-
 
   // ---- detail sheet and video room ----
 
@@ -342,7 +338,11 @@ export class AppointmentsController extends ChangeNotifier {
       if (await platform.links.canOpen(link)) await platform.links.open(link, 'external');
     } catch (error) {
       if (!this._mounted) return;
-      showSnackBar({ message: failureText(error), color: SnackColors.failure, testId: 'telemedicine_room_error_snackbar' });
+      showSnackBar({
+        message: failureText(error),
+        color: SnackColors.failure,
+        testId: 'telemedicine_room_error_snackbar',
+      });
     }
   }
 }

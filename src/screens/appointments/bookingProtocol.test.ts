@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
-import { type BookingPayload, IdempotencyKeys, addLocalDays, captureKnownIds, findReliablyMatchingAppointment, formatLocalDate, formatStartTime } from './bookingProtocol';
+import {
+  type BookingPayload,
+  IdempotencyKeys,
+  addLocalDays,
+  captureKnownIds,
+  findReliablyMatchingAppointment,
+  formatLocalDate,
+  formatStartTime,
+} from './bookingProtocol';
 
 const payload: BookingPayload = {
   doctor_id: 4,
@@ -53,14 +61,26 @@ describe('matching a pending booking in the list', () => {
   it('takes the first of two matching records, and nothing without a pending request', () => {
     const first = record({ id: 51 });
     const second = record({ id: 52 });
-    expect(findReliablyMatchingAppointment([record({ id: 50, status: 'CANCELLED' }), first, second], payload, new Set())).toBe(first);
+    expect(
+      findReliablyMatchingAppointment(
+        [record({ id: 50, status: 'CANCELLED' }), first, second],
+        payload,
+        new Set(),
+      ),
+    ).toBe(first);
     expect(findReliablyMatchingAppointment([first], null, new Set())).toBeNull();
   });
 });
 
 describe('booking helpers', () => {
   it('formats start times to hours and minutes', () => {
-    expect(['09:00:00', ' 09:30 ', '9:00', null, ''].map(formatStartTime)).toEqual(['09:00', '09:30', '9:00', '', '']);
+    expect(['09:00:00', ' 09:30 ', '9:00', null, ''].map(formatStartTime)).toEqual([
+      '09:00',
+      '09:30',
+      '9:00',
+      '',
+      '',
+    ]);
   });
 
   it.each([
@@ -75,7 +95,10 @@ describe('booking helpers', () => {
   });
 
   it('keeps only usable ids as known', () => {
-    expect([...captureKnownIds([{ id: 1 }, { id: ' 2 ' }, { id: 0 }, { id: 'null' }, {}])]).toEqual(['1', '2']);
+    expect([...captureKnownIds([{ id: 1 }, { id: ' 2 ' }, { id: 0 }, { id: 'null' }, {}])]).toEqual([
+      '1',
+      '2',
+    ]);
   });
 
   it('makes keys from the action, the time in microseconds and one counter for every action', () => {

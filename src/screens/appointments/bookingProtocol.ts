@@ -6,8 +6,20 @@ import { type JsonMap, toText } from '../../services/json';
 
 /** The built-in start times, offered while the server gives no live slots. */
 export const DEFAULT_TIME_SLOTS: readonly string[] = [
-  '08:30', '09:00', '09:30', '10:00', '10:30', '11:00', '11:30',
-  '16:00', '16:30', '17:00', '17:30', '18:00', '19:00', '20:00',
+  '08:30',
+  '09:00',
+  '09:30',
+  '10:00',
+  '10:30',
+  '11:00',
+  '11:30',
+  '16:00',
+  '16:30',
+  '17:00',
+  '17:30',
+  '18:00',
+  '19:00',
+  '20:00',
 ];
 
 export type KeyAction = 'book' | 'cancel' | 'resched';
@@ -140,8 +152,10 @@ export const protocolTexts = {
     so
       ? 'Xaaladda ballanta lama xaqiijin karo. Fadlan hubi ballamahaaga ka hor intaadan mar kale dirin.'
       : 'Booking outcome is unknown. Please verify your appointments before submitting again.',
-  closedDay: (so: boolean) => (so ? 'Xaruntu way xiran tahay maalinta Jimcaha.' : 'Clinic is closed on this date.'),
-  liveSlotsUnavailable: (so: boolean) => (so ? 'Waqtiga tooska ah lama heli karo.' : 'Live slots unavailable.'),
+  closedDay: (so: boolean) =>
+    so ? 'Xaruntu way xiran tahay maalinta Jimcaha.' : 'Clinic is closed on this date.',
+  liveSlotsUnavailable: (so: boolean) =>
+    so ? 'Waqtiga tooska ah lama heli karo.' : 'Live slots unavailable.',
   notesHint: (so: boolean) =>
     so
       ? 'Faahfaahin kooban ka bixi xanuunka ama sababta aad ballanta u qabsanayso...'

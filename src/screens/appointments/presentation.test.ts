@@ -30,7 +30,12 @@ describe('status presentation and filters', () => {
   });
 
   it('filters by the untrimmed upper-cased status', () => {
-    const records: JsonMap[] = [{ status: ' CONFIRMED ' }, { status: 'confirmed' }, {}, { status: 'NO_SHOW' }];
+    const records: JsonMap[] = [
+      { status: ' CONFIRMED ' },
+      { status: 'confirmed' },
+      {},
+      { status: 'NO_SHOW' },
+    ];
     expect(filterAppointments(records, 'confirmed')).toEqual([{ status: 'confirmed' }]);
     expect(filterAppointments(records, 'pending')).toEqual([]);
     expect(filterAppointments(records, 'all')).toBe(records);
@@ -45,14 +50,38 @@ describe('card actions', () => {
   const actions = (record: JsonMap): CardActions =>
     contextualActions(record, storedConsultationType(record), cardStatusText(record));
   it.each<[string, JsonMap, Partial<CardActions>]>([
-    ['confirmed video', { id: 3, status: 'CONFIRMED', consultation_type: 'VIDEO' }, { primary: 'video', reschedule: true, cancel: true }],
-    ['pending video', { id: 3, status: 'PENDING', consultation_type: 'VIDEO' }, { primary: null, details: true, reschedule: true, cancel: true }],
-    ['confirmed video stored in lower case', { id: 3, status: 'CONFIRMED', consultation_type: 'video' }, { primary: null }],
-    ['cancelled phone', { id: 3, status: 'CANCELLED', consultation_type: 'PHONE' }, { primary: 'phone', details: true, reschedule: false, cancel: false }],
+    [
+      'confirmed video',
+      { id: 3, status: 'CONFIRMED', consultation_type: 'VIDEO' },
+      { primary: 'video', reschedule: true, cancel: true },
+    ],
+    [
+      'pending video',
+      { id: 3, status: 'PENDING', consultation_type: 'VIDEO' },
+      { primary: null, details: true, reschedule: true, cancel: true },
+    ],
+    [
+      'confirmed video stored in lower case',
+      { id: 3, status: 'CONFIRMED', consultation_type: 'video' },
+      { primary: null },
+    ],
+    [
+      'cancelled phone',
+      { id: 3, status: 'CANCELLED', consultation_type: 'PHONE' },
+      { primary: 'phone', details: true, reschedule: false, cancel: false },
+    ],
     ['phone without an id', { consultation_type: 'PHONE' }, { primary: 'phone', id: null, details: false }],
     ['checked in', { id: '12', status: 'CHECKED_IN' }, { id: 12, reschedule: false, cancel: true }],
-    ['in consultation on WhatsApp', { id: 4, status: 'IN_CONSULTATION', consultation_type: 'WHATSAPP' }, { primary: 'whatsapp', details: true, reschedule: false, cancel: false }],
-    ['an id that is not a number', { id: 'A-1', status: 'PENDING' }, { id: null, details: false, reschedule: false }],
+    [
+      'in consultation on WhatsApp',
+      { id: 4, status: 'IN_CONSULTATION', consultation_type: 'WHATSAPP' },
+      { primary: 'whatsapp', details: true, reschedule: false, cancel: false },
+    ],
+    [
+      'an id that is not a number',
+      { id: 'A-1', status: 'PENDING' },
+      { id: null, details: false, reschedule: false },
+    ],
   ])('%s', (_name, record, expected) => {
     expect(actions(record)).toMatchObject(expected);
   });

@@ -116,7 +116,11 @@ export interface CardActions {
   cancel: boolean;
 }
 
-export function contextualActions(record: JsonMap, consultationType: string, statusText: string): CardActions {
+export function contextualActions(
+  record: JsonMap,
+  consultationType: string,
+  statusText: string,
+): CardActions {
   const parsedId = appointmentIdOf(record);
   const id = parsedId !== null && parsedId > 0 ? parsedId : null;
   let primary: CardActions['primary'] = null;
@@ -124,7 +128,11 @@ export function contextualActions(record: JsonMap, consultationType: string, sta
   else if (consultationType === 'PHONE') primary = 'phone';
   else if (consultationType === 'WHATSAPP') primary = 'whatsapp';
   const status = AppointmentStatus.parse(statusText);
-  const movable = [AppointmentStatus.pending, AppointmentStatus.confirmed, AppointmentStatus.rescheduled].includes(status);
+  const movable = [
+    AppointmentStatus.pending,
+    AppointmentStatus.confirmed,
+    AppointmentStatus.rescheduled,
+  ].includes(status);
   return {
     primary,
     id,

@@ -64,7 +64,11 @@ export class RescheduleDialogState extends ChangeNotifier {
       return;
     }
     try {
-      const answer = await this._api.getAvailableSlots(formatLocalDate(date), this.request.doctorId, this.request.facilityId);
+      const answer = await this._api.getAvailableSlots(
+        formatLocalDate(date),
+        this.request.doctorId,
+        this.request.facilityId,
+      );
       if (!this._mounted || generation !== this._generation) return;
       const result = AppointmentSlotsResult.fromJson(answer);
       const times = result.slots.map((slot) => formatStartTime(slot.startTime)).filter((time) => time !== '');
@@ -91,14 +95,21 @@ export class RescheduleDialogState extends ChangeNotifier {
   }
 
   get canSubmit(): boolean {
-    if (this.isRescheduling || this.isFetchingSlots || this.isDateClosed || this.slotFetchFailed) return false;
-    return this.slotOptions.length > 0 && this.chosenSlot !== null && this.slotOptions.includes(this.chosenSlot);
+    if (this.isRescheduling || this.isFetchingSlots || this.isDateClosed || this.slotFetchFailed)
+      return false;
+    return (
+      this.slotOptions.length > 0 && this.chosenSlot !== null && this.slotOptions.includes(this.chosenSlot)
+    );
   }
 
   /** The picker's range: today to 90 days ahead, opening on the picked date (today when it lies before). */
   get pickerRange(): { first: Date; last: Date; initial: Date } {
     const today = addLocalDays(platform.clock.now(), 0);
-    return { first: today, last: addLocalDays(today, 90), initial: this.pickedDate < today ? today : this.pickedDate };
+    return {
+      first: today,
+      last: addLocalDays(today, 90),
+      initial: this.pickedDate < today ? today : this.pickedDate,
+    };
   }
 
   /** Sends the one request; answers the map to close the dialog with, or null when nothing was sent. */

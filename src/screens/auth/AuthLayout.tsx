@@ -11,9 +11,18 @@ export function AuthColumn({ top, children }: { top?: ReactNode; children: React
       <Box sx={{ maxWidth: 440, mx: 'auto', px: 2, py: 3 }}>
         {top}
         <LightTheme>
-        <Paper elevation={0} sx={{ borderRadius: 4, p: 3, border: '1px solid #E2E8F0', color: 'text.primary', bgcolor: '#FFFFFF' }}>
-          {children}
-        </Paper>
+          <Paper
+            elevation={0}
+            sx={{
+              borderRadius: 4,
+              p: 3,
+              border: '1px solid #E2E8F0',
+              color: 'text.primary',
+              bgcolor: '#FFFFFF',
+            }}
+          >
+            {children}
+          </Paper>
         </LightTheme>
       </Box>
     </LightSurface>

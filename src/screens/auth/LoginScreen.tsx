@@ -60,28 +60,28 @@ function ModeSegment({
 }) {
   return (
     <LightTheme>
-    <ButtonBase
-      data-testid={testId}
-      aria-pressed={selected}
-      onClick={onClick}
-      sx={{
-        flex: 1,
-        gap: 1,
-        py: 1.2,
-        borderRadius: 2,
-        // Only the fill and colours ease; the keyboard focus ring shows at once, not grown in.
-        transition: 'background-color 180ms ease, box-shadow 180ms ease, color 180ms ease',
-        bgcolor: selected ? '#FFFFFF' : 'transparent',
-        boxShadow: selected ? '0 1px 4px rgba(15,23,42,0.12)' : 'none',
-        color: selected ? '#0F172A' : '#607086',
-        '& svg': { color: selected ? '#0B786E' : '#5D708B' },
-        fontWeight: 600,
-        fontSize: 14,
-      }}
-    >
-      {icon}
-      {label}
-    </ButtonBase>
+      <ButtonBase
+        data-testid={testId}
+        aria-pressed={selected}
+        onClick={onClick}
+        sx={{
+          flex: 1,
+          gap: 1,
+          py: 1.2,
+          borderRadius: 2,
+          // Only the fill and colours ease; the keyboard focus ring shows at once, not grown in.
+          transition: 'background-color 180ms ease, box-shadow 180ms ease, color 180ms ease',
+          bgcolor: selected ? '#FFFFFF' : 'transparent',
+          boxShadow: selected ? '0 1px 4px rgba(15,23,42,0.12)' : 'none',
+          color: selected ? '#0F172A' : '#607086',
+          '& svg': { color: selected ? '#0B786E' : '#5D708B' },
+          fontWeight: 600,
+          fontSize: 14,
+        }}
+      >
+        {icon}
+        {label}
+      </ButtonBase>
     </LightTheme>
   );
 }
@@ -212,26 +212,26 @@ export function LoginScreen() {
         top={
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
             <LightTheme>
-            <Button
-              data-testid="login_language_button"
-              title="Select Language"
-              onPointerEnter={() => void loadLanguageMenu()}
-              onFocus={() => void loadLanguageMenu()}
-              onClick={(event) => {
-                setMenuWanted(true);
-                setMenuAnchor(event.currentTarget);
-              }}
-              startIcon={<LanguageIcon />}
-              endIcon={<ArrowDropDownIcon />}
-              sx={{
-                color: '#0F172A',
-                bgcolor: '#FFFFFF',
-                border: '1px solid #E2E8F0',
-                textTransform: 'none',
-              }}
-            >
-              {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
-            </Button>
+              <Button
+                data-testid="login_language_button"
+                title="Select Language"
+                onPointerEnter={() => void loadLanguageMenu()}
+                onFocus={() => void loadLanguageMenu()}
+                onClick={(event) => {
+                  setMenuWanted(true);
+                  setMenuAnchor(event.currentTarget);
+                }}
+                startIcon={<LanguageIcon />}
+                endIcon={<ArrowDropDownIcon />}
+                sx={{
+                  color: '#0F172A',
+                  bgcolor: '#FFFFFF',
+                  border: '1px solid #E2E8F0',
+                  textTransform: 'none',
+                }}
+              >
+                {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
+              </Button>
             </LightTheme>
             {menuWanted && (
               <Suspense fallback={null}>
@@ -258,7 +258,9 @@ export function LoginScreen() {
             </Typography>
             <Typography sx={{ fontSize: 14, color: readable('#607086') }}>{_t('subtitle')}</Typography>
           </Box>
-          <LightSurface sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}>
+          <LightSurface
+            sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}
+          >
             <ModeSegment
               testId="login_mode_patient"
               selected={mode === 'patient'}

@@ -304,7 +304,13 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
           ))}
         </Box>
         <Box
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, color: readable('#475569') }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            color: readable('#475569'),
+          }}
         >
           <TimerOutlinedIcon fontSize="small" />
           <Typography sx={{ fontSize: 14 }}>
@@ -347,7 +353,13 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
               disabled={isResending}
               onClick={() => void _handleResend()}
               startIcon={isResending ? <CircularProgress size={16} /> : <RefreshIcon />}
-              sx={{ minHeight: 48, minWidth: 48, textTransform: 'none', color: readable('#0B786E'), fontWeight: 700 }}
+              sx={{
+                minHeight: 48,
+                minWidth: 48,
+                textTransform: 'none',
+                color: readable('#0B786E'),
+                fontWeight: 700,
+              }}
             >
               {p('Mar kale dir koodhka', 'Resend Code')}
             </Button>

@@ -113,7 +113,9 @@ export function PatientRegistrationScreen({
             >
               <VerifiedIcon sx={{ color: readable('#046E4E') }} />
               <Box>
-                <Typography sx={{ fontSize: 12, color: readable('#047857') }}>{_t('verified_contact')}</Typography>
+                <Typography sx={{ fontSize: 12, color: readable('#047857') }}>
+                  {_t('verified_contact')}
+                </Typography>
                 <Typography data-testid="registration_verified_contact" sx={{ fontWeight: 700 }}>
                   {verifiedContact}
                 </Typography>

@@ -11,7 +11,8 @@ function recordDoctorReads() {
   const seen: string[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    if (url.pathname === '/api/doctors' || url.pathname === '/api/available-now') seen.push(url.pathname + url.search);
+    if (url.pathname === '/api/doctors' || url.pathname === '/api/available-now')
+      seen.push(url.pathname + url.search);
   };
   demoServer.events.on('request:start', listener);
   onTestFinished(() => demoServer.events.removeListener('request:start', listener));
@@ -61,7 +62,9 @@ describe('DoctorsSpecialistsScreen', () => {
   it('shows the failure with a retry that loads again', async () => {
     demoSwitches.set('GET /specialties', '500');
     render(<DoctorsSpecialistsScreen onNavigate={vi.fn()} />);
-    expect(await screen.findByTestId('doctors_error')).toHaveTextContent('HTTP 500 when requesting /specialties');
+    expect(await screen.findByTestId('doctors_error')).toHaveTextContent(
+      'HTTP 500 when requesting /specialties',
+    );
     demoSwitches.set('GET /specialties', null);
     fireEvent.click(screen.getByTestId('doctors_retry_button'));
     expect(await screen.findByTestId('doctor_card_201')).toBeInTheDocument();
@@ -87,7 +90,9 @@ describe('DoctorsSpecialistsScreen', () => {
     render(<DoctorsSpecialistsScreen onNavigate={onNavigate} />);
     fireEvent.click(within(await screen.findByTestId('doctor_card_204')).getByText('Card name'));
     const sheet = await screen.findByTestId('doctor_profile_sheet');
-    await waitFor(() => expect(within(sheet).getByTestId('doctor_profile_name')).toHaveTextContent('Dr Cabdiraxmaan Yuusuf'));
+    await waitFor(() =>
+      expect(within(sheet).getByTestId('doctor_profile_name')).toHaveTextContent('Dr Cabdiraxmaan Yuusuf'),
+    );
     expect(within(sheet).getByTestId('doctor_profile_specialties')).toHaveTextContent('Cudurrada Gudaha');
     fireEvent.click(within(sheet).getByTestId('doctor_profile_book_button'));
     expect(onNavigate).toHaveBeenCalledWith(1);

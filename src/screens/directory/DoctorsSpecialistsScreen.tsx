@@ -10,7 +10,12 @@ import { useNotifier } from '../../services/useNotifier';
 import { WindowedList } from '../../ui/WindowedList';
 import { DOCTOR_ACCENT, DoctorCard } from './doctors/DoctorCard';
 import { DoctorProfileContent } from './doctors/DoctorProfileSheet';
-import { _filteredDoctors, _getDoctorDisplayName, doctorProfileId, doctorTexts } from './doctors/doctorsLogic';
+import {
+  _filteredDoctors,
+  _getDoctorDisplayName,
+  doctorProfileId,
+  doctorTexts,
+} from './doctors/doctorsLogic';
 import { CatalogueDataState } from './shared/CatalogueDataState';
 import { CataloguePage } from './shared/CataloguePage';
 import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
@@ -24,7 +29,9 @@ function doctorRequests(specialtyId: number, nowOnly: boolean): [Promise<JsonMap
   const catalogue = HealthcareCatalogService.instance;
   return [
     catalogue.getSpecialties(),
-    nowOnly ? catalogue.getAvailableNowDoctors() : catalogue.getDoctorsDirectory(specialtyId >= 1 ? specialtyId : null),
+    nowOnly
+      ? catalogue.getAvailableNowDoctors()
+      : catalogue.getDoctorsDirectory(specialtyId >= 1 ? specialtyId : null),
   ];
 }
 
@@ -34,7 +41,13 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
   useNotifier(language);
   const code = language.currentLanguage;
   const texts = doctorTexts(code);
-  const { choices: specialties, records: doctors, loading, error, load: _loadData } = useCatalogueLoad(doctorRequests, [0, false]);
+  const {
+    choices: specialties,
+    records: doctors,
+    loading,
+    error,
+    load: _loadData,
+  } = useCatalogueLoad(doctorRequests, [0, false]);
   const [selectedSpecialtyId, setSelectedSpecialtyId] = useState(0);
   const [availableNow, setAvailableNow] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -99,7 +112,11 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
           sx={
             availableNow
               ? { bgcolor: '#10B981', color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: '#10B981' } }
-              : { bgcolor: 'rgba(255,255,255,0.14)', color: '#FFFFFF', border: '1px solid rgba(255,255,255,0.4)' }
+              : {
+                  bgcolor: 'rgba(255,255,255,0.14)',
+                  color: '#FFFFFF',
+                  border: '1px solid rgba(255,255,255,0.4)',
+                }
           }
         />
       </HeroPanel>
@@ -111,7 +128,12 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
         testId="doctors_search_field"
         clearTestId="doctors_search_clear_button"
       />
-      <ChipRow items={chips} accent={DOCTOR_ACCENT} label={texts.heroTitle} testId="doctors_specialties_bar" />
+      <ChipRow
+        items={chips}
+        accent={DOCTOR_ACCENT}
+        label={texts.heroTitle}
+        testId="doctors_specialties_bar"
+      />
       <CatalogueDataState
         loading={loading}
         error={error}

@@ -32,7 +32,9 @@ describe('FacilitiesScreen', () => {
 
     // Without "phone" the emergency number is dialled, in its dialable form.
     fireEvent.click(screen.getByTestId('facility_call_button_2'));
-    await waitFor(() => expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252615550199', mode: 'default' }]));
+    await waitFor(() =>
+      expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252615550199', mode: 'default' }]),
+    );
     fireEvent.click(screen.getByTestId('facility_book_button_2'));
     fireEvent.click(screen.getByTestId('facilities_emergency_button'));
     expect(onNavigate.mock.calls).toEqual([[1], [13]]);
@@ -41,7 +43,9 @@ describe('FacilitiesScreen', () => {
   it('shows a failed load with a retry', async () => {
     demoSwitches.set('GET /facilities', 'list');
     render(<FacilitiesScreen onNavigate={vi.fn()} />);
-    expect(await screen.findByTestId('facilities_error')).toHaveTextContent('Unexpected JSON envelope from /facilities');
+    expect(await screen.findByTestId('facilities_error')).toHaveTextContent(
+      'Unexpected JSON envelope from /facilities',
+    );
     demoSwitches.set('GET /facilities', null);
     fireEvent.click(screen.getByTestId('facilities_retry_button'));
     expect(await screen.findByTestId('facility_card_1')).toBeInTheDocument();
@@ -49,7 +53,10 @@ describe('FacilitiesScreen', () => {
 
   it('opens the profile by slug with five of its doctors, and keeps the card’s record when it fails', async () => {
     const requested: string[] = [];
-    const doctors = Array.from({ length: 7 }, (_, i) => ({ doctor_name: `Dr ${i + 1}`, professional_title_so: 'Dhakhtar' }));
+    const doctors = Array.from({ length: 7 }, (_, i) => ({
+      doctor_name: `Dr ${i + 1}`,
+      professional_title_so: 'Dhakhtar',
+    }));
     demoServer.use(
       http.get('*/api/facilities', () =>
         HttpResponse.json({
@@ -63,7 +70,12 @@ describe('FacilitiesScreen', () => {
       http.get('*/api/facilities/:key', ({ params }) => {
         requested.push(String(params.key));
         return params.key === 'big'
-          ? HttpResponse.json({ ok: true, facility: { name_so: 'Xarunta Weyn (server)' }, doctors, specialties: [{ name_so: 'Wadnaha' }] })
+          ? HttpResponse.json({
+              ok: true,
+              facility: { name_so: 'Xarunta Weyn (server)' },
+              doctors,
+              specialties: [{ name_so: 'Wadnaha' }],
+            })
           : HttpResponse.json({ ok: false }, { status: 500 });
       }),
     );
@@ -71,8 +83,12 @@ describe('FacilitiesScreen', () => {
     render(<FacilitiesScreen onNavigate={onNavigate} />);
     fireEvent.click(within(await screen.findByTestId('facility_card_5')).getByText('Xarunta Weyn'));
     const sheet = await screen.findByTestId('facility_detail_sheet');
-    await waitFor(() => expect(within(sheet).getByTestId('facility_detail_name')).toHaveTextContent('Xarunta Weyn (server)'));
-    expect(within(sheet).getByTestId('facility_detail_doctors')).toHaveTextContent('Dhakhaatiirta Xarunta (7)');
+    await waitFor(() =>
+      expect(within(sheet).getByTestId('facility_detail_name')).toHaveTextContent('Xarunta Weyn (server)'),
+    );
+    expect(within(sheet).getByTestId('facility_detail_doctors')).toHaveTextContent(
+      'Dhakhaatiirta Xarunta (7)',
+    );
     expect(within(sheet).getAllByTestId('facility_detail_doctor_row')).toHaveLength(5);
     expect(within(sheet).getByTestId('facility_detail_specialties')).toHaveTextContent('Wadnaha');
     fireEvent.click(within(sheet).getByTestId('facility_detail_book_button'));

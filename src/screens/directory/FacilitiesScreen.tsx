@@ -41,7 +41,13 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
   useNotifier(language);
   const code = language.currentLanguage;
   const texts = facilityTexts(code);
-  const { choices: types, records: facilities, loading, error, load: _loadData } = useCatalogueLoad(facilityRequests, [0]);
+  const {
+    choices: types,
+    records: facilities,
+    loading,
+    error,
+    load: _loadData,
+  } = useCatalogueLoad(facilityRequests, [0]);
   const [selectedTypeId, setSelectedTypeId] = useState(0);
   const [searchText, setSearchText] = useState('');
   const sheet = useSheetOpening();
@@ -69,7 +75,11 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
       refreshEnabled={!loading}
       maxWidth={960}
       sheets={
-        <CatalogueSheet sheet={sheet} testId="facility_detail_sheet" label={(facility) => localizedName(facility, code)}>
+        <CatalogueSheet
+          sheet={sheet}
+          testId="facility_detail_sheet"
+          label={(facility) => localizedName(facility, code)}
+        >
           {(facility) => (
             <FacilityDetailContent
               facility={facility}

@@ -27,7 +27,12 @@ describe('HealthProductsScreen', () => {
     act(() => LanguageService.instance.setLanguage('en'));
     const view = renderAt(1200);
     await screen.findByTestId('product_card_301');
-    expect(cardIds()).toEqual(['product_card_301', 'product_card_302', 'product_card_303', 'product_card_304']);
+    expect(cardIds()).toEqual([
+      'product_card_301',
+      'product_card_302',
+      'product_card_303',
+      'product_card_304',
+    ]);
     expect(screen.getByTestId('products_grid').dataset.columns).toBe('3');
     expect(screen.getByTestId('product_price_302')).toHaveTextContent('USD 12.50');
     expect(screen.getByTestId('product_price_303')).toHaveTextContent('Call for price');
@@ -67,11 +72,17 @@ describe('HealthProductsScreen', () => {
   it('opens the product, chats on WhatsApp, and sends a prefilled order request', async () => {
     await signInAs('amina.warsame@example.com');
     renderAt(390);
-    fireEvent.click(within(await screen.findByTestId('product_card_301')).getByText('Mashiinka Cabbirka Dhiig-karka'));
+    fireEvent.click(
+      within(await screen.findByTestId('product_card_301')).getByText('Mashiinka Cabbirka Dhiig-karka'),
+    );
     const sheet = await screen.findByTestId('product_detail_sheet');
-    await waitFor(() => expect(within(sheet).getByTestId('product_detail_summary')).toHaveTextContent('Dammaanad laba sano ah'));
+    await waitFor(() =>
+      expect(within(sheet).getByTestId('product_detail_summary')).toHaveTextContent('Dammaanad laba sano ah'),
+    );
     fireEvent.click(within(sheet).getByTestId('product_detail_whatsapp_button'));
-    await waitFor(() => expect(testPlatform().links.opened).toEqual([{ url: 'https://wa.me/252615550100', mode: 'external' }]));
+    await waitFor(() =>
+      expect(testPlatform().links.opened).toEqual([{ url: 'https://wa.me/252615550100', mode: 'external' }]),
+    );
 
     fireEvent.click(within(sheet).getByTestId('product_detail_order_button'));
     const form = await screen.findByTestId('product_order_sheet');
@@ -87,12 +98,22 @@ describe('HealthProductsScreen', () => {
     expect(snackBars.current?.testId).toBe('product_order_required_snackbar');
     expect(demoOrders()).toEqual([]);
 
-    fireEvent.change(within(form).getByTestId('product_order_phone_field'), { target: { value: ' +252 61 234 5678 ' } });
-    fireEvent.change(within(form).getByTestId('product_order_notes_field'), { target: { value: ' Morning delivery ' } });
+    fireEvent.change(within(form).getByTestId('product_order_phone_field'), {
+      target: { value: ' +252 61 234 5678 ' },
+    });
+    fireEvent.change(within(form).getByTestId('product_order_notes_field'), {
+      target: { value: ' Morning delivery ' },
+    });
     fireEvent.click(within(form).getByTestId('product_order_submit_button'));
     await waitFor(() => expect(screen.queryByTestId('product_order_sheet')).not.toBeInTheDocument());
     expect(demoOrders()).toEqual([
-      expect.objectContaining({ product_id: 301, quantity: 2, customer_phone: '+252 61 234 5678', customer_city: config.defaultCity, notes: 'Morning delivery' }),
+      expect.objectContaining({
+        product_id: 301,
+        quantity: 2,
+        customer_phone: '+252 61 234 5678',
+        customer_city: config.defaultCity,
+        notes: 'Morning delivery',
+      }),
     ]);
     act(() => snackBars.clear());
   });
@@ -100,12 +121,17 @@ describe('HealthProductsScreen', () => {
   it('opens no chat for a product whose WhatsApp value is not a phone number', async () => {
     demoServer.use(
       http.get('*/api/products/:id', () =>
-        HttpResponse.json({ ok: true, product: { id: 301, name: 'Kit', whatsapp_phone: 'javascript:alert(1)//252615550100' } }),
+        HttpResponse.json({
+          ok: true,
+          product: { id: 301, name: 'Kit', whatsapp_phone: 'javascript:alert(1)//252615550100' },
+        }),
       ),
     );
     await signInAs('amina.warsame@example.com');
     renderAt(390);
-    fireEvent.click(within(await screen.findByTestId('product_card_301')).getByText('Mashiinka Cabbirka Dhiig-karka'));
+    fireEvent.click(
+      within(await screen.findByTestId('product_card_301')).getByText('Mashiinka Cabbirka Dhiig-karka'),
+    );
     const sheet = await screen.findByTestId('product_detail_sheet');
     await waitFor(() => expect(within(sheet).getByText('Kit')).toBeInTheDocument());
     fireEvent.click(within(sheet).getByTestId('product_detail_whatsapp_button'));
@@ -148,7 +174,9 @@ describe('HealthProductsScreen', () => {
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (backdrop) fireEvent.click(backdrop);
     // Both attempts are handled as they happen; a sheet told to close starts sliding away at once.
-    expect(screen.getByTestId('product_order_sheet').closest('[role="dialog"]')).toHaveStyle({ transform: 'none' });
+    expect(screen.getByTestId('product_order_sheet').closest('[role="dialog"]')).toHaveStyle({
+      transform: 'none',
+    });
     await deliverHeldAnswer('POST', '/api/orders', () => release(HttpResponse.json({ ok: true })));
     await waitFor(() => expect(screen.queryByTestId('product_order_sheet')).not.toBeInTheDocument());
     expect(snackBars.current?.testId).toBe('product_order_success_snackbar');

@@ -14,7 +14,15 @@ import { useIsMounted } from '../../ui/useLatestLoad';
 import { OrderRequestContent } from './products/OrderRequestSheet';
 import { PRODUCT_ACCENT, ProductCard } from './products/ProductCard';
 import { ProductDetailContent } from './products/ProductDetailSheet';
-import { ALL_CATEGORY, _filteredProducts, _getProductName, categoryValue, gridColumns, productTexts, whatsAppLink } from './products/productsLogic';
+import {
+  ALL_CATEGORY,
+  _filteredProducts,
+  _getProductName,
+  categoryValue,
+  gridColumns,
+  productTexts,
+  whatsAppLink,
+} from './products/productsLogic';
 import { CatalogueDataState } from './shared/CatalogueDataState';
 import { CATALOGUE_PADDING, CataloguePage } from './shared/CataloguePage';
 import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
@@ -41,7 +49,13 @@ export default function HealthProductsScreen() {
   const code = language.currentLanguage;
   const texts = productTexts(code);
   const width = usePageWidth();
-  const { choices: categories, records: products, loading, error, load: _loadData } = useCatalogueLoad(productRequests, ['ALL']);
+  const {
+    choices: categories,
+    records: products,
+    loading,
+    error,
+    load: _loadData,
+  } = useCatalogueLoad(productRequests, ['ALL']);
   const [selectedCategory, setSelectedCategory] = useState('ALL');
   const [searchText, setSearchText] = useState('');
   const detail = useSheetOpening();
@@ -67,7 +81,11 @@ export default function HealthProductsScreen() {
     if (!isMounted() || liveOrder.current !== opening) return;
     closeOrder();
     if (result.ok === true) {
-      showSnackBar({ message: texts.orderSuccess, color: SnackColors.success, testId: 'product_order_success_snackbar' });
+      showSnackBar({
+        message: texts.orderSuccess,
+        color: SnackColors.success,
+        testId: 'product_order_success_snackbar',
+      });
     } else {
       const message = toText(result.error) ?? 'Order request failed';
       showSnackBar({ message, color: SnackColors.failure, testId: 'product_order_failure_snackbar' });
@@ -93,7 +111,11 @@ export default function HealthProductsScreen() {
       refreshEnabled={!loading}
       sheets={
         <>
-          <CatalogueSheet sheet={detail} testId="product_detail_sheet" label={(product) => _getProductName(product, code)}>
+          <CatalogueSheet
+            sheet={detail}
+            testId="product_detail_sheet"
+            label={(product) => _getProductName(product, code)}
+          >
             {(product) => (
               <ProductDetailContent
                 product={product}
@@ -107,7 +129,13 @@ export default function HealthProductsScreen() {
               />
             )}
           </CatalogueSheet>
-          <CatalogueSheet sheet={order} onClose={closeOrder} testId="product_order_sheet" label={() => texts.orderTitle} followKeyboard>
+          <CatalogueSheet
+            sheet={order}
+            onClose={closeOrder}
+            testId="product_order_sheet"
+            label={() => texts.orderTitle}
+            followKeyboard
+          >
             {(product, opening) => (
               <OrderRequestContent
                 product={product}
@@ -140,7 +168,12 @@ export default function HealthProductsScreen() {
         testId="products_search_field"
         clearTestId="products_search_clear_button"
       />
-      <ChipRow items={chips} accent={PRODUCT_ACCENT} label={texts.heroTitle} testId="products_categories_bar" />
+      <ChipRow
+        items={chips}
+        accent={PRODUCT_ACCENT}
+        label={texts.heroTitle}
+        testId="products_categories_bar"
+      />
       <CatalogueDataState
         loading={loading}
         error={error === null ? null : error === '' ? 'Error loading products' : error}
@@ -164,18 +197,18 @@ export default function HealthProductsScreen() {
               items={_filteredProducts(list, selectedCategory, query)}
               itemKey={(product, index) => `${toText(product.id) ?? ''}-${index}`}
               renderItem={(product) => {
-              const testKey = toText(product.id) ?? '';
-              return (
-                <ProductCard
-                  product={product}
-                  testKey={testKey}
-                  language={code}
-                  texts={texts}
-                  fixedRatio={columns > 1}
-                  onOpen={() => detail.show(product)}
-                  onOrder={() => openOrder(product)}
-                />
-              );
+                const testKey = toText(product.id) ?? '';
+                return (
+                  <ProductCard
+                    product={product}
+                    testKey={testKey}
+                    language={code}
+                    texts={texts}
+                    fixedRatio={columns > 1}
+                    onOpen={() => detail.show(product)}
+                    onOrder={() => openOrder(product)}
+                  />
+                );
               }}
             />
           </Box>

@@ -36,7 +36,9 @@ export function ClinicalDisclaimerBanner({ serverDisclaimer }: { serverDisclaime
     >
       <WarningAmberRoundedIcon sx={{ color: readable('#C92020'), flexShrink: 0 }} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: readable('#991B1B') }}>{t('emergency_disclaimer_title')}</Typography>
+        <Typography sx={{ fontWeight: 700, color: readable('#991B1B') }}>
+          {t('emergency_disclaimer_title')}
+        </Typography>
         <Typography
           variant="body2"
           data-testid="emergency_disclaimer_body_text"
@@ -73,23 +75,23 @@ function PreservedContactActionRow({
       </Typography>
       <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'center' }}>
         <LightTheme>
-        <Button
-          variant="contained"
-          startIcon={<PhoneRoundedIcon />}
-          onClick={() => onCall(phone)}
-          data-testid={callKey}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            backgroundColor: '#FFFFFF',
-            color: '#991B1B',
-            fontWeight: 700,
-            textTransform: 'none',
-            '&:hover': { backgroundColor: '#FEE2E2' },
-          }}
-        >
-          {t('call_now')} (<LtrText>{keepPhonesWhole(phone)}</LtrText>)
-        </Button>
+          <Button
+            variant="contained"
+            startIcon={<PhoneRoundedIcon />}
+            onClick={() => onCall(phone)}
+            data-testid={callKey}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              backgroundColor: '#FFFFFF',
+              color: '#991B1B',
+              fontWeight: 700,
+              textTransform: 'none',
+              '&:hover': { backgroundColor: '#FEE2E2' },
+            }}
+          >
+            {t('call_now')} (<LtrText>{keepPhonesWhole(phone)}</LtrText>)
+          </Button>
         </LightTheme>
         <Tooltip title={`${t('whatsapp_chat')} (${phone})`}>
           <IconButton

@@ -269,7 +269,9 @@ function EmergencyScreen(_props: Partial<PageProps>) {
     >
       <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
         <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <LightSurface sx={{ display: 'flex', p: 0.5, borderRadius: 1.5, color: RED, backgroundColor: '#FEE2E2' }}>
+          <LightSurface
+            sx={{ display: 'flex', p: 0.5, borderRadius: 1.5, color: RED, backgroundColor: '#FEE2E2' }}
+          >
             <EmergencyRoundedIcon fontSize="small" />
           </LightSurface>
           <Typography noWrap sx={{ flex: 1, fontWeight: 700, minWidth: 0 }}>

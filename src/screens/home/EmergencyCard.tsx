@@ -35,24 +35,24 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
       }}
     >
       <LightTheme>
-      <ButtonBase
-        data-testid="home_emergency_icon"
-        aria-label={t('emergency_hotline')}
-        onClick={() => onNavigate(EMERGENCY_PAGE)}
-        sx={{
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          color: 'text.primary',
-          backgroundColor: '#FEF3C7',
-          flexShrink: 0,
-          // On the narrowest phones the number and its actions need the room; the number and the
-          // directory action lead to the same page.
-          '@container (max-width: 299.95px)': { display: 'none' },
-        }}
-      >
-        <PhoneInTalkIcon sx={{ color: readable('#B45309') }} />
-      </ButtonBase>
+        <ButtonBase
+          data-testid="home_emergency_icon"
+          aria-label={t('emergency_hotline')}
+          onClick={() => onNavigate(EMERGENCY_PAGE)}
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            color: 'text.primary',
+            backgroundColor: '#FEF3C7',
+            flexShrink: 0,
+            // On the narrowest phones the number and its actions need the room; the number and the
+            // directory action lead to the same page.
+            '@container (max-width: 299.95px)': { display: 'none' },
+          }}
+        >
+          <PhoneInTalkIcon sx={{ color: readable('#B45309') }} />
+        </ButtonBase>
       </LightTheme>
       <ButtonBase
         data-testid="home_emergency_number"
@@ -61,14 +61,29 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
       >
         {/* Sized by the number alone: the title wraps within the number's width. */}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, contain: 'inline-size' }}>
-          <Typography sx={{ color: readable('#92400E'), fontSize: 13, fontWeight: 700, lineHeight: 1.3, minWidth: 0 }}>
+          <Typography
+            sx={{ color: readable('#92400E'), fontSize: 13, fontWeight: 700, lineHeight: 1.3, minWidth: 0 }}
+          >
             {t('emergency_hotline')}
           </Typography>
           <ArrowForwardIosIcon
-            sx={{ color: readable('#92400E'), fontSize: 11, transform: language.isRtl ? 'scaleX(-1)' : undefined }}
+            sx={{
+              color: readable('#92400E'),
+              fontSize: 11,
+              transform: language.isRtl ? 'scaleX(-1)' : undefined,
+            }}
           />
         </Box>
-        <Typography dir="ltr" sx={{ color: readable('#78350F'), fontSize: { xs: 16, sm: 20 }, fontWeight: 800, textAlign: 'start', whiteSpace: 'nowrap' }}>
+        <Typography
+          dir="ltr"
+          sx={{
+            color: readable('#78350F'),
+            fontSize: { xs: 16, sm: 20 },
+            fontWeight: 800,
+            textAlign: 'start',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {keepPhonesWhole(config.clinicPhoneNumber)}
         </Typography>
       </ButtonBase>
@@ -98,7 +113,12 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             data-testid="home_whatsapp_button"
             aria-label={t('whatsapp_chat')}
             onClick={() => void _launchWhatsApp()}
-            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#046E4E' } }}
+            sx={{
+              p: { xs: 0.75, sm: 1 },
+              backgroundColor: '#10B981',
+              color: '#FFFFFF',
+              '&:hover': { backgroundColor: '#046E4E' },
+            }}
           >
             <ChatIcon />
           </IconButton>

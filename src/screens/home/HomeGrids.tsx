@@ -70,19 +70,46 @@ const tileFrame = {
 
 /** The square that holds a tile's icon, centred. */
 function iconSquare(size: number, radius: number) {
-  return { width: size, height: size, borderRadius: radius, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  return {
+    width: size,
+    height: size,
+    borderRadius: radius,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
 }
 
 /** A grid of equal columns. */
-function TileGrid({ testId, columns, gap, children }: { testId: string; columns: number; gap: string; children: ReactNode }) {
+function TileGrid({
+  testId,
+  columns,
+  gap,
+  children,
+}: {
+  testId: string;
+  columns: number;
+  gap: string;
+  children: ReactNode;
+}) {
   return (
-    <Box data-testid={testId} data-columns={columns} sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }}>
+    <Box
+      data-testid={testId}
+      data-columns={columns}
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap }}
+    >
       {children}
     </Box>
   );
 }
 
-export function ServiceGrid({ columns, onNavigate }: { columns: number; onNavigate: (index: number) => void }) {
+export function ServiceGrid({
+  columns,
+  onNavigate,
+}: {
+  columns: number;
+  onNavigate: (index: number) => void;
+}) {
   return (
     <TileGrid testId="home_service_grid" columns={columns} gap="12px">
       {serviceCards.map((card) => {
@@ -144,7 +171,9 @@ export function SocialGrid({ columns }: { columns: number }) {
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{channel.name}</Typography>
-              <Typography sx={{ ...oneLine, color: readable('#607086'), fontSize: 12 }}>{channel.handle}</Typography>
+              <Typography sx={{ ...oneLine, color: readable('#607086'), fontSize: 12 }}>
+                {channel.handle}
+              </Typography>
             </Box>
             <OpenInNewIcon sx={{ color: readable('#5D708B'), fontSize: 16, flexShrink: 0 }} />
           </ButtonBase>

@@ -34,9 +34,17 @@ describe('HomeScreen', () => {
     const onNavigate = vi.fn();
     render(<HomeScreen onNavigate={onNavigate} />);
     for (const card of serviceCards) fireEvent.click(screen.getByTestId(`home_card_${card.page}`));
-    expect(onNavigate.mock.calls.map(([page]) => page as number)).toEqual([1, 12, 2, 3, 4, 6, 7, 8, 5, 10, 14, 15, 16, 17, 18]);
+    expect(onNavigate.mock.calls.map(([page]) => page as number)).toEqual([
+      1, 12, 2, 3, 4, 6, 7, 8, 5, 10, 14, 15, 16, 17, 18,
+    ]);
     onNavigate.mockClear();
-    for (const id of ['home_book_button', 'home_telemedicine_button', 'home_emergency_icon', 'home_emergency_number', 'home_emergency_directory_button']) {
+    for (const id of [
+      'home_book_button',
+      'home_telemedicine_button',
+      'home_emergency_icon',
+      'home_emergency_number',
+      'home_emergency_directory_button',
+    ]) {
       fireEvent.click(screen.getByTestId(id));
     }
     expect(onNavigate.mock.calls.map(([page]) => page as number)).toEqual([1, 4, 13, 13, 13]);
@@ -70,15 +78,18 @@ describe('HomeScreen', () => {
     ['so', 'Telemedicine', 'Emergency QR & MRN', 'Goobta & Saacadaha Shaqada', 'Sabti'],
     ['sw', 'Telemedicine', 'Verifiable Credential', 'Location & Clinic Hours', 'Saturday'],
     ['ar', 'Telemedicine', 'Verifiable Credential', 'Location & Clinic Hours', 'Saturday'],
-  ])('in %s the inline texts follow Somali or English', (code, fifthTitle, idSubtitle, locationTitle, hours) => {
-    LanguageService.instance.setLanguage(code);
-    render(<HomeScreen onNavigate={vi.fn()} />);
-    expect(within(screen.getByTestId('home_card_4')).getByText(fifthTitle)).toBeInTheDocument();
-    expect(screen.getByTestId('home_telemedicine_button')).toHaveTextContent('Telemedicine');
-    expect(within(screen.getByTestId('home_card_14')).getByText(idSubtitle)).toBeInTheDocument();
-    expect(screen.getByText(locationTitle)).toBeInTheDocument();
-    expect(screen.getByTestId('home_opening_hours').textContent).toContain(hours);
-  });
+  ])(
+    'in %s the inline texts follow Somali or English',
+    (code, fifthTitle, idSubtitle, locationTitle, hours) => {
+      LanguageService.instance.setLanguage(code);
+      render(<HomeScreen onNavigate={vi.fn()} />);
+      expect(within(screen.getByTestId('home_card_4')).getByText(fifthTitle)).toBeInTheDocument();
+      expect(screen.getByTestId('home_telemedicine_button')).toHaveTextContent('Telemedicine');
+      expect(within(screen.getByTestId('home_card_14')).getByText(idSubtitle)).toBeInTheDocument();
+      expect(screen.getByText(locationTitle)).toBeInTheDocument();
+      expect(screen.getByTestId('home_opening_hours').textContent).toContain(hours);
+    },
+  );
 
   it('the language button opens the shared menu and switches the language', async () => {
     render(<HomeScreen onNavigate={vi.fn()} />);

@@ -60,7 +60,9 @@ export default function HomeScreen({ onNavigate = noop }: Partial<PageProps>) {
       <ServiceGrid columns={columns} onNavigate={onNavigate} />
       <Box>
         <Heading>{t('follow_dr_velmar')}</Heading>
-        <Typography sx={{ color: readable('#607086'), fontSize: 13, mt: 0.5 }}>{t('follow_dr_velmar_sub')}</Typography>
+        <Typography sx={{ color: readable('#607086'), fontSize: 13, mt: 0.5 }}>
+          {t('follow_dr_velmar_sub')}
+        </Typography>
       </Box>
       <SocialGrid columns={columns} />
       <LocationCard />

@@ -14,7 +14,12 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
   return (
     <Box
       component="section"
-      sx={{ borderRadius: 4, p: 2.5, color: '#FFFFFF', background: 'linear-gradient(135deg, #0F172A 0%, #0B786E 100%)' }}
+      sx={{
+        borderRadius: 4,
+        p: 2.5,
+        color: '#FFFFFF',
+        background: 'linear-gradient(135deg, #0F172A 0%, #0B786E 100%)',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <LightSurface
@@ -67,26 +72,34 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
       <Typography component="h1" sx={{ mt: 1.5, fontSize: 22, fontWeight: 800, lineHeight: 1.25 }}>
         {t('welcome_banner')}
       </Typography>
-      <Typography sx={{ mt: 0.5, color: '#93C5FD', fontSize: 14, fontWeight: 600 }}>{t('doctor_name')}</Typography>
-      <Typography sx={{ mt: 1, color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 }}>{t('welcome_sub')}</Typography>
+      <Typography sx={{ mt: 0.5, color: '#93C5FD', fontSize: 14, fontWeight: 600 }}>
+        {t('doctor_name')}
+      </Typography>
+      <Typography sx={{ mt: 1, color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 }}>
+        {t('welcome_sub')}
+      </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5, mt: 2.5 }}>
         <LightTheme>
-        <Button
-          data-testid="home_book_button"
-          variant="contained"
-          startIcon={<CalendarMonthIcon />}
-          onClick={() => onNavigate(1)}
-          sx={{ backgroundColor: '#FFFFFF', color: '#0F172A', '&:hover': { backgroundColor: '#E2E8F0' } }}
-        >
-          {t('book_appointment_btn')}
-        </Button>
+          <Button
+            data-testid="home_book_button"
+            variant="contained"
+            startIcon={<CalendarMonthIcon />}
+            onClick={() => onNavigate(1)}
+            sx={{ backgroundColor: '#FFFFFF', color: '#0F172A', '&:hover': { backgroundColor: '#E2E8F0' } }}
+          >
+            {t('book_appointment_btn')}
+          </Button>
         </LightTheme>
         <Button
           data-testid="home_telemedicine_button"
           variant="outlined"
           startIcon={<VideocamIcon />}
           onClick={() => onNavigate(4)}
-          sx={{ color: '#FFFFFF', borderColor: 'rgba(255, 255, 255, 0.7)', '&:hover': { borderColor: '#FFFFFF' } }}
+          sx={{
+            color: '#FFFFFF',
+            borderColor: 'rgba(255, 255, 255, 0.7)',
+            '&:hover': { borderColor: '#FFFFFF' },
+          }}
         >
           Telemedicine
         </Button>

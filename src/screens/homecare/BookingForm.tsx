@@ -38,12 +38,32 @@ function testSelect(inputTestId: string, displayTestId: string) {
 /** One line of the form: two fields side by side when wide, else one below the other. */
 function Line({ wide, children }: { wide: boolean; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: wide ? 'row' : 'column', gap: 2, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: wide ? 'row' : 'column',
+        gap: 2,
+        '& > *': { flex: 1, minWidth: 0 },
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 
 export function HomeCareBookingForm(props: BookingFormProps) {
-  const { wide, fields, onField, city, onCity, serviceOptions, shownService, onService, submitting, onSubmit } = props;
+  const {
+    wide,
+    fields,
+    onField,
+    city,
+    onCity,
+    serviceOptions,
+    shownService,
+    onService,
+    submitting,
+    onSubmit,
+  } = props;
   /** A plain text field's value, change handler and test id, bound to one of the form's fields. */
   const bound = (name: keyof BookingFields, testId: string) => ({
     value: fields[name],
@@ -52,7 +72,16 @@ export function HomeCareBookingForm(props: BookingFormProps) {
   });
   return (
     <Box data-testid="home_care_booking_form" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <LightSurface sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: 3, backgroundColor: '#E0F2FE' }}>
+      <LightSurface
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          p: 2,
+          borderRadius: 3,
+          backgroundColor: '#E0F2FE',
+        }}
+      >
         <HomeWorkRoundedIcon sx={{ fontSize: 32, color: readable('#02669A') }} />
         <Typography variant="body2" sx={{ color: readable('#0C4A6E') }}>
           {t('home_care_hero_desc')}
@@ -88,7 +117,12 @@ export function HomeCareBookingForm(props: BookingFormProps) {
           {...bound('district', 'home_care_district_field')}
         />
       </Line>
-      <TextField label={`${t('home_address')} *`} multiline minRows={2} {...bound('address', 'home_care_address_field')} />
+      <TextField
+        label={`${t('home_address')} *`}
+        multiline
+        minRows={2}
+        {...bound('address', 'home_care_address_field')}
+      />
       <AppSelectField
         label={t('service_type')}
         value={shownService}
@@ -96,19 +130,34 @@ export function HomeCareBookingForm(props: BookingFormProps) {
         slotProps={testSelect('home_care_service_field', 'home_care_service_select')}
       >
         {serviceOptions.map((entry) => (
-          <MenuItem key={entry} value={entry} sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <MenuItem
+            key={entry}
+            value={entry}
+            sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {entry}
           </MenuItem>
         ))}
       </AppSelectField>
-      <TextField label={t('symptoms_notes')} multiline minRows={2} {...bound('symptoms', 'home_care_symptoms_field')} />
+      <TextField
+        label={t('symptoms_notes')}
+        multiline
+        minRows={2}
+        {...bound('symptoms', 'home_care_symptoms_field')}
+      />
       <Button
         data-testid="home_care_submit_button"
         variant="contained"
         fullWidth
         disabled={submitting}
         onClick={onSubmit}
-        startIcon={submitting ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="submitting" /> : <CheckCircleRoundedIcon />}
+        startIcon={
+          submitting ? (
+            <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="submitting" />
+          ) : (
+            <CheckCircleRoundedIcon />
+          )
+        }
         sx={{
           height: 48,
           backgroundColor: '#046E4E',

@@ -66,7 +66,9 @@ describe('HomeCareScreen booking', () => {
     type('home_care_phone_field', '+252 61 234 5678');
     type('home_care_address_field', 'KM4');
     fireEvent.click(screen.getByTestId('home_care_submit_button'));
-    expect(await screen.findByTestId('home_care_required_snackbar')).toHaveTextContent(t('fill_required_fields'));
+    expect(await screen.findByTestId('home_care_required_snackbar')).toHaveTextContent(
+      t('fill_required_fields'),
+    );
     expect(screen.getByTestId('home_care_name_field')).toHaveValue('   ');
 
     fillRequired();
@@ -96,7 +98,12 @@ describe('HomeCareScreen booking', () => {
   });
 
   it.each<[string, JsonMap, number, string]>([
-    ['the server’s message', { ok: false, error: 'VALIDATION', message: 'Missing district.' }, 422, 'Missing district.'],
+    [
+      'the server’s message',
+      { ok: false, error: 'VALIDATION', message: 'Missing district.' },
+      422,
+      'Missing district.',
+    ],
     ['a fixed text without one', { ok: false }, 500, 'Error submitting request'],
   ])('shows a refused request with %s and keeps the typed values', async (_name, answer, status, text) => {
     await openPage();
@@ -113,7 +120,10 @@ describe('HomeCareScreen booking', () => {
     const view = await openPage();
     let answer: (() => void) | null = null;
     demoServer.use(
-      http.post('*/api/home-care/request', () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ ok: true }))))),
+      http.post(
+        '*/api/home-care/request',
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ ok: true })))),
+      ),
     );
     fillRequired();
     fireEvent.click(screen.getByTestId('home_care_submit_button'));
@@ -124,18 +134,25 @@ describe('HomeCareScreen booking', () => {
   });
 
   it.each<[string, () => void, string[]]>([
-    ['an empty service list offers the fixed names', () => demoServer.use(http.get('*/api/home-care/services', () => HttpResponse.json({ ok: true, services: [] }))), [
-      'General Nursing Care',
-      'Wound Dressing & Injection',
-      'Elderly & Chronic Care',
-      'Post-Operative Recovery',
-      'Physiotherapy at Home',
-    ]],
-    ['a failed service read offers the built-in Somali names in English', () => demoSwitches.set('GET /home-care/services', '500'), [
-      'Daryeel Guud oo Kalkaalin',
-      'Daawaynta Nabarrada & Cirbadaha',
-      'Daryeelka Waayeelka ee Guriga',
-    ]],
+    [
+      'an empty service list offers the fixed names',
+      () =>
+        demoServer.use(
+          http.get('*/api/home-care/services', () => HttpResponse.json({ ok: true, services: [] })),
+        ),
+      [
+        'General Nursing Care',
+        'Wound Dressing & Injection',
+        'Elderly & Chronic Care',
+        'Post-Operative Recovery',
+        'Physiotherapy at Home',
+      ],
+    ],
+    [
+      'a failed service read offers the built-in Somali names in English',
+      () => demoSwitches.set('GET /home-care/services', '500'),
+      ['Daryeel Guud oo Kalkaalin', 'Daawaynta Nabarrada & Cirbadaha', 'Daryeelka Waayeelka ee Guriga'],
+    ],
   ])('%s', async (_name, arrange, names) => {
     arrange();
     LanguageService.instance.setLanguage('en');
@@ -148,7 +165,9 @@ describe('HomeCareScreen booking', () => {
 
   it('shows a failed load with a retry that loads the page', async () => {
     await signInAs('amina.warsame@example.com');
-    vi.spyOn(ApiService.instance, 'getHomeCareRequests').mockRejectedValueOnce(new Error('Storage unavailable'));
+    vi.spyOn(ApiService.instance, 'getHomeCareRequests').mockRejectedValueOnce(
+      new Error('Storage unavailable'),
+    );
     renderPage();
     expect(await screen.findByText('Storage unavailable')).toBeInTheDocument();
     const retry = screen.getByTestId('home_care_retry_button');
@@ -165,8 +184,12 @@ describe('HomeCareScreen requests', () => {
     fireEvent.click(screen.getByTestId('home_care_tab_requests'));
     const scheduled = await screen.findByTestId('home_care_request_card_61');
     expect(within(scheduled).getByTestId('home_care_status_chip')).toHaveTextContent('SCHEDULED');
-    expect(within(scheduled).getByTestId('home_care_card_clinician')).toHaveTextContent('Nurse Hodan Abdi Nur');
-    expect(within(screen.getByTestId('home_care_request_card_58')).queryByTestId('home_care_card_clinician')).toBeNull();
+    expect(within(scheduled).getByTestId('home_care_card_clinician')).toHaveTextContent(
+      'Nurse Hodan Abdi Nur',
+    );
+    expect(
+      within(screen.getByTestId('home_care_request_card_58')).queryByTestId('home_care_card_clinician'),
+    ).toBeNull();
 
     fireEvent.click(screen.getByTestId('home_care_filter_ACTIVE'));
     expect(screen.getByTestId('home_care_request_card_64')).toBeInTheDocument();
@@ -174,7 +197,9 @@ describe('HomeCareScreen requests', () => {
     fireEvent.click(screen.getByTestId('home_care_filter_COMPLETED'));
     fireEvent.click(screen.getByTestId('home_care_request_card_58'));
     const sheet = await screen.findByTestId('home_care_detail_sheet');
-    expect(within(sheet).getByTestId('home_care_detail_service')).toHaveTextContent('Wound Dressing & Injections');
+    expect(within(sheet).getByTestId('home_care_detail_service')).toHaveTextContent(
+      'Wound Dressing & Injections',
+    );
     expect(within(sheet).getByTestId('home_care_detail_payment')).toHaveTextContent('PAID');
     expect(within(sheet).getByTestId('home_care_detail_notes')).toHaveTextContent('Nabar gacanta');
     expect(within(sheet).getByTestId('home_care_detail_clinician')).toHaveTextContent(/—$/);
@@ -227,22 +252,28 @@ describe('HomeCareScreen requests', () => {
     fireEvent.click(screen.getByTestId('home_care_master_card_58'));
     expect(screen.getByTestId('home_care_master_card_58')).toHaveAttribute('aria-current', 'true');
     expect(screen.getByTestId('home_care_master_card_61')).not.toHaveAttribute('aria-current');
-    expect(within(screen.getByTestId('home_care_right_pane')).getByTestId('home_care_booking_form')).toBeInTheDocument();
+    expect(
+      within(screen.getByTestId('home_care_right_pane')).getByTestId('home_care_booking_form'),
+    ).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('home_care_tab_requests'));
     const pane = screen.getByTestId('home_care_right_pane');
-    expect(within(pane).getByTestId('home_care_detail_service')).toHaveTextContent('Wound Dressing & Injections');
+    expect(within(pane).getByTestId('home_care_detail_service')).toHaveTextContent(
+      'Wound Dressing & Injections',
+    );
 
     fireEvent.click(screen.getByTestId('home_care_filter_SCHEDULED'));
     expect(screen.getByTestId('home_care_request_count')).toHaveTextContent('1');
     expect(screen.queryByTestId('home_care_master_card_58')).toBeNull();
-    expect(within(pane).getByTestId('home_care_detail_service')).toHaveTextContent('Wound Dressing & Injections');
+    expect(within(pane).getByTestId('home_care_detail_service')).toHaveTextContent(
+      'Wound Dressing & Injections',
+    );
 
     fireEvent.click(screen.getByTestId('home_care_refresh_button'));
     await waitFor(() => expect(screen.queryByLabelText('refreshing')).not.toBeInTheDocument());
-    expect(within(screen.getByTestId('home_care_right_pane')).getByTestId('home_care_detail_service')).toHaveTextContent(
-      'Wound Dressing & Injections',
-    );
+    expect(
+      within(screen.getByTestId('home_care_right_pane')).getByTestId('home_care_detail_service'),
+    ).toHaveTextContent('Wound Dressing & Injections');
     expect(screen.getByTestId('home_care_filter_SCHEDULED')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -250,7 +281,9 @@ describe('HomeCareScreen requests', () => {
     demoServer.use(http.get('*/api/home-care/requests', () => HttpResponse.json({ ok: true, requests: [] })));
     await openPage(width);
     fireEvent.click(screen.getByTestId('home_care_tab_requests'));
-    expect(await screen.findByTestId('home_care_requests_empty')).toHaveTextContent(t('no_home_requests_found'));
+    expect(await screen.findByTestId('home_care_requests_empty')).toHaveTextContent(
+      t('no_home_requests_found'),
+    );
     if (width >= 840) {
       expect(screen.getByTestId('home_care_request_count')).toHaveTextContent('0');
       expect(screen.getByTestId('home_care_select_prompt')).toBeInTheDocument();

@@ -148,21 +148,20 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
     }
   };
 
-  const bookingForm = (wide: boolean) =>
-    (
-      <HomeCareBookingForm
-        wide={wide}
-        fields={fields}
-        onField={(name, value) => setFields((current) => ({ ...current, [name]: value }))}
-        city={city}
-        onCity={setCity}
-        serviceOptions={serviceOptions}
-        shownService={shownService}
-        onService={setServiceType}
-        submitting={submitting}
-        onSubmit={() => void _submitRequest()}
-      />
-    );
+  const bookingForm = (wide: boolean) => (
+    <HomeCareBookingForm
+      wide={wide}
+      fields={fields}
+      onField={(name, value) => setFields((current) => ({ ...current, [name]: value }))}
+      city={city}
+      onCity={setCity}
+      serviceOptions={serviceOptions}
+      shownService={shownService}
+      onService={setServiceType}
+      submitting={submitting}
+      onSubmit={() => void _submitRequest()}
+    />
+  );
 
   /** The filtered requests, one card each (only those near the visible area are built), or the empty state. */
   const requestRows = (card: (request: JsonMap, key: string) => ReactNode, gap = 12): ReactNode =>
@@ -300,7 +299,9 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           ) : (
             <Box data-testid="home_care_select_prompt" sx={{ textAlign: 'center', py: 10 }}>
               <HomeRepairServiceRoundedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
-              <Typography sx={{ color: readable('#607086'), mt: 1 }}>{t('select_home_request_prompt')}</Typography>
+              <Typography sx={{ color: readable('#607086'), mt: 1 }}>
+                {t('select_home_request_prompt')}
+              </Typography>
             </Box>
           )}
         </Box>
@@ -369,7 +370,12 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           variant="fullWidth"
           slotProps={{ indicator: { sx: { height: 3, backgroundColor: GREEN } } }}
           sx={{
-            '& .MuiTab-root': { color: readable('#607086'), minHeight: 48, textTransform: 'none', fontWeight: 600 },
+            '& .MuiTab-root': {
+              color: readable('#607086'),
+              minHeight: 48,
+              textTransform: 'none',
+              fontWeight: 600,
+            },
             '& .MuiTab-root.Mui-selected': { color: GREEN },
           }}
         >

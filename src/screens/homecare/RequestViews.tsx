@@ -69,30 +69,36 @@ export function StatusChip({ status }: { status: string }) {
   );
 }
 
-export function FilterChips({ filterKey, onSelect }: { filterKey: string; onSelect: (key: FilterKey) => void }) {
+export function FilterChips({
+  filterKey,
+  onSelect,
+}: {
+  filterKey: string;
+  onSelect: (key: FilterKey) => void;
+}) {
   return (
     <Stack direction="row" spacing={1} sx={{ overflowX: 'auto', py: 0.5 }} role="tablist">
       {requestFilters.map((filter) => {
         const selected = filter.key === filterKey;
         return (
           <LightTheme>
-          <Chip
-            key={filter.key}
-            data-testid={`home_care_filter_${filter.key}`}
-            role="tab"
-            aria-selected={selected}
-            label={t(filter.label)}
-            onClick={() => {
-              if (!selected) onSelect(filter.key);
-            }}
-            sx={{
-              flexShrink: 0,
-              backgroundColor: selected ? GREEN : '#F1F5F9',
-              color: selected ? '#FFFFFF' : '#475569',
-              fontWeight: selected ? 700 : 500,
-              '&:hover': { backgroundColor: selected ? GREEN : '#E2E8F0' },
-            }}
-          />
+            <Chip
+              key={filter.key}
+              data-testid={`home_care_filter_${filter.key}`}
+              role="tab"
+              aria-selected={selected}
+              label={t(filter.label)}
+              onClick={() => {
+                if (!selected) onSelect(filter.key);
+              }}
+              sx={{
+                flexShrink: 0,
+                backgroundColor: selected ? GREEN : '#F1F5F9',
+                color: selected ? '#FFFFFF' : '#475569',
+                fontWeight: selected ? 700 : 500,
+                '&:hover': { backgroundColor: selected ? GREEN : '#E2E8F0' },
+              }}
+            />
           </LightTheme>
         );
       })}
@@ -134,43 +140,57 @@ export function GpsPrivacyNoticeCard() {
   );
 }
 
-export function RequestCard({ request, testId, onOpen }: { request: JsonMap; testId: string; onOpen: () => void }) {
+export function RequestCard({
+  request,
+  testId,
+  onOpen,
+}: {
+  request: JsonMap;
+  testId: string;
+  onOpen: () => void;
+}) {
   const view = requestView(request);
   return (
     <LightTheme>
-    <ButtonBase
-      data-testid={testId}
-      onClick={onOpen}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        p: 2,
-        borderRadius: 3,
-        color: 'text.primary', backgroundColor: '#FFFFFF',
-        border: `1px solid ${BORDER}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>{view.requestNo}</Typography>
-        <StatusChip status={view.status} />
-      </Box>
-      <Typography sx={{ fontWeight: 700, mt: 1 }}>{view.cardService}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-        <PlaceRoundedIcon sx={{ fontSize: 16, color: readable('#607086') }} />
-        <Typography variant="body2" sx={{ color: readable('#607086') }}>
-          {view.placeLine}
-        </Typography>
-      </Box>
-      {view.cardClinician !== null ? (
-        <Box data-testid="home_care_card_clinician" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: GREEN }}>
-          <AssignmentIndRoundedIcon sx={{ fontSize: 16 }} />
-          <Typography variant="body2" sx={{ color: GREEN }}>
-            {`${t('assigned_clinician')}: ${view.cardClinician}`}
+      <ButtonBase
+        data-testid={testId}
+        onClick={onOpen}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          p: 2,
+          borderRadius: 3,
+          color: 'text.primary',
+          backgroundColor: '#FFFFFF',
+          border: `1px solid ${BORDER}`,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>
+            {view.requestNo}
+          </Typography>
+          <StatusChip status={view.status} />
+        </Box>
+        <Typography sx={{ fontWeight: 700, mt: 1 }}>{view.cardService}</Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
+          <PlaceRoundedIcon sx={{ fontSize: 16, color: readable('#607086') }} />
+          <Typography variant="body2" sx={{ color: readable('#607086') }}>
+            {view.placeLine}
           </Typography>
         </Box>
-      ) : null}
-    </ButtonBase>
+        {view.cardClinician !== null ? (
+          <Box
+            data-testid="home_care_card_clinician"
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: GREEN }}
+          >
+            <AssignmentIndRoundedIcon sx={{ fontSize: 16 }} />
+            <Typography variant="body2" sx={{ color: GREEN }}>
+              {`${t('assigned_clinician')}: ${view.cardClinician}`}
+            </Typography>
+          </Box>
+        ) : null}
+      </ButtonBase>
     </LightTheme>
   );
 }
@@ -190,36 +210,44 @@ export function MasterRequestCard({
   const color = _getStatusColor(view.status);
   return (
     <LightTheme>
-    <ButtonBase
-      data-testid={testId}
-      aria-current={selected ? 'true' : undefined}
-      onClick={onSelect}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        p: 1.5,
-        borderRadius: 2.5,
-        color: 'text.primary', backgroundColor: selected ? '#F0FDF4' : '#FFFFFF',
-        border: selected ? `1.5px solid ${GREEN}` : `1px solid ${BORDER}`,
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, flex: 1, color: selected ? '#065F46' : '#0F172A', overflowWrap: 'anywhere' }}>
-          {view.requestNo}
+      <ButtonBase
+        data-testid={testId}
+        aria-current={selected ? 'true' : undefined}
+        onClick={onSelect}
+        sx={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'start',
+          p: 1.5,
+          borderRadius: 2.5,
+          color: 'text.primary',
+          backgroundColor: selected ? '#F0FDF4' : '#FFFFFF',
+          border: selected ? `1.5px solid ${GREEN}` : `1px solid ${BORDER}`,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography
+            sx={{
+              fontWeight: 700,
+              flex: 1,
+              color: selected ? '#065F46' : '#0F172A',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {view.requestNo}
+          </Typography>
+          <StatusIcon status={view.status} size={16} />
+          <Typography variant="caption" sx={{ fontWeight: 700, color }}>
+            {view.status}
+          </Typography>
+        </Box>
+        <Typography noWrap dir="auto" sx={{ fontWeight: 600, mt: 0.5 }}>
+          {view.cardService}
         </Typography>
-        <StatusIcon status={view.status} size={16} />
-        <Typography variant="caption" sx={{ fontWeight: 700, color }}>
-          {view.status}
+        <Typography variant="caption" sx={{ color: readable('#607086') }}>
+          {view.masterLine}
         </Typography>
-      </Box>
-      <Typography noWrap dir="auto" sx={{ fontWeight: 600, mt: 0.5 }}>
-        {view.cardService}
-      </Typography>
-      <Typography variant="caption" sx={{ color: readable('#607086') }}>
-        {view.masterLine}
-      </Typography>
-    </ButtonBase>
+      </ButtonBase>
     </LightTheme>
   );
 }
@@ -227,7 +255,10 @@ export function MasterRequestCard({
 export function LifecycleStepper() {
   const steps = ['Requested', 'Triaged', 'Assigned', 'Scheduled', 'Encounter', 'Completed'];
   return (
-    <LightSurface data-testid="home_care_lifecycle" sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}>
+    <LightSurface
+      data-testid="home_care_lifecycle"
+      sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}
+    >
       <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#607086') }}>
         {t('workflow_lifecycle')}
       </Typography>
@@ -256,7 +287,14 @@ export function LifecycleStepper() {
             </LightSurface>
             {index < steps.length - 1 ? (
               // The arrow points along the reading direction, so it turns in right-to-left.
-              <ArrowForwardIosRoundedIcon sx={{ fontSize: 12, color: readable('#5D708B'), flexShrink: 0, '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+              <ArrowForwardIosRoundedIcon
+                sx={{
+                  fontSize: 12,
+                  color: readable('#5D708B'),
+                  flexShrink: 0,
+                  '[dir="rtl"] &': { transform: 'scaleX(-1)' },
+                }}
+              />
             ) : null}
           </Fragment>
         ))}
@@ -271,7 +309,11 @@ function MetaRow({ label, value, testId }: { label: string; value: string; testI
       <Typography variant="body2" sx={{ color: readable('#607086') }}>
         {label}
       </Typography>
-      <Typography variant="body2" data-testid={testId} sx={{ fontWeight: 700, color: readable('#1E293B'), textAlign: 'end', overflowWrap: 'anywhere' }}>
+      <Typography
+        variant="body2"
+        data-testid={testId}
+        sx={{ fontWeight: 700, color: readable('#1E293B'), textAlign: 'end', overflowWrap: 'anywhere' }}
+      >
         <ValueText value={value} />
       </Typography>
     </Box>
@@ -300,7 +342,9 @@ export function RequestDetailContent({ request, titleId }: { request: JsonMap; t
         {view.detailService}
       </Typography>
       <LifecycleStepper />
-      <LightSurface sx={{ backgroundColor: '#F8FAFC', border: `1px solid ${BORDER}`, borderRadius: 2, px: 1.5 }}>
+      <LightSurface
+        sx={{ backgroundColor: '#F8FAFC', border: `1px solid ${BORDER}`, borderRadius: 2, px: 1.5 }}
+      >
         {rows.map((row, index) => (
           <Fragment key={row.id}>
             {index > 0 ? <Divider sx={{ borderColor: BORDER }} /> : null}
@@ -309,7 +353,10 @@ export function RequestDetailContent({ request, titleId }: { request: JsonMap; t
         ))}
       </LightSurface>
       {view.notes !== null ? (
-        <LightSurface data-testid="home_care_detail_notes" sx={{ backgroundColor: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 2, p: 1.5 }}>
+        <LightSurface
+          data-testid="home_care_detail_notes"
+          sx={{ backgroundColor: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 2, p: 1.5 }}
+        >
           <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#607086') }}>
             {t('symptoms_notes')}
           </Typography>

@@ -22,36 +22,44 @@ const fields = { name: '  Amina  ', phone: ' +252 61 1 ', address: ' KM4 ', dist
 
 describe('service names', () => {
   it.each<[string, JsonMap[], string, string[]]>([
-    ['the built-in records give their Somali names in English too', builtInHomeCareServices(), 'en', [
-      'Daryeel Guud oo Kalkaalin',
-      'Daawaynta Nabarrada & Cirbadaha',
-      'Daryeelka Waayeelka ee Guriga',
-    ]],
-    ['the current language first, then the other, then the plain name', [
-      { name_so: 'A so', name_en: 'A en' },
-      { name: 'B' },
-      { name_so: 'C so' },
-    ], 'en', ['A en', 'B', 'C so']],
-    ['blanks and repeats are dropped, a non-text name is its text', [
-      { name_so: '  ' },
-      { name: 'X' },
-      { name_so: 'X' },
-      { name: 7 },
-      {},
-    ], 'so', ['X', '7']],
-    ['no usable name offers the fixed list', [{ name: ' ' }], 'so', [
-      'General Nursing Care',
-      'Wound Dressing & Injection',
-      'Elderly & Chronic Care',
-      'Post-Operative Recovery',
-      'Physiotherapy at Home',
-    ]],
+    [
+      'the built-in records give their Somali names in English too',
+      builtInHomeCareServices(),
+      'en',
+      ['Daryeel Guud oo Kalkaalin', 'Daawaynta Nabarrada & Cirbadaha', 'Daryeelka Waayeelka ee Guriga'],
+    ],
+    [
+      'the current language first, then the other, then the plain name',
+      [{ name_so: 'A so', name_en: 'A en' }, { name: 'B' }, { name_so: 'C so' }],
+      'en',
+      ['A en', 'B', 'C so'],
+    ],
+    [
+      'blanks and repeats are dropped, a non-text name is its text',
+      [{ name_so: '  ' }, { name: 'X' }, { name_so: 'X' }, { name: 7 }, {}],
+      'so',
+      ['X', '7'],
+    ],
+    [
+      'no usable name offers the fixed list',
+      [{ name: ' ' }],
+      'so',
+      [
+        'General Nursing Care',
+        'Wound Dressing & Injection',
+        'Elderly & Chronic Care',
+        'Post-Operative Recovery',
+        'Physiotherapy at Home',
+      ],
+    ],
   ])('%s', (_name, services, language, expected) => {
     expect(serviceOptionsOf(services, language)).toEqual(expected);
   });
 
   it('a load keeps the chosen type only when the fresh names hold it, and the field shows an offered entry', () => {
-    expect(serviceTypeAfterLoad(builtInHomeCareServices(), 'so', 'General Nursing Care')).toBe('Daryeel Guud oo Kalkaalin');
+    expect(serviceTypeAfterLoad(builtInHomeCareServices(), 'so', 'General Nursing Care')).toBe(
+      'Daryeel Guud oo Kalkaalin',
+    );
     expect(serviceTypeAfterLoad([{ name: 'B' }, { name: 'C' }], 'en', 'C')).toBe('C');
     expect(serviceTypeAfterLoad([], 'en', 'General Nursing Care')).toBe('General Nursing Care');
     expect(shownServiceType(['A', 'B'], 'B')).toBe('B');
@@ -59,7 +67,11 @@ describe('service names', () => {
   });
 
   it('after a change of language the field shows the chosen service under its new name', () => {
-    const services = [{ name_so: 'Guud', name_en: 'General' }, { name_so: 'Dhiig', name_en: 'Blood' }, { name: 'Plain' }];
+    const services = [
+      { name_so: 'Guud', name_en: 'General' },
+      { name_so: 'Dhiig', name_en: 'Blood' },
+      { name: 'Plain' },
+    ];
     const somali = serviceOptionsOf(services, 'so');
     expect(shownServiceType(somali, 'Blood', services, 'so')).toBe('Dhiig');
     expect(shownServiceType(somali, 'Plain', services, 'so')).toBe('Plain');
@@ -165,10 +177,28 @@ describe('what a request shows', () => {
       notes: null,
     });
     // Nothing invented: no date and no clinician read as missing.
-    expect(requestView({})).toMatchObject({ masterLine: 'Muqdisho · —', visit: '— (Morning)', detailClinician: '—' });
+    expect(requestView({})).toMatchObject({
+      masterLine: 'Muqdisho · —',
+      visit: '— (Morning)',
+      detailClinician: '—',
+    });
     expect(
-      requestView({ status: 'en_route', service_name: 'Wound', patient_city: '', patient_district: 'Hodan', preferred_date: 20261224, symptoms_notes: 'Qandho' }),
-    ).toMatchObject({ status: 'en_route', cardService: 'Wound', placeLine: ', Hodan', masterLine: ' · 20261224', detailClinician: '—', notes: 'Qandho' });
+      requestView({
+        status: 'en_route',
+        service_name: 'Wound',
+        patient_city: '',
+        patient_district: 'Hodan',
+        preferred_date: 20261224,
+        symptoms_notes: 'Qandho',
+      }),
+    ).toMatchObject({
+      status: 'en_route',
+      cardService: 'Wound',
+      placeLine: ', Hodan',
+      masterLine: ' · 20261224',
+      detailClinician: '—',
+      notes: 'Qandho',
+    });
   });
 
   it.each<[JsonMap, string]>([
@@ -191,10 +221,15 @@ describe('the selection', () => {
 
   it('follows the same request into a fresh list, else the first, and none for an empty list', () => {
     expect(reselect(null, [a, b])).toBe(a);
-    const fresh = [{ id: 61, request_no: 'HC-61', status: 'DONE' }, { id: 58, request_no: 'HC-58' }];
+    const fresh = [
+      { id: 61, request_no: 'HC-61', status: 'DONE' },
+      { id: 58, request_no: 'HC-58' },
+    ];
     expect(reselect(b, fresh)).toBe(fresh[1]);
     expect(reselect({ id: 99 }, fresh)).toBe(fresh[0]);
-    expect(reselect({ request_no: 'HC-61' }, [{ request_no: 'HC-58' }, { request_no: 'HC-61' }])).toEqual({ request_no: 'HC-61' });
+    expect(reselect({ request_no: 'HC-61' }, [{ request_no: 'HC-58' }, { request_no: 'HC-61' }])).toEqual({
+      request_no: 'HC-61',
+    });
     expect(reselect(a, [])).toBeNull();
   });
 

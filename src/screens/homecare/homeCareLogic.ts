@@ -70,7 +70,11 @@ export function shownServiceType(
 }
 
 /** After a load: the chosen type stays when the fresh names hold it, else the first fresh name. */
-export function serviceTypeAfterLoad(services: readonly JsonMap[], language: string, current: string): string {
+export function serviceTypeAfterLoad(
+  services: readonly JsonMap[],
+  language: string,
+  current: string,
+): string {
   const names = serviceNamesOf(services, language);
   return names.length > 0 && !names.includes(current) ? names[0] : current;
 }
@@ -88,7 +92,13 @@ export interface BookingFields {
   symptoms: string;
 }
 
-export const emptyBookingFields: BookingFields = { name: '', phone: '', address: '', district: '', symptoms: '' };
+export const emptyBookingFields: BookingFields = {
+  name: '',
+  phone: '',
+  address: '',
+  district: '',
+  symptoms: '',
+};
 
 /** Name, phone and address must hold more than spaces. */
 export function hasRequiredFields(fields: BookingFields): boolean {
@@ -96,7 +106,12 @@ export function hasRequiredFields(fields: BookingFields): boolean {
 }
 
 /** The nine members of a home-care request, all texts, in the order the server expects them. */
-export function buildRequestBody(fields: BookingFields, serviceType: string, city: string, now: Date): Record<string, string> {
+export function buildRequestBody(
+  fields: BookingFields,
+  serviceType: string,
+  city: string,
+  now: Date,
+): Record<string, string> {
   return {
     patient_name: fields.name.trim(),
     patient_phone: fields.phone.trim(),
@@ -123,7 +138,11 @@ export function submitFailureText(answer: JsonMap): string {
 
 export type FilterKey = 'ALL' | 'ACTIVE' | 'SCHEDULED' | 'COMPLETED';
 
-export const requestFilters: ReadonlyArray<{ key: FilterKey; label: TranslationKey; statuses: readonly string[] | null }> = [
+export const requestFilters: ReadonlyArray<{
+  key: FilterKey;
+  label: TranslationKey;
+  statuses: readonly string[] | null;
+}> = [
   { key: 'ALL', label: 'all_home_requests_filter', statuses: null },
   {
     key: 'ACTIVE',

@@ -9,11 +9,11 @@ import { LightTheme } from '../../ui/theme/LightSurface';
 export function CategoryChip({ category }: { category: string | null }) {
   return (
     <LightTheme>
-    <Chip
-      size="small"
-      label={category ?? ''}
-      sx={{ bgcolor: '#DBEAFE', color: '#1D4ED8', fontWeight: 600, fontSize: 11, minWidth: 24 }}
-    />
+      <Chip
+        size="small"
+        label={category ?? ''}
+        sx={{ bgcolor: '#DBEAFE', color: '#1D4ED8', fontWeight: 600, fontSize: 11, minWidth: 24 }}
+      />
     </LightTheme>
   );
 }
@@ -35,55 +35,58 @@ export function ArticleCard({
   const date = cardDate(article.publishedAt);
   return (
     <LightTheme>
-    <ButtonBase
-      data-testid={`hub_article_card_${index}`}
-      onClick={onOpen}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'start',
-        gap: 1,
-        p: 2,
-        color: 'text.primary', bgcolor: '#FFFFFF',
-        border: '1px solid #E2E8F0',
-        borderRadius: 3,
-        width: '100%',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <CategoryChip category={article.category} />
-        {date && <Typography sx={{ fontSize: 12, color: readable('#607086') }}>{date}</Typography>}
-      </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{article.title}</Typography>
-      {article.summary && (
-        <Typography
-          sx={{
-            fontSize: 13,
-            color: readable('#475569'),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {article.summary}
-        </Typography>
-      )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#607086') }}>
-        {article.author && (
-          <>
-            <PersonOutlineIcon sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontSize: 12 }}>{article.author}</Typography>
-          </>
+      <ButtonBase
+        data-testid={`hub_article_card_${index}`}
+        onClick={onOpen}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          textAlign: 'start',
+          gap: 1,
+          p: 2,
+          color: 'text.primary',
+          bgcolor: '#FFFFFF',
+          border: '1px solid #E2E8F0',
+          borderRadius: 3,
+          width: '100%',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <CategoryChip category={article.category} />
+          {date && <Typography sx={{ fontSize: 12, color: readable('#607086') }}>{date}</Typography>}
+        </Box>
+        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{article.title}</Typography>
+        {article.summary && (
+          <Typography
+            sx={{
+              fontSize: 13,
+              color: readable('#475569'),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {article.summary}
+          </Typography>
         )}
-        <Box sx={{ flex: 1 }} />
-        <Typography sx={{ fontSize: 12, fontWeight: 700, color: readable('#1D4ED8') }}>{readMore}</Typography>
-        <ArrowForwardIcon
-          sx={{ fontSize: 16, color: readable('#1D4ED8'), transform: rtl ? 'scaleX(-1)' : undefined }}
-        />
-      </Box>
-    </ButtonBase>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#607086') }}>
+          {article.author && (
+            <>
+              <PersonOutlineIcon sx={{ fontSize: 16 }} />
+              <Typography sx={{ fontSize: 12 }}>{article.author}</Typography>
+            </>
+          )}
+          <Box sx={{ flex: 1 }} />
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: readable('#1D4ED8') }}>
+            {readMore}
+          </Typography>
+          <ArrowForwardIcon
+            sx={{ fontSize: 16, color: readable('#1D4ED8'), transform: rtl ? 'scaleX(-1)' : undefined }}
+          />
+        </Box>
+      </ButtonBase>
     </LightTheme>
   );
 }

@@ -13,7 +13,10 @@ import { readable } from '../../ui/theme/readable';
 export function ArticleDetailSheet({ article }: { article: HealthArticleModel }) {
   const titleId = useSheetTitleId();
   return (
-    <Box data-testid="hub_article_detail" sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}>
+    <Box
+      data-testid="hub_article_detail"
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: '1 1 auto' }}
+    >
       <Box sx={{ overflowY: 'auto', px: 3, pb: 3, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box>
           <CategoryChip category={article.category} />
@@ -48,7 +51,9 @@ export function ArticleDetailSheet({ article }: { article: HealthArticleModel })
           }}
         >
           <HealthAndSafetyIcon sx={{ color: readable('#B45309') }} />
-          <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>{t('health_disclaimer_body')}</Typography>
+          <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>
+            {t('health_disclaimer_body')}
+          </Typography>
         </LightSurface>
       </Box>
     </Box>

@@ -45,12 +45,12 @@ function SectionHeader({
           {title}
         </Typography>
         <LightTheme>
-        <Chip
-          data-testid={testId}
-          size="small"
-          label={badge}
-          sx={{ bgcolor: '#EFF6FF', color: '#1D4ED8', fontWeight: 700 }}
-        />
+          <Chip
+            data-testid={testId}
+            size="small"
+            label={badge}
+            sx={{ bgcolor: '#EFF6FF', color: '#1D4ED8', fontWeight: 700 }}
+          />
         </LightTheme>
       </Box>
       <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{description}</Typography>
@@ -213,37 +213,37 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
         </Box>
         {/* The field is white in either mode, so it takes the light palette. */}
         <LightTheme>
-        <TextField
-          fullWidth
-          value={searchText}
-          onChange={(event) => setSearchText(event.target.value)}
-          placeholder={t('search_health_hint')}
-          sx={{ mt: 2, '& .MuiOutlinedInput-root': { height: 52, bgcolor: '#FFFFFF', borderRadius: 3 } }}
-          slotProps={{
-            htmlInput: { 'data-testid': 'hub_search_field', 'aria-label': t('search_health_hint') },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-              endAdornment:
-                searchQuery !== '' ? (
-                  <InputAdornment position="end">
-                    <Tooltip title={t('clear')}>
-                      <IconButton
-                        data-testid="hub_search_clear"
-                        onClick={() => setSearchText('')}
-                        aria-label={t('clear')}
-                      >
-                        <ClearIcon />
-                      </IconButton>
-                    </Tooltip>
+          <TextField
+            fullWidth
+            value={searchText}
+            onChange={(event) => setSearchText(event.target.value)}
+            placeholder={t('search_health_hint')}
+            sx={{ mt: 2, '& .MuiOutlinedInput-root': { height: 52, bgcolor: '#FFFFFF', borderRadius: 3 } }}
+            slotProps={{
+              htmlInput: { 'data-testid': 'hub_search_field', 'aria-label': t('search_health_hint') },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchIcon />
                   </InputAdornment>
-                ) : undefined,
-            },
-          }}
-        />
+                ),
+                endAdornment:
+                  searchQuery !== '' ? (
+                    <InputAdornment position="end">
+                      <Tooltip title={t('clear')}>
+                        <IconButton
+                          data-testid="hub_search_clear"
+                          onClick={() => setSearchText('')}
+                          aria-label={t('clear')}
+                        >
+                          <ClearIcon />
+                        </IconButton>
+                      </Tooltip>
+                    </InputAdornment>
+                  ) : undefined,
+              },
+            }}
+          />
         </LightTheme>
         <SectionHeader
           testId="hub_articles_badge"
@@ -287,8 +287,12 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
         >
           <HealthAndSafetyIcon sx={{ color: readable('#B45309') }} />
           <Box>
-            <Typography sx={{ fontWeight: 700, color: readable('#92400E') }}>{t('health_disclaimer_title')}</Typography>
-            <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>{t('health_disclaimer_body')}</Typography>
+            <Typography sx={{ fontWeight: 700, color: readable('#92400E') }}>
+              {t('health_disclaimer_title')}
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>
+              {t('health_disclaimer_body')}
+            </Typography>
           </Box>
         </LightSurface>
       </Box>

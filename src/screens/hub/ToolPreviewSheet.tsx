@@ -40,7 +40,9 @@ export function ToolPreviewSheet({
         }}
       >
         <ScheduleIcon sx={{ color: readable('#B45309') }} />
-        <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>{t('tool_activation_notice')}</Typography>
+        <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>
+          {t('tool_activation_notice')}
+        </Typography>
       </LightSurface>
     </Box>
   );

@@ -45,54 +45,55 @@ export function ToolsGrid({
     >
       {entries.map((entry) => (
         <LightTheme>
-        <ButtonBase
-          key={entry.id}
-          data-testid={`hub_tool_card_${entry.id}`}
-          onClick={() => onOpen(entry)}
-          sx={{
-            aspectRatio: '0.98',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-start',
-            justifyContent: 'flex-start',
-            textAlign: 'start',
-            gap: 1,
-            p: 1.5,
-            color: 'text.primary', bgcolor: '#FFFFFF',
-            border: '1px solid #E2E8F0',
-            borderRadius: 3,
-          }}
-        >
-          <LightSurface
+          <ButtonBase
+            key={entry.id}
+            data-testid={`hub_tool_card_${entry.id}`}
+            onClick={() => onOpen(entry)}
             sx={{
-              width: 44,
-              height: 44,
-              borderRadius: 2,
-              bgcolor: '#EFF6FF',
+              aspectRatio: '0.98',
               display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              justifyContent: 'flex-start',
+              textAlign: 'start',
+              gap: 1,
+              p: 1.5,
+              color: 'text.primary',
+              bgcolor: '#FFFFFF',
+              border: '1px solid #E2E8F0',
+              borderRadius: 3,
             }}
           >
-            <ToolImage asset={entry.asset} />
-          </LightSurface>
-          <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, width: '100%' }}>
-            {title(entry)}
-          </Typography>
-          <Typography
-            sx={{
-              fontSize: 11.5,
-              color: readable('#607086'),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {desc(entry)}
-          </Typography>
-        </ButtonBase>
+            <LightSurface
+              sx={{
+                width: 44,
+                height: 44,
+                borderRadius: 2,
+                bgcolor: '#EFF6FF',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }}
+            >
+              <ToolImage asset={entry.asset} />
+            </LightSurface>
+            <Typography noWrap sx={{ fontWeight: 700, fontSize: 13, width: '100%' }}>
+              {title(entry)}
+            </Typography>
+            <Typography
+              sx={{
+                fontSize: 11.5,
+                color: readable('#607086'),
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {desc(entry)}
+            </Typography>
+          </ButtonBase>
         </LightTheme>
       ))}
     </Box>

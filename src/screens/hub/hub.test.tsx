@@ -15,7 +15,15 @@ import { _getToolTitle } from './toolLookup';
 import { ToolSheetHost } from './ToolSheetHost';
 
 const articles = [
-  new HealthArticleModel(1, 'Malaria season', 'malaria', 'prevention', 'Sleep under a net.', '2025-03-04 09:30:00', 'Dr Velmar'),
+  new HealthArticleModel(
+    1,
+    'Malaria season',
+    'malaria',
+    'prevention',
+    'Sleep under a net.',
+    '2025-03-04 09:30:00',
+    'Dr Velmar',
+  ),
   new HealthArticleModel(2, 'Clean water', 'water', null, null, '2025-03-04T09:30:00Z', null),
   new HealthArticleModel(3, 'Heat', 'heat-author', 'Climate', 'Drink often.', null, 'malaria team'),
 ];
@@ -75,7 +83,9 @@ describe('HealthHubScreen', () => {
       http.get('*/api/articles', () => HttpResponse.json({ ok: false }, { status: 503 })),
     );
     render(<HealthHubScreen onNavigate={vi.fn()} />);
-    expect(await screen.findByTestId('hub_articles_error')).toHaveTextContent('Failed to load articles from server (HTTP 503)');
+    expect(await screen.findByTestId('hub_articles_error')).toHaveTextContent(
+      'Failed to load articles from server (HTTP 503)',
+    );
     expect(screen.getByTestId('hub_articles_badge')).toHaveTextContent('0 Articles');
     demoServer.resetHandlers();
     await userEvent.click(screen.getByTestId('hub_articles_retry_button'));
@@ -94,7 +104,14 @@ describe('HealthHubScreen', () => {
 
   it('a row without a tool opens the preview sheet', async () => {
     const entry = { ...toolCatalog[0], id: '99' };
-    render(<ToolSheetHost entry={entry} onClose={vi.fn()} languageService={LanguageService.instance} onNavigate={vi.fn()} />);
+    render(
+      <ToolSheetHost
+        entry={entry}
+        onClose={vi.fn()}
+        languageService={LanguageService.instance}
+        onNavigate={vi.fn()}
+      />,
+    );
     const preview = await screen.findByTestId('hub_tool_preview');
     await waitFor(() => expect(within(preview).getByText(entry.title_so)).toBeInTheDocument());
   });
@@ -105,7 +122,14 @@ describe('HealthHubScreen', () => {
     const onClose = vi.fn();
     const disconnect = connectSystemBack();
     const entry = toolCatalog[13];
-    render(<ToolSheetHost entry={entry} onClose={onClose} languageService={LanguageService.instance} onNavigate={vi.fn()} />);
+    render(
+      <ToolSheetHost
+        entry={entry}
+        onClose={onClose}
+        languageService={LanguageService.instance}
+        onNavigate={vi.fn()}
+      />,
+    );
     expect(await screen.findByRole('dialog', { name: entry.title_en })).toBeInTheDocument();
     await user.click(await screen.findByTestId('checklists_item_d1_i1'));
     await user.click(screen.getByTestId('checklists_reset_button'));

@@ -1,7 +1,12 @@
 import type { SheetSize } from '../../ui/DraggableSheet';
 
 const fixed = (height: number): SheetSize => ({ initial: height, min: height, max: height });
-const atMost = (height: number): SheetSize => ({ initial: height, min: height, max: height, fitContent: true });
+const atMost = (height: number): SheetSize => ({
+  initial: height,
+  min: height,
+  max: height,
+  fitContent: true,
+});
 /** Opens at `initial` and can be dragged between half the screen and nearly all of it. */
 const draggable = (initial: number): SheetSize => ({ initial, min: 0.5, max: 0.96 });
 

@@ -23,72 +23,75 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
   return (
     // Both card fills are light, so the card takes the light palette in either mode.
     <LightTheme>
-    <ButtonBase
-      data-testid={`notification_card_${notification.id}`}
-      data-read={notification.isRead ? 'true' : 'false'}
-      onClick={onTap}
-      focusRipple
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 1.5,
-        width: '100%',
-        textAlign: 'start',
-        p: 2,
-        borderRadius: 3,
-        border: `1px solid ${style.outline}`,
-        color: 'text.primary',
-        backgroundColor: style.background,
-      }}
-    >
-      <Box
+      <ButtonBase
+        data-testid={`notification_card_${notification.id}`}
+        data-read={notification.isRead ? 'true' : 'false'}
+        onClick={onTap}
+        focusRipple
         sx={{
-          flexShrink: 0,
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: style.circle,
+          alignItems: 'flex-start',
+          gap: 1.5,
+          width: '100%',
+          textAlign: 'start',
+          p: 2,
+          borderRadius: 3,
+          border: `1px solid ${style.outline}`,
+          color: 'text.primary',
+          backgroundColor: style.background,
         }}
       >
-        <NotificationsIcon sx={{ color: style.icon, fontSize: 22 }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography
-            component="h3"
-            dir="auto"
-            sx={{
-              flex: 1,
-              color: readable('#091E36'),
-              fontSize: 15,
-              fontWeight: notification.isRead ? 600 : 700,
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {notification.title}
-          </Typography>
-          {notification.isRead ? null : (
-            <Box
-              data-testid="notification_unread_dot"
-              sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#02669A', flexShrink: 0 }}
-            />
-          )}
+        <Box
+          sx={{
+            flexShrink: 0,
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: style.circle,
+          }}
+        >
+          <NotificationsIcon sx={{ color: style.icon, fontSize: 22 }} />
         </Box>
-        {notification.message !== '' ? (
-          <Typography dir="auto" sx={{ color: readable('#475569'), fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}>
-            {notification.message}
-          </Typography>
-        ) : null}
-        {notification.createdAt !== '' ? (
-          <Typography sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.75 }}>
-            <ValueText value={notification.createdAt} />
-          </Typography>
-        ) : null}
-      </Box>
-    </ButtonBase>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography
+              component="h3"
+              dir="auto"
+              sx={{
+                flex: 1,
+                color: readable('#091E36'),
+                fontSize: 15,
+                fontWeight: notification.isRead ? 600 : 700,
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {notification.title}
+            </Typography>
+            {notification.isRead ? null : (
+              <Box
+                data-testid="notification_unread_dot"
+                sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#02669A', flexShrink: 0 }}
+              />
+            )}
+          </Box>
+          {notification.message !== '' ? (
+            <Typography
+              dir="auto"
+              sx={{ color: readable('#475569'), fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}
+            >
+              {notification.message}
+            </Typography>
+          ) : null}
+          {notification.createdAt !== '' ? (
+            <Typography sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.75 }}>
+              <ValueText value={notification.createdAt} />
+            </Typography>
+          ) : null}
+        </Box>
+      </ButtonBase>
     </LightTheme>
   );
 }

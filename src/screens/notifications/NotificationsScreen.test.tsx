@@ -93,7 +93,9 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(pending).toHaveLength(2));
     await act(async () => pending[1]?.(listAnswer([{ id: 2, title: 'newer' }])));
     await screen.findByTestId('notification_card_2');
-    await deliverHeldAnswer('GET', '/api/notifications', () => pending[0]?.(listAnswer([{ id: 1, title: 'older' }])));
+    await deliverHeldAnswer('GET', '/api/notifications', () =>
+      pending[0]?.(listAnswer([{ id: 1, title: 'older' }])),
+    );
     expect(screen.queryByTestId('notification_card_1')).not.toBeInTheDocument();
     expect(card(2)).toBeInTheDocument();
   });

@@ -32,7 +32,13 @@ export function InitiatePaymentDialog(props: {
   const [gateway, setGateway] = useState(initialGateway);
   const [phone, setPhone] = useState('');
   return (
-    <AppDialog open onClose={() => onClose(null)} data-testid="initiate_payment_dialog" fullWidth maxWidth="xs">
+    <AppDialog
+      open
+      onClose={() => onClose(null)}
+      data-testid="initiate_payment_dialog"
+      fullWidth
+      maxWidth="xs"
+    >
       <DialogTitle>{paymentText('dialogTitle')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ fontWeight: 700 }}>

@@ -51,7 +51,11 @@ export function OutstandingCard(props: {
           )}
         </Box>
         {failed ? (
-          <Box role="alert" data-testid="payments_balance_error" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box
+            role="alert"
+            data-testid="payments_balance_error"
+            sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+          >
             <Typography sx={{ flex: 1, color: readable('#991B1B') }}>{balanceFailedText()}</Typography>
             <Button size="small" onClick={onRetry} data-testid="payments_balance_retry_button">
               {paymentText('retry')}
@@ -115,38 +119,38 @@ export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; on
   const color = txStatusColor(tx.status);
   return (
     <LightTheme>
-    <Card
-      variant="outlined"
-      data-testid="payments_active_transaction_card"
-      sx={{ ...cardSx, color: 'text.primary', bgcolor: '#F8FAFC', borderColor: alpha(color, 0.4) }}
-    >
-      <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>
-            <LtrText>{tx.txRef}</LtrText>
+      <Card
+        variant="outlined"
+        data-testid="payments_active_transaction_card"
+        sx={{ ...cardSx, color: 'text.primary', bgcolor: '#F8FAFC', borderColor: alpha(color, 0.4) }}
+      >
+        <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>
+              <LtrText>{tx.txRef}</LtrText>
+            </Typography>
+            <Chip
+              size="small"
+              label={tx.status.toUpperCase()}
+              data-testid="payments_transaction_status"
+              sx={{ color: readable(color), bgcolor: alpha(color, 0.12), fontWeight: 700 }}
+            />
+          </Box>
+          <Typography variant="body2" color="text.secondary">
+            <LtrText>{`${tx.provider.toUpperCase()} • $${tx.amount} ${tx.currency}${tx.sandbox ? ' (SANDBOX)' : ''}`}</LtrText>
           </Typography>
-          <Chip
-            size="small"
-            label={tx.status.toUpperCase()}
-            data-testid="payments_transaction_status"
-            sx={{ color: readable(color), bgcolor: alpha(color, 0.12), fontWeight: 700 }}
-          />
-        </Box>
-        <Typography variant="body2" color="text.secondary">
-          <LtrText>{`${tx.provider.toUpperCase()} • $${tx.amount} ${tx.currency}${tx.sandbox ? ' (SANDBOX)' : ''}`}</LtrText>
-        </Typography>
-        <Box>
-          <Button
-            variant="outlined"
-            startIcon={<SyncIcon />}
-            onClick={onCheck}
-            data-testid="payments_check_status_button"
-          >
-            {paymentText('checkStatus')}
-          </Button>
-        </Box>
-      </CardContent>
-    </Card>
+          <Box>
+            <Button
+              variant="outlined"
+              startIcon={<SyncIcon />}
+              onClick={onCheck}
+              data-testid="payments_check_status_button"
+            >
+              {paymentText('checkStatus')}
+            </Button>
+          </Box>
+        </CardContent>
+      </Card>
     </LightTheme>
   );
 }

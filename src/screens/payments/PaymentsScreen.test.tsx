@@ -176,7 +176,9 @@ describe('PaymentsScreen', () => {
       'sent on 21 Dec 2026, 09:05 to +252612345678 (EVC Plus (Hormuud)) and is waiting for approval on that phone',
     );
     fireEvent.click(byId('payment_question_cancel_button'));
-    await waitFor(() => expect(screen.queryByTestId('payment_awaiting_approval_dialog')).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByTestId('payment_awaiting_approval_dialog')).not.toBeInTheDocument(),
+    );
     expect(bodies).toHaveLength(1);
 
     await payInvoice('311', '+252612345678');

@@ -33,7 +33,9 @@ describe('DocumentsScreen', () => {
     expect(within(bare).getByText('Medical Certificate')).toBeInTheDocument();
     expect(within(bare).getByTestId('document_status')).toHaveTextContent('RELEASED');
     expect(within(bare).getByTestId('document_status').dataset.releaseClass).toBe('verified');
-    expect(within(screen.getByTestId('document_card_3103')).getByTestId('document_status').dataset.releaseClass).toBe('pending');
+    expect(
+      within(screen.getByTestId('document_card_3103')).getByTestId('document_status').dataset.releaseClass,
+    ).toBe('pending');
     expect(within(screen.getByTestId('document_card_3103')).getByText('Not Recorded')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('document_filter_summary'));
@@ -46,7 +48,9 @@ describe('DocumentsScreen', () => {
     serveLists('/documents', 'documents', [[{ id: 1, title: 'Letter', document_type: 'Letter' }], []]);
     renderAt(<DocumentsScreen />, 390);
     fireEvent.click(await screen.findByTestId('document_filter_report'));
-    expect(screen.getByTestId('documents_no_match')).toHaveTextContent('No released medical documents found.');
+    expect(screen.getByTestId('documents_no_match')).toHaveTextContent(
+      'No released medical documents found.',
+    );
     expect(screen.getByTestId('document_security_notice')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('documents_refresh_button'));
@@ -69,7 +73,12 @@ describe('DocumentsScreen', () => {
     expect(within(pane).getByText('DOC-3101')).toBeInTheDocument();
     // Only a released, finalised, signed or verified document is called verified.
     expect(within(pane).getByTestId('document_verified_line')).toHaveTextContent('Verified Medical Document');
-    for (const [id, verified] of [['3103', false], ['3105', false], ['3106', false], ['3102', true]] as const) {
+    for (const [id, verified] of [
+      ['3103', false],
+      ['3105', false],
+      ['3106', false],
+      ['3102', true],
+    ] as const) {
       fireEvent.click(screen.getByTestId(`document_master_card_${id}`));
       expect(within(pane).queryByTestId('document_verified_line') !== null).toBe(verified);
     }
@@ -84,7 +93,9 @@ describe('DocumentsScreen', () => {
   });
 
   it('fetches the file, hands it to the viewer and only then confirms; failures show the red notice', async () => {
-    serveLists('/documents', 'documents', [[{ id: 3101, title: 'Scan' }, { id: 3106, title: 'Gone' }, { title: 'No id' }]]);
+    serveLists('/documents', 'documents', [
+      [{ id: 3101, title: 'Scan' }, { id: 3106, title: 'Gone' }, { title: 'No id' }],
+    ]);
     renderAt(<DocumentsScreen />, 390);
     fireEvent.click(await screen.findByTestId('document_download_button_3101'));
     await waitFor(() => expect(snackBars.pending).toBe(2));
@@ -141,7 +152,9 @@ describe('DocumentsScreen', () => {
   it('shows the failure’s own message with a retry that loads again', async () => {
     demoServer.use(http.get('*/api/documents', () => HttpResponse.json({}, { status: 404 })));
     renderAt(<DocumentsScreen />, 390);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Xogta lama helin / Resource not found (404).');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Xogta lama helin / Resource not found (404).',
+    );
     demoServer.resetHandlers();
     fireEvent.click(screen.getByTestId('documents_retry_button'));
     expect(await screen.findByTestId('document_card_3101')).toBeInTheDocument();

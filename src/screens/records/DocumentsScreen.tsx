@@ -35,7 +35,10 @@ const documentKey = (document: JsonMap, index: number) => `${recordIdText(docume
 
 function NoMatch() {
   return (
-    <Typography data-testid="documents_no_match" sx={{ color: readable('#607086'), textAlign: 'center', py: 4 }}>
+    <Typography
+      data-testid="documents_no_match"
+      sx={{ color: readable('#607086'), textAlign: 'center', py: 4 }}
+    >
       {t('no_documents_found')}
     </Typography>
   );
@@ -145,7 +148,9 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
             textAlign: 'center',
           }}
         >
-          <LightSurface sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#5D708B', display: 'flex' }}>
+          <LightSurface
+            sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#5D708B', display: 'flex' }}
+          >
             <FolderOpenOutlinedIcon sx={{ fontSize: 64 }} />
           </LightSurface>
           <Typography sx={{ fontWeight: 700 }}>{t('no_documents_found')}</Typography>

@@ -22,7 +22,13 @@ describe('LabResultsScreen', () => {
         HttpResponse.json({
           ok: true,
           results: [
-            { id: 1, test_name: 'Potassium', status: 'RELEASED', is_critical: true, result_text: 'K 6.8 mmol/L' },
+            {
+              id: 1,
+              test_name: 'Potassium',
+              status: 'RELEASED',
+              is_critical: true,
+              result_text: 'K 6.8 mmol/L',
+            },
             { id: 2, status: 'abnormal', requested_at: '2026-12-01' },
             { id: 3, status: 'PENDING', is_critical: 1 },
             { id: 4, status: 'PENDING', specimen: 'Urine' },
@@ -46,10 +52,14 @@ describe('LabResultsScreen', () => {
     expect(within(card(2)).getByText('Specimen Type: Not Recorded')).toBeInTheDocument();
     expect(within(card(2)).getByTestId('lab_result_date')).toHaveTextContent('2026-12-01');
     expect(within(card(2)).getByTestId('lab_result_report')).toHaveTextContent('Verified Clinical Report');
-    expect(within(card(2)).getByTestId('lab_result_doctor')).toHaveTextContent('Ordering Clinician: Not Recorded');
+    expect(within(card(2)).getByTestId('lab_result_doctor')).toHaveTextContent(
+      'Ordering Clinician: Not Recorded',
+    );
 
     fireEvent.click(screen.getByTestId('lab_filter_released'));
-    expect(screen.getAllByTestId(/^lab_result_card_/).map((c) => c.dataset.testid)).toEqual(['lab_result_card_1']);
+    expect(screen.getAllByTestId(/^lab_result_card_/).map((c) => c.dataset.testid)).toEqual([
+      'lab_result_card_1',
+    ]);
   });
 
   it('on a large tablet shows the first result beside the master list, which dates by request when unreleased', async () => {
@@ -67,10 +77,14 @@ describe('LabResultsScreen', () => {
 
   it('keeps the list on screen during a refresh, and a slow earlier answer never replaces a later one', async () => {
     const held: Array<(response: Response) => void> = [];
-    demoServer.use(http.get('*/api/laboratory', () => new Promise<Response>((resolve) => held.push(resolve))));
+    demoServer.use(
+      http.get('*/api/laboratory', () => new Promise<Response>((resolve) => held.push(resolve))),
+    );
     renderAt(<LabResultsScreen />, 390);
     await waitFor(() => expect(held).toHaveLength(1));
-    await act(async () => held[0](HttpResponse.json({ ok: true, results: [{ id: 'first', test_name: 'A' }] })));
+    await act(async () =>
+      held[0](HttpResponse.json({ ok: true, results: [{ id: 'first', test_name: 'A' }] })),
+    );
     await screen.findByTestId('lab_result_card_first');
 
     fireEvent.click(screen.getByTestId('lab_results_refresh_button'));
@@ -89,7 +103,9 @@ describe('LabResultsScreen', () => {
   it('shows the strict read’s message for a failure and no list', async () => {
     demoServer.use(http.get('*/api/laboratory', () => HttpResponse.json({ ok: true, lab_results: [] })));
     renderAt(<LabResultsScreen />, 390);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Missing or invalid "results" list (/laboratory)');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Missing or invalid "results" list (/laboratory)',
+    );
     expect(screen.getByTestId('lab_results_retry_button')).toHaveTextContent('Retry');
     expect(screen.queryByTestId(/^lab_result_card_/)).not.toBeInTheDocument();
   });

@@ -6,10 +6,14 @@ import { signInAs } from '../../test/testPlatform';
 import PrescriptionsScreen from './PrescriptionsScreen';
 import { renderAt, serveLists } from './common/testHarness';
 
-const layoutOf = () => screen.getByTestId('prescriptions_page').querySelector('[data-layout]')?.getAttribute('data-layout');
+const layoutOf = () =>
+  screen.getByTestId('prescriptions_page').querySelector('[data-layout]')?.getAttribute('data-layout');
 const detail = () => screen.getByTestId('prescriptions_detail_pane');
 const selectedMasters = () =>
-  screen.queryAllByTestId(/^prescription_master_card_/).filter((card) => card.dataset.selected === 'true').map((card) => card.dataset.testid);
+  screen
+    .queryAllByTestId(/^prescription_master_card_/)
+    .filter((card) => card.dataset.selected === 'true')
+    .map((card) => card.dataset.testid);
 
 beforeEach(async () => {
   await signInAs('amina.warsame@example.com');
@@ -21,24 +25,33 @@ describe('PrescriptionsScreen', () => {
     renderAt(<PrescriptionsScreen />, 390);
     const first = await screen.findByTestId('prescription_card_4402');
     expect(within(first).getByText('Rx #4402')).toBeInTheDocument();
-    expect(within(first).getByTestId('prescription_medications_heading')).toHaveTextContent('Prescribed Medications (2):');
+    expect(within(first).getByTestId('prescription_medications_heading')).toHaveTextContent(
+      'Prescribed Medications (2):',
+    );
     expect(within(first).getByTestId('prescription_guidance')).toHaveTextContent('Take after meals');
-    expect(within(first).getAllByTestId('medication_schedule').map((line) => line.textContent)).toEqual([
-      '3x maalintii / 3x daily · 7 days',
-      'when needed · 5',
-    ]);
+    expect(
+      within(first)
+        .getAllByTestId('medication_schedule')
+        .map((line) => line.textContent),
+    ).toEqual(['3x maalintii / 3x daily · 7 days', 'when needed · 5']);
     // A clinician name of spaces only is "not recorded"; a missing status counts as active.
     const third = screen.getByTestId('prescription_card_4188');
-    expect(within(third).getByTestId('prescription_doctor')).toHaveTextContent('Prescribing Clinician: Not Recorded');
+    expect(within(third).getByTestId('prescription_doctor')).toHaveTextContent(
+      'Prescribing Clinician: Not Recorded',
+    );
     expect(within(third).getByTestId('prescription_status')).toHaveTextContent('Active');
-    expect(within(screen.getByTestId('prescription_card_4310')).getByTestId('prescription_status')).toHaveTextContent('Dispensed');
+    expect(
+      within(screen.getByTestId('prescription_card_4310')).getByTestId('prescription_status'),
+    ).toHaveTextContent('Dispensed');
     // A cancelled prescription reads as cancelled, in grey, never as dispensed.
     const cancelled = within(screen.getByTestId('prescription_card_4120')).getByTestId('prescription_status');
     expect(cancelled).toHaveTextContent('Cancelled');
     expect(cancelled.dataset.color).toBe('#4B5563');
 
     fireEvent.click(screen.getByTestId('prescription_filter_dispensed'));
-    expect(screen.getAllByTestId(/^prescription_card_/).map((card) => card.dataset.testid)).toEqual(['prescription_card_4310']);
+    expect(screen.getAllByTestId(/^prescription_card_/).map((card) => card.dataset.testid)).toEqual([
+      'prescription_card_4310',
+    ]);
     fireEvent.click(screen.getByTestId('prescription_filter_active'));
     expect(screen.getAllByTestId(/^prescription_card_/)).toHaveLength(2);
   });
@@ -53,7 +66,9 @@ describe('PrescriptionsScreen', () => {
     expect(within(detail()).getByText('Rx #4310')).toBeInTheDocument();
 
     fireEvent.click(screen.getByTestId('prescription_filter_active'));
-    expect(screen.getByTestId('prescriptions_master_heading')).toHaveTextContent('E-Prescriptions & Medications (2)');
+    expect(screen.getByTestId('prescriptions_master_heading')).toHaveTextContent(
+      'E-Prescriptions & Medications (2)',
+    );
     expect(within(detail()).getByText('Rx #4310')).toBeInTheDocument();
     expect(selectedMasters()).toEqual([]);
   });
@@ -93,7 +108,9 @@ describe('PrescriptionsScreen', () => {
   it('shows the empty view in the list and the placeholder in the pane for an empty list', async () => {
     serveLists('/prescriptions', 'prescriptions', [[]]);
     renderAt(<PrescriptionsScreen />, 840);
-    expect(await screen.findByTestId('prescriptions_empty')).toHaveTextContent('No electronic prescriptions found.');
+    expect(await screen.findByTestId('prescriptions_empty')).toHaveTextContent(
+      'No electronic prescriptions found.',
+    );
     expect(screen.getByTestId('prescriptions_no_selection')).toBeInTheDocument();
   });
 

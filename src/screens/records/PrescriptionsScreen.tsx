@@ -9,7 +9,11 @@ import { FilteredRecordsPage } from './common/FilteredRecordsPage';
 import { useRecordList } from './common/useRecordList';
 import { MasterPrescriptionCard } from './prescriptions/MasterPrescriptionCard';
 import { PrescriptionCard } from './prescriptions/PrescriptionCard';
-import { filterPrescriptions, readPrescription, type PrescriptionFilter } from './prescriptions/prescriptionRecord';
+import {
+  filterPrescriptions,
+  readPrescription,
+  type PrescriptionFilter,
+} from './prescriptions/prescriptionRecord';
 import { readable } from '../../ui/theme/readable';
 
 const _loadPrescriptions = () => ApiService.instance.getPrescriptions();
@@ -46,7 +50,12 @@ export default function PrescriptionsScreen(_props: Partial<PageProps>) {
       noSelectionIcon={<MedicationOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />}
       renderFull={full}
       renderMaster={(record, index, selected, onTap) => (
-        <MasterPrescriptionCard key={index} prescription={readPrescription(record)} selected={selected} onTap={onTap} />
+        <MasterPrescriptionCard
+          key={index}
+          prescription={readPrescription(record)}
+          selected={selected}
+          onTap={onTap}
+        />
       )}
     />
   );

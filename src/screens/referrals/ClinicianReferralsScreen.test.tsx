@@ -45,16 +45,19 @@ describe('ClinicianReferralsScreen', () => {
   it.each([
     ['offline', 'network' as const, 'NETWORK_ERROR'],
     ['signed out on the server', '401' as const, 'Demo failure 401'],
-  ])('shows a failed inbox read (%s) as an error with a retry, not as an empty list', async (_name, mode, text) => {
-    await doctor();
-    demoSwitches.set('GET /referrals/inbox', mode);
-    renderPage(<ClinicianReferralsScreen />, 1280);
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    expect(screen.queryByTestId('clinician_no_referrals')).toBeNull();
-    demoSwitches.set('GET /referrals/inbox', null);
-    fireEvent.click(screen.getByTestId('referrals_retry_button'));
-    expect(await screen.findByTestId('clinician_referral_card_RF-2026-0002')).toBeInTheDocument();
-  });
+  ])(
+    'shows a failed inbox read (%s) as an error with a retry, not as an empty list',
+    async (_name, mode, text) => {
+      await doctor();
+      demoSwitches.set('GET /referrals/inbox', mode);
+      renderPage(<ClinicianReferralsScreen />, 1280);
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryByTestId('clinician_no_referrals')).toBeNull();
+      demoSwitches.set('GET /referrals/inbox', null);
+      fireEvent.click(screen.getByTestId('referrals_retry_button'));
+      expect(await screen.findByTestId('clinician_referral_card_RF-2026-0002')).toBeInTheDocument();
+    },
+  );
 
   it('triages the selected referral and shows it as reloaded; a dismissed dialog sends nothing', async () => {
     await openTablet();
@@ -68,17 +71,29 @@ describe('ClinicianReferralsScreen', () => {
     expect(posts).toBe(0);
 
     fireEvent.click(screen.getByTestId('triage_accept_button'));
-    fireEvent.change(await screen.findByTestId('triage_notes_field'), { target: { value: '  Bed 4 ready  ' } });
+    fireEvent.change(await screen.findByTestId('triage_notes_field'), {
+      target: { value: '  Bed 4 ready  ' },
+    });
     fireEvent.click(screen.getByTestId('triage_dialog_confirm_button'));
     expect(await screen.findByTestId('triage_success_snackbar')).toBeInTheDocument();
-    await waitFor(() => expect(within(panel()).getByTestId('panel_feedback')).toHaveTextContent('Feedback: Bed 4 ready'));
-    expect(within(panel()).getByTestId('referral_status_badge')).toHaveTextContent(LanguageService.instance.t('accepted'));
-    expect(within(card('RF-2026-0002')).getByTestId('referral_status_badge')).toHaveTextContent(LanguageService.instance.t('accepted'));
+    await waitFor(() =>
+      expect(within(panel()).getByTestId('panel_feedback')).toHaveTextContent('Feedback: Bed 4 ready'),
+    );
+    expect(within(panel()).getByTestId('referral_status_badge')).toHaveTextContent(
+      LanguageService.instance.t('accepted'),
+    );
+    expect(within(card('RF-2026-0002')).getByTestId('referral_status_badge')).toHaveTextContent(
+      LanguageService.instance.t('accepted'),
+    );
   });
 
   it('shows a refused triage in red', async () => {
     await openTablet();
-    demoServer.use(http.post('*/api/referrals/:ref/update-status', () => HttpResponse.json({ ok: false }, { status: 409 })));
+    demoServer.use(
+      http.post('*/api/referrals/:ref/update-status', () =>
+        HttpResponse.json({ ok: false }, { status: 409 }),
+      ),
+    );
     fireEvent.click(screen.getByTestId('triage_complete_button'));
     fireEvent.click(await screen.findByTestId('triage_dialog_confirm_button'));
     expect(await screen.findByTestId('triage_failure_snackbar')).toHaveTextContent('Triage update failed');
@@ -124,7 +139,10 @@ describe('ClinicianReferralsScreen', () => {
     demoServer.use(
       http.get('*/fhir/r4/Referral/:ref', () =>
         HttpResponse.json(
-          { resourceType: 'OperationOutcome', issue: [{ code: 'security', diagnostics: 'Reason too short for audit' }] },
+          {
+            resourceType: 'OperationOutcome',
+            issue: [{ code: 'security', diagnostics: 'Reason too short for audit' }],
+          },
           { status: 403 },
         ),
       ),
@@ -132,7 +150,9 @@ describe('ClinicianReferralsScreen', () => {
     fireEvent.click(screen.getByTestId('panel_break_glass_button'));
     fireEvent.change(await screen.findByTestId('break_glass_reason_field'), { target: { value: 'Trauma' } });
     fireEvent.click(screen.getByTestId('break_glass_confirm_button'));
-    expect(await screen.findByTestId('break_glass_failure_snackbar')).toHaveTextContent('Reason too short for audit');
+    expect(await screen.findByTestId('break_glass_failure_snackbar')).toHaveTextContent(
+      'Reason too short for audit',
+    );
   });
 
   it('opens the detail page from a phone card and offers no panel', async () => {

@@ -3,7 +3,18 @@ import InboxIcon from '@mui/icons-material/Inbox';
 import OutboxIcon from '@mui/icons-material/Outbox';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import SecurityIcon from '@mui/icons-material/Security';
-import { AppBar, Box, Button, CircularProgress, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Tab,
+  Tabs,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { landingPageFor } from '../../navigation/landing';
 import { FhirReferralBundle } from '../../models/fhir';
@@ -41,7 +52,16 @@ function AccessRestricted({ onClose }: { onClose: () => void }) {
           <Typography sx={{ fontWeight: 700 }}>{t('clinician_dashboard')}</Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 2, p: 4 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          gap: 2,
+          p: 4,
+        }}
+      >
         <SecurityIcon sx={{ fontSize: 64, color: readable('#C92020') }} />
         <Typography variant="h6">Access Restricted</Typography>
         <Typography sx={{ maxWidth: 480 }}>
@@ -93,7 +113,8 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
       try {
         const result = await api.getReferralDetail(referral.referralRef);
         if (!isMounted() || mine !== selectionSeq.current) return;
-        if (result.ok === true && isJsonMap(result.referral)) setSelected(Referral.fromJson({ ...result.referral }));
+        if (result.ok === true && isJsonMap(result.referral))
+          setSelected(Referral.fromJson({ ...result.referral }));
       } catch {
         // The list record stays selected.
       }
@@ -109,7 +130,10 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
       setIsLoading(true);
       setErrorMessage(null);
       try {
-        const [inboxResult, outboxResult] = await Promise.all([api.getReferralInbox(), api.getReferralOutbox()]);
+        const [inboxResult, outboxResult] = await Promise.all([
+          api.getReferralInbox(),
+          api.getReferralOutbox(),
+        ]);
         if (!ticket.isCurrent()) return;
         const lists = [referralsOf(inboxResult), referralsOf(outboxResult)];
         const errors: [string | null, string | null] = [
@@ -123,7 +147,9 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
         setHasLoaded(true);
         const current = lists[currentTabRef.current] ?? [];
         if (reselectRef !== null && reselectRef === selectedRefRef.current) {
-          const listed = [...(lists[0] ?? []), ...(lists[1] ?? [])].find((r) => r.referralRef === reselectRef);
+          const listed = [...(lists[0] ?? []), ...(lists[1] ?? [])].find(
+            (r) => r.referralRef === reselectRef,
+          );
           if (listed) void _selectReferral(listed);
         } else if (selectedRefRef.current === null && current.length > 0) {
           void _selectReferral(current[0]);
@@ -154,13 +180,18 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
     );
   }
 
-  const openDetail = (referralRef: string) => pageStack.push(<ReferralDetailScreen referralRef={referralRef} />);
+  const openDetail = (referralRef: string) =>
+    pageStack.push(<ReferralDetailScreen referralRef={referralRef} />);
 
   const _performTriage = async (referral: Referral, status: string, notes: string) => {
     const result = await api.triageReferral(referral.referralRef, status, notes.trim());
     if (!isMounted()) return;
     if (result.ok === true) {
-      showSnackBar({ message: t('triage_success'), color: SnackColors.success, testId: 'triage_success_snackbar' });
+      showSnackBar({
+        message: t('triage_success'),
+        color: SnackColors.success,
+        testId: 'triage_success_snackbar',
+      });
       void _loadReferralData(referral.referralRef);
     } else {
       showSnackBar({
@@ -201,7 +232,11 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
         <CircularProgress />
       </Box>
     ) : failure !== null && !isLoading ? (
-      <ErrorView message={failure} onRetry={() => void _loadReferralData()} retryTestId="referrals_retry_button" />
+      <ErrorView
+        message={failure}
+        onRetry={() => void _loadReferralData()}
+        retryTestId="referrals_retry_button"
+      />
     ) : (
       <>
         <RefreshingBar active={isLoading} />
@@ -220,7 +255,11 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
         <Toolbar variant="dense">
           <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('clinician_dashboard')}</Typography>
           <Tooltip title={t('retry')}>
-            <IconButton onClick={() => void _loadReferralData()} aria-label={t('retry')} data-testid="clinician_refresh_button">
+            <IconButton
+              onClick={() => void _loadReferralData()}
+              aria-label={t('retry')}
+              data-testid="clinician_refresh_button"
+            >
               <RefreshIcon />
             </IconButton>
           </Tooltip>
@@ -232,10 +271,24 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
             setCurrentTab(index);
           }}
           variant="fullWidth"
-          sx={{ '& .MuiTab-root': { color: readable('#607086') }, '& .Mui-selected': { color: `${ACCENT} !important` }, '& .MuiTabs-indicator': { backgroundColor: ACCENT } }}
+          sx={{
+            '& .MuiTab-root': { color: readable('#607086') },
+            '& .Mui-selected': { color: `${ACCENT} !important` },
+            '& .MuiTabs-indicator': { backgroundColor: ACCENT },
+          }}
         >
-          <Tab icon={<InboxIcon />} iconPosition="start" label={`${t('inbox')} (${inbox.length})`} data-testid="clinician_tab_inbox" />
-          <Tab icon={<OutboxIcon />} iconPosition="start" label={`${t('outbox')} (${outbox.length})`} data-testid="clinician_tab_outbox" />
+          <Tab
+            icon={<InboxIcon />}
+            iconPosition="start"
+            label={`${t('inbox')} (${inbox.length})`}
+            data-testid="clinician_tab_inbox"
+          />
+          <Tab
+            icon={<OutboxIcon />}
+            iconPosition="start"
+            label={`${t('outbox')} (${outbox.length})`}
+            data-testid="clinician_tab_outbox"
+          />
         </Tabs>
       </AppBar>
       {tablet ? (
@@ -250,7 +303,18 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
           </Box>
           <LightSurface sx={{ width: '1px', backgroundColor: '#E2E8F0' }} />
           {selected === null ? (
-            <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, color: readable('#5D708B'), p: 3 }}>
+            <Box
+              sx={{
+                flex: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 1.5,
+                color: readable('#5D708B'),
+                p: 3,
+              }}
+            >
               <FolderOpenIcon sx={{ fontSize: 56 }} />
               <Typography sx={{ textAlign: 'center' }}>{t('select_referral_prompt')}</Typography>
             </Box>
@@ -267,7 +331,13 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
       ) : (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <FilterChips active={activeFilter} onSelect={setActiveFilter} />
-          {failure !== null && !isLoading ? listArea : <PullToRefresh onRefresh={() => _loadReferralData()} enabled={!isLoading}>{listArea}</PullToRefresh>}
+          {failure !== null && !isLoading ? (
+            listArea
+          ) : (
+            <PullToRefresh onRefresh={() => _loadReferralData()} enabled={!isLoading}>
+              {listArea}
+            </PullToRefresh>
+          )}
         </Box>
       )}
       {triage ? (

@@ -20,61 +20,94 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
   const rtl = LanguageService.instance.isRtl;
   return (
     <LightTheme>
-    <Card
-      elevation={0}
-      data-testid={`referral_card_${r.referralRef}`}
-      sx={{ borderRadius: 3, border: r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0', color: 'text.primary', backgroundColor: '#FFFFFF' }}
-    >
-      <CardActionArea onClick={onOpen} sx={{ p: 2 }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, color: INK, overflowWrap: 'anywhere' }}>
-              <LtrText>{r.referralRef}</LtrText>
-            </Typography>
-            {r.createdAt !== null && r.createdAt !== '' ? (
-              <Typography sx={{ color: MUTED, fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
-            ) : null}
+      <Card
+        elevation={0}
+        data-testid={`referral_card_${r.referralRef}`}
+        sx={{
+          borderRadius: 3,
+          border: r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0',
+          color: 'text.primary',
+          backgroundColor: '#FFFFFF',
+        }}
+      >
+        <CardActionArea onClick={onOpen} sx={{ p: 2 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
+            <Box sx={{ minWidth: 0 }}>
+              <Typography
+                sx={{ fontFamily: 'monospace', fontWeight: 700, color: INK, overflowWrap: 'anywhere' }}
+              >
+                <LtrText>{r.referralRef}</LtrText>
+              </Typography>
+              {r.createdAt !== null && r.createdAt !== '' ? (
+                <Typography sx={{ color: MUTED, fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
+              ) : null}
+            </Box>
+            <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flexShrink: 0 }}>
+              {r.isEmergency ? <EmergencyTag outlined icon /> : null}
+              <StatusBadge status={r.status} />
+            </Box>
           </Box>
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flexShrink: 0 }}>
-            {r.isEmergency ? <EmergencyTag outlined icon /> : null}
-            <StatusBadge status={r.status} />
+          <Divider sx={{ my: 1.5 }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: INK }}>
+            <ApartmentIcon sx={{ fontSize: 18, color: MUTED }} />
+            <Typography sx={{ fontWeight: 600 }}>{r.receivingFacility ?? t('receiving_facility')}</Typography>
           </Box>
-        </Box>
-        <Divider sx={{ my: 1.5 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: INK }}>
-          <ApartmentIcon sx={{ fontSize: 18, color: MUTED }} />
-          <Typography sx={{ fontWeight: 600 }}>{r.receivingFacility ?? t('receiving_facility')}</Typography>
-        </Box>
-        {r.receivingSpecialty !== null && r.receivingSpecialty !== '' ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-            <MedicalServicesIcon sx={{ fontSize: 18, color: MUTED }} />
-            <Typography sx={{ color: MUTED }}>{r.receivingSpecialty}</Typography>
-          </Box>
-        ) : null}
-        {r.clinicalReason !== null && r.clinicalReason !== '' ? (
-          <LightSurface sx={{ mt: 1.5, p: 1.25, borderRadius: 2, backgroundColor: '#F8FAFC' }}>
-            <Typography sx={{ color: MUTED, fontSize: 12, fontWeight: 700 }}>{t('clinical_reason')}</Typography>
-            <Typography
-              sx={{ color: INK, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          {r.receivingSpecialty !== null && r.receivingSpecialty !== '' ? (
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
+              <MedicalServicesIcon sx={{ fontSize: 18, color: MUTED }} />
+              <Typography sx={{ color: MUTED }}>{r.receivingSpecialty}</Typography>
+            </Box>
+          ) : null}
+          {r.clinicalReason !== null && r.clinicalReason !== '' ? (
+            <LightSurface sx={{ mt: 1.5, p: 1.25, borderRadius: 2, backgroundColor: '#F8FAFC' }}>
+              <Typography sx={{ color: MUTED, fontSize: 12, fontWeight: 700 }}>
+                {t('clinical_reason')}
+              </Typography>
+              <Typography
+                sx={{
+                  color: INK,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {r.clinicalReason}
+              </Typography>
+            </LightSurface>
+          ) : null}
+          {r.provisionalDiagnosis !== null && r.provisionalDiagnosis !== '' ? (
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.75,
+                mt: 1,
+                color: readable('#046E4E'),
+                minWidth: 0,
+              }}
             >
-              {r.clinicalReason}
-            </Typography>
-          </LightSurface>
-        ) : null}
-        {r.provisionalDiagnosis !== null && r.provisionalDiagnosis !== '' ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, color: readable('#046E4E'), minWidth: 0 }}>
-            <ScienceIcon sx={{ fontSize: 16 }} />
-            <Typography sx={{ fontStyle: 'italic', fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' }}>
-              {t('provisional_diagnosis')}: {r.provisionalDiagnosis}
-            </Typography>
+              <ScienceIcon sx={{ fontSize: 16 }} />
+              <Typography sx={{ fontStyle: 'italic', fontSize: 14, minWidth: 0, overflowWrap: 'anywhere' }}>
+                {t('provisional_diagnosis')}: {r.provisionalDiagnosis}
+              </Typography>
+            </Box>
+          ) : null}
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              alignItems: 'center',
+              gap: 0.5,
+              mt: 1.5,
+              color: readable('#135CAE'),
+            }}
+          >
+            <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('referral_details')}</Typography>
+            <ArrowForwardIcon sx={{ fontSize: 16, transform: rtl ? 'scaleX(-1)' : undefined }} />
           </Box>
-        ) : null}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 0.5, mt: 1.5, color: readable('#135CAE') }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('referral_details')}</Typography>
-          <ArrowForwardIcon sx={{ fontSize: 16, transform: rtl ? 'scaleX(-1)' : undefined }} />
-        </Box>
-      </CardActionArea>
-    </Card>
+        </CardActionArea>
+      </Card>
     </LightTheme>
   );
 }

@@ -41,8 +41,18 @@ describe('ReferralDetailScreen', () => {
 
   it.each([
     ['verified consent, one allergy', 'RF-2026-0001', 'handover_consent_verified', 'Allergies (1)'],
-    ['an empty allergy list', 'RF-2026-0003', 'handover_consent_verified', 'Xasaasiyad diiwaangashan kuma jirto xogtan gudbinta'],
-    ['no allergy list', 'RF-2026-0004', 'handover_consent_verified', 'Allergy information not included in this handover summary.'],
+    [
+      'an empty allergy list',
+      'RF-2026-0003',
+      'handover_consent_verified',
+      'Xasaasiyad diiwaangashan kuma jirto xogtan gudbinta',
+    ],
+    [
+      'no allergy list',
+      'RF-2026-0004',
+      'handover_consent_verified',
+      'Allergy information not included in this handover summary.',
+    ],
   ])('handover sheet: %s', async (_name, ref, banner, allergies) => {
     await doctor();
     renderPage(<ReferralDetailScreen referralRef={ref} />);
@@ -93,7 +103,9 @@ describe('ReferralDetailScreen', () => {
 
   it('shows a refusal that comes with status 200 as a notice, not as a bundle', async () => {
     await doctor();
-    demoServer.use(http.get('*/fhir/r4/Referral/:ref', () => HttpResponse.json({ ok: false, error: 'Referral archived' })));
+    demoServer.use(
+      http.get('*/fhir/r4/Referral/:ref', () => HttpResponse.json({ ok: false, error: 'Referral archived' })),
+    );
     renderPage(<ReferralDetailScreen referralRef="RF-2026-0001" />);
     fireEvent.click(await screen.findByTestId('referral_detail_fhir_button'));
     const sheet = await screen.findByTestId('fhir_sheet');

@@ -8,7 +8,16 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonPinIcon from '@mui/icons-material/PersonPin';
 import ShareIcon from '@mui/icons-material/Share';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
-import { AppBar, Box, Button, CircularProgress, Divider, IconButton, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  Divider,
+  IconButton,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FhirOperationOutcome, FhirReferralBundle } from '../../models/fhir';
 import { Referral } from '../../models/referral';
@@ -42,7 +51,10 @@ function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; val
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.75 }}>
       <Box sx={{ color: MUTED, display: 'flex', '& svg': { fontSize: 16 } }}>{icon}</Box>
       <Typography sx={{ width: 110, flexShrink: 0, color: MUTED, fontSize: 14 }}>{label}</Typography>
-      <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, color: INK, fontSize: 14, overflowWrap: 'anywhere' }}>
+      <Typography
+        dir="auto"
+        sx={{ flex: 1, fontWeight: 600, color: INK, fontSize: 14, overflowWrap: 'anywhere' }}
+      >
         {value}
       </Typography>
     </Box>
@@ -64,12 +76,18 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
   const [handover, setHandover] = useState<ReferralHandover | null>(null);
   const [handoverOpen, setHandoverOpen] = useState(false);
   const [isLoadingFhir, setIsLoadingFhir] = useState(false);
-  const [fhir, setFhir] = useState<FhirSheetState>({ bundle: null, outcome: null, error: null, breakGlassRequired: false });
+  const [fhir, setFhir] = useState<FhirSheetState>({
+    bundle: null,
+    outcome: null,
+    error: null,
+    breakGlassRequired: false,
+  });
   const [fhirOpen, setFhirOpen] = useState(false);
 
   const _showErrorSnackBar = useCallback(
     (message: string) => {
-      if (isMounted()) showSnackBar({ message, color: SnackColors.failure, testId: 'referral_detail_error_snackbar' });
+      if (isMounted())
+        showSnackBar({ message, color: SnackColors.failure, testId: 'referral_detail_error_snackbar' });
     },
     [isMounted],
   );
@@ -127,7 +145,10 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
         setFhir((s) => ({ ...s, bundle }));
       } else {
         const outcome = result.outcome instanceof FhirOperationOutcome ? result.outcome : null;
-        const error = failureTextOf({ error: result.error }, outcome?.primaryDiagnostics ?? 'FHIR Access Denied');
+        const error = failureTextOf(
+          { error: result.error },
+          outcome?.primaryDiagnostics ?? 'FHIR Access Denied',
+        );
         setFhir((s) => ({ ...s, outcome, error, breakGlassRequired: result.break_glass_required === true }));
       }
       setIsLoadingFhir(false);
@@ -184,7 +205,11 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
         </LightSurface>
         <LightSurface sx={{ backgroundColor: '#FFFFFF', borderRadius: 3, p: 2, border: '1px solid #E2E8F0' }}>
           <Typography sx={{ color: INK, fontWeight: 700, mb: 1 }}>{t('referral_details')}</Typography>
-          <DetailRow icon={<LocalHospitalIcon />} label={t('receiving_facility')} value={r.receivingFacility ?? '—'} />
+          <DetailRow
+            icon={<LocalHospitalIcon />}
+            label={t('receiving_facility')}
+            value={r.receivingFacility ?? '—'}
+          />
           {rows.map(([icon, label, value]) =>
             present(value) ? <DetailRow key={label} icon={icon} label={label} value={value} /> : null,
           )}
@@ -193,7 +218,9 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           ) : null}
           {present(r.clinicalReason) ? (
             <Box sx={{ mb: 1.5 }}>
-              <Typography sx={{ color: MUTED, fontWeight: 700, fontSize: 14 }}>{t('clinical_reason')}</Typography>
+              <Typography sx={{ color: MUTED, fontWeight: 700, fontSize: 14 }}>
+                {t('clinical_reason')}
+              </Typography>
               <Typography dir="auto" sx={{ color: INK, overflowWrap: 'anywhere' }}>
                 {r.clinicalReason}
               </Typography>
@@ -201,15 +228,29 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           ) : null}
           {present(r.provisionalDiagnosis) ? (
             <Box sx={{ mb: 1.5 }}>
-              <Typography sx={{ color: readable('#046E4E'), fontWeight: 700, fontSize: 14 }}>{t('provisional_diagnosis')}</Typography>
-              <Typography dir="auto" sx={{ color: readable('#046E4E'), fontWeight: 600, fontStyle: 'italic', overflowWrap: 'anywhere' }}>
+              <Typography sx={{ color: readable('#046E4E'), fontWeight: 700, fontSize: 14 }}>
+                {t('provisional_diagnosis')}
+              </Typography>
+              <Typography
+                dir="auto"
+                sx={{
+                  color: readable('#046E4E'),
+                  fontWeight: 600,
+                  fontStyle: 'italic',
+                  overflowWrap: 'anywhere',
+                }}
+              >
                 {r.provisionalDiagnosis}
               </Typography>
             </Box>
           ) : null}
           {present(r.receivingFeedback) ? (
-            <LightSurface sx={{ backgroundColor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 2, p: 1.5 }}>
-              <Typography sx={{ color: readable('#15803D'), fontWeight: 700, fontSize: 14 }}>{t('receiving_feedback')}</Typography>
+            <LightSurface
+              sx={{ backgroundColor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 2, p: 1.5 }}
+            >
+              <Typography sx={{ color: readable('#15803D'), fontWeight: 700, fontSize: 14 }}>
+                {t('receiving_feedback')}
+              </Typography>
               <Typography dir="auto" sx={{ color: readable('#166534'), overflowWrap: 'anywhere' }}>
                 {r.receivingFeedback}
               </Typography>
@@ -221,7 +262,9 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
           fullWidth
           sx={{ color: '#FFFFFF', minHeight: 48, backgroundColor: '#135CAE' }}
           disabled={isLoadingHandover}
-          startIcon={isLoadingHandover ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Inventory2Icon />}
+          startIcon={
+            isLoadingHandover ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Inventory2Icon />
+          }
           onClick={() => void _loadHandoverPacket()}
           data-testid="referral_detail_handover_button"
         >
@@ -243,14 +286,25 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
   }
 
   return (
-    <Box data-testid="referral_detail_page" sx={{ minHeight: '100dvh', backgroundColor: 'background.default' }}>
+    <Box
+      data-testid="referral_detail_page"
+      sx={{ minHeight: '100dvh', backgroundColor: 'background.default' }}
+    >
       <AppBar position="sticky" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
         <Toolbar>
-          <IconButton edge="start" onClick={() => pageStack.pop()} aria-label={t('back')} data-testid="referral_detail_back_button">
+          <IconButton
+            edge="start"
+            onClick={() => pageStack.pop()}
+            aria-label={t('back')}
+            data-testid="referral_detail_back_button"
+          >
             {/* Pushed above the shell, the page keeps its own direction: the arrow turns with the layout it sits in, not with the language. */}
             <ArrowBackIcon sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
           </IconButton>
-          <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, color: INK, marginInlineStart: 1 }} noWrap>
+          <Typography
+            sx={{ fontFamily: 'monospace', fontWeight: 700, color: INK, marginInlineStart: 1 }}
+            noWrap
+          >
             {referralRef}
           </Typography>
         </Toolbar>

@@ -37,7 +37,11 @@ describe('ReferralsScreen', () => {
   it.each([
     ['an empty list', { ok: true, referrals: [] }, () => screen.findByTestId('referrals_empty_retry_button')],
     ['no list at all', { ok: true }, () => screen.findByText('Failed to load referrals')],
-    ['a server refusal', { ok: false, error: 'Akoonkaaga waa xiran yahay' }, () => screen.findByText('Akoonkaaga waa xiran yahay')],
+    [
+      'a server refusal',
+      { ok: false, error: 'Akoonkaaga waa xiran yahay' },
+      () => screen.findByText('Akoonkaaga waa xiran yahay'),
+    ],
   ])('shows %s', async (_name, body, find) => {
     await signInAs('amina.warsame@example.com');
     demoServer.use(http.get('*/api/patient/referrals', () => HttpResponse.json(body)));
@@ -49,13 +53,18 @@ describe('ReferralsScreen', () => {
     await signInAs('amina.warsame@example.com');
     demoServer.use(
       http.get('*/api/patient/referrals', () =>
-        HttpResponse.json({ ok: true, referrals: [{ referral_ref: 'E-1', urgency: 'STAT' }, { referral_ref: 'R-1' }, 'junk'] }),
+        HttpResponse.json({
+          ok: true,
+          referrals: [{ referral_ref: 'E-1', urgency: 'STAT' }, { referral_ref: 'R-1' }, 'junk'],
+        }),
       ),
     );
     renderPage(<ReferralsScreen />);
     const emergency = await screen.findByTestId('referral_card_E-1');
     expect(within(emergency).getByTestId('referral_emergency_tag')).toBeInTheDocument();
-    expect(within(screen.getByTestId('referral_card_R-1')).queryByTestId('referral_emergency_tag')).toBeNull();
+    expect(
+      within(screen.getByTestId('referral_card_R-1')).queryByTestId('referral_emergency_tag'),
+    ).toBeNull();
     expect(within(screen.getByTestId('referral_card_R-1')).getByText('PENDING')).toBeInTheDocument();
   });
 });

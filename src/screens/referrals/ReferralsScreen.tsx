@@ -53,7 +53,8 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
     void _loadReferrals();
   }, [_loadReferrals]);
 
-  const open = (referral: Referral) => pageStack.push(<ReferralDetailScreen referralRef={referral.referralRef} />);
+  const open = (referral: Referral) =>
+    pageStack.push(<ReferralDetailScreen referralRef={referral.referralRef} />);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -61,7 +62,11 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
         <Toolbar variant="dense">
           <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('referral')}</Typography>
           <Tooltip title={t('retry')}>
-            <IconButton onClick={() => void _loadReferrals()} aria-label={t('retry')} data-testid="referrals_refresh_button">
+            <IconButton
+              onClick={() => void _loadReferrals()}
+              aria-label={t('retry')}
+              data-testid="referrals_refresh_button"
+            >
               <RefreshIcon />
             </IconButton>
           </Tooltip>
@@ -81,13 +86,27 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
               message={t('no_referrals')}
               testId="referrals_empty"
               icon={
-                <LightSurface sx={{ width: 72, height: 72, borderRadius: '50%', backgroundColor: '#E0F2FE', display: 'grid', placeItems: 'center' }}>
+                <LightSurface
+                  sx={{
+                    width: 72,
+                    height: 72,
+                    borderRadius: '50%',
+                    backgroundColor: '#E0F2FE',
+                    display: 'grid',
+                    placeItems: 'center',
+                  }}
+                >
                   <AssignmentIcon sx={{ fontSize: 36, color: readable('#02669A') }} />
                 </LightSurface>
               }
             >
               <Typography sx={{ fontWeight: 700 }}>{t('referral')}</Typography>
-              <Button variant="outlined" startIcon={<RefreshIcon />} onClick={() => void _loadReferrals()} data-testid="referrals_empty_retry_button">
+              <Button
+                variant="outlined"
+                startIcon={<RefreshIcon />}
+                onClick={() => void _loadReferrals()}
+                data-testid="referrals_empty_retry_button"
+              >
                 {t('retry')}
               </Button>
             </EmptyView>

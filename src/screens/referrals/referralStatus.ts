@@ -13,7 +13,14 @@ const STATUS_COLORS: Record<string, string> = {
 };
 const DEFAULT_STATUS_COLOR = '#925004';
 
-const LABELLED_STATUSES: readonly TranslationKey[] = ['sent', 'received', 'accepted', 'transferred', 'completed', 'rejected'];
+const LABELLED_STATUSES: readonly TranslationKey[] = [
+  'sent',
+  'received',
+  'accepted',
+  'transferred',
+  'completed',
+  'rejected',
+];
 
 export function _getStatusColor(status: string): string {
   return STATUS_COLORS[status.trim().toLowerCase()] ?? DEFAULT_STATUS_COLOR;

@@ -21,7 +21,15 @@ export function ChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'>) {
     <Box
       ref={view.chatList}
       data-testid="telemedicine_chat_list"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        p: 1,
+      }}
     >
       {view.chatMessages.map((message, index) => (
         <Box
@@ -48,7 +56,9 @@ export function ChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'>) {
             </Box>{' '}
             {message.time}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: 'inherit', overflowWrap: 'anywhere' }}>{message.message}</Typography>
+          <Typography sx={{ fontSize: 14, color: 'inherit', overflowWrap: 'anywhere' }}>
+            {message.message}
+          </Typography>
         </Box>
       ))}
     </Box>
@@ -80,7 +90,11 @@ export function ChatInputField({ view, language, rtl }: ChatProps) {
           onChange={(event) => view.setChatInput(event.target.value)}
           placeholder={t('type_message')}
           slotProps={{
-            htmlInput: { 'data-testid': 'telemedicine_chat_field', 'aria-label': t('type_message'), enterKeyHint: 'send' },
+            htmlInput: {
+              'data-testid': 'telemedicine_chat_field',
+              'aria-label': t('type_message'),
+              enterKeyHint: 'send',
+            },
           }}
         />
         <Tooltip title={t('send_message')}>
@@ -112,7 +126,16 @@ export function ChatSection({ height, ...props }: ChatProps & { height: number }
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, py: 1, borderBottom: '1px solid #E2E8F0' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1.5,
+          py: 1,
+          borderBottom: '1px solid #E2E8F0',
+        }}
+      >
         <ChatBubbleOutlineIcon sx={{ color: readable('#1E5EEA'), fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('in_call_chat')}</Typography>
       </Box>

@@ -74,7 +74,9 @@ describe('a confirmed video consultation', () => {
     expect(toggle()).toBeEnabled();
     expect(screen.queryByTestId('telemedicine_ineligible_banner')).not.toBeInTheDocument();
     expect(screen.getByTestId('telemedicine_canvas_name')).toHaveTextContent('Dr Velmar ZozeZazuzu');
-    expect(screen.getByTestId('telemedicine_canvas_status')).toHaveTextContent('TAVORI WebRTC • Ephemeral TURN Ready');
+    expect(screen.getByTestId('telemedicine_canvas_status')).toHaveTextContent(
+      'TAVORI WebRTC • Ephemeral TURN Ready',
+    );
     await user.click(join());
     expect(testPlatform().links.opened).toEqual([
       { url: 'https://meet.tavori.example/telemedicine/room/3002', mode: 'external' },
@@ -163,7 +165,9 @@ describe('what cannot be joined', () => {
     await loaded();
     expect(screen.queryByTestId('telemedicine_consultation_card')).not.toBeInTheDocument();
     expect(screen.getByTestId('telemedicine_canvas_name')).toHaveTextContent(t('no_telemedicine_found'));
-    expect(screen.getByTestId('telemedicine_ineligible_banner')).toHaveTextContent(t('no_telemedicine_found'));
+    expect(screen.getByTestId('telemedicine_ineligible_banner')).toHaveTextContent(
+      t('no_telemedicine_found'),
+    );
     expect(join()).toBeDisabled();
   });
 
@@ -252,7 +256,10 @@ describe('in-call chat', () => {
   it('keeps notes on the device: trimmed, stamped, never sent, and says so', async () => {
     const user = userEvent.setup();
     const sent: string[] = [];
-    demoServer.events.on('request:start', ({ request }) => void sent.push(`${request.method} ${request.url}`));
+    demoServer.events.on(
+      'request:start',
+      ({ request }) => void sent.push(`${request.method} ${request.url}`),
+    );
     renderPage();
     await loaded();
     const before = sent.length;
@@ -293,9 +300,15 @@ it('a slow earlier load that ends last does not replace a newer refresh', async 
       calls += 1;
       if (calls === 1) {
         await firstHeld;
-        return HttpResponse.json({ ok: true, appointments: [{ id: 9, consultation_type: 'VIDEO', status: 'PENDING' }] });
+        return HttpResponse.json({
+          ok: true,
+          appointments: [{ id: 9, consultation_type: 'VIDEO', status: 'PENDING' }],
+        });
       }
-      return HttpResponse.json({ ok: true, appointments: [{ id: 3002, consultation_type: 'VIDEO', status: 'CONFIRMED' }] });
+      return HttpResponse.json({
+        ok: true,
+        appointments: [{ id: 3002, consultation_type: 'VIDEO', status: 'CONFIRMED' }],
+      });
     }),
   );
   renderPage();

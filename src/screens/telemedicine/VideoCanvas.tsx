@@ -55,13 +55,26 @@ function CanvasScene({ avatarRadius, avatarY }: { avatarRadius: number; avatarY:
         <circle r={r * 1.5} fill="none" stroke="#1E293B" strokeOpacity="0.6" />
         <circle r={r} fill="#1E293B" />
         <circle cy={-r * 0.22} r={r * 0.3} fill="#5D708B" />
-        <path d={`M ${-r * 0.55} ${r * 0.55} a ${r * 0.55} ${r * 0.45} 0 0 1 ${r * 1.1} 0 z`} fill="#5D708B" />
+        <path
+          d={`M ${-r * 0.55} ${r * 0.55} a ${r * 0.55} ${r * 0.45} 0 0 1 ${r * 1.1} 0 z`}
+          fill="#5D708B"
+        />
       </svg>
     </svg>
   );
 }
 
-export function VideoCanvas({ view, large, language, rtl }: { view: TelemedicineView; large: boolean; language: string; rtl: boolean }) {
+export function VideoCanvas({
+  view,
+  large,
+  language,
+  rtl,
+}: {
+  view: TelemedicineView;
+  large: boolean;
+  language: string;
+  rtl: boolean;
+}) {
   const selected = view.selectedConsultation;
   const name =
     selected === null ? t('no_telemedicine_found') : fieldOr(selected, 'doctor_name', t('not_recorded'));
@@ -94,14 +107,29 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
           textAlign: 'center',
         }}
       >
-        <Typography data-testid="telemedicine_canvas_name" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: large ? 15 : 13 }}>
+        <Typography
+          data-testid="telemedicine_canvas_name"
+          sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: large ? 15 : 13 }}
+        >
           {name}
         </Typography>
-        <Typography data-testid="telemedicine_canvas_status" sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.5 }}>
+        <Typography
+          data-testid="telemedicine_canvas_status"
+          sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.5 }}
+        >
           {status}
         </Typography>
       </Box>
-      <Box sx={{ position: 'absolute', top: 12, insetInlineStart: 12, insetInlineEnd: 12, display: 'flex', justifyContent: 'space-between' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 12,
+          insetInlineStart: 12,
+          insetInlineEnd: 12,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
         <Box sx={badge} data-testid="telemedicine_canvas_badge">
           {view.isSessionActive ? (
             <FiberManualRecordIcon sx={{ fontSize: 12, color: '#10B981' }} />
@@ -133,17 +161,37 @@ export function VideoCanvas({ view, large, language, rtl }: { view: Telemedicine
         }}
       >
         {view.isCameraOn ? (
-          <PersonOutlineIcon data-testid="telemedicine_self_view_person" sx={{ color: 'rgba(255,255,255,0.6)' }} />
+          <PersonOutlineIcon
+            data-testid="telemedicine_self_view_person"
+            sx={{ color: 'rgba(255,255,255,0.6)' }}
+          />
         ) : (
-          <VideocamOffIcon data-testid="telemedicine_self_view_camera_off" sx={{ color: readable('#EF4444') }} />
+          <VideocamOffIcon
+            data-testid="telemedicine_self_view_camera_off"
+            sx={{ color: readable('#EF4444') }}
+          />
         )}
-        <Typography sx={{ position: 'absolute', bottom: 2, ...physicalSide('left', rtl, 6), color: '#FFFFFF', fontSize: 10 }}>
+        <Typography
+          sx={{
+            position: 'absolute',
+            bottom: 2,
+            ...physicalSide('left', rtl, 6),
+            color: '#FFFFFF',
+            fontSize: 10,
+          }}
+        >
           {pick(TelemedicineTexts.you, language)}
         </Typography>
         {view.isMicOn ? null : (
           <MicOffIcon
             data-testid="telemedicine_self_view_mic_off"
-            sx={{ position: 'absolute', top: 3, ...physicalSide('right', rtl, 3), fontSize: 14, color: readable('#EF4444') }}
+            sx={{
+              position: 'absolute',
+              top: 3,
+              ...physicalSide('right', rtl, 3),
+              fontSize: 14,
+              color: readable('#EF4444'),
+            }}
           />
         )}
       </Box>

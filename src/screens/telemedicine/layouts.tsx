@@ -33,7 +33,18 @@ export interface LayoutProps {
 
 function Column({ children, maxWidth }: { children: ReactNode; maxWidth?: number }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, maxWidth, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        p: 2,
+        maxWidth,
+        mx: 'auto',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
       {children}
     </Box>
   );
@@ -118,7 +129,17 @@ function TabChip({
 }
 
 /** A tab's content stays mounted while hidden, so its scroll position and typed text survive. */
-function TabContent({ index, view, children, scroll }: { index: number; view: TelemedicineView; children: ReactNode; scroll: boolean }) {
+function TabContent({
+  index,
+  view,
+  children,
+  scroll,
+}: {
+  index: number;
+  view: TelemedicineView;
+  children: ReactNode;
+  scroll: boolean;
+}) {
   const shown = view.selectedTab === index;
   return (
     <Box
@@ -144,10 +165,19 @@ export function LargeTabletLayout({ view, language, rtl }: LayoutProps) {
   const selected = view.selectedConsultation;
   const whatsApp = () => void view._launchWhatsApp();
   return (
-    <Box data-testid="telemedicine_layout_large" sx={{ display: 'flex', flex: 1, minHeight: 0, height: '100%' }}>
+    <Box
+      data-testid="telemedicine_layout_large"
+      sx={{ display: 'flex', flex: 1, minHeight: 0, height: '100%' }}
+    >
       <LightSurface
         data-testid="telemedicine_call_pane"
-        sx={{ flex: 7, minWidth: 0, bgcolor: '#F8FAFC', overflowY: 'auto', borderInlineEnd: '1px solid #E2E8F0' }}
+        sx={{
+          flex: 7,
+          minWidth: 0,
+          bgcolor: '#F8FAFC',
+          overflowY: 'auto',
+          borderInlineEnd: '1px solid #E2E8F0',
+        }}
       >
         <Column>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -156,7 +186,9 @@ export function LargeTabletLayout({ view, language, rtl }: LayoutProps) {
             </LightSurface>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('telemedicine_title')}</Typography>
-              <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{t('provider_status')}</Typography>
+              <Typography sx={{ fontSize: 13, color: readable('#607086') }}>
+                {t('provider_status')}
+              </Typography>
             </Box>
             {view.isSessionActive ? (
               <Box
@@ -186,8 +218,14 @@ export function LargeTabletLayout({ view, language, rtl }: LayoutProps) {
           <GatingNoticeCard />
         </Column>
       </LightSurface>
-      <LightSurface data-testid="telemedicine_side_pane" sx={{ flex: 5, minWidth: 0, bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-        <Box role="tablist" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.5, borderBottom: '1px solid #E2E8F0' }}>
+      <LightSurface
+        data-testid="telemedicine_side_pane"
+        sx={{ flex: 5, minWidth: 0, bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          role="tablist"
+          sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.5, borderBottom: '1px solid #E2E8F0' }}
+        >
           <TabChip index={0} label={t('in_call_chat')} icon={<ChatBubbleOutlineIcon />} view={view} />
           <TabChip index={1} label={t('shared_documents')} icon={<FolderOutlinedIcon />} view={view} />
           <TabChip index={2} label={t('how_it_works')} icon={<InfoOutlinedIcon />} view={view} />

@@ -66,8 +66,19 @@ export function UpcomingConsultationCard({ record }: { record: JsonMap }) {
   const notes = notesOf(record);
   const notRecorded = t('not_recorded');
   return (
-    <Box data-testid="telemedicine_consultation_card" sx={{ ...card, boxShadow: '0 2px 8px rgba(15,23,42,0.06)' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}>
+    <Box
+      data-testid="telemedicine_consultation_card"
+      sx={{ ...card, boxShadow: '0 2px 8px rgba(15,23,42,0.06)' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+          flexWrap: 'wrap',
+        }}
+      >
         <Typography component="h2" sx={{ fontWeight: 700, color: NAVY, fontSize: 16 }}>
           {t('upcoming_consultation')}
         </Typography>
@@ -92,10 +103,16 @@ export function UpcomingConsultationCard({ record }: { record: JsonMap }) {
           {status}
         </Box>
       </Box>
-      <IconLine testId="telemedicine_card_doctor" icon={<PersonIcon sx={{ fontSize: 18, color: readable('#607086') }} />}>
+      <IconLine
+        testId="telemedicine_card_doctor"
+        icon={<PersonIcon sx={{ fontSize: 18, color: readable('#607086') }} />}
+      >
         {fieldOr(record, 'doctor_name', notRecorded)}
       </IconLine>
-      <IconLine testId="telemedicine_card_date" icon={<CalendarTodayIcon sx={{ fontSize: 18, color: readable('#607086') }} />}>
+      <IconLine
+        testId="telemedicine_card_date"
+        icon={<CalendarTodayIcon sx={{ fontSize: 18, color: readable('#607086') }} />}
+      >
         {dateLine(record, notRecorded)}
       </IconLine>
       {notes !== null ? (
@@ -104,7 +121,9 @@ export function UpcomingConsultationCard({ record }: { record: JsonMap }) {
           sx={{ mt: 1.5, p: 1.25, bgcolor: '#F8FAFC', borderRadius: 2, display: 'flex', gap: 1 }}
         >
           <NotesIcon sx={{ fontSize: 18, color: readable('#607086') }} />
-          <Typography sx={{ fontSize: 13, color: readable('#475569'), whiteSpace: 'pre-wrap' }}>{notes}</Typography>
+          <Typography sx={{ fontSize: 13, color: readable('#475569'), whiteSpace: 'pre-wrap' }}>
+            {notes}
+          </Typography>
         </LightSurface>
       ) : null}
     </Box>
@@ -118,7 +137,15 @@ export function CompactConsultationHeader({ record }: { record: JsonMap }) {
   return (
     <LightSurface
       data-testid="telemedicine_compact_header"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        bgcolor: '#F1F5F9',
+        borderRadius: 2,
+        px: 1.5,
+        py: 1,
+      }}
     >
       <VideocamIcon sx={{ color: readable('#1E5EEA'), fontSize: 20 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 13, minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -139,14 +166,19 @@ function DiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
 
 export function WaitingRoomCard() {
   return (
-    <LightSurface data-testid="telemedicine_waiting_room" sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}>
+    <LightSurface
+      data-testid="telemedicine_waiting_room"
+      sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}
+    >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ bgcolor: 'rgba(5,150,105,0.1)', borderRadius: 2, p: 1, display: 'flex' }}>
           <MeetingRoomIcon sx={{ color: readable('#046E4E') }} />
         </Box>
         <Box>
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('waiting_room_title')}</Typography>
-          <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{t('waiting_room_subtitle')}</Typography>
+          <Typography sx={{ fontSize: 13, color: readable('#607086') }}>
+            {t('waiting_room_subtitle')}
+          </Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1.5 }} />
@@ -163,11 +195,24 @@ export function WaitingRoomCard() {
 
 export function GatingNoticeCard() {
   return (
-    <LightSurface sx={{ display: 'flex', gap: 1.5, p: 2, bgcolor: '#EFF6FF', border: '1px solid #BFDBFE', borderRadius: 3 }}>
+    <LightSurface
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 2,
+        bgcolor: '#EFF6FF',
+        border: '1px solid #BFDBFE',
+        borderRadius: 3,
+      }}
+    >
       <VerifiedUserIcon sx={{ color: readable('#1E5EEA') }} />
       <Box>
-        <Typography sx={{ fontWeight: 700, color: readable('#1E40AF'), fontSize: 14 }}>{t('provider_status')}</Typography>
-        <Typography sx={{ color: readable('#1E3A8A'), fontSize: 13 }}>{t('telemedicine_gating_notice')}</Typography>
+        <Typography sx={{ fontWeight: 700, color: readable('#1E40AF'), fontSize: 14 }}>
+          {t('provider_status')}
+        </Typography>
+        <Typography sx={{ color: readable('#1E3A8A'), fontSize: 13 }}>
+          {t('telemedicine_gating_notice')}
+        </Typography>
       </Box>
     </LightSurface>
   );
@@ -180,14 +225,25 @@ export function DocumentsSection() {
         <FolderIcon sx={{ color: readable('#1E5EEA') }} />
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('shared_documents')}</Typography>
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 13, color: readable('#607086') }}>{t('no_documents_found')}</Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 13, color: readable('#607086') }}>
+        {t('no_documents_found')}
+      </Typography>
     </Box>
   );
 }
 
 function StepCard({ description, number, title }: { description: string; number: string; title: string }) {
   return (
-    <LightSurface sx={{ display: 'flex', gap: 1.5, p: 1.5, border: '1px solid #E2E8F0', borderRadius: 3, bgcolor: '#FFFFFF' }}>
+    <LightSurface
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 1.5,
+        border: '1px solid #E2E8F0',
+        borderRadius: 3,
+        bgcolor: '#FFFFFF',
+      }}
+    >
       <Box
         sx={{
           width: 28,
@@ -247,8 +303,12 @@ export function WhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => void }) 
     >
       <ChatIcon sx={{ color: readable('#11803A') }} />
       <Box sx={{ flex: 1, minWidth: 160 }}>
-        <Typography sx={{ fontWeight: 700, color: readable('#14532D'), fontSize: 14 }}>{t('instant_support')}</Typography>
-        <Typography sx={{ color: readable('#166534'), fontSize: 13 }}>{t('whatsapp_support_desc')}</Typography>
+        <Typography sx={{ fontWeight: 700, color: readable('#14532D'), fontSize: 14 }}>
+          {t('instant_support')}
+        </Typography>
+        <Typography sx={{ color: readable('#166534'), fontSize: 13 }}>
+          {t('whatsapp_support_desc')}
+        </Typography>
       </Box>
       <Button
         variant="contained"

@@ -107,8 +107,16 @@ describe('why a consultation cannot be joined', () => {
 
 describe('relay configuration', () => {
   it.each<[JsonMap, string, boolean]>([
-    [{ ok: true, turn_status: 'EPHEMERAL_READY', features: { turn_fallback: true } }, 'EPHEMERAL_READY', true],
-    [{ ok: false, turn_status: 'EPHEMERAL_READY', features: { turn_fallback: true } }, 'NOT_CONFIGURED', false],
+    [
+      { ok: true, turn_status: 'EPHEMERAL_READY', features: { turn_fallback: true } },
+      'EPHEMERAL_READY',
+      true,
+    ],
+    [
+      { ok: false, turn_status: 'EPHEMERAL_READY', features: { turn_fallback: true } },
+      'NOT_CONFIGURED',
+      false,
+    ],
     [{ ok: 'true', turn_status: 'X', features: { turn_fallback: true } }, 'NOT_CONFIGURED', false],
     [{ ok: true, features: { turn_fallback: 'true' } }, 'NOT_CONFIGURED', false],
     [{ ok: true, turn_status: 3, features: [{ turn_fallback: true }] }, '3', false],
@@ -157,7 +165,10 @@ describe('consultation card fields', () => {
   });
 
   it.each<[JsonMap, string]>([
-    [{ appointment_date: '2025-03-01', start_time: '09:00', end_time: '09:30' }, '2025-03-01 · 09:00 - 09:30'],
+    [
+      { appointment_date: '2025-03-01', start_time: '09:00', end_time: '09:30' },
+      '2025-03-01 · 09:00 - 09:30',
+    ],
     [{ appointment_date: '2025-03-01', start_time: ' 09:00 ' }, '2025-03-01 · 09:00'],
     [{ appointment_date: '2025-03-01', start_time: ' ', end_time: '09:30' }, '2025-03-01'],
     [{ start_time: '09:00' }, 'Not Recorded · 09:00'],

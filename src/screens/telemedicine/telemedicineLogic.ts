@@ -99,7 +99,8 @@ export function canvasStatusLine(
 ): string {
   const somali = language === 'so';
   if (isSessionActive) return somali ? 'Wada-hadalku wuu socdaa...' : 'Consultation in progress...';
-  if (turnFallback) return somali ? 'TAVORI WebRTC • Ephemeral TURN Diyaar' : 'TAVORI WebRTC • Ephemeral TURN Ready';
+  if (turnFallback)
+    return somali ? 'TAVORI WebRTC • Ephemeral TURN Diyaar' : 'TAVORI WebRTC • Ephemeral TURN Ready';
   return somali
     ? `TAVORI WebRTC • TURN Relay Weli Ma Furna (${turnStatus})`
     : `TAVORI WebRTC • Live TURN Relay Pending (${turnStatus})`;
@@ -167,4 +168,3 @@ export function chatMessageOf(input: string, now: Date): ChatMessage | null {
   if (message === '') return null;
   return { sender: 'Patient', message, time: clockText(now) };
 }
-

@@ -116,7 +116,14 @@ export function useTelemedicineState() {
     _stopTimer();
     sessionActive.current = false;
     setSessionActive(false);
-    setState((s) => ({ ...s, isLoading: true, loadError: null, meetUrl: '', meetError: null, gatingReason: null }));
+    setState((s) => ({
+      ...s,
+      isLoading: true,
+      loadError: null,
+      meetUrl: '',
+      meetError: null,
+      gatingReason: null,
+    }));
     const api = ApiService.instance;
     let appointments: JsonMap[];
     try {

@@ -10,7 +10,12 @@ import { ApiErrorKind, ApiException, ApiService } from './index';
 const PROD = 'https://api.tavori.example/api';
 
 function response(status: number, body: string): PlatformResponse {
-  return { status, headers: { 'content-type': 'application/json' }, body, bodyBytes: new TextEncoder().encode(body) };
+  return {
+    status,
+    headers: { 'content-type': 'application/json' },
+    body,
+    bodyBytes: new TextEncoder().encode(body),
+  };
 }
 
 function decodeFailure(status: number, body: string): ApiException {
@@ -50,7 +55,11 @@ describe('URL check of the development override', () => {
 
 describe('modes and the base URL', () => {
   it('production ignores overrides; setBaseUrl answers false and still notifies', async () => {
-    ApiService.buildSettings = { ...ApiService.buildSettings, developmentMode: false, deploymentMode: ' Production ' };
+    ApiService.buildSettings = {
+      ...ApiService.buildSettings,
+      developmentMode: false,
+      deploymentMode: ' Production ',
+    };
     const api = ApiService.resetForTests();
     let notified = 0;
     api.addListener(() => notified++);
@@ -127,7 +136,12 @@ describe('version metadata and headers', () => {
 
 describe('strict read: decoding step', () => {
   it.each([
-    [401, '', ApiErrorKind.unauthorized, 'Fadhigaagu wuu dhacay. Fadlan dib u gal akoonka / Session expired (401 Unauthorized).'],
+    [
+      401,
+      '',
+      ApiErrorKind.unauthorized,
+      'Fadhigaagu wuu dhacay. Fadlan dib u gal akoonka / Session expired (401 Unauthorized).',
+    ],
     [401, '{"message":"Token revoked"}', ApiErrorKind.unauthorized, 'Token revoked'],
     [403, '', ApiErrorKind.forbidden, 'Ogolaansho uma lihid xogtan / Access denied (403 Forbidden).'],
     [404, '', ApiErrorKind.notFound, 'Xogta lama helin / Resource not found (404).'],
@@ -135,9 +149,19 @@ describe('strict read: decoding step', () => {
     [503, '<html>', ApiErrorKind.serverError, 'Khalad dhanka server-ka ah (503) / Server error (503).'],
     [201, '{}', ApiErrorKind.serverError, 'Jawaab aan la filayn (201) / Unexpected HTTP status (201).'],
     [201, '{"error":"Created elsewhere"}', ApiErrorKind.serverError, 'Created elsewhere'],
-    [200, '[1,2]', ApiErrorKind.invalidResponse, 'Jawaabta server-ku ma aha JSON sax ah / Invalid JSON response (/prescriptions).'],
+    [
+      200,
+      '[1,2]',
+      ApiErrorKind.invalidResponse,
+      'Jawaabta server-ku ma aha JSON sax ah / Invalid JSON response (/prescriptions).',
+    ],
     [200, '{"ok":false,"error":"Not allowed"}', ApiErrorKind.serverError, 'Not allowed'],
-    [200, '{"ok":false}', ApiErrorKind.serverError, 'Codsiga waa la diiday / Server returned error (/prescriptions).'],
+    [
+      200,
+      '{"ok":false}',
+      ApiErrorKind.serverError,
+      'Codsiga waa la diiday / Server returned error (/prescriptions).',
+    ],
   ])('status %i with body %s fails as %s', (status, body, kind, message) => {
     const error = decodeFailure(status, body);
     expect(error.kind).toBe(kind);
@@ -148,16 +172,17 @@ describe('strict read: decoding step', () => {
   });
 
   it('a 200 body with "ok" other than false is the answer', () => {
-    expect(ApiService.instance._decodeResponseMap(response(200, '{"ok":"no","a":1}'), '/x')).toEqual({ ok: 'no', a: 1 });
+    expect(ApiService.instance._decodeResponseMap(response(200, '{"ok":"no","a":1}'), '/x')).toEqual({
+      ok: 'no',
+      a: 1,
+    });
   });
 
   it('the list step keeps the map elements and refuses a missing list', () => {
     const api = ApiService.instance;
-    expect(api._extractRequiredList({ items: [{ a: 1 }, 2, { b: 2 }, null, { c: 3 }] }, 'items', '/x')).toEqual([
-      { a: 1 },
-      { b: 2 },
-      { c: 3 },
-    ]);
+    expect(
+      api._extractRequiredList({ items: [{ a: 1 }, 2, { b: 2 }, null, { c: 3 }] }, 'items', '/x'),
+    ).toEqual([{ a: 1 }, { b: 2 }, { c: 3 }]);
     for (const map of [{ items: null }, { items: { a: 1 } }, {}]) {
       expect(() => api._extractRequiredList(map, 'items', '/x')).toThrow(
         'Jawaabta server-ka waxaa ka maqan "items" / Missing or invalid "items" list (/x).',
@@ -283,21 +308,25 @@ describe('storing a session and signing out', () => {
     ['delete', 'auth_token'],
     ['write', 'auth_token'],
     ['write', 'current_user'],
-  ] as const)('a failing %s of %s leaves the user signed out with SESSION_STORAGE_ERROR', async (operation, key) => {
-    const { secure, api } = testPlatform();
-    secure.failOn(operation, key);
-    let notified = 0;
-    api.addListener(() => notified++);
-    const result = await verify();
-    expect(result).toEqual({
-      ok: false,
-      error: 'Kaydinta fadhiga ammaan ah way fashilantay / Unable to securely store authentication session.',
-      code: 'SESSION_STORAGE_ERROR',
-    });
-    expect(api.isAuthenticated).toBe(false);
-    expect(api.authToken).toBeNull();
-    expect(notified).toBe(1);
-  });
+  ] as const)(
+    'a failing %s of %s leaves the user signed out with SESSION_STORAGE_ERROR',
+    async (operation, key) => {
+      const { secure, api } = testPlatform();
+      secure.failOn(operation, key);
+      let notified = 0;
+      api.addListener(() => notified++);
+      const result = await verify();
+      expect(result).toEqual({
+        ok: false,
+        error:
+          'Kaydinta fadhiga ammaan ah way fashilantay / Unable to securely store authentication session.',
+        code: 'SESSION_STORAGE_ERROR',
+      });
+      expect(api.isAuthenticated).toBe(false);
+      expect(api.authToken).toBeNull();
+      expect(notified).toBe(1);
+    },
+  );
 
   it('sign-out without a token sends nothing and still clears the four keys', async () => {
     const { secure, prefs, api } = testPlatform();
@@ -325,28 +354,34 @@ describe('storing a session and signing out', () => {
   it.each([
     ['never finishes', () => new Promise<void>(() => undefined)],
     ['fails', () => Promise.reject(new Error('disk'))],
-    ['throws at once', () => {
-      throw new Error('no plugin');
-    }],
-  ] as const)('sign-out and start clear the downloads, and neither waits or fails when that %s', async (_name, clear) => {
-    const { api } = testPlatform();
-    let calls = 0;
-    setPlatform({
-      files: {
-        handOver: async () => undefined,
-        clearDownloads: () => {
-          calls += 1;
-          return clear();
-        },
+    [
+      'throws at once',
+      () => {
+        throw new Error('no plugin');
       },
-    });
-    await verify();
-    await api.logout();
-    expect(api.isAuthenticated).toBe(false);
-    await api.init();
-    await Promise.resolve();
-    expect(calls).toBe(2);
-  });
+    ],
+  ] as const)(
+    'sign-out and start clear the downloads, and neither waits or fails when that %s',
+    async (_name, clear) => {
+      const { api } = testPlatform();
+      let calls = 0;
+      setPlatform({
+        files: {
+          handOver: async () => undefined,
+          clearDownloads: () => {
+            calls += 1;
+            return clear();
+          },
+        },
+      });
+      await verify();
+      await api.logout();
+      expect(api.isAuthenticated).toBe(false);
+      await api.init();
+      await Promise.resolve();
+      expect(calls).toBe(2);
+    },
+  );
 
   it('roles: upper-cased, clinician roles recognised', async () => {
     const api = ApiService.instance;

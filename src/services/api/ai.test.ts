@@ -19,7 +19,10 @@ describe('askAiHealth', () => {
         return HttpResponse.json({ ok: true, answer: 'Drink water.' });
       }),
     );
-    expect(await ApiService.instance.askAiHealth('Thirsty?')).toEqual({ text: 'Drink water.', builtIn: false });
+    expect(await ApiService.instance.askAiHealth('Thirsty?')).toEqual({
+      text: 'Drink water.',
+      builtIn: false,
+    });
     expect(authorization).toBeNull();
     expect(body).toEqual({ question: 'Thirsty?' });
   });

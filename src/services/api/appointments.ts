@@ -61,12 +61,13 @@ function serverText(body: JsonMap | null): string {
 const BOOKING_TIMEOUT_TEXT =
   'Waqtigii jawaabta server-ka wuu dhammaaday ka dib markii codsiga la diray. Lama xaqiijin karo in ballanta la diiwaangeliyey iyo in kale — fadlan hubi ballamahaaga ka hor intaadan mar kale dirin. / Request timed out after dispatch. Booking status is unknown — please verify your appointments before submitting again.';
 const BOOKING_OFFLINE_TEXT =
-  'Xiriirka shabakadda wuu go\'an yahay. Codsiga ballanta lama dirin. / Network connection unavailable. Booking request could not be sent.';
+  "Xiriirka shabakadda wuu go'an yahay. Codsiga ballanta lama dirin. / Network connection unavailable. Booking request could not be sent.";
 const BOOKING_UNEXPECTED_TEXT =
   'Xaaladda codsiga ballanta lama xaqiijin karo. Fadlan hubi liiska ballamahaaga ka hor intaadan mar kale dirin. / Booking outcome could not be verified. Please check your appointments list before retrying.';
 const BOOKING_NON_JSON_TEXT =
   'Jawaabta server-ku ma aha JSON sax ah. Lama xaqiijin karo xaaladda ballanta — fadlan hubi liiska ballamahaaga ka hor intaadan mar kale dirin. / Server returned an unreadable non-JSON response. Booking outcome is unknown — please check your appointments before submitting again.';
-const BOOKING_SERVER_REJECTED_TEXT = 'Codsiga ballanta waa la diiday. / Booking request was rejected by the server.';
+const BOOKING_SERVER_REJECTED_TEXT =
+  'Codsiga ballanta waa la diiday. / Booking request was rejected by the server.';
 const BOOKING_MISSING_ID_TEXT =
   'Server-ku ma soo celin lambarka tixraaca ballanta (ID). Lama xaqiijin karo in ballanta si sax ah loo kaydiyey — fadlan hubi ballamahaaga ka hor intaadan mar kale dirin. / Server response did not include an authoritative appointment ID. Booking outcome is unknown — please verify your appointments before submitting again.';
 
@@ -75,7 +76,7 @@ function bookingRejectionFallback(status: number): string {
     case 401:
       return 'Fadhigaagu wuu dhacay (401). Fadlan dib u gal si aad ballan u qabsato. / Session expired (401). Please sign in again to book.';
     case 403:
-      return 'Ogolaansho la\'aan (403). Akoonkaagu ma laha fasaxa qabsashada ballantan. / Access denied (403).';
+      return "Ogolaansho la'aan (403). Akoonkaagu ma laha fasaxa qabsashada ballantan. / Access denied (403).";
     case 409:
       return 'Waqtigan dhakhtarku ma heli karo ama slot-ka waa la qaatay (409). / Selected time slot is no longer available (409).';
     default:
@@ -86,16 +87,34 @@ function bookingRejectionFallback(status: number): string {
 /** The booking's transport failure as an outcome map. A time-out may follow delivery, so it is never "not sent". */
 export function _bookingTransportFailure(error: unknown): JsonMap {
   if (error instanceof TimeoutException) {
-    return { ok: false, outcome: 'UNKNOWN_OUTCOME', reason: 'TIMEOUT_AFTER_DISPATCH', error: BOOKING_TIMEOUT_TEXT };
+    return {
+      ok: false,
+      outcome: 'UNKNOWN_OUTCOME',
+      reason: 'TIMEOUT_AFTER_DISPATCH',
+      error: BOOKING_TIMEOUT_TEXT,
+    };
   }
   if (error instanceof SocketException || error instanceof ClientException) {
-    return { ok: false, outcome: 'NETWORK_ERROR', reason: 'OFFLINE_BEFORE_DISPATCH', error: BOOKING_OFFLINE_TEXT };
+    return {
+      ok: false,
+      outcome: 'NETWORK_ERROR',
+      reason: 'OFFLINE_BEFORE_DISPATCH',
+      error: BOOKING_OFFLINE_TEXT,
+    };
   }
-  return { ok: false, outcome: 'UNKNOWN_OUTCOME', reason: 'UNEXPECTED_TRANSPORT_ERROR', error: BOOKING_UNEXPECTED_TEXT };
+  return {
+    ok: false,
+    outcome: 'UNKNOWN_OUTCOME',
+    reason: 'UNEXPECTED_TRANSPORT_ERROR',
+    error: BOOKING_UNEXPECTED_TEXT,
+  };
 }
 
 /** The id that proves the booking: the record's own "id" first, then the body's "appointment_id", then "id". */
-export function _extractAuthoritativeAppointmentId(record: JsonMap | null, body: JsonMap): number | string | null {
+export function _extractAuthoritativeAppointmentId(
+  record: JsonMap | null,
+  body: JsonMap,
+): number | string | null {
   let candidate: unknown;
   if (record !== null && present(record, 'id')) candidate = record.id;
   else if (present(body, 'appointment_id')) candidate = body.appointment_id;
@@ -139,7 +158,13 @@ export function _classifyBookingAnswer(status: number, body: JsonMap | null): Js
     };
   }
   if (body === null) {
-    return { ok: false, outcome: 'UNKNOWN_OUTCOME', reason: 'INVALID_JSON_OR_HTML', statusCode: status, error: BOOKING_NON_JSON_TEXT };
+    return {
+      ok: false,
+      outcome: 'UNKNOWN_OUTCOME',
+      reason: 'INVALID_JSON_OR_HTML',
+      statusCode: status,
+      error: BOOKING_NON_JSON_TEXT,
+    };
   }
   if (body.ok === false) {
     return {
@@ -162,7 +187,13 @@ export function _classifyBookingAnswer(status: number, body: JsonMap | null): Js
   const record = isJsonMap(body.appointment) ? { ...body.appointment } : null;
   const id = _extractAuthoritativeAppointmentId(record, body);
   if ((body.ok !== true && status !== 201) || record === null || id === null) {
-    return { ok: false, outcome: 'UNKNOWN_OUTCOME', reason: 'MISSING_APPOINTMENT_ID', statusCode: status, error: BOOKING_MISSING_ID_TEXT };
+    return {
+      ok: false,
+      outcome: 'UNKNOWN_OUTCOME',
+      reason: 'MISSING_APPOINTMENT_ID',
+      statusCode: status,
+      error: BOOKING_MISSING_ID_TEXT,
+    };
   }
   record.id = id;
   return {
@@ -288,7 +319,8 @@ ApiService.prototype.getAppointments = async function () {
 
 ApiService.prototype.getAvailableSlots = async function (date, doctorId, facilityId) {
   const query = new URLSearchParams({ doctor_id: String(doctorId), date });
-  if (facilityId !== undefined && facilityId !== null && facilityId > 0) query.set('facility_id', String(facilityId));
+  if (facilityId !== undefined && facilityId !== null && facilityId > 0)
+    query.set('facility_id', String(facilityId));
   return this._strictRecord(`/appointments/slots?${query.toString()}`, '/appointments/slots');
 };
 
@@ -328,7 +360,12 @@ ApiService.prototype.bookAppointment = async function (
   try {
     return _classifyBookingAnswer(response.status, _mutationBodyMap(response));
   } catch {
-    return { ok: false, outcome: 'UNKNOWN_OUTCOME', reason: 'UNEXPECTED_TRANSPORT_ERROR', error: BOOKING_UNEXPECTED_TEXT };
+    return {
+      ok: false,
+      outcome: 'UNKNOWN_OUTCOME',
+      reason: 'UNEXPECTED_TRANSPORT_ERROR',
+      error: BOOKING_UNEXPECTED_TEXT,
+    };
   }
 };
 
@@ -343,7 +380,12 @@ ApiService.prototype.cancelAppointment = async function (appointmentId, idempote
   );
 };
 
-ApiService.prototype.rescheduleAppointment = async function (appointmentId, newDate, idempotencyKey, newStartTime) {
+ApiService.prototype.rescheduleAppointment = async function (
+  appointmentId,
+  newDate,
+  idempotencyKey,
+  newStartTime,
+) {
   return _postAppointmentLifecycleMutation(
     this,
     'reschedule',
@@ -363,7 +405,11 @@ ApiService.prototype.getMeetUrl = async function (appointmentId) {
   }
   const response = await this._performGet(this.uri(`/meet?appointment_id=${appointmentId}`));
   const body = this._decodeResponseMap(response, '/meet');
-  const raw = present(body, 'room_url') ? toText(body.room_url) : present(body, 'url') ? toText(body.url) : '';
+  const raw = present(body, 'room_url')
+    ? toText(body.room_url)
+    : present(body, 'url')
+      ? toText(body.url)
+      : '';
   const link = (raw ?? '').trim();
   if (!isMeetLinkFor(link, appointmentId)) {
     throw new ApiException(ApiErrorKind.invalidResponse, 200, MEET_INVALID_URL_TEXT, '/meet');
@@ -372,9 +418,13 @@ ApiService.prototype.getMeetUrl = async function (appointmentId) {
 };
 
 ApiService.prototype.getTelemedicineConfig = async function (appointmentId) {
-  const path = appointmentId > 0 ? `/telemedicine/config?appointment_id=${appointmentId}` : '/telemedicine/config';
+  const path =
+    appointmentId > 0 ? `/telemedicine/config?appointment_id=${appointmentId}` : '/telemedicine/config';
   try {
-    const response = await withTimeout((signal) => this._clientGet(this.uri(path), { signal }), Timeouts.telemedicineConfig);
+    const response = await withTimeout(
+      (signal) => this._clientGet(this.uri(path), { signal }),
+      Timeouts.telemedicineConfig,
+    );
     const decoded = requireJson(response.body);
     if (isJsonMap(decoded)) return { ...decoded, http_status: response.status };
     return { ok: false, error: 'INVALID_RESPONSE', http_status: response.status };

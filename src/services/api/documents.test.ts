@@ -40,7 +40,8 @@ describe('downloadDocument', () => {
     expect(await api().downloadDocument(id)).toEqual(expected);
   });
 
-  const utf16le = (text: string) => new Uint8Array([0xff, 0xfe, ...[...text].flatMap((c) => [c.charCodeAt(0), 0])]);
+  const utf16le = (text: string) =>
+    new Uint8Array([0xff, 0xfe, ...[...text].flatMap((c) => [c.charCodeAt(0), 0])]);
   const bytesOf = (text: string) => new TextEncoder().encode(text);
   const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -61,7 +62,10 @@ describe('downloadDocument', () => {
     ['a PNG image', 'image/png', PNG, 'tavori-document-7.png'],
   ] as const)('200 with %s', async (_name, type, body, savedAs) => {
     demoServer.use(
-      http.get('*/api/documents/:id/download', () => new HttpResponse(body, { headers: { 'Content-Type': type } })),
+      http.get(
+        '*/api/documents/:id/download',
+        () => new HttpResponse(body, { headers: { 'Content-Type': type } }),
+      ),
     );
     const result = await api().downloadDocument(7);
     if (savedAs === null) {
@@ -74,7 +78,11 @@ describe('downloadDocument', () => {
   it('cancels the request when its time-out fires, so the transfer stops', async () => {
     const timers: Array<{ ms: number; fire: () => void }> = [];
     setPlatform({
-      clock: { ...systemClock, setTimeout: (fire, ms) => timers.push({ ms, fire }), clearTimeout: () => undefined },
+      clock: {
+        ...systemClock,
+        setTimeout: (fire, ms) => timers.push({ ms, fire }),
+        clearTimeout: () => undefined,
+      },
     });
     let serverSawAbort = false;
     let started!: () => void;

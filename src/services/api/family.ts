@@ -35,7 +35,9 @@ function consentNumber(value: unknown, key: string): number | null {
  * Sends one family request and decodes its body before looking at the status. Time-outs, transport
  * failures and bodies that are not UTF-8 JSON reach the caller as they are.
  */
-async function familyAnswer(request: (signal: AbortSignal) => Promise<HttpResponse>): Promise<{ status: number; answer: unknown }> {
+async function familyAnswer(
+  request: (signal: AbortSignal) => Promise<HttpResponse>,
+): Promise<{ status: number; answer: unknown }> {
   const response = await withTimeout(request, PatientTimeouts.family);
   return { status: response.status, answer: parseUtf8Json(response) };
 }
@@ -47,7 +49,13 @@ function refusal(kind: ApiErrorKind, status: number, answer: unknown, fallback: 
 
 /** A read or switch refused: unauthorized for a 401, forbidden for anything else. */
 function accessRefusal(status: number, answer: unknown, fallback: string, endpoint: string) {
-  return refusal(status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden, status, answer, fallback, endpoint);
+  return refusal(
+    status === 401 ? ApiErrorKind.unauthorized : ApiErrorKind.forbidden,
+    status,
+    answer,
+    fallback,
+    endpoint,
+  );
 }
 
 /** The consent id of a delegation, read only when the delegation names its patient under `patientKey`. */
@@ -119,6 +127,7 @@ ApiService.prototype.revokeFamilyConsent = async function (consentId) {
   if (status !== 200 || !isJsonMap(answer) || answer.ok !== true) {
     throw accessRefusal(status, answer, 'Failed to revoke family consent', endpoint);
   }
-  if (this.activeConsentId !== null && this.activeConsentId === consentId) this.clearLocalFamilyDelegationState();
+  if (this.activeConsentId !== null && this.activeConsentId === consentId)
+    this.clearLocalFamilyDelegationState();
   return answer;
 };

@@ -39,8 +39,13 @@ describe('getMeetUrl uses the room-link check', () => {
   it('refuses a plain http link to the right room', async () => {
     await signInAs('amina.warsame@example.com');
     demoServer.use(
-      http.get('*/api/meet', () => HttpResponse.json({ ok: true, room_url: 'http://meet.tavori.example/telemedicine/room/7' })),
+      http.get('*/api/meet', () =>
+        HttpResponse.json({ ok: true, room_url: 'http://meet.tavori.example/telemedicine/room/7' }),
+      ),
     );
-    await expect(ApiService.instance.getMeetUrl(7)).rejects.toMatchObject({ kind: ApiErrorKind.invalidResponse, statusCode: 200 });
+    await expect(ApiService.instance.getMeetUrl(7)).rejects.toMatchObject({
+      kind: ApiErrorKind.invalidResponse,
+      statusCode: 200,
+    });
   });
 });

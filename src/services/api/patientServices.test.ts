@@ -38,30 +38,56 @@ describe('strict record lists', () => {
     ['getDocuments', '/documents', 'documents'],
   ] as const;
 
-  it.each(reads)('%s reads the list under its own key from %s, as the signed-in patient', async (operation, path, key) => {
-    await signInAs('amina.warsame@example.com');
-    const token = api().authToken;
-    const records = [{ id: 71, title: `${operation} first` }, { id: 72 }];
-    // Other lists in the same answer must not be taken for this one.
-    const seen = answer('get', path, JSON.stringify({ ok: true, items: [{ id: 1 }], data: [{ id: 2 }], [key]: records }));
-    expect(await api()[operation]()).toEqual(records);
-    expect(seen).toHaveLength(1);
-    expect(seen[0].headers.get('Authorization')).toBe(`Bearer ${token}`);
-  });
+  it.each(reads)(
+    '%s reads the list under its own key from %s, as the signed-in patient',
+    async (operation, path, key) => {
+      await signInAs('amina.warsame@example.com');
+      const token = api().authToken;
+      const records = [{ id: 71, title: `${operation} first` }, { id: 72 }];
+      // Other lists in the same answer must not be taken for this one.
+      const seen = answer(
+        'get',
+        path,
+        JSON.stringify({ ok: true, items: [{ id: 1 }], data: [{ id: 2 }], [key]: records }),
+      );
+      expect(await api()[operation]()).toEqual(records);
+      expect(seen).toHaveLength(1);
+      expect(seen[0].headers.get('Authorization')).toBe(`Bearer ${token}`);
+    },
+  );
 
   it.each([
     ['401', ApiErrorKind.unauthorized, 401, 'Demo failure 401'],
     ['500', ApiErrorKind.serverError, 500, 'Demo failure 500'],
     ['html', ApiErrorKind.serverError, 502, 'Khalad dhanka server-ka ah (502) / Server error (502).'],
-    ['invalid-json', ApiErrorKind.invalidResponse, 200, 'Jawaabta server-ku ma aha JSON sax ah / Invalid JSON response (/documents).'],
-    ['network', ApiErrorKind.networkOffline, null, 'Xiriirka internet-ka lama heli karo / Network connection unavailable (/api/documents).'],
-    ['slow', ApiErrorKind.networkTimeout, null, 'Waqtigii codsiga wuu dhammaaday / Request timed out (/api/documents).'],
+    [
+      'invalid-json',
+      ApiErrorKind.invalidResponse,
+      200,
+      'Jawaabta server-ku ma aha JSON sax ah / Invalid JSON response (/documents).',
+    ],
+    [
+      'network',
+      ApiErrorKind.networkOffline,
+      null,
+      'Xiriirka internet-ka lama heli karo / Network connection unavailable (/api/documents).',
+    ],
+    [
+      'slow',
+      ApiErrorKind.networkTimeout,
+      null,
+      'Waqtigii codsiga wuu dhammaaday / Request timed out (/api/documents).',
+    ],
   ] as const)('a %s answer throws ApiException %s', async (mode, kind, status, message) => {
     await signInAs('amina.warsame@example.com');
     setPlatform({ clock: fastTimeoutClock() });
     demoSwitches.set('GET /documents', mode as FailureMode);
     const error = await thrown(api().getDocuments());
-    expect({ kind: error.kind, statusCode: error.statusCode, message: error.message }).toEqual({ kind, statusCode: status, message });
+    expect({ kind: error.kind, statusCode: error.statusCode, message: error.message }).toEqual({
+      kind,
+      statusCode: status,
+      message,
+    });
   });
 
   it('drops elements that are not objects and refuses an answer without the list or with ok false', async () => {
@@ -115,13 +141,58 @@ describe('getEmergencyFacilities', () => {
   });
 
   it.each([
-    ['{"ok": true, "emergency_facilities": [1, {"id": 4}]}', 200, { ok: true, count: 1, emergency_facilities: [{ id: 4 }], disclaimer: '' }],
-    ['{"ok": true, "count": "9", "emergency_facilities": []}', 200, { ok: true, count: '9', emergency_facilities: [], disclaimer: '' }],
-    ['{"ok": false, "error": "closed"}', 200, { ok: false, error_kind: 'INVALID_RESPONSE', error: 'closed', emergency_facilities: [] }],
-    ['[]', 200, { ok: false, error_kind: 'INVALID_RESPONSE', error: 'Invalid emergency directory response from server.', emergency_facilities: [] }],
-    ['{"error": "   "}', 503, { ok: false, error_kind: 'SERVER_ERROR', status_code: 503, error: 'Failed to load emergency facilities (HTTP 503)', emergency_facilities: [] }],
-    ['{"error": " down "}', 503, { ok: false, error_kind: 'SERVER_ERROR', status_code: 503, error: ' down ', emergency_facilities: [] }],
-    ['<html>', 502, { ok: false, error_kind: 'SERVER_ERROR', status_code: 502, error: 'Failed to load emergency facilities (HTTP 502)', emergency_facilities: [] }],
+    [
+      '{"ok": true, "emergency_facilities": [1, {"id": 4}]}',
+      200,
+      { ok: true, count: 1, emergency_facilities: [{ id: 4 }], disclaimer: '' },
+    ],
+    [
+      '{"ok": true, "count": "9", "emergency_facilities": []}',
+      200,
+      { ok: true, count: '9', emergency_facilities: [], disclaimer: '' },
+    ],
+    [
+      '{"ok": false, "error": "closed"}',
+      200,
+      { ok: false, error_kind: 'INVALID_RESPONSE', error: 'closed', emergency_facilities: [] },
+    ],
+    [
+      '[]',
+      200,
+      {
+        ok: false,
+        error_kind: 'INVALID_RESPONSE',
+        error: 'Invalid emergency directory response from server.',
+        emergency_facilities: [],
+      },
+    ],
+    [
+      '{"error": "   "}',
+      503,
+      {
+        ok: false,
+        error_kind: 'SERVER_ERROR',
+        status_code: 503,
+        error: 'Failed to load emergency facilities (HTTP 503)',
+        emergency_facilities: [],
+      },
+    ],
+    [
+      '{"error": " down "}',
+      503,
+      { ok: false, error_kind: 'SERVER_ERROR', status_code: 503, error: ' down ', emergency_facilities: [] },
+    ],
+    [
+      '<html>',
+      502,
+      {
+        ok: false,
+        error_kind: 'SERVER_ERROR',
+        status_code: 502,
+        error: 'Failed to load emergency facilities (HTTP 502)',
+        emergency_facilities: [],
+      },
+    ],
   ])('answer %s (%i)', async (body, status, expected) => {
     answer('get', '/emergency', body, status);
     expect(await api().getEmergencyFacilities()).toEqual(expected);
@@ -157,14 +228,18 @@ describe('getArticles', () => {
 
   it('fails with a plain error for a refused status, a bad element or a bad body', async () => {
     answer('get', '/articles', '{}', 404);
-    await expect(api().getArticles()).rejects.toThrow(new Error('Failed to load articles from server (HTTP 404)'));
+    await expect(api().getArticles()).rejects.toThrow(
+      new Error('Failed to load articles from server (HTTP 404)'),
+    );
     answer('get', '/articles', '{"ok": true, "articles": [{"id": 1}, "x"]}');
     await expect(api().getArticles()).rejects.toThrow();
     demoServer.use(http.get('*/api/articles', () => new HttpResponse(new Uint8Array([0x7b, 0xff, 0x7d]))));
     await expect(api().getArticles()).rejects.toBeInstanceOf(TypeError);
     demoSwitches.set('GET /articles', 'network');
     demoServer.resetHandlers();
-    const error: unknown = await api().getArticles().catch((e: unknown) => e);
+    const error: unknown = await api()
+      .getArticles()
+      .catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(ApiException);
     expect(error).toBeInstanceOf(Error);
   });

@@ -106,7 +106,10 @@ ApiService.prototype.getEmergencyFacilities = async function () {
         };
       }
       const ownError = isJsonMap(answer) ? toText(answer.error) : null;
-      return emergencyFailure('INVALID_RESPONSE', ownError ?? 'Invalid emergency directory response from server.');
+      return emergencyFailure(
+        'INVALID_RESPONSE',
+        ownError ?? 'Invalid emergency directory response from server.',
+      );
     }
     let text = `Failed to load emergency facilities (HTTP ${response.status})`;
     try {

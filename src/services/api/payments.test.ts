@@ -46,7 +46,14 @@ describe('getPaymentMethods', () => {
     setPlatform({ clock: fastTimeoutClock() });
     demoSwitches.set('GET /payments', 'slow');
     const channels = await api().getPaymentMethods();
-    expect(channels.map((c) => c.key)).toEqual(['evc_plus', 'sahal', 'edahab', 'dahabshiil_bank', 'premier_bank', 'salaam_bank']);
+    expect(channels.map((c) => c.key)).toEqual([
+      'evc_plus',
+      'sahal',
+      'edahab',
+      'dahabshiil_bank',
+      'premier_bank',
+      'salaam_bank',
+    ]);
     expect(channels[0]).toMatchObject({
       name: 'EVC Plus',
       type: 'MOBILE_MONEY',
@@ -65,9 +72,18 @@ describe('getPaymentMethods', () => {
 describe('directory, balance and history reads', () => {
   it('read the patient’s billing from the demo server', async () => {
     await signInAs('amina.warsame@example.com');
-    expect(await api().getPaymentDirectory()).toMatchObject({ ok: true, gateway_providers: { evc_plus: { configured: true } } });
-    expect(await api().getPatientOutstandingBalance()).toMatchObject({ ok: true, total_outstanding: '97.50' });
-    expect(await api().getPatientPaymentHistory()).toMatchObject({ ok: true, receipts: expect.any(Array) as unknown });
+    expect(await api().getPaymentDirectory()).toMatchObject({
+      ok: true,
+      gateway_providers: { evc_plus: { configured: true } },
+    });
+    expect(await api().getPatientOutstandingBalance()).toMatchObject({
+      ok: true,
+      total_outstanding: '97.50',
+    });
+    expect(await api().getPatientPaymentHistory()).toMatchObject({
+      ok: true,
+      receipts: expect.any(Array) as unknown,
+    });
   });
 
   const operations = [
@@ -81,14 +97,21 @@ describe('directory, balance and history reads', () => {
     expect(await api()[operation]()).toEqual({ ok: false, error: 'down' });
   });
 
-  it.each(operations)('%s maps a non-JSON body and a dropped connection to NETWORK_ERROR', async (operation, key) => {
-    for (const mode of ['html', 'network'] as const) {
-      demoSwitches.set(key, mode);
-      const result = await api()[operation]();
-      expect(result).toMatchObject({ ok: false, error: 'NETWORK_ERROR', message: expect.any(String) as unknown });
-      expect(Object.keys(result)).toEqual(['ok', 'error', 'message']);
-    }
-  });
+  it.each(operations)(
+    '%s maps a non-JSON body and a dropped connection to NETWORK_ERROR',
+    async (operation, key) => {
+      for (const mode of ['html', 'network'] as const) {
+        demoSwitches.set(key, mode);
+        const result = await api()[operation]();
+        expect(result).toMatchObject({
+          ok: false,
+          error: 'NETWORK_ERROR',
+          message: expect.any(String) as unknown,
+        });
+        expect(Object.keys(result)).toEqual(['ok', 'error', 'message']);
+      }
+    },
+  );
 
   it('a list answer is INVALID_RESPONSE for the directory and NETWORK_ERROR for the balance', async () => {
     answer('get', '/payments', '[]');
@@ -102,10 +125,17 @@ describe('gateway payments', () => {
   it('a payment starts pending, turns paid on a later status check and clears the invoice', async () => {
     await signInAs('amina.warsame@example.com');
     const started = await api().initiateGatewayPayment('mob-311-1', 311, '+252 61 234 5678', 'evc_plus');
-    expect(started).toMatchObject({ ok: true, http_status: 200, transaction: { status: 'PENDING', amount: 45 } });
+    expect(started).toMatchObject({
+      ok: true,
+      http_status: 200,
+      transaction: { status: 'PENDING', amount: 45 },
+    });
     const txRef = String((started.transaction as { tx_ref: string }).tx_ref);
     expect(await api().getGatewayPaymentStatus(txRef)).toMatchObject({ transaction: { status: 'PENDING' } });
-    expect(await api().getGatewayPaymentStatus(txRef)).toMatchObject({ ok: true, transaction: { status: 'SUCCEEDED' } });
+    expect(await api().getGatewayPaymentStatus(txRef)).toMatchObject({
+      ok: true,
+      transaction: { status: 'SUCCEEDED' },
+    });
     const balance = await api().getPatientOutstandingBalance();
     expect(balance.total_outstanding).toBe('52.50');
     // The same key repeats the same payment instead of charging twice.
@@ -115,13 +145,21 @@ describe('gateway payments', () => {
 
   it('sends the body in its order, without an empty key, and keeps the server refusal with its status', async () => {
     const seen = answer('post', '/payments/initiate', '{"ok": false, "http_status": 1}', 409);
-    expect(await api().initiateGatewayPayment('', 5, '+252 61 000 0000', 'sahal')).toEqual({ ok: false, http_status: 409 });
-    expect(seen[0]?.body).toBe('{"provider":"sahal","invoice_id":5,"payer_phone":"+252 61 000 0000","currency":"USD"}');
+    expect(await api().initiateGatewayPayment('', 5, '+252 61 000 0000', 'sahal')).toEqual({
+      ok: false,
+      http_status: 409,
+    });
+    expect(seen[0]?.body).toBe(
+      '{"provider":"sahal","invoice_id":5,"payer_phone":"+252 61 000 0000","currency":"USD"}',
+    );
   });
 
   it.each([
     ['[]', { ok: false, error: 'INVALID_RESPONSE', http_status: 200 }],
-    ['{"ok": true, "transaction": {"status": "PENDING"}}', { ok: true, transaction: { status: 'PENDING' }, http_status: 200 }],
+    [
+      '{"ok": true, "transaction": {"status": "PENDING"}}',
+      { ok: true, transaction: { status: 'PENDING' }, http_status: 200 },
+    ],
   ])('a status answer %s', async (body, expected) => {
     answer('get', '/payments/:ref/status', body);
     expect(await api().getGatewayPaymentStatus('TX-1')).toEqual(expected);
@@ -133,7 +171,10 @@ describe('gateway payments', () => {
     expect(new URL(seen[0]?.url ?? '').pathname).toBe('/api/payments/..%2F..%2Fadmin%3Fx%3D1%23y/status');
     expect(new URL(seen[0]?.url ?? '').search).toBe('?refresh=1');
     for (const reference of ['', '  ', '.', '..']) {
-      expect(await api().getGatewayPaymentStatus(reference)).toMatchObject({ ok: false, error: 'INVALID_TX_REF' });
+      expect(await api().getGatewayPaymentStatus(reference)).toMatchObject({
+        ok: false,
+        error: 'INVALID_TX_REF',
+      });
     }
     expect(seen).toHaveLength(1);
   });
@@ -141,13 +182,16 @@ describe('gateway payments', () => {
   it.each([
     ['POST /payments/initiate', () => api().initiateGatewayPayment('k', 1, 'p', 'evc_plus')],
     ['GET /payments/:txRef/status', () => api().getGatewayPaymentStatus('TX-1')],
-  ] as const)('%s maps a non-JSON body, a dropped connection and a time-out to NETWORK_ERROR', async (key, call) => {
-    setPlatform({ clock: fastTimeoutClock() });
-    for (const mode of ['html', 'network', 'slow'] as const) {
-      demoSwitches.set(key, mode);
-      expect(await call()).toMatchObject({ ok: false, error: 'NETWORK_ERROR' });
-    }
-  });
+  ] as const)(
+    '%s maps a non-JSON body, a dropped connection and a time-out to NETWORK_ERROR',
+    async (key, call) => {
+      setPlatform({ clock: fastTimeoutClock() });
+      for (const mode of ['html', 'network', 'slow'] as const) {
+        demoSwitches.set(key, mode);
+        expect(await call()).toMatchObject({ ok: false, error: 'NETWORK_ERROR' });
+      }
+    },
+  );
 });
 
 const planKey = async (invoiceId: number, nowMs: number) =>
@@ -181,7 +225,8 @@ describe('the idempotency key of an invoice', () => {
   });
 });
 
-type Step = 'lost' | '409' | '425' | '429' | 'reload' | 'sign out' | 'Amina signs in' | 'Faadumo signs in' | 'pay';
+type Step =
+  'lost' | '409' | '425' | '429' | 'reload' | 'sign out' | 'Amina signs in' | 'Faadumo signs in' | 'pay';
 
 const AMINA = 'amina.warsame@example.com';
 const FAADUMO = 'faadumo.hassan@example.com';
@@ -223,10 +268,22 @@ async function runStep(step: Step, nowMs: number): Promise<void> {
 describe('payment sequences across reloads, sign-ins and busy answers', () => {
   it.each<[string, Step[], { sameKey: boolean; transactions: number }]>([
     ['lost → reload → pay', ['lost', 'reload', 'pay'], { sameKey: true, transactions: 1 }],
-    ['lost → sign out → the same patient signs in → pay', ['lost', 'sign out', 'Amina signs in', 'pay'], { sameKey: true, transactions: 1 }],
+    [
+      'lost → sign out → the same patient signs in → pay',
+      ['lost', 'sign out', 'Amina signs in', 'pay'],
+      { sameKey: true, transactions: 1 },
+    ],
     ['lost → 409 → retry', ['lost', '409', 'pay'], { sameKey: true, transactions: 1 }],
-    ['lost → 425 → 429 → reload → retry', ['lost', '425', '429', 'reload', 'pay'], { sameKey: true, transactions: 1 }],
-    ['pay → pay: the accepted request is not repeated silently', ['pay', 'pay'], { sameKey: false, transactions: 2 }],
+    [
+      'lost → 425 → 429 → reload → retry',
+      ['lost', '425', '429', 'reload', 'pay'],
+      { sameKey: true, transactions: 1 },
+    ],
+    [
+      'pay → pay: the accepted request is not repeated silently',
+      ['pay', 'pay'],
+      { sameKey: false, transactions: 2 },
+    ],
   ])('%s', async (_name, steps, expected) => {
     await signInAs(AMINA);
     let nowMs = 1000;
@@ -250,10 +307,12 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
     const touched = secure.log.slice(before).filter((entry) => entry.includes('payment_pending'));
     expect(touched[0]).toBe('read:payment_pending_102');
     expect(touched.filter((entry) => entry.endsWith('_101'))).toEqual([]);
-    expect(paymentLedger.snapshot().initiations.map((entry) => [entry.userId, entry.idempotencyKey])).toEqual([
-      [101, 'mob-311-2000'],
-      [102, 'mob-311-5000'],
-    ]);
+    expect(paymentLedger.snapshot().initiations.map((entry) => [entry.userId, entry.idempotencyKey])).toEqual(
+      [
+        [101, 'mob-311-2000'],
+        [102, 'mob-311-5000'],
+      ],
+    );
     await runStep('sign out', 6000);
     await runStep('Amina signs in', 7000);
     expect((await payInvoice311(8000)).answer).toMatchObject({ ok: true, idempotent_replay: true });
@@ -267,7 +326,13 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
     await api().initiateGatewayPayment('mob-311-1', 311, '+252 61 234 5678', 'evc_plus');
     const secure = testPlatform().secure;
     expect(JSON.parse(secure.values.get('payment_pending_101') ?? '')).toEqual([
-      { key: 'mob-311-1', invoiceId: 311, payerPhone: '+252 61 234 5678', provider: 'evc_plus', since: 1_700_000_000_000 },
+      {
+        key: 'mob-311-1',
+        invoiceId: 311,
+        payerPhone: '+252 61 234 5678',
+        provider: 'evc_plus',
+        since: 1_700_000_000_000,
+      },
     ]);
     demoSwitches.clear();
     // The same phone however it is spaced repeats the request exactly as it first went.
@@ -292,10 +357,18 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
       key: 'mob-311-2',
       payerPhone: phone,
       provider,
-      earlier: { key: 'mob-311-1', payerPhone: '+252612345678', provider: 'evc_plus', since: new Date(2026, 11, 21, 9, 5).getTime() },
+      earlier: {
+        key: 'mob-311-1',
+        payerPhone: '+252612345678',
+        provider: 'evc_plus',
+        since: new Date(2026, 11, 21, 9, 5).getTime(),
+      },
     });
     await api().initiateGatewayPayment(plan.key, 311, plan.payerPhone, plan.provider);
-    expect(paymentLedger.snapshot().initiations.map((entry) => entry.idempotencyKey)).toEqual(['mob-311-1', 'mob-311-2']);
+    expect(paymentLedger.snapshot().initiations.map((entry) => entry.idempotencyKey)).toEqual([
+      'mob-311-1',
+      'mob-311-2',
+    ]);
   });
 
   it('an accepted request waits for approval in this session until a status check finds it decided', async () => {
@@ -306,11 +379,18 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
     expect(await api().planGatewayPayment(311, '+252612345678', 'evc_plus', 2)).toMatchObject({
       kind: 'awaitingApproval',
       key: 'mob-311-2',
-      earlier: { txRef, payerPhone: '+252612345678', provider: 'evc_plus', since: new Date(2026, 11, 21, 9, 5).getTime() },
+      earlier: {
+        txRef,
+        payerPhone: '+252612345678',
+        provider: 'evc_plus',
+        since: new Date(2026, 11, 21, 9, 5).getTime(),
+      },
     });
     // Still pending on the first check; the second finds it paid, and nothing waits any more.
     await api().getGatewayPaymentStatus(txRef);
-    expect((await api().planGatewayPayment(311, '+252612345678', 'evc_plus', 3)).kind).toBe('awaitingApproval');
+    expect((await api().planGatewayPayment(311, '+252612345678', 'evc_plus', 3)).kind).toBe(
+      'awaitingApproval',
+    );
     await api().getGatewayPaymentStatus(txRef);
     expect((await api().planGatewayPayment(311, '+252612345678', 'evc_plus', 4)).kind).toBe('fresh');
     // A new session starts with nothing waiting.
@@ -323,12 +403,18 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
   it.each([
     ['damaged text', 'not json', false],
     ['a list with broken records', '[1, {"key": ""}, {"key": "k", "invoiceId": "311"}]', false],
-    ['a record beside broken ones', '[null, {"key": "mob-311-7", "invoiceId": 311, "payerPhone": "+252612345678", "provider": "evc_plus", "since": 7}]', true],
+    [
+      'a record beside broken ones',
+      '[null, {"key": "mob-311-7", "invoiceId": 311, "payerPhone": "+252612345678", "provider": "evc_plus", "since": 7}]',
+      true,
+    ],
   ])('reads a stored value of %s tolerantly', async (_name, stored, readable) => {
     await signInAs(AMINA);
     testPlatform().secure.values.set('payment_pending_101', stored);
     const plan = await api().planGatewayPayment(311, '+252612345678', 'evc_plus', 9);
-    expect(plan).toMatchObject(readable ? { kind: 'repeat', key: 'mob-311-7' } : { kind: 'fresh', key: 'mob-311-9' });
+    expect(plan).toMatchObject(
+      readable ? { kind: 'repeat', key: 'mob-311-7' } : { kind: 'fresh', key: 'mob-311-9' },
+    );
   });
 
   it('a secure store that cannot be read or written still keeps the key for this run', async () => {

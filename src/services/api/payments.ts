@@ -21,7 +21,12 @@ declare module './ApiService' {
       provider: string,
     ): Promise<JsonMap>;
     getGatewayPaymentStatus(txRef: string): Promise<JsonMap>;
-    planGatewayPayment(invoiceId: number, payerPhone: string, provider: string, nowMs: number): Promise<PaymentPlan>;
+    planGatewayPayment(
+      invoiceId: number,
+      payerPhone: string,
+      provider: string,
+      nowMs: number,
+    ): Promise<PaymentPlan>;
   }
 }
 
@@ -65,8 +70,14 @@ function samePhone(a: string, b: string): boolean {
   return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
 }
 
-
-function mobileMoney(key: string, name: string, subtitle: string, account: string, code: string, app: string): JsonMap {
+function mobileMoney(
+  key: string,
+  name: string,
+  subtitle: string,
+  account: string,
+  code: string,
+  app: string,
+): JsonMap {
   // The national number's nine digits of a "+252 …" number written for reading.
   const digits = digitsOf(account, { withoutCountryCode: '252' });
   return {
@@ -81,7 +92,14 @@ function mobileMoney(key: string, name: string, subtitle: string, account: strin
   };
 }
 
-function bank(key: string, name: string, subtitle: string, account: string, labelSo: string, labelEn: string): JsonMap {
+function bank(
+  key: string,
+  name: string,
+  subtitle: string,
+  account: string,
+  labelSo: string,
+  labelEn: string,
+): JsonMap {
   return {
     key,
     name,
@@ -135,7 +153,10 @@ export function builtInPaymentChannels(): JsonMap[] {
 }
 
 /** The answer's JSON object whatever the status, else the NETWORK_ERROR map. */
-async function readAccountMap(request: (signal: AbortSignal) => Promise<HttpResponse>, ms: number): Promise<JsonMap> {
+async function readAccountMap(
+  request: (signal: AbortSignal) => Promise<HttpResponse>,
+  ms: number,
+): Promise<JsonMap> {
   try {
     const response = await withTimeout(request, ms);
     return requireJsonMap(requireJson(response.body));
@@ -151,7 +172,10 @@ interface GatewayAnswer {
 }
 
 /** A gateway answer: a copy of its object with the status, the INVALID_RESPONSE map, or NETWORK_ERROR. */
-async function readGatewayAnswer(request: (signal: AbortSignal) => Promise<HttpResponse>, ms: number): Promise<GatewayAnswer> {
+async function readGatewayAnswer(
+  request: (signal: AbortSignal) => Promise<HttpResponse>,
+  ms: number,
+): Promise<GatewayAnswer> {
   try {
     const response = await withTimeout(request, ms);
     const answer = requireJson(response.body);
@@ -159,7 +183,10 @@ async function readGatewayAnswer(request: (signal: AbortSignal) => Promise<HttpR
       const definite = response.status < 500 && !STILL_WORKING_STATUSES.has(response.status);
       return { result: { ...answer, http_status: response.status }, definite };
     }
-    return { result: { ok: false, error: 'INVALID_RESPONSE', http_status: response.status }, definite: false };
+    return {
+      result: { ok: false, error: 'INVALID_RESPONSE', http_status: response.status },
+      definite: false,
+    };
   } catch (error) {
     return { result: networkErrorMap(error), definite: false };
   }
@@ -198,11 +225,17 @@ ApiService.prototype.getPaymentDirectory = async function () {
 };
 
 ApiService.prototype.getPatientOutstandingBalance = function () {
-  return readAccountMap((signal) => this._clientGet(this.uri('/patient/outstanding-balance'), { signal }), PatientTimeouts.paymentAccount);
+  return readAccountMap(
+    (signal) => this._clientGet(this.uri('/patient/outstanding-balance'), { signal }),
+    PatientTimeouts.paymentAccount,
+  );
 };
 
 ApiService.prototype.getPatientPaymentHistory = function () {
-  return readAccountMap((signal) => this._clientGet(this.uri('/patient/payment-history'), { signal }), PatientTimeouts.paymentAccount);
+  return readAccountMap(
+    (signal) => this._clientGet(this.uri('/patient/payment-history'), { signal }),
+    PatientTimeouts.paymentAccount,
+  );
 };
 
 ApiService.prototype.planGatewayPayment = async function (invoiceId, payerPhone, provider, nowMs) {
@@ -225,14 +258,20 @@ ApiService.prototype.planGatewayPayment = async function (invoiceId, payerPhone,
   return { kind: 'fresh', key: newKey(''), payerPhone, provider };
 };
 
-ApiService.prototype.initiateGatewayPayment = async function (idempotencyKey, invoiceId, payerPhone, provider) {
+ApiService.prototype.initiateGatewayPayment = async function (
+  idempotencyKey,
+  invoiceId,
+  payerPhone,
+  provider,
+) {
   const body: JsonMap = { provider, invoice_id: invoiceId, payer_phone: payerPhone, currency: 'USD' };
   if (idempotencyKey !== '') body.idempotency_key = idempotencyKey;
   let since = platform.clock.now().getTime();
   // Stored before the request leaves, so a repeat after a reload, a restart or a new sign-in of the
   // same patient carries it too.
   if (idempotencyKey !== '') {
-    since = (await this.paymentKeys.remember({ key: idempotencyKey, invoiceId, payerPhone, provider, since })).since;
+    since = (await this.paymentKeys.remember({ key: idempotencyKey, invoiceId, payerPhone, provider, since }))
+      .since;
   }
   const answer = await readGatewayAnswer(
     (signal) => this._clientPost(this.uri('/payments/initiate'), { body: JSON.stringify(body), signal }),
@@ -243,7 +282,14 @@ ApiService.prototype.initiateGatewayPayment = async function (idempotencyKey, in
     const transaction = answer.result.transaction;
     const waiting =
       answer.result.ok === true && isJsonMap(transaction) && !isDecidedTransaction(transaction)
-        ? { invoiceId, key: idempotencyKey, txRef: toText(transaction.tx_ref) ?? '', payerPhone, provider, since }
+        ? {
+            invoiceId,
+            key: idempotencyKey,
+            txRef: toText(transaction.tx_ref) ?? '',
+            payerPhone,
+            provider,
+            since,
+          }
         : null;
     await this.paymentKeys.settle(invoiceId, idempotencyKey, waiting);
   }

@@ -10,7 +10,10 @@ const api = () => ApiService.instance;
 
 function answer(method: 'get' | 'post' | 'put', path: string, body: string, status = 200) {
   demoServer.use(
-    http[method](`*/api${path}`, () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } })),
+    http[method](
+      `*/api${path}`,
+      () => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } }),
+    ),
   );
 }
 
@@ -22,8 +25,14 @@ describe('profile', () => {
     await signInAs('amina.warsame@example.com');
     expect(await api().getPatientProfile()).toMatchObject({ ok: true, profile: { mrn: 'TVR-2026-000101' } });
     const updated = await api().updatePatientProfile({ name: 'Amina W. Ali', address: 'Wadajir, Muqdisho' });
-    expect(updated).toMatchObject({ ok: true, profile: { name: 'Amina W. Ali', address: 'Wadajir, Muqdisho' } });
-    expect(await api().updatePatientProfile({ name: ' ' })).toEqual({ ok: false, error: 'Magaca waa waajib / Name is required.' });
+    expect(updated).toMatchObject({
+      ok: true,
+      profile: { name: 'Amina W. Ali', address: 'Wadajir, Muqdisho' },
+    });
+    expect(await api().updatePatientProfile({ name: ' ' })).toEqual({
+      ok: false,
+      error: 'Magaca waa waajib / Name is required.',
+    });
   });
 
   it.each([
@@ -39,7 +48,11 @@ describe('profile', () => {
 
   it.each([
     ['{"ok": true}', 200, { ok: true, message: 'Profile updated successfully', profile: null }],
-    ['{"ok": true, "message": "Done", "profile": {"name": "A"}}', 200, { ok: true, message: 'Done', profile: { name: 'A' } }],
+    [
+      '{"ok": true, "message": "Done", "profile": {"name": "A"}}',
+      200,
+      { ok: true, message: 'Done', profile: { name: 'A' } },
+    ],
     ['{"ok": true}', 500, { ok: false, error: 'Failed to update profile' }],
     ['<html>', 502, { ok: false, error: UPDATE_FAILED }],
   ])('updatePatientProfile answered %s (%i)', async (body, status, expected) => {
@@ -61,13 +74,16 @@ describe('getPatientDigitalId', () => {
     await signInAs('amina.warsame@example.com');
     expect(await api().getPatientDigitalId()).toMatchObject({ mrn: 'TVR-2026-000101', is_valid: true });
     answer('get', '/patient/digital-id', '{"ok": true, "credential": "x"}');
-    const error: unknown = await api().getPatientDigitalId().catch((e: unknown) => e);
+    const error: unknown = await api()
+      .getPatientDigitalId()
+      .catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiException);
     expect(error).toMatchObject({
       kind: ApiErrorKind.invalidResponse,
       statusCode: 200,
       endpoint: '/patient/digital-id',
-      message: 'Jawaabta server-ka waxaa ka maqan xogta kaarka (credential) / Missing credential object in response.',
+      message:
+        'Jawaabta server-ka waxaa ka maqan xogta kaarka (credential) / Missing credential object in response.',
     });
   });
 
@@ -99,7 +115,9 @@ describe('home care', () => {
     });
     expect(result).toMatchObject({ ok: true, request_no: expect.stringMatching(/^HC-/) as unknown });
     expect(await api().getHomeCareRequests()).toHaveLength(before.length + 1);
-    expect(await api().submitHomeCareRequest({ service_type: 'x', patient_phone: '1', city: 'c', district: 'd' })).toMatchObject({
+    expect(
+      await api().submitHomeCareRequest({ service_type: 'x', patient_phone: '1', city: 'c', district: 'd' }),
+    ).toMatchObject({
       ok: false,
       error: 'address required',
     });
@@ -117,7 +135,12 @@ describe('home care', () => {
     const services = await api().getHomeCareServices();
     if (expected === null) {
       expect(services.map((s) => s.price)).toEqual([25.0, 30.0, 35.0]);
-      expect(services[0]).toEqual({ id: 1, name: 'General Nursing Care', name_so: 'Daryeel Guud oo Kalkaalin', price: 25 });
+      expect(services[0]).toEqual({
+        id: 1,
+        name: 'General Nursing Care',
+        name_so: 'Daryeel Guud oo Kalkaalin',
+        price: 25,
+      });
     } else {
       expect(services).toEqual(expected);
     }
@@ -139,6 +162,11 @@ describe('home care', () => {
     answer('post', '/home-care/request', body, status);
     const result = await api().submitHomeCareRequest({ city: 'x' });
     if (expected) expect(result).toEqual(expected);
-    else expect(result).toMatchObject({ ok: false, error: 'NETWORK_ERROR', message: expect.any(String) as unknown });
+    else
+      expect(result).toMatchObject({
+        ok: false,
+        error: 'NETWORK_ERROR',
+        message: expect.any(String) as unknown,
+      });
   });
 });

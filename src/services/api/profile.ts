@@ -39,7 +39,10 @@ function profileCopy(value: unknown): JsonMap {
 
 ApiService.prototype.getPatientProfile = async function () {
   try {
-    const response = await withTimeout((signal) => this._clientGet(this.uri('/patient/profile'), { signal }), PatientTimeouts.profileRead);
+    const response = await withTimeout(
+      (signal) => this._clientGet(this.uri('/patient/profile'), { signal }),
+      PatientTimeouts.profileRead,
+    );
     const answer = requireJsonMap(requireJson(response.body));
     if (response.status === 200 && answer.ok === true && present(answer.profile)) {
       return { ok: true, profile: profileCopy(answer.profile) };
@@ -81,7 +84,10 @@ ApiService.prototype.getPatientDigitalId = async function () {
 };
 
 /** The object rows under the key of a 200 answer with "ok" true, or null for anything else. */
-async function readRows(request: (signal: AbortSignal) => Promise<HttpResponse>, key: string): Promise<JsonMap[] | null> {
+async function readRows(
+  request: (signal: AbortSignal) => Promise<HttpResponse>,
+  key: string,
+): Promise<JsonMap[] | null> {
   try {
     const response = await withTimeout(request, PatientTimeouts.homeCareRead);
     if (response.status !== 200) return null;
@@ -96,11 +102,17 @@ async function readRows(request: (signal: AbortSignal) => Promise<HttpResponse>,
 }
 
 ApiService.prototype.getHomeCareServices = async function () {
-  return (await readRows((signal) => this._clientGet(this.uri('/home-care/services'), { signal }), 'services')) ?? builtInHomeCareServices();
+  return (
+    (await readRows((signal) => this._clientGet(this.uri('/home-care/services'), { signal }), 'services')) ??
+    builtInHomeCareServices()
+  );
 };
 
 ApiService.prototype.getHomeCareRequests = async function () {
-  return (await readRows((signal) => this._clientGet(this.uri('/home-care/requests'), { signal }), 'requests')) ?? [];
+  return (
+    (await readRows((signal) => this._clientGet(this.uri('/home-care/requests'), { signal }), 'requests')) ??
+    []
+  );
 };
 
 ApiService.prototype.submitHomeCareRequest = async function (request) {

@@ -37,20 +37,28 @@ afterEach(() => {
 });
 
 describe('reference refusal and encoding', () => {
-  it.each(['', '   ', '.', ' .. '])('refuses %j before any request in every per-referral operation', async (ref) => {
-    await doctor();
-    const urls = recordRequests();
-    const results = await Promise.all([
-      api().getReferralDetail(ref),
-      api().triageReferral(ref, 'ACCEPTED', ''),
-      api().getReferralHandover(ref),
-      api().getReferralFhirBundle(ref),
-    ]);
-    for (const result of results) {
-      expect(result).toEqual({ ok: false, statusCode: 400, error: 'INVALID_REFERRAL_REF', message: 'Referral reference is required.' });
-    }
-    expect(urls).toEqual([]);
-  });
+  it.each(['', '   ', '.', ' .. '])(
+    'refuses %j before any request in every per-referral operation',
+    async (ref) => {
+      await doctor();
+      const urls = recordRequests();
+      const results = await Promise.all([
+        api().getReferralDetail(ref),
+        api().triageReferral(ref, 'ACCEPTED', ''),
+        api().getReferralHandover(ref),
+        api().getReferralFhirBundle(ref),
+      ]);
+      for (const result of results) {
+        expect(result).toEqual({
+          ok: false,
+          statusCode: 400,
+          error: 'INVALID_REFERRAL_REF',
+          message: 'Referral reference is required.',
+        });
+      }
+      expect(urls).toEqual([]);
+    },
+  );
 
   it('trims the reference and sends it as one encoded segment', async () => {
     await doctor();
@@ -67,8 +75,14 @@ describe('list reads', () => {
   it('refuses a patient the inbox and outbox without a request, and reads their own list with mapped names', async () => {
     await patient();
     const urls = recordRequests();
-    expect(await api().getReferralInbox()).toMatchObject({ ok: false, statusCode: 403, error: 'FORBIDDEN_ROLE' });
-    expect((await api().getReferralOutbox()).message).toBe('Facility referral outbox is restricted to authorized facility staff.');
+    expect(await api().getReferralInbox()).toMatchObject({
+      ok: false,
+      statusCode: 403,
+      error: 'FORBIDDEN_ROLE',
+    });
+    expect((await api().getReferralOutbox()).message).toBe(
+      'Facility referral outbox is restricted to authorized facility staff.',
+    );
     expect(urls).toEqual([]);
     const list = await api().getReferrals();
     expect(list).toMatchObject({ ok: true, statusCode: 200 });
@@ -82,7 +96,13 @@ describe('list reads', () => {
     answer('get', '*/api/referrals/inbox', {
       ok: true,
       facility_name: '  KM4  ',
-      referrals: [{ id: 1 }, { receiving_facility: null }, { receiving_facility: '  ' }, { receiving_facility: 'Own' }, 'x'],
+      referrals: [
+        { id: 1 },
+        { receiving_facility: null },
+        { receiving_facility: '  ' },
+        { receiving_facility: 'Own' },
+        'x',
+      ],
     });
     const result = await api().getReferralInbox();
     expect(result.referrals).toEqual([
@@ -97,7 +117,12 @@ describe('list reads', () => {
 
   it.each([
     ['a refusal object', { ok: false, error: 'Down' }, 500, { ok: false, error: 'Down', statusCode: 500 }],
-    ['an HTML page', '<html>oops</html>', 500, { ok: false, statusCode: 500, error: 'HTTP_500', message: 'Unexpected referral response (HTTP 500).' }],
+    [
+      'an HTML page',
+      '<html>oops</html>',
+      500,
+      { ok: false, statusCode: 500, error: 'HTTP_500', message: 'Unexpected referral response (HTTP 500).' },
+    ],
   ])('getReferrals passes %s on', async (_name, body, status, expected) => {
     await doctor();
     answer('get', '*/api/referrals/inbox', body, status);
@@ -105,10 +130,34 @@ describe('list reads', () => {
   });
 
   it.each([
-    ['outbox list', () => api().getReferralOutbox(), 'GET /referrals/outbox', 'list' as const, { ok: false, error: 'NETWORK_ERROR' }],
-    ['inbox list', () => api().getReferralInbox(), 'GET /referrals/inbox', 'list' as const, { ok: false, statusCode: 200, error: 'HTTP_200' }],
-    ['inbox HTML', () => api().getReferralInbox(), 'GET /referrals/inbox', 'html' as const, { ok: false, error: 'NETWORK_ERROR' }],
-    ['offline summary', () => api().getReferralDetail('RF-2026-0001'), 'GET /referrals/:ref/summary', 'network' as const, { ok: false, error: 'NETWORK_ERROR' }],
+    [
+      'outbox list',
+      () => api().getReferralOutbox(),
+      'GET /referrals/outbox',
+      'list' as const,
+      { ok: false, error: 'NETWORK_ERROR' },
+    ],
+    [
+      'inbox list',
+      () => api().getReferralInbox(),
+      'GET /referrals/inbox',
+      'list' as const,
+      { ok: false, statusCode: 200, error: 'HTTP_200' },
+    ],
+    [
+      'inbox HTML',
+      () => api().getReferralInbox(),
+      'GET /referrals/inbox',
+      'html' as const,
+      { ok: false, error: 'NETWORK_ERROR' },
+    ],
+    [
+      'offline summary',
+      () => api().getReferralDetail('RF-2026-0001'),
+      'GET /referrals/:ref/summary',
+      'network' as const,
+      { ok: false, error: 'NETWORK_ERROR' },
+    ],
   ])('%s gives its failure map', async (_name, call, key, mode, expected) => {
     await doctor();
     demoSwitches.set(key, mode);
@@ -131,13 +180,29 @@ describe('summary and triage', () => {
       referral: { referral_ref: 'X', receiving_facility: 'Own', receiving_specialty: null },
       receiving_provider: { facility: 'Other', specialty: 'Cardiology' },
     });
-    expect((await api().getReferralDetail('X')).referral).toMatchObject({ receiving_facility: 'Own', receiving_specialty: 'Cardiology' });
+    expect((await api().getReferralDetail('X')).referral).toMatchObject({
+      receiving_facility: 'Own',
+      receiving_specialty: 'Cardiology',
+    });
   });
 
   it.each([
     [{ ok: false, message: 'Gone' }, 404, { ok: false, statusCode: 404, error: 'HTTP_404', message: 'Gone' }],
-    [{ ok: false, error: 'Nope', referral: { id: 1 } }, 403, { ok: false, statusCode: 403, error: 'Nope', message: 'Nope', referral: { id: 1 } }],
-    [{ ok: true }, 500, { ok: false, statusCode: 500, error: 'HTTP_500', message: 'Failed to load referral summary (HTTP 500).' }],
+    [
+      { ok: false, error: 'Nope', referral: { id: 1 } },
+      403,
+      { ok: false, statusCode: 403, error: 'Nope', message: 'Nope', referral: { id: 1 } },
+    ],
+    [
+      { ok: true },
+      500,
+      {
+        ok: false,
+        statusCode: 500,
+        error: 'HTTP_500',
+        message: 'Failed to load referral summary (HTTP 500).',
+      },
+    ],
   ])('summary refusal %j (%i)', async (body, status, expected) => {
     await doctor();
     answer('get', '*/api/referrals/:ref/summary', body, status);
@@ -157,9 +222,13 @@ describe('summary and triage', () => {
   it('triage changes the status on the server; a non-JSON answer gives the fallback', async () => {
     await doctor();
     expect((await api().triageReferral('RF-2026-0002', 'ACCEPTED', 'ok')).ok).toBe(true);
-    expect(((await api().getReferralDetail('RF-2026-0002')).referral as Record<string, unknown>).status).toBe('accepted');
+    expect(((await api().getReferralDetail('RF-2026-0002')).referral as Record<string, unknown>).status).toBe(
+      'accepted',
+    );
     demoSwitches.set('POST /referrals/:ref/update-status', 'html');
-    expect((await api().triageReferral('RF-2026-0002', 'ACCEPTED', '')).message).toBe('Failed to update referral status (HTTP 502).');
+    expect((await api().triageReferral('RF-2026-0002', 'ACCEPTED', '')).message).toBe(
+      'Failed to update referral status (HTTP 502).',
+    );
   });
 });
 
@@ -173,7 +242,11 @@ describe('getReferralHandover', () => {
       patient: { gender: 'male' },
       receiving_provider: { facility_name: 'TAVORI Polyclinic KM4' },
       document: { document_ref: 'LET-2' },
-      referral: { referral_ref: 'RF-2026-0002', patient_name: 'Abdirahman Hassan Omar', receiving_specialty: 'Emergency Medicine' },
+      referral: {
+        referral_ref: 'RF-2026-0002',
+        patient_name: 'Abdirahman Hassan Omar',
+        receiving_specialty: 'Emergency Medicine',
+      },
       patient_consent: { status: 'bypassed_emergency' },
       emergency_break_glass: { invoked: true },
     });
@@ -193,7 +266,14 @@ describe('getReferralHandover', () => {
     // name, packet (and body extras), expected keys, keys that must stay absent
     [
       'body keeps its own patient, documents keep texts, no ref gives no referral',
-      { patient: { id: 9 }, handover_packet: { status: 'sent', patient: { id: 1, name: 'P' }, attached_documents: [{ ref_code: 'D' }, 'note'] } },
+      {
+        patient: { id: 9 },
+        handover_packet: {
+          status: 'sent',
+          patient: { id: 1, name: 'P' },
+          attached_documents: [{ ref_code: 'D' }, 'note'],
+        },
+      },
       { patient: { id: 9 }, attached_documents: [{ ref_code: 'D', document_ref: 'D' }, 'note'] },
       ['referral'],
     ],
@@ -211,7 +291,11 @@ describe('getReferralHandover', () => {
     ],
     [
       'C false B map',
-      { handover_packet: { packet_metadata: { consent_verified: false, emergency_break_glass: { invoked: true, by: 7 } } } },
+      {
+        handover_packet: {
+          packet_metadata: { consent_verified: false, emergency_break_glass: { invoked: true, by: 7 } },
+        },
+      },
       { patient_consent: { status: 'bypassed_emergency' }, emergency_break_glass: { invoked: true, by: 7 } },
       [],
     ],
@@ -242,7 +326,11 @@ describe('getReferralFhirBundle', () => {
     const result = await api().getReferralFhirBundle('RF-2026-0001');
     expect(result.ok).toBe(true);
     const bundle = result.bundle as FhirReferralBundle;
-    expect([bundle.conditions.length, bundle.organizations.length, bundle.consent?.status]).toEqual([2, 2, 'active']);
+    expect([bundle.conditions.length, bundle.organizations.length, bundle.consent?.status]).toEqual([
+      2,
+      2,
+      'active',
+    ]);
     expect(urls.map((u) => new URL(u).pathname)).toEqual(['/fhir/r4/Referral/RF-2026-0001']);
   });
 
@@ -258,7 +346,10 @@ describe('getReferralFhirBundle', () => {
     await doctor();
     const reason = '  Dhaawac culus oo madaxa ah\r\ngo’aan degdeg ah  ';
     const seen: Array<string | null> = [];
-    demoServer.events.on('request:start', ({ request }) => void seen.push(request.headers.get('X-Emergency-Reason')));
+    demoServer.events.on(
+      'request:start',
+      ({ request }) => void seen.push(request.headers.get('X-Emergency-Reason')),
+    );
     const result = await api().getReferralFhirBundle('RF-2026-0002', { emergencyReason: reason });
     expect(result.ok).toBe(true);
     expect(seen[0]).not.toMatch(/[\r\n]/);
@@ -268,7 +359,9 @@ describe('getReferralFhirBundle', () => {
 
   it('a reason holding "%" reaches the decoding server exactly as typed', async () => {
     await doctor();
-    const result = await api().getReferralFhirBundle('RF-2026-0002', { emergencyReason: 'SpO2 80%25 on air' });
+    const result = await api().getReferralFhirBundle('RF-2026-0002', {
+      emergencyReason: 'SpO2 80%25 on air',
+    });
     expect(result.ok).toBe(true);
     expect(demoBreakGlassReasons()).toEqual(['SpO2 80%25 on air']);
   });
@@ -290,8 +383,18 @@ describe('getReferralFhirBundle', () => {
   });
 
   it.each([
-    ['a 200 refusal object', { ok: false, error: 'Consent revoked' }, 200, { ok: false, statusCode: 200, error: 'Consent revoked' }],
-    ['a 200 OperationOutcome', { resourceType: 'OperationOutcome', issue: [{ diagnostics: 'break-glass needed' }] }, 200, { ok: false, statusCode: 200, break_glass_required: true, error: 'break-glass needed' }],
+    [
+      'a 200 refusal object',
+      { ok: false, error: 'Consent revoked' },
+      200,
+      { ok: false, statusCode: 200, error: 'Consent revoked' },
+    ],
+    [
+      'a 200 OperationOutcome',
+      { resourceType: 'OperationOutcome', issue: [{ diagnostics: 'break-glass needed' }] },
+      200,
+      { ok: false, statusCode: 200, break_glass_required: true, error: 'break-glass needed' },
+    ],
     ['a 200 object without a type', { ok: true }, 200, { ok: false, statusCode: 200, error: 'HTTP 200' }],
     ['a 404 bare object', { detail: 'x' }, 404, { ok: false, statusCode: 404, error: 'HTTP 404' }],
     ['a 409 with a message', { message: 'Locked' }, 409, { ok: false, statusCode: 409, error: 'Locked' }],

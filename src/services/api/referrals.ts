@@ -1,7 +1,12 @@
 // Referral operations: lists, summary, triage, the handover packet and the FHIR read.
 // None of them throws; each answers a result map.
 import { FhirOperationOutcome, FhirReferralBundle } from '../../models/fhir';
-import { fillKey, fillReferralParties, referralFromPacket, deriveSafetyRecords } from '../../models/referralHandover';
+import {
+  fillKey,
+  fillReferralParties,
+  referralFromPacket,
+  deriveSafetyRecords,
+} from '../../models/referralHandover';
 import { failureText } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
 import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../json';
@@ -16,7 +21,10 @@ declare module './ApiService' {
     getReferralDetail(referralRef: string): Promise<JsonMap>;
     triageReferral(referralRef: string, status: string, feedback: string): Promise<JsonMap>;
     getReferralHandover(referralRef: string): Promise<JsonMap>;
-    getReferralFhirBundle(referralRef: string, options?: { emergencyReason?: string | null }): Promise<JsonMap>;
+    getReferralFhirBundle(
+      referralRef: string,
+      options?: { emergencyReason?: string | null },
+    ): Promise<JsonMap>;
   }
 }
 
@@ -31,7 +39,12 @@ export function networkErrorMap(error: unknown): JsonMap {
 }
 
 export function referenceRefusedMap(): JsonMap {
-  return { ok: false, statusCode: 400, error: 'INVALID_REFERRAL_REF', message: 'Referral reference is required.' };
+  return {
+    ok: false,
+    statusCode: 400,
+    error: 'INVALID_REFERRAL_REF',
+    message: 'Referral reference is required.',
+  };
 }
 
 function roleRefusedMap(box: 'inbox' | 'outbox'): JsonMap {
@@ -155,7 +168,10 @@ export function _normalizeReferralHandoverResponse(body: JsonMap): void {
     }
   }
   if (Array.isArray(p.attached_documents)) {
-    fillBody('attached_documents', copyMapList(p.attached_documents, (d) => fillKey(d, 'document_ref', d.ref_code)));
+    fillBody(
+      'attached_documents',
+      copyMapList(p.attached_documents, (d) => fillKey(d, 'document_ref', d.ref_code)),
+    );
   }
   if (Array.isArray(p.attached_diagnostic_reports)) {
     fillBody(
@@ -167,9 +183,16 @@ export function _normalizeReferralHandoverResponse(body: JsonMap): void {
     );
   }
   if (isJsonMap(p.relevant_encounter)) fillBody('encounter_summary', { ...p.relevant_encounter });
-  if (Array.isArray(p.active_medications)) fillBody('prescriptions', copyMapList(p.active_medications, () => {}));
+  if (Array.isArray(p.active_medications))
+    fillBody(
+      'prescriptions',
+      copyMapList(p.active_medications, () => {}),
+    );
   if (isJsonMap(p.packet_metadata)) {
-    const derived = deriveSafetyRecords(p.packet_metadata.consent_verified, p.packet_metadata.emergency_break_glass);
+    const derived = deriveSafetyRecords(
+      p.packet_metadata.consent_verified,
+      p.packet_metadata.emergency_break_glass,
+    );
     if (derived.consent) fillBody('patient_consent', derived.consent);
     if (derived.breakGlass) fillBody('emergency_break_glass', derived.breakGlass);
   }
@@ -184,7 +207,10 @@ ApiService.prototype.getReferrals = async function () {
   const clinical = this.isClinician;
   const path = clinical ? '/referrals/inbox' : '/patient/referrals';
   try {
-    const response = await withTimeout((signal) => this._clientGet(this.uri(path), { signal }), Timeouts.referralRead);
+    const response = await withTimeout(
+      (signal) => this._clientGet(this.uri(path), { signal }),
+      Timeouts.referralRead,
+    );
     const body = lenientMap(response);
     if (body === null) return statusFallbackMap(response.status, LIST_FALLBACK);
     if (clinical) _normalizeInboxReferralItems(body);
@@ -200,7 +226,10 @@ async function strictBox(api: ApiService, box: 'inbox' | 'outbox'): Promise<Json
   let response: HttpResponse;
   let decoded: unknown;
   try {
-    response = await withTimeout((signal) => api._clientGet(api.uri(`/referrals/${box}`), { signal }), Timeouts.referralRead);
+    response = await withTimeout(
+      (signal) => api._clientGet(api.uri(`/referrals/${box}`), { signal }),
+      Timeouts.referralRead,
+    );
     decoded = requireJson(response.body);
   } catch (error) {
     return networkErrorMap(error);
@@ -270,11 +299,17 @@ ApiService.prototype.triageReferral = async function (referralRef, status, feedb
   if (note !== '') payload.feedback = note;
   try {
     const response = await withTimeout(
-      (signal) => this._clientPost(this.uri(`/referrals/${ref}/update-status`), { body: JSON.stringify(payload), signal }),
+      (signal) =>
+        this._clientPost(this.uri(`/referrals/${ref}/update-status`), {
+          body: JSON.stringify(payload),
+          signal,
+        }),
       Timeouts.referralRead,
     );
     const body = lenientMap(response);
-    return body === null ? statusFallbackMap(response.status, TRIAGE_FALLBACK) : withStatusCode(body, response.status);
+    return body === null
+      ? statusFallbackMap(response.status, TRIAGE_FALLBACK)
+      : withStatusCode(body, response.status);
   } catch (error) {
     return networkErrorMap(error);
   }
@@ -305,7 +340,10 @@ ApiService.prototype.getReferralFhirBundle = async function (referralRef, option
   if (reason !== null) headers['X-Emergency-Reason'] = reason;
   try {
     const url = `${fhirBase(this.baseUrl)}/fhir/r4/Referral/${ref}`;
-    const response = await withTimeout((signal) => this._clientGet(url, { headers, signal }), Timeouts.referralFhir);
+    const response = await withTimeout(
+      (signal) => this._clientGet(url, { headers, signal }),
+      Timeouts.referralFhir,
+    );
     const status = response.status;
     const body = lenientMap(response);
     if (body === null) return { ok: false, statusCode: status, error: `HTTP_${status}` };

@@ -88,14 +88,24 @@ describe('sign-in request bodies and answer defaults', () => {
     const { bodies } = capture('/v1/auth/resend-otp', { ok: true });
     const result = await ApiService.instance.resendOtp(userId, channel, token);
     expect(bodies[0]).toEqual(expected);
-    expect(result).toEqual({ ok: true, message: 'OTP resent successfully', channel: null, target_masked: '', cooldown: 60 });
+    expect(result).toEqual({
+      ok: true,
+      message: 'OTP resent successfully',
+      channel: null,
+      target_masked: '',
+      cooldown: 60,
+    });
   });
 
   it('registration sends the trimmed name, the password only when given, and no bearer header', async () => {
     const { bodies, headers } = capture('/v1/auth/complete-registration', { ok: false });
     await ApiService.instance.completePatientRegistration('reg-9', '  Ali  ', '');
     await ApiService.instance.completePatientRegistration('reg-9', 'Ali', '   ');
-    expect(bodies[0]).toEqual({ registration_token: 'reg-9', name: 'Ali', device_name: 'TAVORI Android App' });
+    expect(bodies[0]).toEqual({
+      registration_token: 'reg-9',
+      name: 'Ali',
+      device_name: 'TAVORI Android App',
+    });
     expect(bodies[1]).toMatchObject({ password: '   ' });
     expect(headers[0].get('Authorization')).toBeNull();
   });

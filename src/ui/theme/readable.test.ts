@@ -4,7 +4,13 @@ import { DARK_TEXT_BACKGROUND, contrastRatio, liftToContrast, readable } from '.
 
 function mixWithWhite(hex: string, step: number): string {
   const rgb = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  return `#${rgb.map((c) => Math.round(c + ((255 - c) * step) / 100).toString(16).padStart(2, '0')).join('')}`;
+  return `#${rgb
+    .map((c) =>
+      Math.round(c + ((255 - c) * step) / 100)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 describe('readable named colours', () => {

@@ -90,7 +90,10 @@ function createAppTheme(mode: Mode, direction: Direction): Theme {
     shape: { borderRadius: 12 },
     typography: {
       ...(light
-        ? { fontFamily: '"Segoe UI", Roboto, "Noto Sans", "Noto Sans Ethiopic", "Noto Sans Arabic", sans-serif' }
+        ? {
+            fontFamily:
+              '"Segoe UI", Roboto, "Noto Sans", "Noto Sans Ethiopic", "Noto Sans Arabic", sans-serif',
+          }
         : {}),
       // Labels show as the text table writes them (sentence case), never forced to capitals.
       button: { textTransform: 'none' },

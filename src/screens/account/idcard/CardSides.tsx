@@ -33,18 +33,38 @@ const cardFrame = {
 
 /** The town and country of the clinic's location. */
 function shortLocation(location: string): string {
-  const parts = location.split(',').map((part) => part.trim()).filter(Boolean);
+  const parts = location
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
   return parts.length >= 2 ? parts.slice(-2).join(', ') : location;
 }
 
 function CardLogo() {
   const [failed, setFailed] = useState(false);
   return (
-    <LightSurface sx={{ width: 40, height: 34, bgcolor: '#FFFFFF', borderRadius: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <LightSurface
+      sx={{
+        width: 40,
+        height: 34,
+        bgcolor: '#FFFFFF',
+        borderRadius: 1.5,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {failed ? (
         <LocalHospitalIcon sx={{ color: readable('#135CAE') }} data-testid="id_card_logo_fallback" />
       ) : (
-        <img src="/assets/tavori_logo.png" alt="TAVORI" width={32} height={26} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />
+        <img
+          src="/assets/tavori_logo.png"
+          alt="TAVORI"
+          width={32}
+          height={26}
+          style={{ objectFit: 'contain' }}
+          onError={() => setFailed(true)}
+        />
       )}
     </LightSurface>
   );
@@ -53,7 +73,10 @@ function CardLogo() {
 export function CardFront({ view }: { view: CredentialView }) {
   const t = (key: 'not_recorded') => LanguageService.instance.t(key);
   return (
-    <Box data-testid="id_card_front" sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #135CAE 100%)' }}>
+    <Box
+      data-testid="id_card_front"
+      sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #135CAE 100%)' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <CardLogo />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -80,15 +103,43 @@ export function CardFront({ view }: { view: CredentialView }) {
             MRN: <ValueText value={view.mrn ?? t('not_recorded')} />
           </Typography>
         </Box>
-        <LightSurface sx={{ width: 72, height: 72, flexShrink: 0, bgcolor: '#FFFFFF', borderRadius: 2, p: 0.5, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LightSurface
+          sx={{
+            width: 72,
+            height: 72,
+            flexShrink: 0,
+            bgcolor: '#FFFFFF',
+            borderRadius: 2,
+            p: 0.5,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {view.verificationUrl !== '' ? (
             <PatternSquare url={view.verificationUrl} size={64} />
           ) : (
-            <CodeIcon sx={{ color: readable('#5D708B'), fontSize: 36 }} data-testid="id_card_pattern_placeholder" />
+            <CodeIcon
+              sx={{ color: readable('#5D708B'), fontSize: 36 }}
+              data-testid="id_card_pattern_placeholder"
+            />
           )}
         </LightSurface>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5, bgcolor: 'rgba(255,255,255,0.12)', borderRadius: 2, px: 1.5, py: 0.75, fontSize: 12 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          gap: 1.5,
+          bgcolor: 'rgba(255,255,255,0.12)',
+          borderRadius: 2,
+          px: 1.5,
+          py: 0.75,
+          fontSize: 12,
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }} data-testid="id_card_front_contact">
           <PhoneIcon sx={{ fontSize: 14 }} />
           <ValueText value={view.emergencyContact} />
@@ -107,26 +158,43 @@ export function CardBack({ view, statusLabel }: { view: CredentialView; statusLa
   return (
     <Box data-testid="id_card_back" sx={{ ...cardFrame, bgcolor: '#0F172A' }}>
       <Box>
-        <Typography sx={{ fontWeight: 800, fontSize: 14, letterSpacing: 1 }}>FIRST AID &amp; CLINICAL NOTICE</Typography>
+        <Typography sx={{ fontWeight: 800, fontSize: 14, letterSpacing: 1 }}>
+          FIRST AID &amp; CLINICAL NOTICE
+        </Typography>
         <Typography sx={{ fontSize: 12, opacity: 0.85, mt: 0.5 }}>
-          Kaarkan waxaa loogu talagalay in dhakhaatiirta gurmadka degdegga ahi ay ku gartaan nooca dhiigga, xasaasiyadaha iyo cidda lala xiriirayo.
+          Kaarkan waxaa loogu talagalay in dhakhaatiirta gurmadka degdegga ahi ay ku gartaan nooca dhiigga,
+          xasaasiyadaha iyo cidda lala xiriirayo.
         </Typography>
       </Box>
       <Box sx={{ bgcolor: 'rgba(255,255,255,0.08)', borderRadius: 2, px: 1.5, py: 1, fontSize: 12 }}>
         <div>Hospital: TAVORI Healthcare Network</div>
         <div>{keepPhonesWhole(`Hotline: ${config.clinicPhoneNumber} · Triage Support`)}</div>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 1,
+        }}
+      >
         <Typography sx={{ fontFamily: 'monospace', opacity: 0.7 }} aria-hidden>
           ||| | | |||| | || | |||
         </Typography>
         {view.isActive ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#22C55E', fontWeight: 700 }} data-testid="id_card_back_status">
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#22C55E', fontWeight: 700 }}
+            data-testid="id_card_back_status"
+          >
             <ShieldIcon sx={{ fontSize: 18 }} />
             {t('verified_active')}
           </Box>
         ) : (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#F59E0B', fontWeight: 700 }} data-testid="id_card_back_status">
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#F59E0B', fontWeight: 700 }}
+            data-testid="id_card_back_status"
+          >
             <InfoOutlinedIcon sx={{ fontSize: 18 }} />
             {statusLabel}
           </Box>

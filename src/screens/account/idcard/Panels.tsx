@@ -25,9 +25,19 @@ const t = (key: Parameters<LanguageService['t']>[0]) => LanguageService.instance
 
 const whiteCard = { borderRadius: 4, p: 2, bgcolor: '#FFFFFF' } as const;
 
-export function CredentialSelectorHeader({ view, statusLabel }: { view: CredentialView; statusLabel: string }) {
+export function CredentialSelectorHeader({
+  view,
+  statusLabel,
+}: {
+  view: CredentialView;
+  statusLabel: string;
+}) {
   return (
-    <Paper elevation={1} sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1.5 }} data-testid="id_card_header">
+    <Paper
+      elevation={1}
+      sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1.5 }}
+      data-testid="id_card_header"
+    >
       <BadgeIcon sx={{ color: BLUE, fontSize: 32 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, color: NAVY }}>{t('emergency_medical_id')}</Typography>
@@ -41,7 +51,9 @@ export function CredentialSelectorHeader({ view, statusLabel }: { view: Credenti
         fontSize={12}
         color={view.isActive ? '#046E4E' : '#B45309'}
         bgcolor={view.isActive ? '#ECFDF5' : '#FEF3C7'}
-        icon={view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />}
+        icon={
+          view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />
+        }
       >
         {view.isActive ? 'ACTIVE' : statusLabel}
       </Pill>
@@ -49,25 +61,31 @@ export function CredentialSelectorHeader({ view, statusLabel }: { view: Credenti
   );
 }
 
-export function CardSideToggle({ backSide, onChange }: { backSide: boolean; onChange: (back: boolean) => void }) {
+export function CardSideToggle({
+  backSide,
+  onChange,
+}: {
+  backSide: boolean;
+  onChange: (back: boolean) => void;
+}) {
   const half = (selected: boolean, label: string, testId: string, back: boolean) => (
     <LightTheme>
-    <ButtonBase
-      aria-label={label}
-      aria-pressed={selected}
-      data-testid={testId}
-      onClick={() => onChange(back)}
-      sx={{
-        flex: 1,
-        py: 1.25,
-        borderRadius: 2,
-        fontWeight: 700,
-        bgcolor: selected ? BLUE : '#F1F5F9',
-        color: selected ? '#FFFFFF' : '#607086',
-      }}
-    >
-      {label}
-    </ButtonBase>
+      <ButtonBase
+        aria-label={label}
+        aria-pressed={selected}
+        data-testid={testId}
+        onClick={() => onChange(back)}
+        sx={{
+          flex: 1,
+          py: 1.25,
+          borderRadius: 2,
+          fontWeight: 700,
+          bgcolor: selected ? BLUE : '#F1F5F9',
+          color: selected ? '#FFFFFF' : '#607086',
+        }}
+      >
+        {label}
+      </ButtonBase>
     </LightTheme>
   );
   return (
@@ -130,13 +148,29 @@ export function InfoRow({
         {label}
       </Typography>
       {badgeColor ? (
-        <Box data-testid={testId} sx={{ bgcolor: badgeColor, color: badgeTextColor, borderRadius: 1.5, px: 1, py: 0.25, fontWeight: 700, fontSize: 13 }}>
+        <Box
+          data-testid={testId}
+          sx={{
+            bgcolor: badgeColor,
+            color: badgeTextColor,
+            borderRadius: 1.5,
+            px: 1,
+            py: 0.25,
+            fontWeight: 700,
+            fontSize: 13,
+          }}
+        >
           <ValueText value={value} />
         </Box>
       ) : (
         <Typography
           data-testid={testId}
-          sx={{ textAlign: 'end', fontWeight: isHighlight ? 900 : 700, color: isHighlight ? BLUE : NAVY, overflowWrap: 'anywhere' }}
+          sx={{
+            textAlign: 'end',
+            fontWeight: isHighlight ? 900 : 700,
+            color: isHighlight ? BLUE : NAVY,
+            overflowWrap: 'anywhere',
+          }}
         >
           <ValueText value={value} />
         </Typography>
@@ -145,7 +179,15 @@ export function InfoRow({
   );
 }
 
-export function EmergencyParametersPanel({ view, mrn, bloodGroup }: { view: CredentialView; mrn: string; bloodGroup: string }) {
+export function EmergencyParametersPanel({
+  view,
+  mrn,
+  bloodGroup,
+}: {
+  view: CredentialView;
+  mrn: string;
+  bloodGroup: string;
+}) {
   return (
     <Paper elevation={1} sx={whiteCard} data-testid="id_card_parameters_panel">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
@@ -153,7 +195,13 @@ export function EmergencyParametersPanel({ view, mrn, bloodGroup }: { view: Cred
         <Typography sx={{ fontWeight: 700, color: NAVY }}>{t('emergency_medical_id')}</Typography>
       </Box>
       <Divider />
-      <InfoRow icon={<FingerprintIcon />} label={t('mrn_label')} value={mrn} isHighlight testId="id_card_panel_mrn" />
+      <InfoRow
+        icon={<FingerprintIcon />}
+        label={t('mrn_label')}
+        value={mrn}
+        isHighlight
+        testId="id_card_panel_mrn"
+      />
       <InfoRow
         icon={<BloodtypeIcon />}
         label={t('blood_group_label')}
@@ -162,8 +210,18 @@ export function EmergencyParametersPanel({ view, mrn, bloodGroup }: { view: Cred
         badgeTextColor={view.hasRecordedBloodGroup ? '#B91C1C' : '#475569'}
         testId="id_card_panel_blood_group"
       />
-      <InfoRow icon={<ContactPhoneIcon />} label={t('emergency_contact_label')} value={view.emergencyContact} testId="id_card_panel_contact" />
-      <InfoRow icon={<LocalHospitalIcon />} label="Healthcare Facility" value={view.facilityName} testId="id_card_panel_facility" />
+      <InfoRow
+        icon={<ContactPhoneIcon />}
+        label={t('emergency_contact_label')}
+        value={view.emergencyContact}
+        testId="id_card_panel_contact"
+      />
+      <InfoRow
+        icon={<LocalHospitalIcon />}
+        label="Healthcare Facility"
+        value={view.facilityName}
+        testId="id_card_panel_facility"
+      />
     </Paper>
   );
 }
@@ -184,7 +242,11 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
       </Typography>
       <Typography variant="body2">{`Timestamp: ${view.verifiedAt ?? notRecorded}`}</Typography>
       {view.hasVerifiedOfflineCache ? (
-        <Typography variant="body2" sx={{ color: readable('#046E4E'), mt: 1 }} data-testid="id_card_offline_note">
+        <Typography
+          variant="body2"
+          sx={{ color: readable('#046E4E'), mt: 1 }}
+          data-testid="id_card_offline_note"
+        >
           {t('offline_credential_cached')}
         </Typography>
       ) : null}
@@ -194,7 +256,10 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
 
 export function DataMinimizationNotice() {
   return (
-    <LightSurface sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#EFF6FF', borderRadius: 3, p: 1.5 }} data-testid="id_card_data_notice">
+    <LightSurface
+      sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#EFF6FF', borderRadius: 3, p: 1.5 }}
+      data-testid="id_card_data_notice"
+    >
       <SecurityIcon sx={{ color: BLUE }} />
       <Typography variant="body2" sx={{ color: readable('#1E3A8A') }}>
         {t('data_minimization_notice')}

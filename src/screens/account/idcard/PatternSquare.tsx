@@ -29,5 +29,7 @@ export const PatternSquare = memo(
       </svg>
     );
   },
-  (previous, next) => !new SimpleQrCodePainter(next.url).shouldRepaint(new SimpleQrCodePainter(previous.url)) && previous.size === next.size,
+  (previous, next) =>
+    !new SimpleQrCodePainter(next.url).shouldRepaint(new SimpleQrCodePainter(previous.url)) &&
+    previous.size === next.size,
 );

@@ -18,7 +18,18 @@ export function Pill(props: {
     <Box
       data-testid={props.testId}
       {...props.data}
-      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 1.25, py: 0.5, borderRadius: 5, fontWeight: 700, fontSize: props.fontSize, ...color, bgcolor: props.bgcolor }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1.25,
+        py: 0.5,
+        borderRadius: 5,
+        fontWeight: 700,
+        fontSize: props.fontSize,
+        ...color,
+        bgcolor: props.bgcolor,
+      }}
     >
       {props.icon}
       {props.children}

@@ -27,7 +27,13 @@ describe('SimpleQrCodePainter', () => {
     for (const cell of cells) {
       const j = (cell.x - 0.5) / 10;
       const i = (cell.y - 0.5) / 10;
-      expect([Number.isInteger(i), Number.isInteger(j), cell.width, cell.height, cell.fill]).toEqual([true, true, 9, 9, 'dark']);
+      expect([Number.isInteger(i), Number.isInteger(j), cell.width, cell.height, cell.fill]).toEqual([
+        true,
+        true,
+        9,
+        9,
+        'dark',
+      ]);
       const inMark = (i <= 3 && j <= 3) || (i <= 3 && j >= 9) || (i >= 9 && j <= 3);
       expect(inMark).toBe(false);
     }

@@ -36,7 +36,11 @@ describe('deriveCredentialView', () => {
   });
 
   it('picks the first non-blank name and falls back for contact and facility', () => {
-    const view = deriveCredentialView({ patient_name_full: ' ', patient_name: 'Amina W.', verification_url: '  ' });
+    const view = deriveCredentialView({
+      patient_name_full: ' ',
+      patient_name: 'Amina W.',
+      verification_url: '  ',
+    });
     expect(view.displayName).toBe('Amina W.');
     expect(view.emergencyContact).toBe(config.clinicPhoneNumber);
     expect(view.facilityName).toBe('TAVORI Healthcare Network');

@@ -77,9 +77,17 @@ export function dialLink(contact: string): string | null {
 export type ErrorLook = 'unauthorized' | 'forbidden' | 'notFound' | 'server' | 'timeout' | 'network';
 
 const TITLES: Record<ErrorLook, { so: string; en: string; color: string }> = {
-  unauthorized: { so: 'Fadhigaagu Wuu Dhacay (401)', en: 'Session Expired (401 Unauthorized)', color: '#925004' },
+  unauthorized: {
+    so: 'Fadhigaagu Wuu Dhacay (401)',
+    en: 'Session Expired (401 Unauthorized)',
+    color: '#925004',
+  },
   forbidden: { so: "Ogolaansho La'aan (403)", en: 'Access Denied (403 Forbidden)', color: '#C92020' },
-  notFound: { so: 'Kaarka Aqoonsiga Lama Helin (404)', en: 'Patient Profile / Digital ID Not Found (404)', color: '#475569' },
+  notFound: {
+    so: 'Kaarka Aqoonsiga Lama Helin (404)',
+    en: 'Patient Profile / Digital ID Not Found (404)',
+    color: '#475569',
+  },
   server: { so: 'Khalad Server-ka ah', en: 'Server Error', color: '#C92020' },
   timeout: { so: 'Waqtigii Codsiga Wuu Dhammaaday', en: 'Request Timed Out', color: '#925004' },
   network: { so: 'Khalad Xiriirka Shabakadda', en: 'Network Connection Error', color: '#C92020' },

@@ -1,5 +1,13 @@
 import { useState, type ReactElement } from 'react';
-import { Box, Button, CircularProgress, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  TextField,
+  Typography,
+} from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import ContactPhoneIcon from '@mui/icons-material/ContactPhone';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
@@ -62,7 +70,11 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
     if (!isMounted()) return;
     if (result.ok === true) {
       onClose();
-      showSnackBar({ message: t('profile_updated'), color: UPDATED_GREEN, testId: 'profile_updated_snackbar' });
+      showSnackBar({
+        message: t('profile_updated'),
+        color: UPDATED_GREEN,
+        testId: 'profile_updated_snackbar',
+      });
       onSaved(isJsonMap(result.profile) ? result.profile : null);
       return;
     }
@@ -72,7 +84,12 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
     showSnackBar({ message: text, color: FAILED_RED, testId: 'profile_update_failed_snackbar' });
   };
 
-  const field = (key: FieldKey, label: string, icon: ReactElement, extra: { type?: string; helper?: string | null } = {}) => (
+  const field = (
+    key: FieldKey,
+    label: string,
+    icon: ReactElement,
+    extra: { type?: string; helper?: string | null } = {},
+  ) => (
     <TextField
       fullWidth
       margin="dense"
@@ -84,7 +101,10 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
       helperText={extra.helper ?? undefined}
       onChange={(event) => setFields((current) => ({ ...current, [key]: event.target.value }))}
       slotProps={{
-        htmlInput: { 'data-testid': `edit_profile_${key}_field`, inputMode: extra.type === 'tel' ? 'tel' : undefined },
+        htmlInput: {
+          'data-testid': `edit_profile_${key}_field`,
+          inputMode: extra.type === 'tel' ? 'tel' : undefined,
+        },
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
       }}
     />
@@ -110,7 +130,12 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           <Typography variant="h6" component="h2" sx={{ flex: 1, fontWeight: 700 }}>
             {t('edit_profile')}
           </Typography>
-          <IconButton onClick={() => close()} disabled={busy} data-testid="edit_profile_close_button" aria-label={t('cancel')}>
+          <IconButton
+            onClick={() => close()}
+            disabled={busy}
+            data-testid="edit_profile_close_button"
+            aria-label={t('cancel')}
+          >
             <CloseIcon />
           </IconButton>
         </Box>
@@ -118,13 +143,24 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           <LightSurface
             role="alert"
             data-testid="edit_profile_error"
-            sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#FEE2E2', color: '#991B1B', borderRadius: 2, p: 1.5, mb: 1 }}
+            sx={{
+              display: 'flex',
+              gap: 1,
+              alignItems: 'center',
+              bgcolor: '#FEE2E2',
+              color: '#991B1B',
+              borderRadius: 2,
+              p: 1.5,
+              mb: 1,
+            }}
           >
             <ErrorOutlineIcon />
             <Typography variant="body2">{error}</Typography>
           </LightSurface>
         ) : null}
-        {field('name', `${t('full_name')} *`, <PersonIcon />, { helper: invalid.nameInvalid ? t('name_required') : null })}
+        {field('name', `${t('full_name')} *`, <PersonIcon />, {
+          helper: invalid.nameInvalid ? t('name_required') : null,
+        })}
         {field('phone', `${t('phone_number')} *`, <PhoneIcon />, {
           type: 'tel',
           helper: invalid.phoneInvalid ? t('phone_required') : null,
@@ -140,12 +176,23 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
                 : 'Official Clinical Records (Immutable / Read-only)'}
             </Typography>
           </Box>
-          <Typography variant="caption" component="div" data-testid="edit_profile_readonly_line" sx={{ whiteSpace: 'pre-wrap' }}>
+          <Typography
+            variant="caption"
+            component="div"
+            data-testid="edit_profile_readonly_line"
+            sx={{ whiteSpace: 'pre-wrap' }}
+          >
             {`MRN: ${readOnly('mrn')}   •   DOB: ${readOnly('date_of_birth')}   •   ${t('blood_group')}: ${readOnly('blood_group')}`}
           </Typography>
         </LightSurface>
         <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-          <Button fullWidth variant="outlined" onClick={() => close()} disabled={busy} data-testid="edit_profile_cancel_button">
+          <Button
+            fullWidth
+            variant="outlined"
+            onClick={() => close()}
+            disabled={busy}
+            data-testid="edit_profile_cancel_button"
+          >
             {t('cancel')}
           </Button>
           <Button

@@ -2,7 +2,13 @@ import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } 
 import { AppDialog } from '../../../ui/AppDialog';
 
 /** The sign-out confirmation; its language is fixed when it opens. Closing it without a choice is "no". */
-export function LogoutDialog({ somali, onAnswer }: { somali: boolean; onAnswer: (confirmed: boolean) => void }) {
+export function LogoutDialog({
+  somali,
+  onAnswer,
+}: {
+  somali: boolean;
+  onAnswer: (confirmed: boolean) => void;
+}) {
   const pick = (so: string, en: string) => (somali ? so : en);
   return (
     <AppDialog

@@ -38,30 +38,114 @@ export const portalGroups: readonly PortalGroup[] = [
   {
     heading: 'care_and_appointments',
     entries: [
-      { title: { key: 'appointments' }, subtitle: { so: 'Ballamahaaga dhaqtarka', en: 'Bookings, schedule & clinician visits' }, icon: <CalendarMonthIcon />, color: '#0B786E', page: 1 },
-      { title: { key: 'telemedicine' }, subtitle: { so: 'Wadahadalka tooska ah ee muuqaalka', en: 'Virtual consultations & live video' }, icon: <VideocamIcon />, color: '#1E5EEA', page: 4 },
-      { title: { key: 'home_care' }, subtitle: { so: 'Daryeelka kalkaalisada guriga', en: 'Visiting nurse & home care services' }, icon: <HomeIcon />, color: '#7C3AED', page: 12 },
+      {
+        title: { key: 'appointments' },
+        subtitle: { so: 'Ballamahaaga dhaqtarka', en: 'Bookings, schedule & clinician visits' },
+        icon: <CalendarMonthIcon />,
+        color: '#0B786E',
+        page: 1,
+      },
+      {
+        title: { key: 'telemedicine' },
+        subtitle: { so: 'Wadahadalka tooska ah ee muuqaalka', en: 'Virtual consultations & live video' },
+        icon: <VideocamIcon />,
+        color: '#1E5EEA',
+        page: 4,
+      },
+      {
+        title: { key: 'home_care' },
+        subtitle: { so: 'Daryeelka kalkaalisada guriga', en: 'Visiting nurse & home care services' },
+        icon: <HomeIcon />,
+        color: '#7C3AED',
+        page: 12,
+      },
     ],
   },
   {
     heading: 'medical_records',
     entries: [
-      { title: { key: 'prescriptions' }, subtitle: { so: 'Dawooyinka & qiyaasahooda', en: 'Active prescriptions & dosage details' }, icon: <MedicationIcon />, color: '#046E4E', page: 2 },
-      { title: { key: 'lab_results' }, subtitle: { so: 'Natiijooyinka baaritaannada', en: 'Laboratory diagnostic reports' }, icon: <ScienceIcon />, color: '#0891B2', page: 3 },
-      { title: { key: 'medical_documents' }, subtitle: { so: 'Dukumentiyada & warbixinnada', en: 'Clinical records & health reports' }, icon: <FolderSharedIcon />, color: '#925004', page: 8 },
-      { title: { key: 'referrals' }, subtitle: { so: 'Gudbinta & wareejinta isbitaalka', en: 'Hospital & specialist transfer cases' }, icon: <SwapHorizIcon />, color: '#DB2777', page: 10 },
+      {
+        title: { key: 'prescriptions' },
+        subtitle: { so: 'Dawooyinka & qiyaasahooda', en: 'Active prescriptions & dosage details' },
+        icon: <MedicationIcon />,
+        color: '#046E4E',
+        page: 2,
+      },
+      {
+        title: { key: 'lab_results' },
+        subtitle: { so: 'Natiijooyinka baaritaannada', en: 'Laboratory diagnostic reports' },
+        icon: <ScienceIcon />,
+        color: '#0891B2',
+        page: 3,
+      },
+      {
+        title: { key: 'medical_documents' },
+        subtitle: { so: 'Dukumentiyada & warbixinnada', en: 'Clinical records & health reports' },
+        icon: <FolderSharedIcon />,
+        color: '#925004',
+        page: 8,
+      },
+      {
+        title: { key: 'referrals' },
+        subtitle: { so: 'Gudbinta & wareejinta isbitaalka', en: 'Hospital & specialist transfer cases' },
+        icon: <SwapHorizIcon />,
+        color: '#DB2777',
+        page: 10,
+      },
     ],
   },
   {
     heading: 'identity_and_services',
     entries: [
-      { title: { key: 'digital_id' }, subtitle: { so: 'Kaarka aqoonsiga & QR degdeg ah', en: 'Verifiable medical ID & emergency QR' }, icon: <BadgeIcon />, color: '#135CAE', page: 14 },
-      { title: { key: 'invoices' }, subtitle: { so: 'Qaansheegyada & rasiidhada', en: 'Bills, invoices & payment history' }, icon: <CreditCardIcon />, color: '#0B786E', page: 7 },
-      { title: { key: 'notifications' }, subtitle: { so: 'Farriimaha & ogeysiisyada rugta', en: 'Clinical alerts & appointment reminders' }, icon: <NotificationsActiveIcon />, color: '#F59E0B', page: 9 },
-      { title: { so: 'Dhakhaatiirta & Takhasusyada', en: 'Doctors & Medical Specialists' }, subtitle: { so: 'Raadi dhakhtar takhasus leh', en: 'Browse specialists & book consultations' }, icon: <MedicalServicesIcon />, color: '#1E5EEA', page: 18 },
-      { title: { so: 'Xarumaha Caafimaadka', en: 'Health Facilities Directory' }, subtitle: { so: 'Isbitaallada, rugaha & shaybaarada', en: 'Accredited hospitals, clinics & centers' }, icon: <LocalHospitalIcon />, color: '#C92020', page: 17 },
-      { title: { so: 'Agabka & Qalabka Caafimaadka', en: 'Health Products & Equipment' }, subtitle: { so: 'Qalabka caafimaadka & agabka bukaanka', en: 'Medical devices, monitors & supplies' }, icon: <MedicalInformationIcon />, color: '#7C3AED', page: 16 },
-      { title: { so: 'Wararka & Qalabka Caafimaadka', en: 'Health News & 15 Health Tools' }, subtitle: { so: 'Wararka caafimaadka & 15 qalab', en: 'Clinical news feed & 15 interactive tools' }, icon: <NewspaperIcon />, color: '#046E4E', page: 15 },
+      {
+        title: { key: 'digital_id' },
+        subtitle: { so: 'Kaarka aqoonsiga & QR degdeg ah', en: 'Verifiable medical ID & emergency QR' },
+        icon: <BadgeIcon />,
+        color: '#135CAE',
+        page: 14,
+      },
+      {
+        title: { key: 'invoices' },
+        subtitle: { so: 'Qaansheegyada & rasiidhada', en: 'Bills, invoices & payment history' },
+        icon: <CreditCardIcon />,
+        color: '#0B786E',
+        page: 7,
+      },
+      {
+        title: { key: 'notifications' },
+        subtitle: { so: 'Farriimaha & ogeysiisyada rugta', en: 'Clinical alerts & appointment reminders' },
+        icon: <NotificationsActiveIcon />,
+        color: '#F59E0B',
+        page: 9,
+      },
+      {
+        title: { so: 'Dhakhaatiirta & Takhasusyada', en: 'Doctors & Medical Specialists' },
+        subtitle: { so: 'Raadi dhakhtar takhasus leh', en: 'Browse specialists & book consultations' },
+        icon: <MedicalServicesIcon />,
+        color: '#1E5EEA',
+        page: 18,
+      },
+      {
+        title: { so: 'Xarumaha Caafimaadka', en: 'Health Facilities Directory' },
+        subtitle: { so: 'Isbitaallada, rugaha & shaybaarada', en: 'Accredited hospitals, clinics & centers' },
+        icon: <LocalHospitalIcon />,
+        color: '#C92020',
+        page: 17,
+      },
+      {
+        title: { so: 'Agabka & Qalabka Caafimaadka', en: 'Health Products & Equipment' },
+        subtitle: { so: 'Qalabka caafimaadka & agabka bukaanka', en: 'Medical devices, monitors & supplies' },
+        icon: <MedicalInformationIcon />,
+        color: '#7C3AED',
+        page: 16,
+      },
+      {
+        title: { so: 'Wararka & Qalabka Caafimaadka', en: 'Health News & 15 Health Tools' },
+        subtitle: { so: 'Wararka caafimaadka & 15 qalab', en: 'Clinical news feed & 15 interactive tools' },
+        icon: <NewspaperIcon />,
+        color: '#046E4E',
+        page: 15,
+      },
     ],
   },
 ];
@@ -81,7 +165,12 @@ export function PatientPortal({ onNavigate }: { onNavigate: (index: number) => v
       </Box>
       {portalGroups.map((group) => (
         <Box key={group.heading} sx={{ mb: 2 }}>
-          <Typography variant="caption" color="text.secondary" component="h3" sx={{ fontWeight: 600, display: 'block', mb: 0.5 }}>
+          <Typography
+            variant="caption"
+            color="text.secondary"
+            component="h3"
+            sx={{ fontWeight: 600, display: 'block', mb: 0.5 }}
+          >
             {language.t(group.heading)}
           </Typography>
           <TileCard>

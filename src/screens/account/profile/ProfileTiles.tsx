@@ -46,7 +46,10 @@ export function InfoTile({
         <Typography variant="caption" color="text.secondary" component="div">
           {label}
         </Typography>
-        <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }} data-testid={testId ? `${testId}_value` : undefined}>
+        <Typography
+          sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}
+          data-testid={testId ? `${testId}_value` : undefined}
+        >
           <ValueText value={value} />
         </Typography>
       </Box>
@@ -76,7 +79,15 @@ export function PortalTile({
     <ButtonBase
       onClick={onTap}
       data-testid={testId}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1.5,
+        textAlign: 'start',
+      }}
     >
       <TintedIcon color={color} icon={icon} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

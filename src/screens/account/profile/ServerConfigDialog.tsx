@@ -6,7 +6,13 @@ import { ApiService } from '../../../services/api';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 
 /** Changes the API base URL in staging and development builds; the page never shows it in production. */
-export function ServerConfigDialog({ onClose, isMounted }: { onClose: () => void; isMounted: () => boolean }) {
+export function ServerConfigDialog({
+  onClose,
+  isMounted,
+}: {
+  onClose: () => void;
+  isMounted: () => boolean;
+}) {
   const [url, setUrl] = useState(() => ApiService.instance.baseUrl);
   const [saving, setSaving] = useState(false);
 
@@ -17,7 +23,9 @@ export function ServerConfigDialog({ onClose, isMounted }: { onClose: () => void
     if (!isMounted()) return;
     onClose();
     showSnackBar({
-      message: accepted ? 'API URL updated!' : 'Invalid or unauthorized API URL. Must use official HTTPS TAVORI host.',
+      message: accepted
+        ? 'API URL updated!'
+        : 'Invalid or unauthorized API URL. Must use official HTTPS TAVORI host.',
       testId: 'server_config_snackbar',
     });
   };

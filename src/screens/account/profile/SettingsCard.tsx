@@ -27,7 +27,14 @@ export interface SettingsCardProps {
 }
 
 /** Family access, language, server address and sign-out. */
-export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServer, showLogout, onLogout }: SettingsCardProps) {
+export function SettingsCard({
+  onOpenFamily,
+  showServerTile,
+  baseUrl,
+  onEditServer,
+  showLogout,
+  onLogout,
+}: SettingsCardProps) {
   const language = LanguageService.instance;
   const pick = (so: string, en: string) => (language.isSomali ? so : en);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -37,7 +44,15 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
     <ButtonBase
       onClick={onOpenFamily}
       data-testid="profile_family_health_tile"
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1.5,
+        textAlign: 'start',
+      }}
     >
       <TintedIcon color="#7C3AED" icon={<FamilyRestroomIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -56,11 +71,19 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
   );
 
   const languageTile = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }} data-testid="profile_language_tile">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}
+      data-testid="profile_language_tile"
+    >
       <TintedIcon color="#0B786E" icon={<LanguageIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{language.t('app_language')}</Typography>
-        <Typography variant="caption" color="text.secondary" component="div" data-testid="profile_language_name">
+        <Typography
+          variant="caption"
+          color="text.secondary"
+          component="div"
+          data-testid="profile_language_name"
+        >
           {languageOwnName(code)}
         </Typography>
       </Box>
@@ -84,7 +107,10 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
   );
 
   const serverTile = showServerTile ? (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }} data-testid="profile_server_tile">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}
+      data-testid="profile_server_tile"
+    >
       <TintedIcon color="#1E5EEA" icon={<CloudIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>API Server Endpoint</Typography>
@@ -98,7 +124,11 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
           {baseUrl}
         </Typography>
       </Box>
-      <IconButton onClick={onEditServer} data-testid="profile_server_edit_button" aria-label="API Server Endpoint">
+      <IconButton
+        onClick={onEditServer}
+        data-testid="profile_server_edit_button"
+        aria-label="API Server Endpoint"
+      >
         <EditIcon />
       </IconButton>
     </Box>
@@ -108,7 +138,15 @@ export function SettingsCard({ onOpenFamily, showServerTile, baseUrl, onEditServ
     <ButtonBase
       onClick={onLogout}
       data-testid="profile_logout_tile"
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1.5,
+        textAlign: 'start',
+      }}
     >
       <TintedIcon color={LOGOUT_RED} icon={<LogoutIcon />} />
       <Typography sx={{ fontWeight: 600, color: readable(LOGOUT_RED) }}>{language.t('logout')}</Typography>

@@ -18,10 +18,38 @@ interface SocialLink {
 }
 
 export const officialSocialLinks: readonly SocialLink[] = [
-  { id: 'youtube', title: 'YouTube', subtitle: config.physicianYouTubeHandle, url: config.physicianYouTubeUrl, icon: <YouTubeIcon />, color: '#FF0000' },
-  { id: 'facebook', title: 'Facebook', subtitle: 'Dr. Velmar (Official Page)', url: config.physicianFacebookUrl, icon: <FacebookIcon />, color: '#1877F2' },
-  { id: 'tiktok', title: 'TikTok', subtitle: config.physicianTikTokHandle, url: config.physicianTikTokUrl, icon: <MusicNoteIcon />, color: '#111827' },
-  { id: 'instagram', title: 'Instagram', subtitle: config.physicianInstagramHandle, url: config.physicianInstagramUrl, icon: <InstagramIcon />, color: '#C13584' },
+  {
+    id: 'youtube',
+    title: 'YouTube',
+    subtitle: config.physicianYouTubeHandle,
+    url: config.physicianYouTubeUrl,
+    icon: <YouTubeIcon />,
+    color: '#FF0000',
+  },
+  {
+    id: 'facebook',
+    title: 'Facebook',
+    subtitle: 'Dr. Velmar (Official Page)',
+    url: config.physicianFacebookUrl,
+    icon: <FacebookIcon />,
+    color: '#1877F2',
+  },
+  {
+    id: 'tiktok',
+    title: 'TikTok',
+    subtitle: config.physicianTikTokHandle,
+    url: config.physicianTikTokUrl,
+    icon: <MusicNoteIcon />,
+    color: '#111827',
+  },
+  {
+    id: 'instagram',
+    title: 'Instagram',
+    subtitle: config.physicianInstagramHandle,
+    url: config.physicianInstagramUrl,
+    icon: <InstagramIcon />,
+    color: '#C13584',
+  },
 ];
 
 /** The physician's four official pages; each opens in an external app. */
@@ -33,7 +61,15 @@ export function SocialCard({ onOpen }: { onOpen: (url: string) => void }) {
           key={link.id}
           onClick={() => onOpen(link.url)}
           data-testid={`profile_social_tile_${link.id}`}
-          sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
+          sx={{
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            px: 2,
+            py: 1.5,
+            textAlign: 'start',
+          }}
         >
           <TintedIcon color={link.color} icon={link.icon} />
           <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { allergiesText, deriveProfileView, profileUpdateBody, validateEdit, versionLine } from './profileView';
+import {
+  allergiesText,
+  deriveProfileView,
+  profileUpdateBody,
+  validateEdit,
+  versionLine,
+} from './profileView';
 
 describe('deriveProfileView', () => {
   it.each([
@@ -9,10 +15,22 @@ describe('deriveProfileView', () => {
     ['neither gives the fixed fallback', {}, {}, 'name', 'Bukaanka'],
     ['phone when no e-mail anywhere', { phone: '+2526' }, { phone: '+2527' }, 'contactLine', '+2526'],
     ['an empty profile e-mail still wins', { email: '' }, { email: 'u@x.example' }, 'contactLine', ''],
-    ['user e-mail before any phone', { phone: '+2526' }, { email: 'u@x.example' }, 'contactLine', 'u@x.example'],
+    [
+      'user e-mail before any phone',
+      { phone: '+2526' },
+      { email: 'u@x.example' },
+      'contactLine',
+      'u@x.example',
+    ],
     ['nothing gives an empty line', {}, {}, 'contactLine', ''],
     ['role missing in both counts as PATIENT', {}, {}, 'role', 'PATIENT'],
-    ['user facility only', { facility_name: 'Profile clinic' }, { role: 'DOCTOR' }, 'facility', 'Dr Velmar ZozeZazuzu'],
+    [
+      'user facility only',
+      { facility_name: 'Profile clinic' },
+      { role: 'DOCTOR' },
+      'facility',
+      'Dr Velmar ZozeZazuzu',
+    ],
     ['user facility shown', {}, { facility_name: 'KM4' }, 'facility', 'KM4'],
   ] as const)('%s', (_name, profile, user, field, expected) => {
     expect(deriveProfileView({ ...profile }, { ...user })[field]).toBe(expected);
@@ -26,7 +44,14 @@ describe('deriveProfileView', () => {
 
   it('treats blank clinical values as not recorded and trims the rest', () => {
     const view = deriveProfileView(
-      { blood_group: '  ', emergency_contact: ' Ali ', date_of_birth: '', sex: 'F', address: null, mrn: '   ' },
+      {
+        blood_group: '  ',
+        emergency_contact: ' Ali ',
+        date_of_birth: '',
+        sex: 'F',
+        address: null,
+        mrn: '   ',
+      },
       null,
     );
     expect([view.bloodGroup, view.emergencyContact, view.dateOfBirth, view.gender, view.address]).toEqual([
@@ -76,7 +101,12 @@ describe('edit form', () => {
   });
 
   it('sends all four keys in order, trimmed, empty ones included', () => {
-    const body = profileUpdateBody({ name: ' Amina ', phone: '  +252 61 ', address: '', emergency_contact: '   ' });
+    const body = profileUpdateBody({
+      name: ' Amina ',
+      phone: '  +252 61 ',
+      address: '',
+      emergency_contact: '   ',
+    });
     expect(Object.entries(body)).toEqual([
       ['name', 'Amina'],
       ['phone', '+252 61'],

@@ -87,7 +87,8 @@ export function deriveProfileView(profile: JsonMap | null, user: JsonMap | null)
     dateOfBirth: trimmedOrNull(profile, 'date_of_birth'),
     gender: trimmedOrNull(profile, 'sex'),
     address: trimmedOrNull(profile, 'address'),
-    facility: (user && present(user, 'facility_name') ? toText(user.facility_name) : null) ?? FALLBACK_FACILITY,
+    facility:
+      (user && present(user, 'facility_name') ? toText(user.facility_name) : null) ?? FALLBACK_FACILITY,
   };
 }
 

@@ -11,19 +11,29 @@ import { readable } from '../../../ui/theme/readable';
 const readProfile = (id: number) => HealthcareCatalogService.instance.getDoctorProfile(id);
 
 /** The sheet's content: the tapped record at once, the server's profile once it has arrived. */
-export function DoctorProfileContent(props: { doctor: JsonMap; language: string; bookingText: string; onBook: () => void }) {
+export function DoctorProfileContent(props: {
+  doctor: JsonMap;
+  language: string;
+  bookingText: string;
+  onBook: () => void;
+}) {
   const id = doctorProfileId(props.doctor);
   const { detail: profile, waiting } = useDetailRecord(id, id >= 1, readProfile);
 
   const doctor = profile !== null && isJsonMap(profile.doctor) ? profile.doctor : props.doctor;
-  const specialties = profile !== null && Array.isArray(profile.specialties) ? readMapList(profile.specialties) : [];
+  const specialties =
+    profile !== null && Array.isArray(profile.specialties) ? readMapList(profile.specialties) : [];
   const bio = doctorBio(doctor, props.language);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <DetailHeading
         title={_getDoctorDisplayName(doctor)}
         titleTestId="doctor_profile_name"
-        subtitle={<Typography sx={{ color: DOCTOR_ACCENT, fontWeight: 600 }}>{_getDoctorSpecialty(doctor, props.language)}</Typography>}
+        subtitle={
+          <Typography sx={{ color: DOCTOR_ACCENT, fontWeight: 600 }}>
+            {_getDoctorSpecialty(doctor, props.language)}
+          </Typography>
+        }
         waiting={waiting}
       />
       {bio !== '' ? <Typography sx={{ color: readable('#334155') }}>{bio}</Typography> : null}
@@ -34,7 +44,12 @@ export function DoctorProfileContent(props: { doctor: JsonMap; language: string;
           ))}
         </Box>
       ) : null}
-      <SheetBookButton accent={DOCTOR_ACCENT} label={props.bookingText} onClick={props.onBook} testId="doctor_profile_book_button" />
+      <SheetBookButton
+        accent={DOCTOR_ACCENT}
+        label={props.bookingText}
+        onClick={props.onBook}
+        testId="doctor_profile_book_button"
+      />
     </Box>
   );
 }

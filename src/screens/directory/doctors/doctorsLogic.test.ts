@@ -1,8 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { _filteredDoctors, _getDoctorSpecialty, avatarLetter, doctorProfileId, doctorTexts, hasVideo } from './doctorsLogic';
+import {
+  _filteredDoctors,
+  _getDoctorSpecialty,
+  avatarLetter,
+  doctorProfileId,
+  doctorTexts,
+  hasVideo,
+} from './doctorsLogic';
 
 const doctors = [
-  { user_id: 1, doctor_name: 'Dr Amal', primary_specialty_id: 2, professional_title_en: 'Paediatrician', primary_facility_name_en: 'KM4 Polyclinic' },
+  {
+    user_id: 1,
+    doctor_name: 'Dr Amal',
+    primary_specialty_id: 2,
+    professional_title_en: 'Paediatrician',
+    primary_facility_name_en: 'KM4 Polyclinic',
+  },
   { user_id: 2, doctor_name: 'Dr Bile', specialty_id: '3', title_so: 'Wadnaha' },
   { user_id: 3, doctor_name: 'Dr Cawo' },
   { user_id: 4, name: 'Dr Dahir', primary_specialty_id: 'x', facility_name: 'Hodan Hospital' },
@@ -40,12 +53,17 @@ describe('doctor readers', () => {
   });
 
   it('reads the profile id from "user_id", else "id"', () => {
-    expect([{ user_id: '7', id: 9 }, { id: 9 }, { user_id: null, id: 'x' }, {}].map(doctorProfileId)).toEqual([7, 9, 0, 0]);
+    expect([{ user_id: '7', id: 9 }, { id: 9 }, { user_id: null, id: 'x' }, {}].map(doctorProfileId)).toEqual(
+      [7, 9, 0, 0],
+    );
     expect([avatarLetter('amal'), avatarLetter('')]).toEqual(['A', 'D']);
   });
 
   it('chooses literals by language: Arabic only for the hero', () => {
-    expect(doctorTexts('ar')).toMatchObject({ heroLabel: 'الأطباء والتخصصات الطبية', cardBooking: 'Book Appointment' });
+    expect(doctorTexts('ar')).toMatchObject({
+      heroLabel: 'الأطباء والتخصصات الطبية',
+      cardBooking: 'Book Appointment',
+    });
     expect(doctorTexts('sw').heroLabel).toBe('DOCTORS & MEDICAL SPECIALISTS');
     expect(doctorTexts('so').sheetBooking).toBe('Qabso Ballan Dhakhtarkan');
   });

@@ -9,8 +9,23 @@ export function _getDoctorDisplayName(doctor: JsonMap): string {
 export function _getDoctorSpecialty(doctor: JsonMap, language: string): string {
   const keys =
     language === 'so'
-      ? ['professional_title_so', 'specialty_name_so', 'title_so', 'professional_title_en', 'specialty_name_en', 'title_en', 'specialty']
-      : ['professional_title_en', 'specialty_name_en', 'title_en', 'professional_title_so', 'specialty_name_so', 'specialty'];
+      ? [
+          'professional_title_so',
+          'specialty_name_so',
+          'title_so',
+          'professional_title_en',
+          'specialty_name_en',
+          'title_en',
+          'specialty',
+        ]
+      : [
+          'professional_title_en',
+          'specialty_name_en',
+          'title_en',
+          'professional_title_so',
+          'specialty_name_so',
+          'specialty',
+        ];
   return firstText(doctor, keys) ?? (language === 'so' ? 'Dhakhtar Takhasus leh' : 'Medical Specialist');
 }
 
@@ -40,14 +55,20 @@ export function avatarLetter(name: string): string {
 }
 
 /** The doctors to show: a doctor without a readable specialty stays under every specialty. */
-export function _filteredDoctors(doctors: JsonMap[], specialtyId: number, query: string, language: string): JsonMap[] {
+export function _filteredDoctors(
+  doctors: JsonMap[],
+  specialtyId: number,
+  query: string,
+  language: string,
+): JsonMap[] {
   return doctors.filter((doctor) => {
     if (specialtyId > 0) {
       const own = intOf(firstText(doctor, ['primary_specialty_id', 'specialty_id']) ?? '0');
       if (own !== 0 && own !== specialtyId) return false;
     }
     if (query === '') return true;
-    const facility = firstText(doctor, ['primary_facility_name_en', 'primary_facility_name_so', 'facility_name']) ?? '';
+    const facility =
+      firstText(doctor, ['primary_facility_name_en', 'primary_facility_name_so', 'facility_name']) ?? '';
     return [_getDoctorDisplayName(doctor), _getDoctorSpecialty(doctor, language), facility].some((text) =>
       text.toLowerCase().includes(query),
     );
@@ -58,7 +79,11 @@ export function _filteredDoctors(doctors: JsonMap[], specialtyId: number, query:
 export function doctorTexts(language: string) {
   const t = (en: string, so: string, ar?: string) => pickText(language, en, so, ar);
   return {
-    heroLabel: t('DOCTORS & MEDICAL SPECIALISTS', 'DHAKHAATIIRTA & TAKHASUSYADA CAAFIMAADKA', 'الأطباء والتخصصات الطبية'),
+    heroLabel: t(
+      'DOCTORS & MEDICAL SPECIALISTS',
+      'DHAKHAATIIRTA & TAKHASUSYADA CAAFIMAADKA',
+      'الأطباء والتخصصات الطبية',
+    ),
     heroTitle: t(
       'Consult Verified Specialists & Clinicians',
       'La Xiriir Dhakhaatiirta Takhasuska Leh ee TAVORI',

@@ -25,20 +25,48 @@ export function FacilityCard(props: {
   const { facility, testKey, language } = props;
   const phone = facilityPhone(facility);
   return (
-    <Card variant="outlined" data-testid={`facility_card_${testKey}`} sx={{ borderRadius: 3, borderColor: '#E2E8F0' }}>
-      <CardActionArea onClick={props.onOpen} sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}>
+    <Card
+      variant="outlined"
+      data-testid={`facility_card_${testKey}`}
+      sx={{ borderRadius: 3, borderColor: '#E2E8F0' }}
+    >
+      <CardActionArea
+        onClick={props.onOpen}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1 }}
+      >
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'flex-start' }}>
-          <LightSurface sx={{ width: 44, height: 44, borderRadius: 2, bgcolor: '#E0F2FE', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+          <LightSurface
+            sx={{
+              width: 44,
+              height: 44,
+              borderRadius: 2,
+              bgcolor: '#E0F2FE',
+              display: 'grid',
+              placeItems: 'center',
+              flexShrink: 0,
+            }}
+          >
             <LocalHospitalIcon sx={{ color: FACILITY_ACCENT }} />
           </LightSurface>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: FACILITY_ACCENT, fontSize: 12, fontWeight: 700 }}>{_getFacilityTypeLabel(facility, language)}</Typography>
+            <Typography sx={{ color: FACILITY_ACCENT, fontSize: 12, fontWeight: 700 }}>
+              {_getFacilityTypeLabel(facility, language)}
+            </Typography>
             <Typography sx={{ fontWeight: 700 }}>{localizedName(facility, language)}</Typography>
           </Box>
           {hasEmergencyTag(facility) ? (
             <LightSurface
               data-testid={`facility_er_tag_${testKey}`}
-              sx={{ color: '#C92020', bgcolor: '#FEF2F2', border: '1px solid #FECACA', borderRadius: 999, px: 1, fontSize: 12, fontWeight: 700, whiteSpace: 'nowrap' }}
+              sx={{
+                color: '#C92020',
+                bgcolor: '#FEF2F2',
+                border: '1px solid #FECACA',
+                borderRadius: 999,
+                px: 1,
+                fontSize: 12,
+                fontWeight: 700,
+                whiteSpace: 'nowrap',
+              }}
             >
               24/7 ER
             </LightSurface>
@@ -51,7 +79,10 @@ export function FacilityCard(props: {
           </Typography>
         </Stack>
       </CardActionArea>
-      <Stack direction="row" sx={{ justifyContent: 'space-between', alignItems: 'center', px: 2, pb: 2, gap: 1 }}>
+      <Stack
+        direction="row"
+        sx={{ justifyContent: 'space-between', alignItems: 'center', px: 2, pb: 2, gap: 1 }}
+      >
         {phone !== '' ? (
           // A text that is not a callable number is shown as it is, but cannot be dialled.
           <Button
@@ -66,7 +97,12 @@ export function FacilityCard(props: {
         ) : (
           <Box />
         )}
-        <CardBookButton accent={FACILITY_ACCENT} label={props.bookingText} onClick={props.onBook} testId={`facility_book_button_${testKey}`} />
+        <CardBookButton
+          accent={FACILITY_ACCENT}
+          label={props.bookingText}
+          onClick={props.onBook}
+          testId={`facility_book_button_${testKey}`}
+        />
       </Stack>
     </Card>
   );

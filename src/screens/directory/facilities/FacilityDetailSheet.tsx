@@ -39,7 +39,11 @@ export function FacilityDetailContent(props: {
       <DetailHeading
         title={localizedName(facility, language)}
         titleTestId="facility_detail_name"
-        subtitle={<Typography sx={{ color: FACILITY_ACCENT, fontWeight: 600 }}>{_getFacilityTypeLabel(facility, language)}</Typography>}
+        subtitle={
+          <Typography sx={{ color: FACILITY_ACCENT, fontWeight: 600 }}>
+            {_getFacilityTypeLabel(facility, language)}
+          </Typography>
+        }
         waiting={waiting}
       />
       {specialties.length > 0 ? (
@@ -57,20 +61,33 @@ export function FacilityDetailContent(props: {
           <Typography sx={{ fontWeight: 700, mb: 1 }}>{texts.doctorsHeading(doctors.length)}</Typography>
           <Stack spacing={1}>
             {doctors.slice(0, DOCTOR_ROWS).map((doctor, index) => (
-              <Stack key={index} direction="row" spacing={1.5} sx={{ alignItems: 'center' }} data-testid="facility_detail_doctor_row">
+              <Stack
+                key={index}
+                direction="row"
+                spacing={1.5}
+                sx={{ alignItems: 'center' }}
+                data-testid="facility_detail_doctor_row"
+              >
                 <Avatar sx={{ width: 36, height: 36, bgcolor: '#E0F2FE', color: FACILITY_ACCENT }}>
                   <PersonIcon fontSize="small" />
                 </Avatar>
                 <Box>
                   <Typography sx={{ fontWeight: 600 }}>{facilityDoctorName(doctor)}</Typography>
-                  <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{facilityDoctorTitle(doctor)}</Typography>
+                  <Typography sx={{ fontSize: 13, color: readable('#607086') }}>
+                    {facilityDoctorTitle(doctor)}
+                  </Typography>
                 </Box>
               </Stack>
             ))}
           </Stack>
         </Box>
       ) : null}
-      <SheetBookButton accent={FACILITY_ACCENT} label={texts.sheetBooking} onClick={props.onBook} testId="facility_detail_book_button" />
+      <SheetBookButton
+        accent={FACILITY_ACCENT}
+        label={texts.sheetBooking}
+        onClick={props.onBook}
+        testId="facility_detail_book_button"
+      />
     </Box>
   );
 }

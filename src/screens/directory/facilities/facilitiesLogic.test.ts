@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { config } from '../../../config';
-import { _filteredFacilities, facilityLocation, facilityPhone, facilityTexts, hasEmergencyTag } from './facilitiesLogic';
+import {
+  _filteredFacilities,
+  facilityLocation,
+  facilityPhone,
+  facilityTexts,
+  hasEmergencyTag,
+} from './facilitiesLogic';
 
 const facilities = [
-  { id: 1, name_so: 'Isbitaalka Hodan', name_en: 'Hodan Hospital', facility_type_id: 1, city_name_en: 'Mogadishu' },
+  {
+    id: 1,
+    name_so: 'Isbitaalka Hodan',
+    name_en: 'Hodan Hospital',
+    facility_type_id: 1,
+    city_name_en: 'Mogadishu',
+  },
   { id: 2, name_so: 'Rugta KM4', name_en: 'KM4 Clinic', facility_type_id: '2', address: 'Wadada Makka' },
   { id: 3, name_en: 'No type', facility_type_id: 'x', city: 'Hargeisa' },
   { id: 4, name_en: 'Type zero', facility_type_id: 0 },
@@ -36,13 +48,18 @@ describe('facility readers', () => {
 
   it('reads location and telephone through their chains', () => {
     expect(facilityLocation({})).toBe(config.defaultCity);
-    expect(facilityLocation({ city_name_en: 'Baidoa', city_name_so: 'Baydhabo', address: 'Via 1' })).toBe('Baydhabo • Via 1');
+    expect(facilityLocation({ city_name_en: 'Baidoa', city_name_so: 'Baydhabo', address: 'Via 1' })).toBe(
+      'Baydhabo • Via 1',
+    );
     expect(facilityPhone({ emergency_phone: '+252 61 1' })).toBe('+252 61 1');
     expect(facilityPhone({})).toBe('');
   });
 
   it('chooses literals by language: Arabic only for the hero', () => {
-    expect(facilityTexts('ar')).toMatchObject({ heroLabel: 'المراكز الصحية والمستشفيات المعتمدة', cardBooking: 'Book Visit' });
+    expect(facilityTexts('ar')).toMatchObject({
+      heroLabel: 'المراكز الصحية والمستشفيات المعتمدة',
+      cardBooking: 'Book Visit',
+    });
     expect(facilityTexts('am').heroTitle).toBe('Hospitals, Zozezazuzus & Diagnostic Centers');
     expect(facilityTexts('so').doctorsHeading(7)).toBe('Dhakhaatiirta Xarunta (7)');
   });

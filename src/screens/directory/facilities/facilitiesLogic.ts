@@ -46,7 +46,15 @@ export function facilityDoctorName(doctor: JsonMap): string {
 }
 
 export function facilityDoctorTitle(doctor: JsonMap): string {
-  return firstText(doctor, ['professional_title_en', 'professional_title_so', 'title_en', 'specialty_name_en', 'specialty']) ?? '';
+  return (
+    firstText(doctor, [
+      'professional_title_en',
+      'professional_title_so',
+      'title_en',
+      'specialty_name_en',
+      'specialty',
+    ]) ?? ''
+  );
 }
 
 /** The facilities to show: a selected type leaves out every facility without that type id. */
@@ -54,9 +62,12 @@ export function _filteredFacilities(facilities: JsonMap[], typeId: number, query
   return facilities.filter((facility) => {
     if (typeId > 0 && intOf(toText(facility.facility_type_id) ?? '0') !== typeId) return false;
     if (query === '') return true;
-    return [toText(facility.name_so), toText(facility.name_en), cityOf(facility), toText(facility.address)].some((text) =>
-      (text ?? '').toLowerCase().includes(query),
-    );
+    return [
+      toText(facility.name_so),
+      toText(facility.name_en),
+      cityOf(facility),
+      toText(facility.address),
+    ].some((text) => (text ?? '').toLowerCase().includes(query));
   });
 }
 
@@ -64,7 +75,11 @@ export function _filteredFacilities(facilities: JsonMap[], typeId: number, query
 export function facilityTexts(language: string) {
   const t = (en: string, so: string, ar?: string) => pickText(language, en, so, ar);
   return {
-    heroLabel: t('ACCREDITED HEALTHCARE FACILITIES', 'XARUMAHA CAAFIMAADKA & ISBITAALLADA', 'المراكز الصحية والمستشفيات المعتمدة'),
+    heroLabel: t(
+      'ACCREDITED HEALTHCARE FACILITIES',
+      'XARUMAHA CAAFIMAADKA & ISBITAALLADA',
+      'المراكز الصحية والمستشفيات المعتمدة',
+    ),
     heroTitle: t(
       'Hospitals, Zozezazuzus & Diagnostic Centers',
       'Isbitaallada, Rugaha & Xarumaha Shabakadda TAVORI',

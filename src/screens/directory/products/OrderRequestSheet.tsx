@@ -9,13 +9,26 @@ import { type JsonMap, toText } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { PRODUCT_ACCENT } from './ProductCard';
-import { type OrderForm, type ProductTexts, _getProductName, isOrderComplete, orderBody } from './productsLogic';
+import {
+  type OrderForm,
+  type ProductTexts,
+  _getProductName,
+  isOrderComplete,
+  orderBody,
+} from './productsLogic';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 
 function prefilledForm(): OrderForm {
   const user = ApiService.instance.currentUser;
   const text = (key: string) => (user === null ? '' : (toText(user[key]) ?? ''));
-  return { name: text('name'), phone: text('phone'), email: text('email'), city: config.defaultCity, notes: '', quantity: 1 };
+  return {
+    name: text('name'),
+    phone: text('phone'),
+    email: text('email'),
+    city: config.defaultCity,
+    notes: '',
+    quantity: 1,
+  };
 }
 
 /** The order form of one opening of the sheet; the outcome goes to the page, which shows it if still open. */
@@ -55,27 +68,45 @@ export function OrderRequestContent(props: {
       <Typography sx={{ color: PRODUCT_ACCENT, fontWeight: 700 }} data-testid="product_order_product_name">
         {_getProductName(props.product, props.language)}
       </Typography>
-      <TextField label={`${t('full_name')} *`} value={form.name} onChange={set('name')} slotProps={field('product_order_name_field')} />
+      <TextField
+        label={`${t('full_name')} *`}
+        value={form.name}
+        onChange={set('name')}
+        slotProps={field('product_order_name_field')}
+      />
       <TextField
         label={`${t('phone')} *`}
         value={form.phone}
         onChange={set('phone')}
         placeholder="+252 90 ..."
         type="tel"
-        slotProps={{ htmlInput: { 'data-testid': 'product_order_phone_field', inputMode: 'tel', dir: 'ltr' } }}
+        slotProps={{
+          htmlInput: { 'data-testid': 'product_order_phone_field', inputMode: 'tel', dir: 'ltr' },
+        }}
       />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-        <TextField label={t('city')} value={form.city} onChange={set('city')} sx={{ flex: 1 }} slotProps={field('product_order_city_field')} />
+        <TextField
+          label={t('city')}
+          value={form.city}
+          onChange={set('city')}
+          sx={{ flex: 1 }}
+          slotProps={field('product_order_city_field')}
+        />
         <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid #E2E8F0', borderRadius: 2 }}>
           <IconButton
             aria-label="-"
             data-testid="product_order_quantity_minus"
             disabled={form.quantity <= 1}
-            onClick={() => setForm((current) => ({ ...current, quantity: Math.max(1, current.quantity - 1) }))}
+            onClick={() =>
+              setForm((current) => ({ ...current, quantity: Math.max(1, current.quantity - 1) }))
+            }
           >
             <RemoveIcon />
           </IconButton>
-          <Typography data-testid="product_order_quantity_value" sx={{ minWidth: 28, textAlign: 'center', fontWeight: 700 }}>
+          <Typography
+            data-testid="product_order_quantity_value"
+            sx={{ minWidth: 28, textAlign: 'center', fontWeight: 700 }}
+          >
             {form.quantity}
           </Typography>
           <IconButton
@@ -87,7 +118,14 @@ export function OrderRequestContent(props: {
           </IconButton>
         </Box>
       </Box>
-      <TextField label={t('notes')} value={form.notes} onChange={set('notes')} multiline minRows={2} slotProps={field('product_order_notes_field')} />
+      <TextField
+        label={t('notes')}
+        value={form.notes}
+        onChange={set('notes')}
+        multiline
+        minRows={2}
+        slotProps={field('product_order_notes_field')}
+      />
       {/* Kept at the bottom of the sheet's view, so it stays reachable above the keyboard. */}
       <LightSurface sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', pt: 1, pb: 0.5, zIndex: 1 }}>
         <Button
@@ -98,7 +136,11 @@ export function OrderRequestContent(props: {
           data-testid="product_order_submit_button"
           sx={{ color: '#FFFFFF', minHeight: 48, bgcolor: PRODUCT_ACCENT }}
         >
-          {submitting ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="sending" /> : props.texts.submit}
+          {submitting ? (
+            <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="sending" />
+          ) : (
+            props.texts.submit
+          )}
         </Button>
       </LightSurface>
     </Box>

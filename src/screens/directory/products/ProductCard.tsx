@@ -2,16 +2,36 @@ import { Box, Button, Card, CardActionArea, Chip, Typography } from '@mui/materi
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import type { JsonMap } from '../../../services/json';
-import { type ProductTexts, _getPriceDisplay, _getProductName, _getProductSummary, isInStock, productCategoryLabel } from './productsLogic';
+import {
+  type ProductTexts,
+  _getPriceDisplay,
+  _getProductName,
+  _getProductSummary,
+  isInStock,
+  productCategoryLabel,
+} from './productsLogic';
 import { ValueText } from '../../../ui/LtrText';
 import { LightSurface, LightTheme } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
 
 export const PRODUCT_ACCENT = '#0B786E';
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
-export function StockBadge({ product, texts, testId }: { product: JsonMap; texts: ProductTexts; testId?: string }) {
+export function StockBadge({
+  product,
+  texts,
+  testId,
+}: {
+  product: JsonMap;
+  texts: ProductTexts;
+  testId?: string;
+}) {
   const available = isInStock(product);
   return (
     <Box
@@ -48,24 +68,71 @@ export function ProductCard(props: {
     <Card
       variant="outlined"
       data-testid={`product_card_${testKey}`}
-      sx={{ borderRadius: 3, borderColor: '#E2E8F0', display: 'flex', flexDirection: 'column', aspectRatio: props.fixedRatio ? '1.35' : undefined }}
+      sx={{
+        borderRadius: 3,
+        borderColor: '#E2E8F0',
+        display: 'flex',
+        flexDirection: 'column',
+        aspectRatio: props.fixedRatio ? '1.35' : undefined,
+      }}
     >
-      <CardActionArea onClick={props.onOpen} sx={{ p: 2, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', gap: 1 }}>
+      <CardActionArea
+        onClick={props.onOpen}
+        sx={{
+          p: 2,
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          gap: 1,
+        }}
+      >
         <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
-          <LightSurface sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: '#CCFBF1', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+          <LightSurface
+            sx={{
+              width: 40,
+              height: 40,
+              borderRadius: 2,
+              bgcolor: '#CCFBF1',
+              display: 'grid',
+              placeItems: 'center',
+              flexShrink: 0,
+            }}
+          >
             <MedicalServicesIcon sx={{ color: PRODUCT_ACCENT }} />
           </LightSurface>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: readable('#607086'), fontSize: 12 }}>{productCategoryLabel(product, language)}</Typography>
-            <Typography sx={{ fontWeight: 700, ...twoLines }}>{_getProductName(product, language)}</Typography>
+            <Typography sx={{ color: readable('#607086'), fontSize: 12 }}>
+              {productCategoryLabel(product, language)}
+            </Typography>
+            <Typography sx={{ fontWeight: 700, ...twoLines }}>
+              {_getProductName(product, language)}
+            </Typography>
           </Box>
           <StockBadge product={product} texts={texts} testId={`product_stock_badge_${testKey}`} />
         </Box>
-        {summary !== '' ? <Typography sx={{ fontSize: 13, color: readable('#475569'), ...twoLines }}>{summary}</Typography> : null}
+        {summary !== '' ? (
+          <Typography sx={{ fontSize: 13, color: readable('#475569'), ...twoLines }}>{summary}</Typography>
+        ) : null}
       </CardActionArea>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1, px: 2, pb: 2, flexWrap: 'wrap' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          gap: 1,
+          px: 2,
+          pb: 2,
+          flexWrap: 'wrap',
+        }}
+      >
         <LightTheme>
-        <Chip data-testid={`product_price_${testKey}`} label={<ValueText value={_getPriceDisplay(product, texts.priceQuote)} />} sx={{ fontWeight: 700, bgcolor: '#F0FDFA', color: '#115E59' }} />
+          <Chip
+            data-testid={`product_price_${testKey}`}
+            label={<ValueText value={_getPriceDisplay(product, texts.priceQuote)} />}
+            sx={{ fontWeight: 700, bgcolor: '#F0FDFA', color: '#115E59' }}
+          />
         </LightTheme>
         <Button
           variant="contained"

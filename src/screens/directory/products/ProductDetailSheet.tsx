@@ -6,7 +6,13 @@ import type { JsonMap } from '../../../services/json';
 import { DetailHeading } from '../shared/DetailParts';
 import { useDetailRecord } from '../shared/useSheets';
 import { PRODUCT_ACCENT } from './ProductCard';
-import { type ProductTexts, _getPriceDisplay, _getProductName, _getProductSummary, productId } from './productsLogic';
+import {
+  type ProductTexts,
+  _getPriceDisplay,
+  _getProductName,
+  _getProductSummary,
+  productId,
+} from './productsLogic';
 import { ValueText } from '../../../ui/LtrText';
 import { readable } from '../../../ui/theme/readable';
 
@@ -31,7 +37,10 @@ export function ProductDetailContent(props: {
         title={_getProductName(shown, props.language)}
         titleTestId="product_detail_name"
         subtitle={
-          <Typography sx={{ color: PRODUCT_ACCENT, fontWeight: 700, fontSize: 18 }} data-testid="product_detail_price">
+          <Typography
+            sx={{ color: PRODUCT_ACCENT, fontWeight: 700, fontSize: 18 }}
+            data-testid="product_detail_price"
+          >
             <ValueText value={_getPriceDisplay(shown, props.texts.priceQuote)} />
           </Typography>
         }

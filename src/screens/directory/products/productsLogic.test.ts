@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { _filteredProducts, _getPriceDisplay, isInStock, orderBody, productTexts, whatsAppLink } from './productsLogic';
+import {
+  _filteredProducts,
+  _getPriceDisplay,
+  isInStock,
+  orderBody,
+  productTexts,
+  whatsAppLink,
+} from './productsLogic';
 
 describe('_getPriceDisplay', () => {
   it.each([
     ['a visible text price without currency', { price_visible: 1, price: '12.5' }, 'USD 12.50'],
-    ['a visible price with its currency', { price_visible: true, price: 1200, currency: 'SOS' }, 'SOS 1200.00'],
+    [
+      'a visible price with its currency',
+      { price_visible: true, price: 1200, currency: 'SOS' },
+      'SOS 1200.00',
+    ],
     ['a zero price with a label', { price_visible: 1, price: 0, price_label: 'Free' }, 'Free'],
     ['a zero price without a label', { price_visible: 1, price: 0 }, 'QUOTE'],
     ['an unparsable price', { price_visible: 1, price: 'abc' }, 'QUOTE'],
@@ -76,7 +87,14 @@ describe('product readers', () => {
   });
 
   it.each([
-    ['am', { heroTag: 'የጤና ምርቶች እና የሕክምና መሣሪያዎች', cardButton: 'Order / Inquire', heroLine: productTexts('en').heroLine }],
+    [
+      'am',
+      {
+        heroTag: 'የጤና ምርቶች እና የሕክምና መሣሪያዎች',
+        cardButton: 'Order / Inquire',
+        heroLine: productTexts('en').heroLine,
+      },
+    ],
     ['sw', { priceQuote: 'Uliza Bei', submit: 'Submit Order Request' }],
     ['ar', { available: 'Available', cardButton: 'اطلب / استفسر' }],
     ['so', { sheetOrder: 'Dalbo Hadda' }],

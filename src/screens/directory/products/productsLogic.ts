@@ -5,25 +5,35 @@ import { isValidCallablePhone, whatsAppChatLink } from '../../../services/phoneN
 import { firstText, intOf, localizedName } from '../shared/catalogueText';
 
 /** English for "en"; Arabic, Amharic or Swahili where given (else English); Somali for everything else. */
-export function _localizedText(language: string, en: string, so: string, more: { ar?: string; am?: string; sw?: string } = {}): string {
+export function _localizedText(
+  language: string,
+  en: string,
+  so: string,
+  more: { ar?: string; am?: string; sw?: string } = {},
+): string {
   if (language === 'en') return en;
   if (language === 'ar' || language === 'am' || language === 'sw') return more[language] ?? en;
   return so;
 }
 
 export function productTexts(language: string) {
-  const t = (en: string, so: string, more?: { ar?: string; am?: string; sw?: string }) => _localizedText(language, en, so, more);
+  const t = (en: string, so: string, more?: { ar?: string; am?: string; sw?: string }) =>
+    _localizedText(language, en, so, more);
   return {
     heroTag: t('HEALTH PRODUCTS & MEDICAL EQUIPMENT', 'AGABKA & QALABKA CAAFIMAADKA', {
       ar: 'المنتجات والمعدات الطبية',
       am: 'የጤና ምርቶች እና የሕክምና መሣሪያዎች',
       sw: 'BIDHAA ZA AFYA NA VIFAA VYA TIBA',
     }),
-    heroTitle: t('Verified Medical Equipment & Health Essentials', 'Qalabka Caafimaadka & Daryeelka Bukaanka', {
-      ar: 'المعدات الطبية المعتمدة والمستلزمات الصحية',
-      am: 'የተረጋገጡ የሕክምና መሣሪያዎች እና የጤና አስፈላጊ ነገሮች',
-      sw: 'Vifaa vya Matibabu Vilivyothibitishwa',
-    }),
+    heroTitle: t(
+      'Verified Medical Equipment & Health Essentials',
+      'Qalabka Caafimaadka & Daryeelka Bukaanka',
+      {
+        ar: 'المعدات الطبية المعتمدة والمستلزمات الصحية',
+        am: 'የተረጋገጡ የሕክምና መሣሪያዎች እና የጤና አስፈላጊ ነገሮች',
+        sw: 'Vifaa vya Matibabu Vilivyothibitishwa',
+      },
+    ),
     heroLine: t(
       'Browse diagnostic monitors, mobility aids, home care kits, and clinical supplies.',
       'Dalbo qalabka cabbirka dhiigga, sonkorta, neefsashada, iyo agabka isbitaallada ee la hubiyay.',
@@ -35,7 +45,11 @@ export function productTexts(language: string) {
     available: t('Available', 'Diyaar'),
     outOfStock: t('Out of Stock', 'Dhammaaday'),
     cardButton: t('Order / Inquire', 'Dalbo / Weydii', { ar: 'اطلب / استفسر' }),
-    priceQuote: t('Request Price Quote', 'Weydii Qiimaha', { ar: 'اطلب عرض السعر', am: 'ዋጋ ይጠይቁ', sw: 'Uliza Bei' }),
+    priceQuote: t('Request Price Quote', 'Weydii Qiimaha', {
+      ar: 'اطلب عرض السعر',
+      am: 'ዋጋ ይጠይቁ',
+      sw: 'Uliza Bei',
+    }),
     sheetOrder: t('Request Order', 'Dalbo Hadda'),
     orderTitle: t('Order / Quote Request', 'Dalbo Qalab Caafimaad'),
     submit: t('Submit Order Request', 'Dir Dalabka'),
@@ -58,7 +72,8 @@ export function _getProductSummary(product: JsonMap, language: string): string {
 }
 
 export function productCategoryLabel(product: JsonMap, language: string): string {
-  const keys = language === 'so' ? ['category_name_so', 'category_name_en'] : ['category_name_en', 'category_name_so'];
+  const keys =
+    language === 'so' ? ['category_name_so', 'category_name_en'] : ['category_name_en', 'category_name_so'];
   return firstText(product, keys) ?? 'Medical Equipment';
 }
 

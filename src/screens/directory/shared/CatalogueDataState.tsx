@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { LanguageService } from '../../../services/LanguageService';
-import { DataStateColors, EmptyView, ErrorView, LoadingView, RefreshingBar } from '../../../ui/DataStateViews';
+import {
+  DataStateColors,
+  EmptyView,
+  ErrorView,
+  LoadingView,
+  RefreshingBar,
+} from '../../../ui/DataStateViews';
 
 interface CatalogueDataStateProps<T> {
   loading: boolean;

@@ -9,8 +9,18 @@ import SearchIcon from '@mui/icons-material/Search';
 /** An image that gives way to an icon when it cannot load. */
 function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <Box sx={{ width: 72, height: 72, display: 'grid', placeItems: 'center' }}>{fallback}</Box>;
-  return <img src={src} alt="" width={72} height={72} style={{ objectFit: 'contain' }} onError={() => setFailed(true)} />;
+  if (failed)
+    return <Box sx={{ width: 72, height: 72, display: 'grid', placeItems: 'center' }}>{fallback}</Box>;
+  return (
+    <img
+      src={src}
+      alt=""
+      width={72}
+      height={72}
+      style={{ objectFit: 'contain' }}
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 export function HeroPanel(props: {
@@ -28,11 +38,36 @@ export function HeroPanel(props: {
   return (
     <Box
       data-testid={props.testId}
-      sx={{ background: props.gradient, color: '#FFFFFF', borderRadius: 4, p: 2.5, display: 'flex', gap: 2, alignItems: 'center' }}
+      sx={{
+        background: props.gradient,
+        color: '#FFFFFF',
+        borderRadius: 4,
+        p: 2.5,
+        display: 'flex',
+        gap: 2,
+        alignItems: 'center',
+      }}
     >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+          alignItems: 'flex-start',
+        }}
+      >
         <Box
-          sx={{ bgcolor: 'rgba(255,255,255,0.16)', borderRadius: 999, px: 1.25, py: 0.25, fontSize: 11, fontWeight: 700, letterSpacing: 0.5 }}
+          sx={{
+            bgcolor: 'rgba(255,255,255,0.16)',
+            borderRadius: 999,
+            px: 1.25,
+            py: 0.25,
+            fontSize: 11,
+            fontWeight: 700,
+            letterSpacing: 0.5,
+          }}
         >
           {props.label}
         </Box>
@@ -75,7 +110,12 @@ export function SearchField(props: {
           ),
           endAdornment: showClear ? (
             <InputAdornment position="end">
-              <IconButton size="small" aria-label="Clear" data-testid={props.clearTestId} onClick={() => props.onChange('')}>
+              <IconButton
+                size="small"
+                aria-label="Clear"
+                data-testid={props.clearTestId}
+                onClick={() => props.onChange('')}
+              >
                 <ClearIcon fontSize="small" />
               </IconButton>
             </InputAdornment>
@@ -95,9 +135,24 @@ export interface ChipItem {
 }
 
 /** A horizontally scrolling row of choice chips, named for screen readers by the label. */
-export function ChipRow({ items, accent, testId, label }: { items: ChipItem[]; accent: string; testId: string; label: string }) {
+export function ChipRow({
+  items,
+  accent,
+  testId,
+  label,
+}: {
+  items: ChipItem[];
+  accent: string;
+  testId: string;
+  label: string;
+}) {
   return (
-    <Box data-testid={testId} role="listbox" aria-label={label} sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, flexShrink: 0 }}>
+    <Box
+      data-testid={testId}
+      role="listbox"
+      aria-label={label}
+      sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5, flexShrink: 0 }}
+    >
       {items.map((item) => (
         <Chip
           key={item.key}
@@ -109,7 +164,13 @@ export function ChipRow({ items, accent, testId, label }: { items: ChipItem[]; a
           variant={item.selected ? 'filled' : 'outlined'}
           sx={
             item.selected
-              ? { bgcolor: accent, color: '#FFFFFF', fontWeight: 700, borderColor: accent, '&:hover': { bgcolor: accent } }
+              ? {
+                  bgcolor: accent,
+                  color: '#FFFFFF',
+                  fontWeight: 700,
+                  borderColor: accent,
+                  '&:hover': { bgcolor: accent },
+                }
               : { bgcolor: '#FFFFFF', borderColor: '#E2E8F0', color: '#0F172A' }
           }
         />

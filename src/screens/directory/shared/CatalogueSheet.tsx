@@ -35,7 +35,11 @@ export function CatalogueSheet(props: {
       followKeyboard={props.followKeyboard}
       bodySx={{ pt: 0.75 }}
     >
-      {sheet.shown !== null ? <Fragment key={sheet.shown.opening}>{props.children(sheet.shown.record, sheet.shown.opening)}</Fragment> : null}
+      {sheet.shown !== null ? (
+        <Fragment key={sheet.shown.opening}>
+          {props.children(sheet.shown.record, sheet.shown.opening)}
+        </Fragment>
+      ) : null}
     </DraggableSheet>
   );
 }

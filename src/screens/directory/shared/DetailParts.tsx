@@ -4,7 +4,12 @@ import { Box, Button, CircularProgress, Divider, Typography } from '@mui/materia
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 
 /** A sheet's title and subtitle over a divider, with a small spinner while the detail record loads. */
-export function DetailHeading(props: { title: string; titleTestId: string; subtitle: ReactNode; waiting: boolean }) {
+export function DetailHeading(props: {
+  title: string;
+  titleTestId: string;
+  subtitle: ReactNode;
+  waiting: boolean;
+}) {
   return (
     <>
       <Typography variant="h6" sx={{ fontWeight: 800 }} data-testid={props.titleTestId}>
@@ -31,7 +36,14 @@ interface BookButtonProps {
 /** The small booking button at the foot of a card. */
 export function CardBookButton({ accent, label, onClick, testId }: BookButtonProps) {
   return (
-    <Button variant="contained" size="small" startIcon={<CalendarMonthIcon />} onClick={onClick} data-testid={testId} sx={{ color: '#FFFFFF', bgcolor: accent }}>
+    <Button
+      variant="contained"
+      size="small"
+      startIcon={<CalendarMonthIcon />}
+      onClick={onClick}
+      data-testid={testId}
+      sx={{ color: '#FFFFFF', bgcolor: accent }}
+    >
       {label}
     </Button>
   );

@@ -13,7 +13,13 @@ export function numberedChips(options: {
 }): ChipItem[] {
   const { selectedId, onSelect, testIdPrefix } = options;
   return [
-    { key: 'all', label: options.allLabel, selected: selectedId === 0, onSelect: () => onSelect(0), testId: `${testIdPrefix}all` },
+    {
+      key: 'all',
+      label: options.allLabel,
+      selected: selectedId === 0,
+      onSelect: () => onSelect(0),
+      testId: `${testIdPrefix}all`,
+    },
     ...options.records.map((record, index) => {
       const id = intOf(record.id);
       return {

@@ -4,7 +4,9 @@ import { useLatestLoad } from '../../../ui/useLatestLoad';
 import { loadFailureText, loadTogether } from './catalogueText';
 
 /** The two requests behind a directory page: its filter choices and its records. */
-export type CatalogueRequests<Args extends unknown[]> = (...args: Args) => [Promise<JsonMap[]>, Promise<JsonMap[]>];
+export type CatalogueRequests<Args extends unknown[]> = (
+  ...args: Args
+) => [Promise<JsonMap[]>, Promise<JsonMap[]>];
 
 /**
  * A directory page's lists and load state, loaded once on mount with the first arguments.

@@ -117,7 +117,9 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                 }}
               >
                 {props.noSelectionIcon}
-                <Typography sx={{ color: readable('#607086'), maxWidth: 360 }}>{props.noSelectionText}</Typography>
+                <Typography sx={{ color: readable('#607086'), maxWidth: 360 }}>
+                  {props.noSelectionText}
+                </Typography>
               </Box>
             ) : (
               props.renderFull(selected, -1)

@@ -51,7 +51,13 @@ export interface MasterDetailProps {
 }
 
 /** Large tablets: a 380-wide master list, a thin divider, and the detail pane centred at most 720 wide. */
-export function MasterDetail({ master, detail, masterBackground, detailTestId, detailLabel }: MasterDetailProps) {
+export function MasterDetail({
+  master,
+  detail,
+  masterBackground,
+  detailTestId,
+  detailLabel,
+}: MasterDetailProps) {
   return (
     <Box sx={{ display: 'flex', flex: 1, minHeight: 0 }}>
       <Box
@@ -171,27 +177,28 @@ export function MasterCard({
 }) {
   return (
     <LightTheme>
-    <ButtonBase
-      data-testid={testId}
-      data-selected={selected ? 'true' : 'false'}
-      aria-pressed={selected}
-      onClick={onTap}
-      focusRipple
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: 1,
-        width: '100%',
-        textAlign: 'start',
-        p: 1.5,
-        borderRadius: 3,
-        color: 'text.primary', backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
-      }}
-    >
-      {children}
-    </ButtonBase>
+      <ButtonBase
+        data-testid={testId}
+        data-selected={selected ? 'true' : 'false'}
+        aria-pressed={selected}
+        onClick={onTap}
+        focusRipple
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: 1,
+          width: '100%',
+          textAlign: 'start',
+          p: 1.5,
+          borderRadius: 3,
+          color: 'text.primary',
+          backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+          border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
+        }}
+      >
+        {children}
+      </ButtonBase>
     </LightTheme>
   );
 }

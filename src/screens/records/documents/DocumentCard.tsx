@@ -24,18 +24,45 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
   const download = t('download_document');
   const tip = useTapTooltip();
   return (
-    <Paper variant="outlined" data-testid={`document_card_${id}`} sx={{ borderRadius: 3, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+    <Paper
+      variant="outlined"
+      data-testid={`document_card_${id}`}
+      sx={{ borderRadius: 3, display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+    >
       <ButtonBase
         onClick={onOpen}
         data-testid={`document_open_${id}`}
         focusRipple
-        sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', gap: 1.5, p: 1.75, textAlign: 'start', justifyContent: 'flex-start' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'flex-start',
+          gap: 1.5,
+          p: 1.75,
+          textAlign: 'start',
+          justifyContent: 'flex-start',
+        }}
       >
-        <LightSurface sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E5EEA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LightSurface
+          sx={{
+            width: 44,
+            height: 44,
+            flexShrink: 0,
+            borderRadius: 2,
+            backgroundColor: '#EFF6FF',
+            color: '#1E5EEA',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <DescriptionOutlinedIcon />
         </LightSurface>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{toText(document.title) ?? 'Medical Certificate'}</Typography>
+          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+            {toText(document.title) ?? 'Medical Certificate'}
+          </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
             <TypeBadge text={toText(document.document_type) ?? 'Report'} />
             <Typography variant="body2" color="text.secondary">

@@ -30,7 +30,15 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
     <Box data-testid="document_detail" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <TypeBadge text={type ?? 'Report'} />
-        <Box sx={{ px: 1.25, py: 0.5, borderRadius: 999, backgroundColor: `${colour}1F`, border: `1px solid ${colour}4D` }}>
+        <Box
+          sx={{
+            px: 1.25,
+            py: 0.5,
+            borderRadius: 999,
+            backgroundColor: `${colour}1F`,
+            border: `1px solid ${colour}4D`,
+          }}
+        >
           <ReleaseStatusLine status={status} />
         </Box>
       </Box>
@@ -39,7 +47,10 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
       </Typography>
       {/* Only a released, finalised, signed or verified document is called verified; a draft is not. */}
       {releaseClass === 'verified' ? (
-        <Box data-testid="document_verified_line" sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#046E4E') }}>
+        <Box
+          data-testid="document_verified_line"
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#046E4E') }}
+        >
           <VerifiedUserIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
             {t('verified_medical_document')}
@@ -54,7 +65,17 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
           </Box>
         ))}
       </Box>
-      <LightSurface sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 2, backgroundColor: '#EFF6FF', color: '#1E40AF' }}>
+      <LightSurface
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          p: 1.5,
+          borderRadius: 2,
+          backgroundColor: '#EFF6FF',
+          color: '#1E40AF',
+        }}
+      >
         <LocalHospitalOutlinedIcon sx={{ fontSize: 20 }} />
         <Typography variant="body2">{t('official_clinic_record')}</Typography>
       </LightSurface>
@@ -64,7 +85,13 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
         startIcon={<DownloadIcon />}
         onClick={onDownload}
         data-testid="document_detail_download_button"
-        sx={{ color: '#FFFFFF', minHeight: 48, backgroundColor: '#1E5EEA', fontWeight: 700, textTransform: 'none' }}
+        sx={{
+          color: '#FFFFFF',
+          minHeight: 48,
+          backgroundColor: '#1E5EEA',
+          fontWeight: 700,
+          textTransform: 'none',
+        }}
       >
         {t('download_document')}
       </Button>

@@ -23,7 +23,14 @@ export function ReleaseStatusLine({ status, size = 16 }: { status: string; size?
     <Box
       data-testid="document_status"
       data-release-class={kind}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, color: readable(ReleaseColors[kind]), fontSize: 13, fontWeight: 600 }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        color: readable(ReleaseColors[kind]),
+        fontSize: 13,
+        fontWeight: 600,
+      }}
     >
       {releaseIcons[kind](size)}
       <span>{status}</span>
@@ -36,7 +43,15 @@ export function MetaRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, py: 1.25 }}>
       <Typography sx={{ color: readable('#607086'), fontSize: 12 }}>{label}</Typography>
-      <Typography sx={{ color: readable('#1E293B'), fontSize: 12, fontWeight: 700, textAlign: 'end', overflowWrap: 'anywhere' }}>
+      <Typography
+        sx={{
+          color: readable('#1E293B'),
+          fontSize: 12,
+          fontWeight: 700,
+          textAlign: 'end',
+          overflowWrap: 'anywhere',
+        }}
+      >
         <ValueText value={value} />
       </Typography>
     </Box>
@@ -47,7 +62,16 @@ export function SecurityNoticeCard() {
   return (
     <LightSurface
       data-testid="document_security_notice"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, backgroundColor: '#F1F5F9', border: '1px solid #E2E8F0', borderRadius: '10px', color: '#607086' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        backgroundColor: '#F1F5F9',
+        border: '1px solid #E2E8F0',
+        borderRadius: '10px',
+        color: '#607086',
+      }}
     >
       <LockOutlinedIcon sx={{ fontSize: 18 }} />
       <Typography sx={{ fontSize: 12 }}>{t('document_security_notice')}</Typography>
@@ -57,7 +81,18 @@ export function SecurityNoticeCard() {
 
 export function TypeBadge({ text }: { text: string }) {
   return (
-    <LightSurface component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, backgroundColor: '#EFF6FF', color: '#1E5EEA', fontSize: 12, fontWeight: 600 }}>
+    <LightSurface
+      component="span"
+      sx={{
+        px: 1,
+        py: 0.25,
+        borderRadius: 1,
+        backgroundColor: '#EFF6FF',
+        color: '#1E5EEA',
+        fontSize: 12,
+        fontWeight: 600,
+      }}
+    >
       {text}
     </LightSurface>
   );

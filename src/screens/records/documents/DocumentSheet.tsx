@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { DraggableSheet } from '../../../ui/DraggableSheet';
 
 /** The document detail as a modal bottom sheet: opens at three quarters, drags between half and nearly full. */
-export function DocumentSheet({ open, onClose, children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+export function DocumentSheet({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   return (
     <DraggableSheet
       open={open}

@@ -9,63 +9,74 @@ import { releaseStatusText } from './documentRecord';
 import { ValueText } from '../../../ui/LtrText';
 import { LightTheme } from '../../../ui/theme/LightSurface';
 
-export function MasterDocCard({ document, selected, onTap }: { document: JsonMap; selected: boolean; onTap: () => void }) {
+export function MasterDocCard({
+  document,
+  selected,
+  onTap,
+}: {
+  document: JsonMap;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <LightTheme>
-    <ButtonBase
-      data-testid={`document_master_card_${recordIdText(document)}`}
-      data-selected={selected ? 'true' : 'false'}
-      aria-pressed={selected}
-      onClick={onTap}
-      focusRipple
-      sx={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 1.25,
-        width: '100%',
-        textAlign: 'start',
-        p: 1.5,
-        borderRadius: 3,
-        color: 'text.primary', backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
-      }}
-    >
-      <Box
+      <ButtonBase
+        data-testid={`document_master_card_${recordIdText(document)}`}
+        data-selected={selected ? 'true' : 'false'}
+        aria-pressed={selected}
+        onClick={onTap}
+        focusRipple
         sx={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          borderRadius: 2,
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: selected ? '#DBEAFE' : '#F1F5F9',
-          color: selected ? '#1E5EEA' : '#607086',
+          alignItems: 'flex-start',
+          gap: 1.25,
+          width: '100%',
+          textAlign: 'start',
+          p: 1.5,
+          borderRadius: 3,
+          color: 'text.primary',
+          backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+          border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
         }}
       >
-        <DescriptionOutlinedIcon sx={{ fontSize: 20 }} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
+        <Box
           sx={{
-            color: selected ? '#1E40AF' : '#0F172A',
-            fontWeight: selected ? 700 : 600,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            width: 36,
+            height: 36,
+            flexShrink: 0,
+            borderRadius: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: selected ? '#DBEAFE' : '#F1F5F9',
+            color: selected ? '#1E5EEA' : '#607086',
           }}
         >
-          {toText(document.title) ?? 'Document'}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
-          <Typography variant="body2" color="text.secondary">
-            <ValueText value={toText(document.created_at) ?? t('not_recorded')} />
-          </Typography>
-          <ReleaseStatusLine status={releaseStatusText(document)} size={14} />
+          <DescriptionOutlinedIcon sx={{ fontSize: 20 }} />
         </Box>
-      </Box>
-    </ButtonBase>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            sx={{
+              color: selected ? '#1E40AF' : '#0F172A',
+              fontWeight: selected ? 700 : 600,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {toText(document.title) ?? 'Document'}
+          </Typography>
+          <Box
+            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, mt: 0.5 }}
+          >
+            <Typography variant="body2" color="text.secondary">
+              <ValueText value={toText(document.created_at) ?? t('not_recorded')} />
+            </Typography>
+            <ReleaseStatusLine status={releaseStatusText(document)} size={14} />
+          </Box>
+        </Box>
+      </ButtonBase>
     </LightTheme>
   );
 }

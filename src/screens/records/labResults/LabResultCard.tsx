@@ -41,7 +41,12 @@ export function LabMarkingPill({ result }: { result: LabResultView }) {
 /** The whole result: clinician, specimen, date and the report text, which the patient can select and copy. */
 export function LabResultCard({ result, testId }: { result: LabResultView; testId: string }) {
   return (
-    <Paper variant="outlined" data-testid={testId} data-marking={result.marking} sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Paper
+      variant="outlined"
+      data-testid={testId}
+      data-marking={result.marking}
+      sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconTile color={labViolet} size={44}>
           <BiotechIcon />
@@ -54,7 +59,17 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
         </Box>
         <LabMarkingPill result={result} />
       </Box>
-      <LightSurface sx={{ backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+      <LightSurface
+        sx={{
+          backgroundColor: '#F8FAFC',
+          borderRadius: 2,
+          p: 1.25,
+          color: '#334155',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 0.75,
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
           <PersonOutlineIcon sx={{ fontSize: 20 }} />
           <Typography variant="body2" noWrap sx={{ minWidth: 0 }} data-testid="lab_result_doctor">

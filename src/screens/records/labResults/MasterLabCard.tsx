@@ -8,7 +8,15 @@ import type { LabResultView } from './labResultRecord';
 import { ValueText } from '../../../ui/LtrText';
 import { readable } from '../../../ui/theme/readable';
 
-export function MasterLabCard({ result, selected, onTap }: { result: LabResultView; selected: boolean; onTap: () => void }) {
+export function MasterLabCard({
+  result,
+  selected,
+  onTap,
+}: {
+  result: LabResultView;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <MasterCard selected={selected} onTap={onTap} testId={`lab_result_master_card_${result.id}`}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -25,7 +33,9 @@ export function MasterLabCard({ result, selected, onTap }: { result: LabResultVi
         </Box>
         <LabMarkingPill result={result} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#607086'), fontSize: 13 }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#607086'), fontSize: 13 }}
+      >
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>
           {t('released_at')}: <ValueText value={result.date} />

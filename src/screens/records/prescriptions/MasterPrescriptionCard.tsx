@@ -8,7 +8,15 @@ import { prescriptionStatusLook } from './PrescriptionCard';
 import type { PrescriptionView } from './prescriptionRecord';
 import { readable } from '../../../ui/theme/readable';
 
-export function MasterPrescriptionCard({ prescription, selected, onTap }: { prescription: PrescriptionView; selected: boolean; onTap: () => void }) {
+export function MasterPrescriptionCard({
+  prescription,
+  selected,
+  onTap,
+}: {
+  prescription: PrescriptionView;
+  selected: boolean;
+  onTap: () => void;
+}) {
   const status = prescriptionStatusLook(prescription);
   return (
     <MasterCard selected={selected} onTap={onTap} testId={`prescription_master_card_${prescription.id}`}>
@@ -21,7 +29,9 @@ export function MasterPrescriptionCard({ prescription, selected, onTap }: { pres
         </Typography>
         <StatusPill color={status.color} label={status.label} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#607086'), fontSize: 13 }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#607086'), fontSize: 13 }}
+      >
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>{prescription.date}</span>
         <ListAltIcon sx={{ fontSize: 14, marginInlineStart: 1.5 }} />

@@ -29,12 +29,26 @@ export function prescriptionStatusLook(prescription: PrescriptionView): { label:
 
 function MedicationBox({ item }: { item: MedicationView }) {
   return (
-    <LightSurface data-testid="medication_box" sx={{ border: '1px solid #E2E8F0', backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.5 }}>
+    <LightSurface
+      data-testid="medication_box"
+      sx={{ border: '1px solid #E2E8F0', backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{item.medication}</Typography>
+        <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {item.medication}
+        </Typography>
         <LightSurface
           component="span"
-          sx={{ flexShrink: 0, px: 1, py: 0.25, borderRadius: 999, backgroundColor: '#E2E8F0', color: '#334155', fontSize: 12, fontWeight: 600 }}
+          sx={{
+            flexShrink: 0,
+            px: 1,
+            py: 0.25,
+            borderRadius: 999,
+            backgroundColor: '#E2E8F0',
+            color: '#334155',
+            fontSize: 12,
+            fontWeight: 600,
+          }}
         >
           <ValueText value={item.dosage} />
         </LightSurface>
@@ -54,9 +68,16 @@ function MedicationBox({ item }: { item: MedicationView }) {
         </Box>
       ) : null}
       {item.instructions !== null ? (
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: readable('#046E4E') }}>
+        <Box
+          sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: readable('#046E4E') }}
+        >
           <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
-          <Typography variant="body2" dir="auto" data-testid="medication_instructions" sx={{ whiteSpace: 'pre-wrap' }}>
+          <Typography
+            variant="body2"
+            dir="auto"
+            data-testid="medication_instructions"
+            sx={{ whiteSpace: 'pre-wrap' }}
+          >
             {item.instructions}
           </Typography>
         </Box>
@@ -66,10 +87,20 @@ function MedicationBox({ item }: { item: MedicationView }) {
 }
 
 /** The whole prescription: clinician, every medication and the general guidance. */
-export function PrescriptionCard({ prescription, testId }: { prescription: PrescriptionView; testId: string }) {
+export function PrescriptionCard({
+  prescription,
+  testId,
+}: {
+  prescription: PrescriptionView;
+  testId: string;
+}) {
   const status = prescriptionStatusLook(prescription);
   return (
-    <Paper variant="outlined" data-testid={testId} sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Paper
+      variant="outlined"
+      data-testid={testId}
+      sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconTile color={status.color} size={44}>
           <MedicationOutlinedIcon />
@@ -84,7 +115,17 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
         </Box>
         <StatusPill color={status.color} label={status.label} testId="prescription_status" />
       </Box>
-      <LightSurface sx={{ display: 'flex', alignItems: 'center', gap: 1, backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.25, color: '#334155' }}>
+      <LightSurface
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          backgroundColor: '#F8FAFC',
+          borderRadius: 2,
+          p: 1.25,
+          color: '#334155',
+        }}
+      >
         <PersonOutlineIcon sx={{ fontSize: 20 }} />
         <Typography variant="body2" noWrap sx={{ minWidth: 0 }} data-testid="prescription_doctor">
           {t('prescribing_doctor')}: {prescription.doctorName ?? t('not_recorded')}
@@ -103,7 +144,14 @@ export function PrescriptionCard({ prescription, testId }: { prescription: Presc
       {prescription.instructions !== null ? (
         <LightSurface
           data-testid="prescription_guidance"
-          sx={{ backgroundColor: '#FEF3C7', border: '1px solid #FDE68A', borderRadius: 2, p: 1.5, display: 'flex', gap: 1 }}
+          sx={{
+            backgroundColor: '#FEF3C7',
+            border: '1px solid #FDE68A',
+            borderRadius: 2,
+            p: 1.5,
+            display: 'flex',
+            gap: 1,
+          }}
         >
           <LightbulbOutlinedIcon sx={{ color: readable('#B45309'), fontSize: 20 }} />
           <Box sx={{ color: readable('#92400E'), minWidth: 0 }}>

@@ -75,7 +75,13 @@ describe('readPrescription', () => {
   });
 
   it('leaves out an empty route and empty item instructions but shows instructions of spaces', () => {
-    expect(readMedication({ route: '', instructions: '' })).toMatchObject({ route: null, instructions: null });
-    expect(readMedication({ route: 'Oral', instructions: '  ' })).toMatchObject({ route: 'Oral', instructions: '  ' });
+    expect(readMedication({ route: '', instructions: '' })).toMatchObject({
+      route: null,
+      instructions: null,
+    });
+    expect(readMedication({ route: 'Oral', instructions: '  ' })).toMatchObject({
+      route: 'Oral',
+      instructions: '  ',
+    });
   });
 });

@@ -56,7 +56,9 @@ function nonEmpty(value: unknown): string | null {
 }
 
 export function readMedication(item: JsonMap): MedicationView {
-  const schedule = [toText(item.frequency), toText(item.duration)].filter((part): part is string => part !== null);
+  const schedule = [toText(item.frequency), toText(item.duration)].filter(
+    (part): part is string => part !== null,
+  );
   return {
     medication: toText(item.medication) ?? '',
     dosage: toText(item.dosage) ?? '',
@@ -86,6 +88,7 @@ export function readPrescription(record: JsonMap): PrescriptionView {
  */
 export function filterPrescriptions(list: JsonMap[], filter: PrescriptionFilter): JsonMap[] {
   if (filter === 'all') return list;
-  if (filter === 'active') return list.filter((record) => (toText(record.status) ?? 'ACTIVE').toUpperCase() === 'ACTIVE');
+  if (filter === 'active')
+    return list.filter((record) => (toText(record.status) ?? 'ACTIVE').toUpperCase() === 'ACTIVE');
   return list.filter((record) => (toText(record.status) ?? '').toUpperCase() === 'DISPENSED');
 }

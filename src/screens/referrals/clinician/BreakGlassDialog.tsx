@@ -14,19 +14,32 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
   const confirm = () => {
     const trimmed = reason.trim();
     if (trimmed === '') {
-      showSnackBar({ message: t('break_glass_warning'), color: SnackColors.verify, testId: 'break_glass_warning_snackbar' });
+      showSnackBar({
+        message: t('break_glass_warning'),
+        color: SnackColors.verify,
+        testId: 'break_glass_warning_snackbar',
+      });
       return;
     }
     onClose(trimmed);
   };
   return (
-    <AppDialog open onClose={() => onClose(null)} data-testid="break_glass_dialog" fullWidth maxWidth="sm" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
+    <AppDialog
+      open
+      onClose={() => onClose(null)}
+      data-testid="break_glass_dialog"
+      fullWidth
+      maxWidth="sm"
+      slotProps={{ paper: { sx: { borderRadius: 4 } } }}
+    >
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700 }}>
         <ShieldOutlinedIcon sx={{ color: readable('#C92020') }} />
         {t('break_glass_title')}
       </DialogTitle>
       <DialogContent>
-        <LightSurface sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', borderRadius: 2, p: 1.5, mb: 2 }}>
+        <LightSurface
+          sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', borderRadius: 2, p: 1.5, mb: 2 }}
+        >
           <Typography sx={{ color: readable('#991B1B') }}>{t('break_glass_desc')}</Typography>
         </LightSurface>
         <TextField
@@ -44,7 +57,12 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
         <Button onClick={() => onClose(null)} data-testid="break_glass_close_button">
           {t('close')}
         </Button>
-        <Button variant="contained" sx={{ color: '#FFFFFF', backgroundColor: '#C92020' }} onClick={confirm} data-testid="break_glass_confirm_button">
+        <Button
+          variant="contained"
+          sx={{ color: '#FFFFFF', backgroundColor: '#C92020' }}
+          onClick={confirm}
+          data-testid="break_glass_confirm_button"
+        >
           {t('break_glass_confirm')}
         </Button>
       </DialogActions>

@@ -24,7 +24,13 @@ export const TRIAGE_ACTIONS: ReadonlyArray<{
   icon: ReactNode;
 }> = [
   { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: '#046E4E', icon: <CheckIcon /> },
-  { id: 'transfer', label: 'action_transfer', status: 'TRANSFERRED', color: '#7C3AED', icon: <SwapHorizIcon /> },
+  {
+    id: 'transfer',
+    label: 'action_transfer',
+    status: 'TRANSFERRED',
+    color: '#7C3AED',
+    icon: <SwapHorizIcon />,
+  },
   { id: 'complete', label: 'action_complete', status: 'COMPLETED', color: '#1E5EEA', icon: <DoneAllIcon /> },
   { id: 'reject', label: 'action_reject', status: 'REJECTED', color: '#C92020', icon: <CloseIcon /> },
 ];
@@ -33,7 +39,9 @@ function DetailItem({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', py: 0.75, gap: 1 }}>
       <Typography sx={{ width: 170, flexShrink: 0, color: readable(MUTED) }}>{label}</Typography>
-      <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, overflowWrap: 'anywhere' }}>{value}</Typography>
+      <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, overflowWrap: 'anywhere' }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -57,10 +65,15 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
     );
   }
   return (
-    <Box data-testid="referral_detail_panel" sx={{ flex: 1, overflowY: 'auto', p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      data-testid="referral_detail_panel"
+      sx={{ flex: 1, overflowY: 'auto', p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}>
         <Box>
-          <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: readable('#091E36') }}>
+          <Typography
+            sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: readable('#091E36') }}
+          >
             <LtrText>{r.referralRef}</LtrText>
           </Typography>
           <Typography sx={{ color: readable(MUTED) }}>Created: {r.createdAt ?? '—'}</Typography>
@@ -70,7 +83,17 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
           <StatusBadge status={r.status} opacity={0.15} />
         </Box>
       </Box>
-      <LightSurface sx={{ backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 3, p: 2, display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
+      <LightSurface
+        sx={{
+          backgroundColor: '#F8FAFC',
+          border: '1px solid #E2E8F0',
+          borderRadius: 3,
+          p: 2,
+          display: 'flex',
+          flexWrap: 'wrap',
+          gap: 1.5,
+        }}
+      >
         {TRIAGE_ACTIONS.map((action) => (
           <Button
             key={action.id}
@@ -111,7 +134,10 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
           </Box>
         ) : null}
         {r.receivingFeedback !== null ? (
-          <LightSurface sx={{ mt: 1.5, backgroundColor: '#F0FDF4', borderRadius: 2, p: 1.5 }} data-testid="panel_feedback">
+          <LightSurface
+            sx={{ mt: 1.5, backgroundColor: '#F0FDF4', borderRadius: 2, p: 1.5 }}
+            data-testid="panel_feedback"
+          >
             <Typography sx={{ overflowWrap: 'anywhere' }}>
               Feedback: <bdi dir="auto">{r.receivingFeedback}</bdi>
             </Typography>
@@ -119,7 +145,12 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         ) : null}
       </LightSurface>
       <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
-        <Button variant="contained" startIcon={<OpenInNewIcon />} onClick={onViewHandover} data-testid="panel_view_handover_button">
+        <Button
+          variant="contained"
+          startIcon={<OpenInNewIcon />}
+          onClick={onViewHandover}
+          data-testid="panel_view_handover_button"
+        >
           {t('view_handover')}
         </Button>
         <Button

@@ -30,7 +30,14 @@ export function TriageDialog({ referralRef, status, onClose }: TriageDialogProps
   const [notes, setNotes] = useState('');
   const color = _getStatusColor(status);
   return (
-    <AppDialog open onClose={() => onClose(null)} data-testid="triage_dialog" fullWidth maxWidth="xs" slotProps={{ paper: { sx: { borderRadius: 4 } } }}>
+    <AppDialog
+      open
+      onClose={() => onClose(null)}
+      data-testid="triage_dialog"
+      fullWidth
+      maxWidth="xs"
+      slotProps={{ paper: { sx: { borderRadius: 4 } } }}
+    >
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <StatusIcon status={status} color={color} />
         {t('triage_action')}: {_getLocalizedStatus(status)}

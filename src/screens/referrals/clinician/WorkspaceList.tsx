@@ -40,7 +40,11 @@ export function FilterChips({
             icon={selected ? <CheckIcon sx={{ color: `${ACCENT} !important` }} /> : undefined}
             onClick={() => onSelect(filter)}
             variant={selected ? 'filled' : 'outlined'}
-            sx={selected ? { backgroundColor: `${ACCENT}26`, color: readable(ACCENT), fontWeight: 600 } : undefined}
+            sx={
+              selected
+                ? { backgroundColor: `${ACCENT}26`, color: readable(ACCENT), fontWeight: 600 }
+                : undefined
+            }
           />
         );
       })}
@@ -60,7 +64,10 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
   if (referrals.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography sx={{ color: readable('#607086'), textAlign: 'center' }} data-testid="clinician_no_referrals">
+        <Typography
+          sx={{ color: readable('#607086'), textAlign: 'center' }}
+          data-testid="clinician_no_referrals"
+        >
           {t('no_referrals')}
         </Typography>
       </Box>
@@ -82,33 +89,40 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
             : '1px solid #E2E8F0';
         return (
           <LightTheme>
-          <Card
-            elevation={0}
-            data-testid={`clinician_referral_card_${r.referralRef}`}
-            aria-current={selected ? 'true' : undefined}
-            sx={{ border, borderRadius: 2.5, color: 'text.primary', backgroundColor: selected ? '#EFF6FF' : '#FFFFFF' }}
-          >
-            <CardActionArea onClick={() => onTap(r)} sx={{ p: 1.5 }}>
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-                <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, overflowWrap: 'anywhere' }}>
-                  <LtrText>{r.referralRef}</LtrText>
-                </Typography>
-                {r.isEmergency ? <EmergencyTag /> : null}
-              </Box>
-              <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{r.receivingFacility ?? '—'}</Typography>
-              {r.clinicalReason !== null ? (
-                <Typography sx={{ color: readable('#475569'), fontSize: 14, overflowWrap: 'anywhere' }}>
-                  {r.clinicalReason}
-                </Typography>
-              ) : null}
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
-                <StatusBadge status={r.status} />
-                {r.createdAt !== null ? (
-                  <Typography sx={{ color: readable('#5D708B'), fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
+            <Card
+              elevation={0}
+              data-testid={`clinician_referral_card_${r.referralRef}`}
+              aria-current={selected ? 'true' : undefined}
+              sx={{
+                border,
+                borderRadius: 2.5,
+                color: 'text.primary',
+                backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+              }}
+            >
+              <CardActionArea onClick={() => onTap(r)} sx={{ p: 1.5 }}>
+                <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+                  <Typography sx={{ fontFamily: 'monospace', fontWeight: 700, overflowWrap: 'anywhere' }}>
+                    <LtrText>{r.referralRef}</LtrText>
+                  </Typography>
+                  {r.isEmergency ? <EmergencyTag /> : null}
+                </Box>
+                <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{r.receivingFacility ?? '—'}</Typography>
+                {r.clinicalReason !== null ? (
+                  <Typography sx={{ color: readable('#475569'), fontSize: 14, overflowWrap: 'anywhere' }}>
+                    {r.clinicalReason}
+                  </Typography>
                 ) : null}
-              </Box>
-            </CardActionArea>
-          </Card>
+                <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
+                  <StatusBadge status={r.status} />
+                  {r.createdAt !== null ? (
+                    <Typography sx={{ color: readable('#5D708B'), fontSize: 12 }}>
+                      {datePart(r.createdAt)}
+                    </Typography>
+                  ) : null}
+                </Box>
+              </CardActionArea>
+            </Card>
           </LightTheme>
         );
       }}

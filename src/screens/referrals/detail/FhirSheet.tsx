@@ -11,16 +11,38 @@ import { readable } from '../../../ui/theme/readable';
 
 const INK = '#091E36';
 
-export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; open: boolean; onClose: () => void }) {
+export function FhirSheet({
+  state,
+  open,
+  onClose,
+}: {
+  state: FhirSheetState;
+  open: boolean;
+  onClose: () => void;
+}) {
   const language = LanguageService.instance;
   const view = fhirSheetView(state);
   return (
-    <DraggableSheet open={open} onClose={onClose} initial={0.75} min={0.4} max={0.95} testId="fhir_sheet" label={language.t('fhir_bundle')}>
+    <DraggableSheet
+      open={open}
+      onClose={onClose}
+      initial={0.75}
+      min={0.4}
+      max={0.95}
+      testId="fhir_sheet"
+      label={language.t('fhir_bundle')}
+    >
       {view.kind === 'bundle' ? (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>{language.t('fhir_bundle')}</Typography>
-            <IconButton onClick={onClose} aria-label={language.t('close')} data-testid="fhir_sheet_close_button">
+            <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>
+              {language.t('fhir_bundle')}
+            </Typography>
+            <IconButton
+              onClick={onClose}
+              aria-label={language.t('close')}
+              data-testid="fhir_sheet_close_button"
+            >
               <CloseIcon />
             </IconButton>
           </Box>
@@ -29,21 +51,34 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
             Bundle Type: <b>{view.bundle.type.toUpperCase()}</b>
           </Typography>
           <Typography>Total Entries: {view.bundle.entry.length}</Typography>
-          {view.bundle.timestamp !== null ? <Typography>Timestamp: {view.bundle.timestamp}</Typography> : null}
+          {view.bundle.timestamp !== null ? (
+            <Typography>Timestamp: {view.bundle.timestamp}</Typography>
+          ) : null}
           {view.bundle.serviceRequest ? (
             <LightSurface
               data-testid="fhir_service_request_card"
-              sx={{ backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 2, p: 1.5, my: 1.5 }}
+              sx={{
+                backgroundColor: '#F8FAFC',
+                border: '1px solid #E2E8F0',
+                borderRadius: 2,
+                p: 1.5,
+                my: 1.5,
+              }}
             >
               <Typography sx={{ fontWeight: 700, mb: 0.5 }}>Primary ServiceRequest</Typography>
               <Typography>
-                ID: <Box component="span" sx={{ fontFamily: 'monospace' }}>{toText(view.bundle.serviceRequest.id) ?? '—'}</Box>
+                ID:{' '}
+                <Box component="span" sx={{ fontFamily: 'monospace' }}>
+                  {toText(view.bundle.serviceRequest.id) ?? '—'}
+                </Box>
               </Typography>
               <Typography>Status: {toText(view.bundle.serviceRequest.status) ?? '—'}</Typography>
               <Typography>Intent: {toText(view.bundle.serviceRequest.intent) ?? '—'}</Typography>
             </LightSurface>
           ) : null}
-          <Typography sx={{ fontWeight: 700, color: INK, mt: 2, mb: 1 }}>Clinical Resources in Packet</Typography>
+          <Typography sx={{ fontWeight: 700, color: INK, mt: 2, mb: 1 }}>
+            Clinical Resources in Packet
+          </Typography>
           {resourceCounts(view.bundle).map(([type, count]) => (
             <Box
               key={type}
@@ -51,19 +86,33 @@ export function FhirSheet({ state, open, onClose }: { state: FhirSheetState; ope
               sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.75 }}
             >
               <Typography sx={{ color: INK }}>{type}</Typography>
-              <LightSurface sx={{ backgroundColor: '#E2E8F0', borderRadius: 1.5, px: 1, fontSize: 12, fontWeight: 700 }}>{count}</LightSurface>
+              <LightSurface
+                sx={{ backgroundColor: '#E2E8F0', borderRadius: 1.5, px: 1, fontSize: 12, fontWeight: 700 }}
+              >
+                {count}
+              </LightSurface>
             </Box>
           ))}
         </>
       ) : (
         <Box
           data-testid="fhir_access_notice"
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.5, py: 3 }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            gap: 1.5,
+            py: 3,
+          }}
         >
           {view.breakGlass ? (
             <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: readable('#925004') }} />
           ) : (
-            <InfoOutlinedIcon data-testid="fhir_notice_info" sx={{ fontSize: 48, color: readable('#C92020') }} />
+            <InfoOutlinedIcon
+              data-testid="fhir_notice_info"
+              sx={{ fontSize: 48, color: readable('#C92020') }}
+            />
           )}
           <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>
             {view.breakGlass ? language.t('consent_required') : 'FHIR Access Notice'}

@@ -7,7 +7,16 @@ import MedicationIcon from '@mui/icons-material/Medication';
 import ShieldIcon from '@mui/icons-material/Shield';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { Box, Divider, IconButton, List, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Box,
+  Divider,
+  IconButton,
+  List,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ReferralHandover } from '../../../models/referralHandover';
 import { LanguageService } from '../../../services/LanguageService';
@@ -28,7 +37,13 @@ import {
 import { readable } from '../../../ui/theme/readable';
 
 const INK = '#091E36';
-const box = { backgroundColor: '#F8FAFC', border: '1px solid #E2E8F0', borderRadius: 2, p: 1.5, my: 1 } as const;
+const box = {
+  backgroundColor: '#F8FAFC',
+  border: '1px solid #E2E8F0',
+  borderRadius: 2,
+  p: 1.5,
+  my: 1,
+} as const;
 
 function Heading({ children }: { children: ReactNode }) {
   return <Typography sx={{ fontWeight: 700, color: INK, mt: 2, mb: 0.5 }}>{children}</Typography>;
@@ -55,14 +70,38 @@ function ConsentBanner({ handover }: { handover: ReferralHandover }) {
   const kind = consentBannerOf(handover);
   const text = CONSENT_BANNER_TEXT[kind];
   const look = {
-    breakGlass: { bg: '#FEF2F2', border: '#FCA5A5', title: '#991B1B', icon: <WarningAmberIcon sx={{ color: readable('#C92020') }} /> },
-    verified: { bg: '#F0FDF4', border: '#86EFAC', title: '#166534', icon: <VerifiedUserIcon sx={{ color: readable('#11803A') }} /> },
-    unknown: { bg: '#F8FAFC', border: '#CBD5E1', title: '#334155', icon: <HelpOutlineIcon sx={{ color: readable('#475569') }} /> },
+    breakGlass: {
+      bg: '#FEF2F2',
+      border: '#FCA5A5',
+      title: '#991B1B',
+      icon: <WarningAmberIcon sx={{ color: readable('#C92020') }} />,
+    },
+    verified: {
+      bg: '#F0FDF4',
+      border: '#86EFAC',
+      title: '#166534',
+      icon: <VerifiedUserIcon sx={{ color: readable('#11803A') }} />,
+    },
+    unknown: {
+      bg: '#F8FAFC',
+      border: '#CBD5E1',
+      title: '#334155',
+      icon: <HelpOutlineIcon sx={{ color: readable('#475569') }} />,
+    },
   }[kind];
   return (
     <Box
       data-testid={`handover_consent_${kind}`}
-      sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', p: 1.5, my: 1.5, borderRadius: 2, backgroundColor: look.bg, border: `1px solid ${look.border}` }}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        alignItems: 'flex-start',
+        p: 1.5,
+        my: 1.5,
+        borderRadius: 2,
+        backgroundColor: look.bg,
+        border: `1px solid ${look.border}`,
+      }}
     >
       {look.icon}
       <Box>
@@ -73,13 +112,35 @@ function ConsentBanner({ handover }: { handover: ReferralHandover }) {
   );
 }
 
-export function HandoverSheet({ handover, open, onClose }: { handover: ReferralHandover | null; open: boolean; onClose: () => void }) {
+export function HandoverSheet({
+  handover,
+  open,
+  onClose,
+}: {
+  handover: ReferralHandover | null;
+  open: boolean;
+  onClose: () => void;
+}) {
   const language = LanguageService.instance;
   const t = (key: Parameters<typeof language.t>[0]) => language.t(key);
   if (handover === null) return null;
-  const { patient, referringProvider: referring, receivingProvider: receiving, document, encounterSummary } = handover;
+  const {
+    patient,
+    referringProvider: referring,
+    receivingProvider: receiving,
+    document,
+    encounterSummary,
+  } = handover;
   return (
-    <DraggableSheet open={open} onClose={onClose} initial={0.8} min={0.5} max={0.95} testId="handover_sheet" label={t('clinical_handover')}>
+    <DraggableSheet
+      open={open}
+      onClose={onClose}
+      initial={0.8}
+      min={0.5}
+      max={0.95}
+      testId="handover_sheet"
+      label={t('clinical_handover')}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>{t('clinical_handover')}</Typography>
         <IconButton onClick={onClose} aria-label={t('close')} data-testid="handover_sheet_close_button">
@@ -89,9 +150,13 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
       <Divider />
       {patient ? (
         <Box sx={{ mt: 1.5 }}>
-          <Typography sx={{ fontWeight: 700, color: INK }}>Patient: {shown(patient, 'name') ?? '—'}</Typography>
+          <Typography sx={{ fontWeight: 700, color: INK }}>
+            Patient: {shown(patient, 'name') ?? '—'}
+          </Typography>
           {shown(patient, 'mrn') !== null ? <Typography>MRN: {shown(patient, 'mrn')}</Typography> : null}
-          {shown(patient, 'gender') !== null ? <Typography>Gender: {shown(patient, 'gender')}</Typography> : null}
+          {shown(patient, 'gender') !== null ? (
+            <Typography>Gender: {shown(patient, 'gender')}</Typography>
+          ) : null}
         </Box>
       ) : null}
       <ConsentBanner handover={handover} />
@@ -180,7 +245,11 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
       ) : (
         <List disablePadding>
           {handover.prescriptions.map((item, index) => (
-            <Tile key={index} icon={<MedicationIcon sx={{ color: readable('#046E4E') }} />} text={prescriptionTile(item)} />
+            <Tile
+              key={index}
+              icon={<MedicationIcon sx={{ color: readable('#046E4E') }} />}
+              text={prescriptionTile(item)}
+            />
           ))}
         </List>
       )}
@@ -188,11 +257,17 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
         <>
           <Heading>Allergies ({handover.allergies.length})</Heading>
           {handover.allergies.length === 0 ? (
-            <Typography sx={{ fontStyle: 'italic' }}>{_emptyAllergiesRecordedMessage(language.currentLanguage)}</Typography>
+            <Typography sx={{ fontStyle: 'italic' }}>
+              {_emptyAllergiesRecordedMessage(language.currentLanguage)}
+            </Typography>
           ) : (
             <List disablePadding>
               {handover.allergies.map((item, index) => (
-                <Tile key={index} icon={<ShieldIcon sx={{ color: readable('#C92020') }} />} text={allergyTile(item)} />
+                <Tile
+                  key={index}
+                  icon={<ShieldIcon sx={{ color: readable('#C92020') }} />}
+                  text={allergyTile(item)}
+                />
               ))}
             </List>
           )}
@@ -200,7 +275,9 @@ export function HandoverSheet({ handover, open, onClose }: { handover: ReferralH
       ) : (
         <>
           <Heading>Allergies</Heading>
-          <Typography sx={{ fontStyle: 'italic' }}>Allergy information not included in this handover summary.</Typography>
+          <Typography sx={{ fontStyle: 'italic' }}>
+            Allergy information not included in this handover summary.
+          </Typography>
         </>
       )}
     </DraggableSheet>

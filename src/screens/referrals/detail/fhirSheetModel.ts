@@ -28,13 +28,17 @@ export interface FhirSheetState {
 }
 
 export type FhirSheetView =
-  | { kind: 'bundle'; bundle: FhirReferralBundle }
-  | { kind: 'notice'; breakGlass: boolean; text: string };
+  { kind: 'bundle'; bundle: FhirReferralBundle } | { kind: 'notice'; breakGlass: boolean; text: string };
 
 export function fhirSheetView(state: FhirSheetState): FhirSheetView {
   if (state.outcome === null && state.error === null && state.bundle !== null) {
     return { kind: 'bundle', bundle: state.bundle };
   }
-  const breakGlass = state.breakGlassRequired || (state.outcome !== null && state.outcome.isBreakGlassRequired);
-  return { kind: 'notice', breakGlass, text: state.outcome?.primaryDiagnostics ?? state.error ?? 'FHIR Access Denied' };
+  const breakGlass =
+    state.breakGlassRequired || (state.outcome !== null && state.outcome.isBreakGlassRequired);
+  return {
+    kind: 'notice',
+    breakGlass,
+    text: state.outcome?.primaryDiagnostics ?? state.error ?? 'FHIR Access Denied',
+  };
 }

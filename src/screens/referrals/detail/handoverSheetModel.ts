@@ -22,7 +22,10 @@ export interface TileText {
 export function prescriptionTile(item: JsonMap): TileText {
   const rx = trimmed(item, 'rx_number');
   const instructions = trimmed(item, 'instructions');
-  const medication = item.medication !== undefined && item.medication !== null ? trimmed(item, 'medication') : trimmed(item, 'name');
+  const medication =
+    item.medication !== undefined && item.medication !== null
+      ? trimmed(item, 'medication')
+      : trimmed(item, 'name');
   const dosage = trimmed(item, 'dosage');
   const prescribedAt = trimmed(item, 'prescribed_at');
   if (rx !== null) {

@@ -43,8 +43,10 @@ const resetCases: ReadonlyArray<ResetCase> = [
     stored: { tmed_prep_notes: 'Call at 9', tmed_prep_checked_items: '["tech_camera"]' },
     failing: 'tmed_prep_checked_items',
     prefix: 'telemed_guide',
-    shown: () => expect(screen.getByTestId('telemed_guide_item_tech_camera')).toHaveAttribute('aria-checked', 'true'),
-    cleared: () => expect(screen.getByTestId('telemed_guide_item_tech_camera')).toHaveAttribute('aria-checked', 'false'),
+    shown: () =>
+      expect(screen.getByTestId('telemed_guide_item_tech_camera')).toHaveAttribute('aria-checked', 'true'),
+    cleared: () =>
+      expect(screen.getByTestId('telemed_guide_item_tech_camera')).toHaveAttribute('aria-checked', 'false'),
     toast: 'Preparation checklist reset',
   },
   {
@@ -77,9 +79,12 @@ describe('guide resets', () => {
     testPlatform().prefs.failing.add(c.failing);
     await openAndReset(c);
     await waitFor(() => expect(snackBars.current?.testId).toBe(`${c.prefix}_storage_failed_snackbar`));
-    expect(snackBars.current?.message).toBe('The storage on this device failed: nothing was reset. Please try again.');
+    expect(snackBars.current?.message).toBe(
+      'The storage on this device failed: nothing was reset. Please try again.',
+    );
     c.shown();
-    for (const [key, value] of Object.entries(c.stored)) expect(testPlatform().prefs.values.get(key)).toBe(value);
+    for (const [key, value] of Object.entries(c.stored))
+      expect(testPlatform().prefs.values.get(key)).toBe(value);
   });
 
   it.each(resetCases)('tool $tool clears the view after every key is removed', async (c) => {
@@ -96,7 +101,9 @@ describe('guide resets', () => {
     render(<HealthChecklistsTool {...testToolFrame('14')} />);
     await user.click(await screen.findByTestId('checklists_item_d1_i3'));
     await waitFor(() =>
-      expect(snackBars.current?.message).toBe('Hifadhi ya kifaa hiki imeshindwa: mabadiliko haya hayakuhifadhiwa.'),
+      expect(snackBars.current?.message).toBe(
+        'Hifadhi ya kifaa hiki imeshindwa: mabadiliko haya hayakuhifadhiwa.',
+      ),
     );
     expect(screen.getByTestId('checklists_item_d1_i3')).toHaveAttribute('aria-checked', 'true');
   });

@@ -59,14 +59,23 @@ export function SheetHeader({
   );
   const clamp = (lines: number) =>
     clampLines
-      ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' }
+      ? {
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical' as const,
+          overflow: 'hidden',
+        }
       : {};
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
       {image}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-          <Typography id={titleId} variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A', ...clamp(1) }}>
+          <Typography
+            id={titleId}
+            variant="subtitle1"
+            sx={{ fontWeight: 700, color: '#0F172A', ...clamp(1) }}
+          >
             {title}
           </Typography>
           {titleExtra}

@@ -120,7 +120,8 @@ describe('classifying a reading', () => {
 
 describe('averages of the stored readings', () => {
   const now = new Date(2026, 2, 20, 12, 0, 0, 0);
-  const daysAgo = (days: number, ms = 0) => toLocalIsoString(new Date(now.getTime() - days * 86_400_000 + ms));
+  const daysAgo = (days: number, ms = 0) =>
+    toLocalIsoString(new Date(now.getTime() - days * 86_400_000 + ms));
 
   it('windows by age, and groups fasting and post-meal readings whatever their age', () => {
     const entries = [

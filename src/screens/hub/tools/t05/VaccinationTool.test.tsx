@@ -75,7 +75,9 @@ describe('vaccination sheet', () => {
     const slowWrites: RawTextStore = {
       get: (key) => raw.get(key),
       set: (key, value) =>
-        holding ? new Promise((resolve) => held.push(() => resolve(raw.set(key, value)))) : raw.set(key, value),
+        holding
+          ? new Promise((resolve) => held.push(() => resolve(raw.set(key, value))))
+          : raw.set(key, value),
       remove: (key) => raw.remove(key),
     };
     const preferences = typedPreferences(slowWrites);

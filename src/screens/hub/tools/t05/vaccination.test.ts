@@ -39,7 +39,8 @@ describe('_calculateMilestones', () => {
 
   it('shows the fixed vaccine lines in Somali and English, and names measles in the other languages’ own word', () => {
     const records = _calculateMilestones(subDays(now, 57), [], now);
-    for (const table of [so, en]) expect(records.map((r) => table[r.vaccinesKey])).toEqual(records.map((r) => r.vaccines));
+    for (const table of [so, en])
+      expect(records.map((r) => table[r.vaccinesKey])).toEqual(records.map((r) => r.vaccines));
     for (const [table, measles] of [
       [ar, 'الحصبة'],
       [am, 'ኩፍኝ'],

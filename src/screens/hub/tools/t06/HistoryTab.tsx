@@ -216,11 +216,7 @@ export function DoseHistoryList({ doseLogs }: { doseLogs: DoseLogRecord[] }) {
             const state = HISTORY_STATES[logState(log)] ?? OTHER_STATE;
             const reason = logSkipReason(log);
             return (
-              <Box
-                key={index}
-                data-testid="med_history_row"
-                sx={historyRowSx}
-              >
+              <Box key={index} data-testid="med_history_row" sx={historyRowSx}>
                 <Box
                   sx={{
                     px: 1,

@@ -75,7 +75,10 @@ function textField(
       minRows={extra.multiline ? 2 : undefined}
       onChange={(event) => onChange(event.target.value)}
       slotProps={{
-        htmlInput: { 'data-testid': testId, ...(extra.numeric ? { inputMode: 'decimal' as const, dir: 'ltr' } : {}) },
+        htmlInput: {
+          'data-testid': testId,
+          ...(extra.numeric ? { inputMode: 'decimal' as const, dir: 'ltr' } : {}),
+        },
       }}
     />
   );

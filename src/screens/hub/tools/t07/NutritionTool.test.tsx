@@ -7,7 +7,8 @@ import { snackBars } from '../../../../ui/snackbarQueue';
 import { testToolFrame } from '../../toolTestFrame';
 import NutritionTool from './NutritionTool';
 
-const tool07Keys = () => [...testPlatform().prefs.values.keys()].filter((k) => k.startsWith('tool07_')).sort();
+const tool07Keys = () =>
+  [...testPlatform().prefs.values.keys()].filter((k) => k.startsWith('tool07_')).sort();
 
 async function openMealPlans() {
   const user = userEvent.setup();
@@ -28,7 +29,9 @@ describe('nutrition and meal plans sheet', () => {
     expect(screen.getByTestId('nutrition_plan_chip_traditional')).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByTestId('nutrition_saved_badge')).toBeNull();
     await waitFor(() => expect(tool07Keys()).toEqual(['tool07_last_viewed_plate']));
-    expect(testPlatform().prefs.values.get('tool07_last_viewed_plate')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+    expect(testPlatform().prefs.values.get('tool07_last_viewed_plate')).toMatch(
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/,
+    );
   });
 
   it('shows the badge only while the saved plan is the selected one; saving and clearing confirm', async () => {

@@ -25,6 +25,9 @@ export function isPlanId(value: string): value is PlanId {
  * selection when it names one of the plans (any other text keeps the default selected, so the
  * meal-plans view always shows a plan that exists).
  */
-export function applyStoredPlan(stored: string | null): { savedPlanId: string | null; selectedPlanId: PlanId | null } {
+export function applyStoredPlan(stored: string | null): {
+  savedPlanId: string | null;
+  selectedPlanId: PlanId | null;
+} {
   return { savedPlanId: stored, selectedPlanId: stored !== null && isPlanId(stored) ? stored : null };
 }

@@ -149,7 +149,11 @@ export default function HydrationTool({
         >
           <LocalDrinkIcon fontSize="small" />
           <Typography variant="body2" data-testid="hydration_total_glasses">
-            {countText(languageService.currentLanguage, 'hydration_glasses_count', glassesText(diary.totalMl))}
+            {countText(
+              languageService.currentLanguage,
+              'hydration_glasses_count',
+              glassesText(diary.totalMl),
+            )}
           </Typography>
         </Box>
       </Box>

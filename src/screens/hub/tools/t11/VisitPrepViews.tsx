@@ -90,7 +90,11 @@ export function ChoiceChips({
             onClick={() => onTap(o.key)}
             aria-pressed={on}
             data-testid={`${testIdPrefix}${o.key}`}
-            sx={{ bgcolor: on ? TEAL : '#F1F5F9', color: on ? '#FFFFFF' : '#334155', '&:hover': { bgcolor: on ? '#0F766E' : '#E2E8F0' } }}
+            sx={{
+              bgcolor: on ? TEAL : '#F1F5F9',
+              color: on ? '#FFFFFF' : '#334155',
+              '&:hover': { bgcolor: on ? '#0F766E' : '#E2E8F0' },
+            }}
           />
         );
       })}
@@ -115,7 +119,14 @@ export function TickRow({
   bold?: boolean;
 }) {
   const tinted = boxAt === 'end' && checked;
-  const box = <Checkbox checked={checked} tabIndex={-1} size="small" sx={{ p: 0.5, '&.Mui-checked': { color: TEAL } }} />;
+  const box = (
+    <Checkbox
+      checked={checked}
+      tabIndex={-1}
+      size="small"
+      sx={{ p: 0.5, '&.Mui-checked': { color: TEAL } }}
+    />
+  );
   return (
     <Box
       role="checkbox"
@@ -143,7 +154,10 @@ export function TickRow({
       }}
     >
       {boxAt === 'start' && box}
-      <Typography variant="body2" sx={{ flex: 1, fontWeight: bold ? 700 : 400, color: tinted ? '#115E59' : '#1E293B' }}>
+      <Typography
+        variant="body2"
+        sx={{ flex: 1, fontWeight: bold ? 700 : 400, color: tinted ? '#115E59' : '#1E293B' }}
+      >
         {text}
       </Typography>
       {boxAt === 'end' && box}
@@ -164,13 +178,27 @@ export function CustomQuestionRows({
         <Box
           key={`${i}:${q}`}
           data-testid={`visit_prep_custom_question_${i}`}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, my: 0.5, borderRadius: 2, border: '1px solid #E2E8F0' }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1,
+            py: 0.5,
+            my: 0.5,
+            borderRadius: 2,
+            border: '1px solid #E2E8F0',
+          }}
         >
           <HelpOutlineIcon sx={{ color: TEAL, fontSize: 20 }} />
           <Typography variant="body2" sx={{ flex: 1, wordBreak: 'break-word' }}>
             {q}
           </Typography>
-          <IconButton size="small" onClick={() => onRemove(i)} data-testid={`visit_prep_remove_question_button_${i}`} aria-label="Remove">
+          <IconButton
+            size="small"
+            onClick={() => onRemove(i)}
+            data-testid={`visit_prep_remove_question_button_${i}`}
+            aria-label="Remove"
+          >
             <DeleteOutlineIcon sx={{ color: '#5D708B' }} />
           </IconButton>
         </Box>
@@ -222,7 +250,17 @@ export function AddQuestionRow({
   );
 }
 
-export function SpecialCard({ color, title, description, icon }: { color: string; title: string; description: string; icon: ReactNode }) {
+export function SpecialCard({
+  color,
+  title,
+  description,
+  icon,
+}: {
+  color: string;
+  title: string;
+  description: string;
+  icon: ReactNode;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, my: 1, borderRadius: 3, border: '1px solid #E2E8F0' }}>
       <Box

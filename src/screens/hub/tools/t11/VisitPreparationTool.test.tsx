@@ -52,7 +52,9 @@ describe('visit preparation notebook sheet', () => {
 
     await user.type(screen.getByTestId('visit_prep_meds_field'), 'x');
     await waitFor(() => expect(stored('apt_prep_meds')).toBe('metformin 500x'));
-    expect(Object.fromEntries([...testPlatform().prefs.values].filter(([k]) => k.startsWith('apt_prep_')))).toEqual({
+    expect(
+      Object.fromEntries([...testPlatform().prefs.values].filter(([k]) => k.startsWith('apt_prep_'))),
+    ).toEqual({
       apt_prep_checked_items: 'not json',
       apt_prep_reason: 'x',
       apt_prep_meds: 'metformin 500x',
@@ -127,7 +129,9 @@ describe('visit preparation notebook sheet', () => {
   ])('%s closes the sheet, then leaves for page %i', async (button, page) => {
     const user = userEvent.setup();
     const order: string[] = [];
-    await open(testToolFrame('11', { close: () => order.push('close'), onNavigate: (i) => order.push(`page ${i}`) }));
+    await open(
+      testToolFrame('11', { close: () => order.push('close'), onNavigate: (i) => order.push(`page ${i}`) }),
+    );
     await user.click(screen.getByTestId(button));
     expect(order).toEqual(['close', `page ${page}`]);
   });

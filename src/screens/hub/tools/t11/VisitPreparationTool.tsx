@@ -55,11 +55,8 @@ const emptyNotebook = (): NotebookState => ({
 export default function VisitPreparationTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const { state, update, change, resetAll, unreadableKeys, clearUnreadable } = useStoredNotebook<NotebookState>(
-    emptyNotebook,
-    readVisitPrep,
-    visitPrepWrites,
-  );
+  const { state, update, change, resetAll, unreadableKeys, clearUnreadable } =
+    useStoredNotebook<NotebookState>(emptyNotebook, readVisitPrep, visitPrepWrites);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const s = state.current;
 
@@ -72,7 +69,8 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
     change({ questions: [...state.current.questions, text], customInput: '' });
   };
 
-  const _removeCustomQuestion = (position: number) => change({ questions: removeAt(state.current.questions, position) });
+  const _removeCustomQuestion = (position: number) =>
+    change({ questions: removeAt(state.current.questions, position) });
 
   const _clearUnreadable = async () => {
     if (await clearUnreadable()) return;
@@ -88,7 +86,11 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
     const { _activeDomainIndex: _tab, _isLoading: _loading, ...cleared } = emptyNotebook();
     const done = await resetAll(cleared);
     if (done) {
-      showSnackBar({ message: t('apt_cleared_toast'), durationMs: 2000, testId: 'visit_prep_cleared_snackbar' });
+      showSnackBar({
+        message: t('apt_cleared_toast'),
+        durationMs: 2000,
+        testId: 'visit_prep_cleared_snackbar',
+      });
     } else {
       showSnackBar({
         message: storageResetFailed[languageService.currentLanguage],
@@ -213,7 +215,15 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
                 })}
               </Box>
               <Box>{activeDomainContent()}</Box>
-              <Box sx={{ p: 1.5, borderRadius: 3, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0', textAlign: 'center' }}>
+              <Box
+                sx={{
+                  p: 1.5,
+                  borderRadius: 3,
+                  bgcolor: '#F8FAFC',
+                  border: '1px solid #E2E8F0',
+                  textAlign: 'center',
+                }}
+              >
                 <Typography variant="body2" sx={{ color: '#607086', mb: 1 }}>
                   {t('apt_privacy_notice')}
                 </Typography>

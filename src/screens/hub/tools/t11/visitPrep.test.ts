@@ -8,14 +8,23 @@ function storeWith(values: Record<string, string>, unreadable: readonly string[]
   const raw = new MemoryRawStore();
   for (const [k, v] of Object.entries(values)) raw.values.set(k, v);
   const store = typedPreferences({
-    get: (key) => (unreadable.includes(key) ? Promise.reject(new Error(`read of ${key} failed`)) : raw.get(key)),
+    get: (key) =>
+      unreadable.includes(key) ? Promise.reject(new Error(`read of ${key} failed`)) : raw.get(key),
     set: (key, value) => raw.set(key, value),
     remove: (key) => raw.remove(key),
   });
   return { raw, store };
 }
 
-const empty: VisitPrepData = { reason: '', onset: '', progression: '', meds: '', allergies: '', checked: [], questions: [] };
+const empty: VisitPrepData = {
+  reason: '',
+  onset: '',
+  progression: '',
+  meds: '',
+  allergies: '',
+  checked: [],
+  questions: [],
+};
 
 // Each key is read on its own: one that is not a JSON list, or that cannot be read, stays empty
 // alone and is reported, so that no save writes over it.
@@ -31,7 +40,11 @@ const readCases: ReadonlyArray<
   ],
   [
     'questions that are not JSON beside ticks',
-    { apt_prep_custom_questions: '{broken', apt_prep_checked_items: '["q1"]', apt_prep_allergies: 'penicillin' },
+    {
+      apt_prep_custom_questions: '{broken',
+      apt_prep_checked_items: '["q1"]',
+      apt_prep_allergies: 'penicillin',
+    },
     [],
     { checked: ['q1'], allergies: 'penicillin' },
     ['apt_prep_custom_questions'],
@@ -83,7 +96,10 @@ describe('visit preparation notebook storage', () => {
       questions: ['Is it serious?'],
     };
     const { raw, store } = storeWith({ apt_prep_checked_items: '["old"]' });
-    await writeInOrder(store, visitPrepWrites(() => data).map((w) => [w.key, w.value] as const));
+    await writeInOrder(
+      store,
+      visitPrepWrites(() => data).map((w) => [w.key, w.value] as const),
+    );
     expect(Object.fromEntries(raw.values)).toEqual({
       apt_prep_reason: 'cough',
       apt_prep_onset: 'today',
@@ -97,7 +113,10 @@ describe('visit preparation notebook storage', () => {
     const failing = storeWith({ apt_prep_checked_items: '["old"]' });
     failing.raw.failing.add('apt_prep_allergies');
     await expect(
-      writeInOrder(failing.store, visitPrepWrites(() => data).map((w) => [w.key, w.value] as const)),
+      writeInOrder(
+        failing.store,
+        visitPrepWrites(() => data).map((w) => [w.key, w.value] as const),
+      ),
     ).rejects.toThrow();
     expect(failing.raw.values.get('apt_prep_meds')).toBe('metformin');
     expect(failing.raw.values.get('apt_prep_checked_items')).toBe('["old"]');

@@ -29,9 +29,15 @@ describe('telemedicine guide sheet', () => {
 
     await user.click(screen.getByTestId('telemed_guide_tab_1'));
     await user.click(screen.getByText('Is it contagious?'));
-    expect(screen.getByTestId('telemed_guide_custom_question_check_0')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByTestId('telemed_guide_custom_question_check_0')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await user.click(screen.getByTestId('telemed_guide_custom_question_check_0'));
-    expect(screen.getByTestId('telemed_guide_custom_question_check_0')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('telemed_guide_custom_question_check_0')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await waitFor(() => expect(stored('tmed_prep_checked_items')).toBe('["tech_camera","custom_q_0"]'));
   });
 
@@ -43,14 +49,23 @@ describe('telemedicine guide sheet', () => {
     await user.click(screen.getByTestId('telemed_guide_tab_1'));
     await user.click(screen.getByTestId('telemed_guide_remove_question_button_0'));
     expect(screen.getByTestId('telemed_guide_custom_question_0')).toHaveTextContent('B?');
-    expect(screen.getByTestId('telemed_guide_custom_question_check_0')).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByTestId('telemed_guide_custom_question_check_1')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('telemed_guide_custom_question_check_0')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    expect(screen.getByTestId('telemed_guide_custom_question_check_1')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await waitFor(() => expect(stored('tmed_prep_checked_items')).toBe('["custom_q_0","custom_q_1"]'));
 
     await user.type(screen.getByTestId('telemed_guide_custom_question_field'), '  D?  ');
     await user.click(screen.getByTestId('telemed_guide_add_question_button'));
     expect(screen.getByTestId('telemed_guide_custom_question_2')).toHaveTextContent('D?');
-    expect(screen.getByTestId('telemed_guide_custom_question_check_2')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByTestId('telemed_guide_custom_question_check_2')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
 
     await user.type(screen.getByTestId('telemed_guide_notes_field'), ' wifi weak ');
     expect(screen.getByTestId('telemed_guide_notes_field')).toHaveValue(' wifi weak ');
@@ -78,7 +93,9 @@ describe('telemedicine guide sheet', () => {
   ])('%s closes the sheet, then leaves for page %i', async (button, page) => {
     const user = userEvent.setup();
     const order: string[] = [];
-    await open(testToolFrame('12', { close: () => order.push('close'), onNavigate: (i) => order.push(`page ${i}`) }));
+    await open(
+      testToolFrame('12', { close: () => order.push('close'), onNavigate: (i) => order.push(`page ${i}`) }),
+    );
     await user.click(screen.getByTestId(button));
     expect(order).toEqual(['close', `page ${page}`]);
   });

@@ -75,7 +75,11 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
   // The view is cleared, and the reset confirmed, only once every key is gone from the store.
   const _resetAllData = async () => {
     if (await resetAll({ notes: '', checked: [], questions: [], customInput: '' })) {
-      showSnackBar({ message: t('tmed_cleared_toast'), durationMs: 2000, testId: 'telemed_guide_cleared_snackbar' });
+      showSnackBar({
+        message: t('tmed_cleared_toast'),
+        durationMs: 2000,
+        testId: 'telemed_guide_cleared_snackbar',
+      });
     } else {
       showSnackBar({
         message: storageResetFailed[languageService.currentLanguage],
@@ -205,7 +209,16 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
                 ))}
               </Box>
               <Box>{activeTab()}</Box>
-              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, borderRadius: 2, bgcolor: '#F1F5F9' }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  gap: 1,
+                  alignItems: 'flex-start',
+                  p: 1.5,
+                  borderRadius: 2,
+                  bgcolor: '#F1F5F9',
+                }}
+              >
                 <LockClockOutlinedIcon sx={{ color: '#607086' }} />
                 <Typography variant="body2" sx={{ color: '#475569' }}>
                   {t('tmed_local_storage_notice')}

@@ -81,7 +81,9 @@ export async function readTelemedPrep(store: PreferencesStore): Promise<Notebook
 }
 
 /** The three stored keys in their order; each value is read from the state when its own write starts. */
-export function telemedPrepWrites(current: () => TelemedPrepData): ReadonlyArray<NotebookWrite<TelemedPrepData>> {
+export function telemedPrepWrites(
+  current: () => TelemedPrepData,
+): ReadonlyArray<NotebookWrite<TelemedPrepData>> {
   return [
     { field: 'notes', key: TMED_KEYS.notes, value: () => current().notes.trim() },
     { field: 'checked', key: TMED_KEYS.checked, value: () => JSON.stringify(current().checked) },
@@ -99,7 +101,8 @@ export function removeCustomQuestion(
 ): Pick<TelemedPrepData, 'checked' | 'questions'> {
   const formerLength = data.questions.length;
   const renamed = new Map<string, string>();
-  for (let q = position + 1; q < formerLength; q++) renamed.set(customQuestionKey(q), customQuestionKey(q - 1));
+  for (let q = position + 1; q < formerLength; q++)
+    renamed.set(customQuestionKey(q), customQuestionKey(q - 1));
   const dropped = customQuestionKey(position);
   const checked = data.checked.filter((k) => k !== dropped).map((k) => renamed.get(k) ?? k);
   return { questions: removeAt(data.questions, position), checked };

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { LanguageService } from '../../../../services/LanguageService';
-import { categoryChips, firstAidTopics, numberLabel, searchQueryOf, visibleTopics, type CategoryChoice } from './firstAid';
+import {
+  categoryChips,
+  firstAidTopics,
+  numberLabel,
+  searchQueryOf,
+  visibleTopics,
+  type CategoryChoice,
+} from './firstAid';
 
 const ids = (category: CategoryChoice, field: string) => {
   const language = LanguageService.instance;
@@ -10,7 +17,9 @@ const ids = (category: CategoryChoice, field: string) => {
 describe('first-aid guides', () => {
   it('the fixed chip counts are those of the topic list', () => {
     for (const chip of categoryChips) {
-      const actual = firstAidTopics.filter((t) => chip.category === 'all' || t.category === chip.category).length;
+      const actual = firstAidTopics.filter(
+        (t) => chip.category === 'all' || t.category === chip.category,
+      ).length;
       expect(chip.count, chip.category).toBe(actual);
     }
   });

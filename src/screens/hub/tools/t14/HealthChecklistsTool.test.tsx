@@ -38,7 +38,9 @@ describe('health checklists sheet', () => {
     await user.click(screen.getByTestId('checklists_item_d2_i1'));
     await waitFor(() => expect(stored()).toBe('["d2_i2","d2_i1"]'));
     // d2 advises a clinician on every item, d3 on none.
-    expect(screen.getByTestId('checklists_clinician_badge_d2_i3')).toHaveTextContent('Discuss with clinician');
+    expect(screen.getByTestId('checklists_clinician_badge_d2_i3')).toHaveTextContent(
+      'Discuss with clinician',
+    );
     await user.click(screen.getByTestId('checklists_domain_chip_d3'));
     expect(screen.queryByTestId('checklists_clinician_badge_d3_i1')).toBeNull();
   });

@@ -40,7 +40,13 @@ interface ChecklistState {
   _keptElements: unknown[];
 }
 
-export default function HealthChecklistsTool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
+export default function HealthChecklistsTool({
+  toolEntry,
+  languageService,
+  getTitle,
+  getDesc,
+  close,
+}: HubToolFrame) {
   const t = languageService.t.bind(languageService);
   const mounted = useMountedRef();
   const [state, update] = useSheetState<ChecklistState>(() => ({
@@ -169,7 +175,19 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
             onClose={close}
             closeTestId="checklists_close_button"
           />
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', mx: 2, p: 1.25, borderRadius: 2, bgcolor: '#FFFBEB', border: '1px solid #FDE68A', flexShrink: 0 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1,
+              alignItems: 'flex-start',
+              mx: 2,
+              p: 1.25,
+              borderRadius: 2,
+              bgcolor: '#FFFBEB',
+              border: '1px solid #FDE68A',
+              flexShrink: 0,
+            }}
+          >
             <ShieldOutlinedIcon sx={{ color: '#925004', fontSize: 18, mt: 0.25 }} />
             <Typography variant="caption" sx={{ color: '#92400E' }}>
               {t('t14_disclaimer')}
@@ -195,7 +213,9 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
                   onClear={() => void _clearUnreadable()}
                   onDiscardEntries={() => void _discardKept()}
                 />
-                <Box sx={{ p: 1.5, mb: 1.5, borderRadius: 2, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0' }}>
+                <Box
+                  sx={{ p: 1.5, mb: 1.5, borderRadius: 2, bgcolor: '#F8FAFC', border: '1px solid #E2E8F0' }}
+                >
                   <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }}>
                     {t(domainTitleKey(domain.id))}
                   </Typography>
@@ -218,7 +238,17 @@ export default function HealthChecklistsTool({ toolEntry, languageService, getTi
               </>
             )}
           </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: 2, py: 1, borderTop: '1px solid #E2E8F0', flexShrink: 0 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              px: 2,
+              py: 1,
+              borderTop: '1px solid #E2E8F0',
+              flexShrink: 0,
+            }}
+          >
             <Button
               startIcon={<RefreshIcon />}
               disabled={s._checkedItems.length === 0}

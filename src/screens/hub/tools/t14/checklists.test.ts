@@ -33,5 +33,4 @@ describe('health checklists', () => {
     expect(_getDomainCheckedCount(checked, 'd1')).toBe(1);
     expect(_getDomainCheckedCount(checked, 'd3')).toBe(0);
   });
-
 });

@@ -36,7 +36,8 @@ export function itemId(domainId: DomainId, itemNumber: ItemNumber): ItemId {
 // Typed as table keys, so a key that the table lacks fails the type check.
 export const domainTitleKey = (domainId: DomainId): TranslationKey => `t14_${domainId}_title`;
 export const domainSubtitleKey = (domainId: DomainId): TranslationKey => `t14_${domainId}_sub`;
-export const itemTextKey = (id: ItemId, part: 'title' | 'desc' | 'evidence'): TranslationKey => `t14_${id}_${part}`;
+export const itemTextKey = (id: ItemId, part: 'title' | 'desc' | 'evidence'): TranslationKey =>
+  `t14_${id}_${part}`;
 
 /** How many of the domain's five items are ticked. */
 export function _getDomainCheckedCount(checked: readonly string[], domainId: DomainId): number {

@@ -31,7 +31,10 @@ describe('emergency locator sheet', () => {
     await signInAs('amina.warsame@example.com');
     demoServer.use(
       http.get('*/api/emergency', () =>
-        HttpResponse.json({ ok: true, emergency_facilities: [{ id: 31, name_en: 'Hargeisa Group', city: 'Hargeisa', has_trauma: 1 }] }),
+        HttpResponse.json({
+          ok: true,
+          emergency_facilities: [{ id: 31, name_en: 'Hargeisa Group', city: 'Hargeisa', has_trauma: 1 }],
+        }),
       ),
     );
     LanguageService.instance.setLanguage('ar');
@@ -76,7 +79,9 @@ describe('emergency locator sheet', () => {
     expect(within(alpha).queryByTestId('locator_call_button_9')).toBeNull();
 
     const desk = screen.getByTestId('locator_facility_card_10');
-    expect(within(desk).getByTestId('locator_payment_line_tag_10')).toHaveTextContent('Also EVC Plus Payment Line');
+    expect(within(desk).getByTestId('locator_payment_line_tag_10')).toHaveTextContent(
+      'Also EVC Plus Payment Line',
+    );
     expect(within(desk).queryByText('24/7 ER')).toBeNull();
     await user.click(within(desk).getByTestId('locator_call_button_10'));
     expect(testPlatform().links.opened).toEqual([{ url: 'tel:+252615550101', mode: 'default' }]);

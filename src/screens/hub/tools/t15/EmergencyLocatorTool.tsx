@@ -91,7 +91,13 @@ function CityChip({
   );
 }
 
-export default function EmergencyLocatorTool({ toolEntry, languageService, getTitle, getDesc, close }: HubToolFrame) {
+export default function EmergencyLocatorTool({
+  toolEntry,
+  languageService,
+  getTitle,
+  getDesc,
+  close,
+}: HubToolFrame) {
   const mounted = useMountedRef();
   const titleId = useSheetTitleId();
   const [_selectedCity, setSelectedCity] = useState(ALL_CITIES);
@@ -117,7 +123,19 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
     <DirectionScope rtl={false}>
       <ToolPanel testId="tool_sheet_15">
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, flexShrink: 0 }}>
-          <Box sx={{ width: 44, height: 44, flexShrink: 0, borderRadius: 2, bgcolor: '#FEE2E2', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 22 }}>
+          <Box
+            sx={{
+              width: 44,
+              height: 44,
+              flexShrink: 0,
+              borderRadius: 2,
+              bgcolor: '#FEE2E2',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 22,
+            }}
+          >
             🚨
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -125,7 +143,18 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
               <Typography id={titleId} variant="subtitle1" sx={{ fontWeight: 700, color: '#0F172A' }}>
                 {getTitle(toolEntry)}
               </Typography>
-              <Box component="span" sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: '#C92020', color: '#FFFFFF', fontSize: 10, fontWeight: 800 }}>
+              <Box
+                component="span"
+                sx={{
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: 1,
+                  bgcolor: '#C92020',
+                  color: '#FFFFFF',
+                  fontSize: 10,
+                  fontWeight: 800,
+                }}
+              >
                 EMERGENCY HOTLINE
               </Box>
             </Box>
@@ -138,8 +167,27 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
           </IconButton>
         </Box>
         <Box sx={{ borderBottom: '1px solid #E2E8F0', flexShrink: 0 }} />
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, '& > *': { flexShrink: 0 } }}>
-          <Box sx={{ p: 2, borderRadius: 3, color: '#FFFFFF', background: 'linear-gradient(135deg, #7F1D1D, #C92020)' }} data-testid="locator_hotline_card">
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            p: 2,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1.5,
+            '& > *': { flexShrink: 0 },
+          }}
+        >
+          <Box
+            sx={{
+              p: 2,
+              borderRadius: 3,
+              color: '#FFFFFF',
+              background: 'linear-gradient(135deg, #7F1D1D, #C92020)',
+            }}
+            data-testid="locator_hotline_card"
+          >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <PhoneIcon fontSize="small" />
               <Typography variant="caption" sx={{ fontWeight: 800, letterSpacing: 0.5 }}>
@@ -149,9 +197,20 @@ export default function EmergencyLocatorTool({ toolEntry, languageService, getTi
             <Typography sx={{ fontSize: 28, fontWeight: 800, my: 0.5 }} dir="ltr">
               {keepPhonesWhole(config.clinicPhoneNumber)}
             </Typography>
-            <Typography variant="body2">Wac hadda si ambalaas loogu soo diro xaaladaha nafta halis gelinaya.</Typography>
+            <Typography variant="body2">
+              Wac hadda si ambalaas loogu soo diro xaaladaha nafta halis gelinaya.
+            </Typography>
           </Box>
-          <Box sx={{ display: 'flex', gap: 1, p: 1.5, borderRadius: 2, bgcolor: '#FFFBEB', border: '1px solid #FDE68A' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1,
+              p: 1.5,
+              borderRadius: 2,
+              bgcolor: '#FFFBEB',
+              border: '1px solid #FDE68A',
+            }}
+          >
             <span>⚠️</span>
             <Typography variant="body2" sx={{ color: '#92400E' }}>
               {WARNING}
@@ -194,7 +253,11 @@ async function _launchCall(link: string, number: string, language: LanguageCode,
     // A platform error counts as a call that was not placed.
   }
   if (isMounted()) {
-    showSnackBar({ message: callFailedText(language, number), color: SnackColors.failure, testId: 'locator_failed_call_snackbar' });
+    showSnackBar({
+      message: callFailedText(language, number),
+      color: SnackColors.failure,
+      testId: 'locator_failed_call_snackbar',
+    });
   }
 }
 
@@ -218,14 +281,33 @@ function FacilityCard({
       sx={{ p: 1.5, borderRadius: 3, border: '1px solid #E2E8F0', bgcolor: '#FFFFFF' }}
     >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
-        <Box sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: 2, bgcolor: '#DBEAFE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: 2,
+            bgcolor: '#DBEAFE',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <LocalHospitalOutlinedIcon sx={{ color: '#1E5EEA' }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle2" sx={{ fontWeight: 700, color: '#0F172A' }} data-testid={`locator_facility_name_${id}`}>
+          <Typography
+            variant="subtitle2"
+            sx={{ fontWeight: 700, color: '#0F172A' }}
+            data-testid={`locator_facility_name_${id}`}
+          >
             {view.name}
           </Typography>
-          <Typography variant="body2" sx={{ color: '#607086' }} data-testid={`locator_facility_address_${id}`}>
+          <Typography
+            variant="body2"
+            sx={{ color: '#607086' }}
+            data-testid={`locator_facility_address_${id}`}
+          >
             {view.address}
           </Typography>
         </Box>
@@ -258,16 +340,41 @@ function FacilityCard({
           <Box
             component="span"
             data-testid={`locator_payment_line_tag_${id}`}
-            sx={{ px: 1, py: 0.25, borderRadius: 2, fontSize: 12, fontWeight: 600, color: '#B45309', bgcolor: '#FFFBEB', border: '1px solid #FDE68A' }}
+            sx={{
+              px: 1,
+              py: 0.25,
+              borderRadius: 2,
+              fontSize: 12,
+              fontWeight: 600,
+              color: '#B45309',
+              bgcolor: '#FFFBEB',
+              border: '1px solid #FDE68A',
+            }}
           >
             {paymentLineLabel(language)}
           </Box>
         )}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: 1.25, py: 0.75, borderRadius: 2, bgcolor: '#F8FAFC' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 1,
+          px: 1.25,
+          py: 0.75,
+          borderRadius: 2,
+          bgcolor: '#F8FAFC',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, minWidth: 0 }}>
           <PhoneIcon sx={{ color: '#11803A', fontSize: 18 }} />
-          <Typography variant="body2" sx={{ fontWeight: 600 }} dir="ltr" data-testid={`locator_facility_phone_${id}`}>
+          <Typography
+            variant="body2"
+            sx={{ fontWeight: 600 }}
+            dir="ltr"
+            data-testid={`locator_facility_phone_${id}`}
+          >
             {view.phone}
           </Typography>
           {view.dial && (

@@ -46,44 +46,73 @@ describe('emergency locator', () => {
 
   // What a card shows for a server record, by the emergency directory's own rules: never the
   // clinic's number or address for a facility that has none, "24/7 ER" only where the record says so.
-  const cardCases: ReadonlyArray<[string, Record<string, unknown>, LanguageCode, Partial<FacilityCardView>]> = [
+  const cardCases: ReadonlyArray<[string, Record<string, unknown>, LanguageCode, Partial<FacilityCardView>]> =
     [
-      'a bare record with a trauma flag',
-      { id: 9, name: 'Alpha', has_trauma: 1 },
-      'ar',
-      { name: 'Alpha', address: '—', phone: '—', city: '—', dial: null, verified: false, tags: ['🩸 Trauma ICU'] },
-    ],
-    [
-      'is_24_7 false, a short code, and the payment desk beside it',
-      { id: 4, name_en: 'Desk', is_24_7: false, emergency_phone: '888', phone: '+252 61 555 0101' },
-      'en',
-      { phone: '888', dial: null, paymentLine: false, tags: [] },
-    ],
-    [
-      'the payment desk as the facility number',
-      { id: 5, name_en: 'Payments', phone: '+252 61 555 0101', is_24_7: true },
-      'en',
-      { dial: 'tel:+252615550101', paymentLine: true, tags: ['24/7 ER'] },
-    ],
-    [
-      'a verified emergency facility marked by physical_enabled',
-      { id: 1, name_en: 'KM4', physical_enabled: 1, verification_status: ' verified ', phone: '+252 (61) 555-0199', has_ambulance: true },
-      'en',
-      { verified: true, dial: 'tel:+252615550199', tags: ['24/7 ER', '🚑 Ambalaas'], paymentLine: false },
-    ],
-    [
-      'text flags do not count',
-      { id: 6, name_en: 'Text flags', physical_enabled: '1', is_24_7: 'true', is_verified: '1', has_blood_bank: 1 },
-      'en',
-      { verified: false, tags: ['Bankiga Dhiigga'] },
-    ],
-    [
-      'a fallback record stays unverified whatever its status',
-      { id: 7, name_en: 'Fallback', is_offline_fallback: true, verification_status: 'VERIFIED', address: '  ' },
-      'en',
-      { verified: false, address: '—' },
-    ],
-  ];
+      [
+        'a bare record with a trauma flag',
+        { id: 9, name: 'Alpha', has_trauma: 1 },
+        'ar',
+        {
+          name: 'Alpha',
+          address: '—',
+          phone: '—',
+          city: '—',
+          dial: null,
+          verified: false,
+          tags: ['🩸 Trauma ICU'],
+        },
+      ],
+      [
+        'is_24_7 false, a short code, and the payment desk beside it',
+        { id: 4, name_en: 'Desk', is_24_7: false, emergency_phone: '888', phone: '+252 61 555 0101' },
+        'en',
+        { phone: '888', dial: null, paymentLine: false, tags: [] },
+      ],
+      [
+        'the payment desk as the facility number',
+        { id: 5, name_en: 'Payments', phone: '+252 61 555 0101', is_24_7: true },
+        'en',
+        { dial: 'tel:+252615550101', paymentLine: true, tags: ['24/7 ER'] },
+      ],
+      [
+        'a verified emergency facility marked by physical_enabled',
+        {
+          id: 1,
+          name_en: 'KM4',
+          physical_enabled: 1,
+          verification_status: ' verified ',
+          phone: '+252 (61) 555-0199',
+          has_ambulance: true,
+        },
+        'en',
+        { verified: true, dial: 'tel:+252615550199', tags: ['24/7 ER', '🚑 Ambalaas'], paymentLine: false },
+      ],
+      [
+        'text flags do not count',
+        {
+          id: 6,
+          name_en: 'Text flags',
+          physical_enabled: '1',
+          is_24_7: 'true',
+          is_verified: '1',
+          has_blood_bank: 1,
+        },
+        'en',
+        { verified: false, tags: ['Bankiga Dhiigga'] },
+      ],
+      [
+        'a fallback record stays unverified whatever its status',
+        {
+          id: 7,
+          name_en: 'Fallback',
+          is_offline_fallback: true,
+          verification_status: 'VERIFIED',
+          address: '  ',
+        },
+        'en',
+        { verified: false, address: '—' },
+      ],
+    ];
 
   it.each(cardCases)('card of %s', (_name, source, language, expected) => {
     expect(facilityCardView(normaliseFacility(source), language)).toMatchObject(expected);
@@ -125,7 +154,11 @@ describe('emergency locator', () => {
 
   // The town chip holds the clinic's town under each of the directory's own spellings of it.
   const townCases: ReadonlyArray<[string, Record<string, unknown>, boolean]> = [
-    ['English city name of the clinic town', { id: 1, city_name_en: 'Mogadishu', city_name_so: 'Muqdisho' }, true],
+    [
+      'English city name of the clinic town',
+      { id: 1, city_name_en: 'Mogadishu', city_name_so: 'Muqdisho' },
+      true,
+    ],
     ['English city name alone', { id: 2, city_name_en: 'Mogadishu' }, true],
     ['Somali plain city', { id: 3, city: 'Muqdisho' }, true],
     ['another town', { id: 4, city: 'Hargeisa' }, false],
@@ -140,6 +173,8 @@ describe('emergency locator', () => {
   });
 
   it('the built-in rows are inside the town chip', () => {
-    expect(_filteredFacilities(builtInEmergencyFacilities(), config.defaultCity).map((f) => f.id)).toEqual([2, 5]);
+    expect(_filteredFacilities(builtInEmergencyFacilities(), config.defaultCity).map((f) => f.id)).toEqual([
+      2, 5,
+    ]);
   });
 });

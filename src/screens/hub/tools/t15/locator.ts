@@ -100,10 +100,15 @@ export function facilitiesFromResult(result: JsonMap): FacilityRecord[] | null {
 
 /** The names a city chip stands for: the clinic's town also under the directories' own spelling. */
 function townNames(selectedCity: string): readonly string[] {
-  return selectedCity === config.defaultCity ? [config.defaultCity, ...config.defaultCityOtherNames] : [selectedCity];
+  return selectedCity === config.defaultCity
+    ? [config.defaultCity, ...config.defaultCityOtherNames]
+    : [selectedCity];
 }
 
-export function _filteredFacilities(facilities: readonly FacilityRecord[], selectedCity: string): FacilityRecord[] {
+export function _filteredFacilities(
+  facilities: readonly FacilityRecord[],
+  selectedCity: string,
+): FacilityRecord[] {
   if (selectedCity === ALL_CITIES) return [...facilities];
   const names = townNames(selectedCity);
   return facilities.filter((f) => f.cities.some((city) => names.includes(city)));
