@@ -23,9 +23,10 @@ async function audit(page: Page, screen: string, findings: Finding[], overlay = 
   // A tooltip left open by the pointer or focus of the last click is not part of the screen.
   await page.mouse.move(0, 0);
   if (!overlay) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // Let loading indicators settle so the data state is what gets measured.
+  // Let loading indicators settle so the data state is what gets measured (a bar that shows a value,
+  // such as a checklist's progress, is content and stays).
   await page
-    .locator('[role="progressbar"]:visible')
+    .locator('[role="progressbar"]:not([aria-valuenow]):visible')
     .first()
     .waitFor({ state: 'detached', timeout: 4000 })
     .catch(() => undefined);
