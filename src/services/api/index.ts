@@ -6,6 +6,7 @@ import './payments';
 import './family';
 import './profile';
 import './appointments';
+import './appointmentMutations';
 import './telemedicine';
 import './ai';
 import './referrals';
