@@ -118,8 +118,14 @@ async function checkPage(
   shell = true,
 ): Promise<string[]> {
   await page.waitForLoadState('networkidle');
-  // The app bar and the bottom bar fit themselves to the width they measure, a frame after they draw.
+  // The app bar and the bottom bar fit themselves to the width they measure, a frame or a few after
+  // they draw (later on a busy machine, or once the fonts are in): what still overflows once they have
+  // settled is a fault.
   await framesDrawn(page);
+  await expect
+    .poll(() => documentFaults(page, shell), { timeout: 3_000 })
+    .toEqual([])
+    .catch(() => undefined);
   const faults = (await documentFaults(page, shell)).map((fault) => `${name}: ${fault}`);
   const controls: Record<string, Locator> = { ...actions };
   if (shell) {
