@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enterCode, openApp, signInAsDoctor, signInAsPatient } from './helpers';
+import { enterCode, expectHubShown, openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
 type Language = 'so' | 'en' | 'ar';
 
@@ -237,6 +237,7 @@ async function walkHubTools(page: Page, tools: number[], findings: Finding[]): P
 /** The medication tool's form sheet, the directory's catalogue sheets and, on phones, the record sheets. */
 async function walkSheets(page: Page, width: number, findings: Finding[]): Promise<void> {
   await openShellPage(page, 15);
+  await expectHubShown(page);
   await page.getByTestId('hub_tool_card_06').click();
   await auditOverlay(
     page,

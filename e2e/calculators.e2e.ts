@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
 
 async function openTool(page: Page, id: string): Promise<void> {
   await page.getByTestId(`hub_tool_card_${id}`).click();
@@ -8,7 +8,7 @@ async function openTool(page: Page, id: string): Promise<void> {
 
 async function openHub(page: Page): Promise<void> {
   await page.getByTestId('home_card_15').click();
-  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expectHubShown(page);
 }
 
 test('on a phone the patient checks her BMI and dates a pregnancy that comes back at the next opening', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
 
 test('on a phone the patient keeps a checklist tick across openings and leaves a first-aid guide for the emergency page', async ({
   page,
@@ -8,7 +8,7 @@ test('on a phone the patient keeps a checklist tick across openings and leaves a
   await signInAsPatient(page);
   await chooseShellLanguage(page, 'en');
   await page.getByTestId('home_card_15').click();
-  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expectHubShown(page);
 
   await test.step('a tick in the health checklists survives closing the sheet', async () => {
     await page.getByTestId('hub_tool_card_14').click();
@@ -42,7 +42,7 @@ test('on a tablet in Arabic the telemedicine guide runs right to left, keeps its
   await signInAsPatient(page);
   await chooseShellLanguage(page, 'ar');
   await page.getByTestId('home_card_15').click();
-  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expectHubShown(page);
 
   await test.step('notes typed in the guide are there at the next opening', async () => {
     await page.getByTestId('hub_tool_card_12').click();

@@ -62,12 +62,21 @@ export async function chooseShellLanguage(page: Page, code: 'so' | 'en' | 'ar' |
   await page.getByTestId(`language_menu_item_${code}`).click();
 }
 
+/**
+ * The hub is on display with its articles in: they arrive after the page and push the tools down, so
+ * a tap aimed at a tool before they are in can land elsewhere.
+ */
+export async function expectHubShown(page: Page): Promise<void> {
+  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expect(page.getByTestId('hub_articles_loading')).toHaveCount(0);
+}
+
 /** Opens a hub tool's sheet, going to the hub first when it is not on display. */
 export async function openHubTool(page: Page, id: string): Promise<void> {
   if (!(await page.getByTestId('page_15').isVisible())) {
     await page.getByTestId('home_card_15').click();
-    await expect(page.getByTestId('page_15')).toBeVisible();
   }
+  await expectHubShown(page);
   await page.getByTestId(`hub_tool_card_${id}`).click();
   await expect(page.getByTestId(`tool_sheet_${id}`)).toBeVisible();
 }

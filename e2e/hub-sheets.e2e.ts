@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
 
 async function openHub(page: Page, width: number, language: 'en' | 'ar' = 'en'): Promise<void> {
   await openApp(page, width);
   await signInAsPatient(page);
   await chooseShellLanguage(page, language);
   await page.getByTestId('home_card_15').click();
-  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expectHubShown(page);
 }
 
 async function openTool(page: Page, id: string): Promise<void> {
@@ -94,7 +94,7 @@ test('on a phone one system back closes only the topmost layer of every tool: di
       await expect(page.getByTestId(`tool_sheet_${tool}`)).toBeVisible();
       await page.goBack();
       await expect(page.getByTestId('hub_tool_sheet')).toBeHidden();
-      await expect(page.getByTestId('page_15')).toBeVisible();
+      await expectHubShown(page);
     });
   }
 });
@@ -200,7 +200,7 @@ for (const [name, finger] of [
 
       await drag(page, height - 20);
       await expect(page.getByTestId('hub_tool_sheet')).toBeHidden();
-      await expect(page.getByTestId('page_15')).toBeVisible();
+      await expectHubShown(page);
     });
 
     test(`the visit notebook, as tall as its content, moves with the finger while held and closes on release (${name})`, async ({
@@ -217,7 +217,7 @@ for (const [name, finger] of [
       await expect(page.getByTestId('tool_sheet_11')).toBeVisible();
       await hand.up();
       await expect(page.getByTestId('hub_tool_sheet')).toBeHidden();
-      await expect(page.getByTestId('page_15')).toBeVisible();
+      await expectHubShown(page);
     });
 
     test(`the medication form closes when dragged down from its top edge; the medication sheet stays (${name})`, async ({

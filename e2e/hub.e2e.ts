@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, signInAsPatient } from './helpers';
+import { expectHubShown, openApp, signInAsPatient } from './helpers';
 
 test('the patient opens the health hub, reads an article and opens a tool, and back closes the sheet', async ({
   page,
@@ -7,7 +7,7 @@ test('the patient opens the health hub, reads an article and opens a tool, and b
   await openApp(page, 390);
   await signInAsPatient(page);
   await page.getByTestId('home_card_15').click();
-  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expectHubShown(page);
   await test.step('the feed loads and a card opens its detail sheet', async () => {
     await expect(page.getByTestId('hub_article_card_0')).toBeVisible();
     await expect(page.getByTestId('hub_tools_grid')).toHaveAttribute('data-columns', '2');
@@ -15,7 +15,7 @@ test('the patient opens the health hub, reads an article and opens a tool, and b
     await expect(page.getByTestId('hub_article_detail')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('hub_article_detail')).toHaveCount(0);
-    await expect(page.getByTestId('page_15')).toBeVisible();
+    await expectHubShown(page);
   });
   await test.step('a tool card opens its sheet over the hub', async () => {
     await page.getByTestId('hub_tool_card_14').click();

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
 
 async function openMedicationTool(page: Page): Promise<void> {
   await page.getByTestId('home_card_15').click();
-  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expectHubShown(page);
   await page.getByTestId('hub_tool_card_06').click();
   await expect(page.getByTestId('tool_sheet_06')).toBeVisible();
   await expect(page.getByTestId('med_rx_primacy_card')).toBeVisible();
