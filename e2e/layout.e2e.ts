@@ -155,6 +155,8 @@ async function chooseLanguage(page: Page, language: 'so' | 'ar'): Promise<void> 
   if (language === 'so') return;
   await chooseShellLanguage(page, language);
   await expect(page.getByRole('menu')).toHaveCount(0);
+  // The menu's full-screen layer stays while it fades out and would cover what the walk taps next.
+  await expect(page.locator('.MuiMenu-root')).toHaveCount(0);
 }
 
 async function visit(page: Page, destination: number): Promise<void> {
