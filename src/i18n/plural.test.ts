@@ -49,7 +49,7 @@ const refill: Case[] = [
   ['en', 'med_refill_days_left', 14, '14 days of supply remaining'],
   ['so', 'med_refill_days_left', 1, '1 maalin oo daawo ah ayaa haray'],
   ['so', 'med_refill_days_left', 5, '5 maalmood oo daawo ah ayaa haray'],
-  ['ar', 'med_refill_days_left', 1, 'يوم واحد متبقٍ من الدواء'],
+  ['ar', 'med_refill_days_left', 1, 'يوم واحد متبقٍّ من الدواء'],
   ['ar', 'med_refill_days_left', 2, 'يومان متبقيان من الدواء'],
   ['ar', 'med_refill_days_left', 3, '3 أيام متبقية من الدواء'],
   ['ar', 'med_refill_days_left', 28, '28 يومًا متبقيًا من الدواء'],

@@ -58,12 +58,12 @@ export const countedForms: Record<LanguageCode, Record<CountedKey, Forms>> = {
       other: '{n} أسبوع',
     },
     med_refill_days_left: {
-      zero: '{n} يوم متبقٍ من الدواء',
-      one: 'يوم واحد متبقٍ من الدواء',
+      zero: '{n} يوم متبقٍّ من الدواء',
+      one: 'يوم واحد متبقٍّ من الدواء',
       two: 'يومان متبقيان من الدواء',
       few: '{n} أيام متبقية من الدواء',
       many: '{n} يومًا متبقيًا من الدواء',
-      other: '{n} يوم متبقٍ من الدواء',
+      other: '{n} يوم متبقٍّ من الدواء',
     },
     medication_count: {
       zero: '{n} دواء',

@@ -121,8 +121,8 @@ const texts: TextTable = {
 
   // Referrals and clinician workspace
   referral: 'Gudbin',
-  referral_inbox: 'Gudbinada La Helay',
-  referral_outbox: 'Gudbinada La Diray',
+  referral_inbox: 'Gudbinnada La Helay',
+  referral_outbox: 'Gudbinnada La Diray',
   referral_details: 'Faahfaahinta Gudbinta',
   referral_status: 'Xaaladda Gudbinta',
   sent: 'La Diray',
@@ -162,10 +162,10 @@ const texts: TextTable = {
   break_glass_reason: 'Sababta Caafimaad ee Degdegga ah',
   break_glass_confirm: 'Xaqiiji Gelitaanka Degdegga ah',
   break_glass_warning: 'Fadlan qor sababta caafimaad ee degdegga ah ka hor intaadan sii wadin.',
-  inbox: 'Gudbinada La Helay',
-  outbox: 'Gudbinada La Diray',
+  inbox: 'Gudbinnada La Helay',
+  outbox: 'Gudbinnada La Diray',
   select_referral_prompt: 'Dooro gudbin si aad u aragto faahfaahinta iyo ficillada caafimaad',
-  clinician_dashboard: 'Maamulka Gudbinada Dhakhaatiirta',
+  clinician_dashboard: 'Maamulka Gudbinnada Dhakhaatiirta',
 
   // Appointment filters and detail
   all_filter: 'Dhammaan',
@@ -369,7 +369,7 @@ const texts: TextTable = {
   care_and_appointments: 'Daryeelka & Ballamaha',
   medical_records: 'Diiwaannada Caafimaadka',
   identity_and_services: 'Aqoonsiga & Adeegyada',
-  referrals: 'Gudbinada',
+  referrals: 'Gudbinnada',
   digital_id: 'Aqoonsiga Caafimaadka Dijitaalka',
   medical_documents: 'Dukumentiyada Caafimaadka',
   invoices: 'Qaansheegyada & Lacag-bixinta',

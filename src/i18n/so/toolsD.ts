@@ -82,7 +82,7 @@ const texts: TextTable = {
   t13_t07_notice:
     'Maqaar casaan ah oo xanuun leh, finan biyo leh, ama maqaar cad, bunni ama madow oo dhuxulaystay oo laga yaabo inaan xanuunin marka gubashadu qoto dheer tahay. Waxaa keena dab, dareere kulul ama uumi, bir kulul ama saliid karinta.',
   t13_t07_action:
-    'Jooji gubashada: qofka ka fogee meesha gubaysa, haddii dharku gubanayana, istaag, dhulka isku tuur oo isku rog. Isla markiiba gubashada ku qabooji biyo qabow oo socda ugu yaraan 20 daqiiqo. Ka saar faraantiga, saacadaha iyo dharka cidhiidhiga ah ee u dhow gubashada ka hor inta aysan bararin, haddii aysan maqaarka ku dhegin. Qaboojinta kadib, gubashada si dabacsan ugu dabool caag khafiif ah oo cuntada lagu duubo ama maro nadiif ah oo aan dhogor lahayn. Jidhka intiisa kale diiri.',
+    'Jooji gubashada: qofka ka fogee meesha gubaysa, haddii dharkiisu gubanayo, u sheeg inuu istaago, dhulka isku tuuro oo isku rogrogo. Isla markiiba gubashada ku qabooji biyo qabow oo socda ugu yaraan 20 daqiiqo. Ka saar faraantiga, saacadaha iyo dharka cidhiidhiga ah ee u dhow gubashada ka hor inta aysan bararin, haddii aysan maqaarka ku dhegin. Qaboojinta kadib, gubashada si dabacsan ugu dabool caag khafiif ah oo cuntada lagu duubo ama maro nadiif ah oo aan dhogor lahayn. Jidhka intiisa kale diiri.',
   t13_t07_dont:
     'Ha marin baraf, biyo baraf leh, subag, saliid, cadayga ilkaha, ukun, malab ama daawooyin dhaqameed gubashada. Ha dillaacin finanka biyaha leh. Ha ka saarin dharka ku dhegay gubashada. Ha isticmaalin suuf dhogor leh ama faashad dhegta gubashada korkeeda.',
   t13_t07_emg:
@@ -245,7 +245,7 @@ const texts: TextTable = {
     'Qaab-dhismeedka WHO ee Adeegyada Caafimaadka ee Isku-dhafan ee Qofka Diiradda Saaraya.',
   t14_d2_i1_title: 'Cabbirka Joogtada ah ee Cadaadiska Dhiigga',
   t14_d2_i1_desc:
-    "Cadaadiska dhiiggaaga ha la cabbiro ugu yaraan sannadkii hal mar laga bilaabo da'da 18, oo ka badan haddii uu hore u sarreeyay ama aad qabto sonkorow, cudur kelyaha ama taariikh qoys oo cudurka wadnaha ah.",
+    "Cadaadiska dhiiggaaga ha la cabbiro ugu yaraan sannadkii hal mar laga bilaabo da'da 18, iyo marar ka badan haddii uu hore u sarreeyay ama aad qabto sonkorow, cudur kelyaha ama taariikh qoys oo cudurka wadnaha ah.",
   t14_d2_i1_evidence: 'Habraaca WHO PEN 1 (2020); Baaritaanka Dhiig-karka ee Dadka Waaweyn ee USPSTF (2021).',
   t14_d2_i2_title: 'Baaritaanka Sonkorta Dhiigga ee Hagitaanka Dhakhtarka',
   t14_d2_i2_desc:

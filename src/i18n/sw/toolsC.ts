@@ -191,7 +191,7 @@ const texts: TextTable = {
     'Leta kadi ya chanjo ya mtoto na rekodi za ukuaji, andika ulishaji, usingizi na homa yoyote pamoja na tarehe, na uje na mzazi au mlezi anayeweza kutoa idhini.',
   apt_pregnancy_title: 'Ziara za Ujauzito',
   apt_pregnancy_desc:
-    'Leta kadi yako ya kliniki ya ujauzito na majibu ya awali ya skani, andika siku ya kwanza ya hedhi yako ya mwisho, na ripoti mara moja kutokwa na damu, maumivu makali ya kichwa, uvimbe au kupungua kwa mtoto kucheza.',
+    'Leta kadi yako ya kliniki ya ujauzito na matokeo ya awali ya skani, andika siku ya kwanza ya hedhi yako ya mwisho, na ripoti mara moja kutokwa na damu, maumivu makali ya kichwa, uvimbe au kupungua kwa mtoto kucheza.',
   apt_older_title: 'Wazee',
   apt_older_desc:
     'Leta dawa zako zote kwenye paketi zake na orodha ya madaktari wengine uliowaona, na uje na mwanafamilia au mlezi anayeweza kusaidia kusikia, kukumbuka au usafiri.',
@@ -234,7 +234,7 @@ const texts: TextTable = {
   tmed_prep_timeline: 'Andika dalili zako zilipoanza na jinsi zilivyobadilika',
   tmed_prep_meds: 'Orodhesha dawa unazotumia sasa na vipimo vyake',
   tmed_prep_allergies: 'Andika mzio wowote wa dawa au vyakula',
-  tmed_prep_docs: 'Weka karibu majibu ya vipimo vya hivi karibuni na nyaraka',
+  tmed_prep_docs: 'Weka karibu matokeo ya vipimo vya hivi karibuni na nyaraka',
   tmed_questions_header: 'Maswali ya Kumuuliza Daktari',
   tmed_q_cause: 'Ni nini kinachoweza kusababisha dalili zangu?',
   tmed_q_tests: 'Je, ninahitaji vipimo vyovyote, na ninaweza kuvifanyia wapi?',

@@ -200,7 +200,7 @@ describe('PaymentsScreen', () => {
     await payInvoice('311', '+252615550199');
     const question = await screen.findByTestId('payment_pending_confirm_dialog');
     // Somali, the first language.
-    expect(question).toHaveTextContent('loona diray +252612345678 (EVC Plus (Hormuud))');
+    expect(question).toHaveTextContent('loo diray +252612345678 (EVC Plus (Hormuud))');
     fireEvent.click(byId('payment_question_confirm_button'));
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ payer_phone: '+252615550199' });

@@ -84,11 +84,11 @@ const QUESTION_TEXTS: Record<QuestionText, Record<LanguageCode, string>> = {
     sw: 'Malipo ya awali hayajathibitishwa',
   },
   changed_body: {
-    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} {provider}, jawaab cad lagama helin. Lacagtaas weli waa laga jari karaa. Haddii aad ku sii socoto faahfaahinta cusub, codsi cusub ayaa la dirayaa.',
+    so: 'Codsi lacag-bixin oo loogu talagalay biilkan ayaa {time} loo diray {phone} {provider}, jawaab cad lagama helin. Lacagtaas weli waa laga jari karaa. Haddii aad ku sii socoto faahfaahinta cusub, codsi cusub ayaa la dirayaa.',
     en: 'A payment request for this invoice was sent on {time} to {phone} {provider} and no clear answer came back. That payment may still be charged. If you go on with the new details, a new payment request is sent.',
-    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} {provider} ولم يصل رد واضح. قد يتم خصم تلك الدفعة. إذا تابعت بالبيانات الجديدة، فسيُرسل طلب دفع جديد.',
-    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ ግልጽ መልስ አልመጣም። ያ ክፍያ አሁንም ሊቆረጥ ይችላል። በአዲሱ መረጃ ከቀጠሉ አዲስ የክፍያ ጥያቄ ይላካል።',
-    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} {provider} na hakuna jibu la wazi lililorudi. Malipo hayo bado yanaweza kutozwa. Ukiendelea na maelezo mapya, ombi jipya la malipo litatumwa.',
+    ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} {provider} ولم يصل رد واضح. قد يظل خصم تلك الدفعة ممكنًا. إذا تابعت بالبيانات الجديدة، فسيُرسل طلب دفع جديد.',
+    am: 'ለዚህ የክፍያ መጠየቂያ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ ግልጽ መልስ አልመጣም። ያ ክፍያ አሁንም ሊቆረጥ ይችላል። በአዲሱ መረጃ ከቀጠሉ አዲስ የክፍያ ጥያቄ ይላካል።',
+    sw: 'Ombi la malipo la ankara hii lilitumwa tarehe {time} kwa {phone} {provider} na hakuna jibu la wazi lililorudi. Malipo hayo bado yanaweza kutozwa. Ukiendelea na maelezo mapya, ombi jipya la malipo litatumwa.',
   },
   changed_confirm: {
     so: 'Dir codsi cusub',
@@ -105,11 +105,11 @@ const QUESTION_TEXTS: Record<QuestionText, Record<LanguageCode, string>> = {
     sw: 'Malipo yanasubiri idhini yako',
   },
   waiting_body: {
-    so: 'Codsi lacag-bixin oo biilkan ah ayaa la diray {time} loona diray {phone} {provider}; wuxuu sugayaa in aad ku oggolaato taleefankaas. Halkaas ka oggolow ama hubi xaaladda. Codsi kale wuxuu keeni karaa in laguu jaro laba jeer.',
+    so: 'Codsi lacag-bixin oo loogu talagalay biilkan ayaa {time} loo diray {phone} {provider}; wuxuu sugayaa in aad ku oggolaato taleefankaas. Halkaas ka oggolow ama hubi xaaladda. Codsi kale wuxuu keeni karaa in lacagta lagaa jaro laba jeer.',
     en: 'A payment request for this invoice was sent on {time} to {phone} {provider} and is waiting for approval on that phone. Approve it there or check its status. Another request may charge you twice.',
     ar: 'أُرسل طلب دفع لهذه الفاتورة في {time} إلى {phone} {provider} وهو بانتظار الموافقة على ذلك الهاتف. وافق عليه هناك أو تحقق من حالته. قد يؤدي طلب آخر إلى خصم المبلغ مرتين.',
-    am: 'ለዚህ ደረሰኝ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ በዚያ ስልክ ላይ ማረጋገጫ እየጠበቀ ነው። እዚያ ያረጋግጡ ወይም ሁኔታውን ይፈትሹ። ሌላ ጥያቄ ሁለት ጊዜ ሊያስከፍልዎ ይችላል።',
-    sw: 'Ombi la malipo la ankara hii lilitumwa {time} kwa {phone} {provider} na linasubiri idhini kwenye simu hiyo. Liidhinishe huko au angalia hali yake. Ombi jingine linaweza kukutoza mara mbili.',
+    am: 'ለዚህ የክፍያ መጠየቂያ የክፍያ ጥያቄ በ{time} ወደ {phone} {provider} ተልኮ በዚያ ስልክ ላይ ማረጋገጫ እየጠበቀ ነው። እዚያ ያረጋግጡ ወይም ሁኔታውን ይፈትሹ። ሌላ ጥያቄ ሁለት ጊዜ ሊያስከፍልዎ ይችላል።',
+    sw: 'Ombi la malipo la ankara hii lilitumwa tarehe {time} kwa {phone} {provider} na linasubiri idhini kwenye simu hiyo. Liidhinishe huko au angalia hali yake. Ombi jingine linaweza kukutoza mara mbili.',
   },
   waiting_confirm: {
     so: 'Dir codsi kale',
@@ -122,7 +122,7 @@ const QUESTION_TEXTS: Record<QuestionText, Record<LanguageCode, string>> = {
     so: 'Jooji',
     en: 'Cancel',
     ar: 'إلغاء',
-    am: 'ሰርዝ',
+    am: 'ይቅር',
     sw: 'Ghairi',
   },
 };

@@ -227,7 +227,7 @@ describe('stored data a tool cannot read', () => {
     LanguageService.instance.setLanguage('so');
     await open(unreadableElements[3]);
     expect(screen.getByTestId('checklists_saved_entries_unreadable')).toHaveTextContent(
-      'Gelitaannada la kaydiyay ee aan la akhrin karin: 1.',
+      'Diiwaannada la kaydiyay ee aan la akhrin karin: 1.',
     );
   });
 });

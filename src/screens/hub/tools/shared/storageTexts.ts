@@ -20,7 +20,7 @@ export const storageTexts: Record<LanguageCode, StorageTexts> = {
       'Xogta la kaydiyay ee qalabkan lama akhrin karin. Lama beddeli doono ilaa aad tirtirto; akhrisyada cusub lama kaydin doono.',
     clearUnreadable: 'Tirtir xogta',
     unreadableEntries:
-      'Gelitaannada la kaydiyay ee aan la akhrin karin: {n}. Sidooda ayay qalabkan ugu jiraan, kuwa kalena waa la kaydinayaa.',
+      'Diiwaannada la kaydiyay ee aan la akhrin karin: {n}. Sidooda ayay qalabkan ugu jiraan, kuwa kalena waa la kaydinayaa.',
     discardUnreadableEntries: 'Tirtir kuwa aan la akhrin karin',
   },
   en: {
@@ -39,7 +39,7 @@ export const storageTexts: Record<LanguageCode, StorageTexts> = {
     clearUnreadable: 'مسح البيانات المحفوظة',
     unreadableEntries:
       'إدخالات محفوظة تعذّرت قراءتها: {n}. تبقى على هذا الجهاز كما هي، ويستمر حفظ الإدخالات الأخرى.',
-    discardUnreadableEntries: 'إزالة الإدخالات غير المقروءة',
+    discardUnreadableEntries: 'إزالة الإدخالات التي تعذّرت قراءتها',
   },
   am: {
     clearFailed: 'የተቀመጠውን መረጃ ማጽዳት አልተቻለም። እባክዎ እንደገና ይሞክሩ።',
