@@ -56,12 +56,10 @@ export const SESSION_STORAGE_FAILURE_TEXT =
   'Kaydinta fadhiga ammaan ah way fashilantay / Unable to securely store authentication session.';
 
 /**
- * The one client of the backend and holder of the signed-in session.
- * Area modules (appointments, referrals, …) add their operations to this class.
+ * The session core of the client: what it is without any area module. The sign-in road sees the
+ * client through this type (see core.ts), so an operation it does not load does not type-check.
  */
-export class ApiService extends ChangeNotifier {
-  private static _instance: ApiService | null = null;
-
+export class ApiServiceCore extends ChangeNotifier {
   static buildSettings: ApiBuildSettings = {
     developmentMode: config.developmentMode,
     deploymentMode: config.deploymentMode,
@@ -69,17 +67,6 @@ export class ApiService extends ChangeNotifier {
     productionApiBaseUrl: config.productionApiBaseUrl,
     stagingApiBaseUrl: config.stagingApiBaseUrl,
   };
-
-  static get instance(): ApiService {
-    ApiService._instance ??= new ApiService();
-    return ApiService._instance;
-  }
-
-  /** For tests: a fresh process-wide instance. */
-  static resetForTests(): ApiService {
-    ApiService._instance = new ApiService();
-    return ApiService._instance;
-  }
 
   private _appVersionName = '';
   appVersionCode = 0;
@@ -94,7 +81,7 @@ export class ApiService extends ChangeNotifier {
   /** Idempotency keys of payment initiations still awaiting a definite answer, per patient. */
   readonly paymentKeys = new PaymentKeyStore();
 
-  private constructor() {
+  protected constructor() {
     super();
     this.configuredBaseUrl = ApiService.resolveDefaultBaseUrl();
   }
@@ -410,5 +397,28 @@ export class ApiService extends ChangeNotifier {
     await deleteStoredSession();
     await removePreferenceCopies();
     this.notifyListeners();
+  }
+}
+
+/**
+ * The one client of the backend and holder of the signed-in session.
+ * Area modules (appointments, referrals, …) add their operations to this class.
+ */
+export class ApiService extends ApiServiceCore {
+  private static _instance: ApiService | null = null;
+
+  static get instance(): ApiService {
+    ApiService._instance ??= new ApiService();
+    return ApiService._instance;
+  }
+
+  /** For tests: a fresh process-wide instance. */
+  static resetForTests(): ApiService {
+    ApiService._instance = new ApiService();
+    return ApiService._instance;
+  }
+
+  private constructor() {
+    super();
   }
 }

@@ -6,18 +6,22 @@ import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
 import { ApiService } from './ApiService';
 import { Timeouts, withTimeout } from './timeouts';
 
+/** The sign-in operations; the only ones the sign-in road's client carries. */
+export interface SignInOperations {
+  initiateLogin(credential: string, password: string, portalEntry: string): Promise<JsonMap>;
+  verifyOtp(userId: number, otp: string): Promise<JsonMap>;
+  verifyPatientRegistrationOtp(registrationToken: string, otp: string): Promise<JsonMap>;
+  resendOtp(userId: number, channel: string | null, registrationToken: string | null): Promise<JsonMap>;
+  completePatientRegistration(
+    registrationToken: string,
+    name: string,
+    password?: string | null,
+  ): Promise<JsonMap>;
+}
+
 declare module './ApiService' {
-  interface ApiService {
-    initiateLogin(credential: string, password: string, portalEntry: string): Promise<JsonMap>;
-    verifyOtp(userId: number, otp: string): Promise<JsonMap>;
-    verifyPatientRegistrationOtp(registrationToken: string, otp: string): Promise<JsonMap>;
-    resendOtp(userId: number, channel: string | null, registrationToken: string | null): Promise<JsonMap>;
-    completePatientRegistration(
-      registrationToken: string,
-      name: string,
-      password?: string | null,
-    ): Promise<JsonMap>;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the operations are declared once, above
+  interface ApiService extends SignInOperations {}
 }
 
 const VERIFY_NETWORK_TEXT = "Xiriirka shabakadda wuu go'ay / Network error during verification.";
