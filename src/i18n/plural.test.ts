@@ -86,6 +86,14 @@ const glasses: Case[] = [
   ['sw', 'hydration_glasses_count', '2.0', 'glasi 2.0 (mL 250 kila moja)'],
 ];
 
+// A count with decimals takes the form every other count takes, never the dual that drops the figure.
+const decimals: Case[] = [
+  ['ar', 'pregnancy_days_unit', 2.5, '2.5 يوم'],
+  ['ar', 'pregnancy_days_unit', '2.5', '2.5 يوم'],
+  ['ar', 'med_refill_days_left', 1.5, '1.5 يوم متبقٍّ من الدواء'],
+  ['en', 'pregnancy_days_unit', 2.5, '2.5 days'],
+];
+
 // A count shown in words would drop the sign: a passed due date keeps its figure.
 const negative: Case[] = [
   ['en', 'pregnancy_days_unit', -20, '-20 days'],
@@ -96,7 +104,7 @@ const negative: Case[] = [
 ];
 
 describe('counted nouns', () => {
-  it.each([...days, ...weeks, ...refill, ...medicines, ...glasses, ...negative])(
+  it.each([...days, ...weeks, ...refill, ...medicines, ...glasses, ...decimals, ...negative])(
     '%s %s %s → %s',
     (language, key, count, expected) => {
       expect(countText(language, key, count)).toBe(expected);

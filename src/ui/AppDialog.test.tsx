@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { backLayers } from './backLayers';
 import { AppDialog } from './AppDialog';
 import { AppMenu } from './AppMenu';
+import { AppSelectField } from './AppSelectField';
+import { MenuItem } from '@mui/material';
 
 /** A menu under a dialog; the dialog turns its dismissal off while "saving". */
 function Stack({ saving }: { saving: boolean }) {
@@ -44,6 +46,25 @@ describe('the shared dialog and menu on the back stack', () => {
     expect(screen.getByTestId('menu')).toBeInTheDocument();
     back();
     await waitFor(() => expect(screen.queryByTestId('menu')).not.toBeInTheDocument());
+    unmount();
+  });
+
+  it("one back closes a select's open list, not the dialog it sits in", async () => {
+    const { unmount } = render(
+      <AppDialog open onClose={() => undefined} data-testid="dialog">
+        <AppSelectField label="provider" value="evc" data-testid="select">
+          <MenuItem value="evc">EVC Plus</MenuItem>
+          <MenuItem value="sahal">Sahal</MenuItem>
+        </AppSelectField>
+      </AppDialog>,
+    );
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    expect(await screen.findByRole('listbox')).toBeInTheDocument();
+    expect(backLayers.depth).toBe(2);
+    back();
+    await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
+    expect(screen.getByTestId('dialog')).toBeInTheDocument();
+    expect(backLayers.depth).toBe(1);
     unmount();
   });
 });

@@ -1,6 +1,9 @@
+import { ThemeProvider, Typography } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DraggableSheet } from './DraggableSheet';
+import { schemes } from './theme/palette';
+import { scopeTheme } from './theme/theme';
 
 // jsdom has no PointerEvent; a mouse event that carries the pointer's id and kind stands in.
 class TestPointerEvent extends MouseEvent {
@@ -60,6 +63,22 @@ function declared(element: Element, property: string): string {
 }
 
 describe('DraggableSheet', () => {
+  it('draws its content in the light palette on its white panel when the app is dark', () => {
+    render(
+      <ThemeProvider theme={scopeTheme('dark', 'ltr')}>
+        <DraggableSheet open onClose={vi.fn()} initial={0.5} min={0.2} max={0.9} testId="sheet">
+          <Typography data-testid="sheet_text" color="text.secondary">
+            text
+          </Typography>
+        </DraggableSheet>
+      </ThemeProvider>,
+    );
+    const [r, g, b] = [1, 3, 5].map((i) =>
+      Number.parseInt(schemes.light.onSurfaceVariant.slice(i, i + 2), 16),
+    );
+    expect(getComputedStyle(screen.getByTestId('sheet_text')).color).toBe(`rgb(${r}, ${g}, ${b})`);
+  });
+
   it.each([
     ['a content-sized sheet', true],
     ['a sheet with stops', false],
