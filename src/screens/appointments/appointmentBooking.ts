@@ -1,7 +1,9 @@
 // Booking: the time slots a doctor has free, the booking request and its four outcomes, and
 // the check of the list after an outcome that may or may not have created the appointment.
 import { AppointmentSlotsResult, BookingOutcome } from '../../models/appointment';
+import { platform } from '../../platform';
 import { failureText } from '../../platform/errors';
+import type { PendingBooking } from '../../services/api/appointmentKeys';
 import { t } from '../../services/LanguageService';
 import { type JsonMap, isJsonMap, readInt, toText } from '../../services/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
@@ -15,6 +17,7 @@ import {
   protocolTexts,
   resultErrorText,
 } from './bookingProtocol';
+import { isDefiniteResult } from './repeatSafeWrites';
 
 function idText(value: unknown): string {
   return (toText(value) ?? '').trim();
@@ -23,6 +26,17 @@ function idText(value: unknown): string {
 /** Whether the id is one of the records the patient sees. */
 export function listed(records: JsonMap[], id: number | null): boolean {
   return id !== null && records.some((record) => readInt(record.id) === id);
+}
+
+/**
+ * A booking key left by an earlier visit (a reload, a restart, a new sign-in): when the list shows
+ * that booking it is confirmed, else its key goes with the next booking, so the server can only
+ * replay the first.
+ */
+export function restorePendingBooking(c: AppointmentsController, stored: PendingBooking): void {
+  c.bookingIdempotencyKey = stored.key;
+  const found = findReliablyMatchingAppointment(c.appointments, stored.payload, new Set(stored.knownIds));
+  if (found !== null) markConfirmed(c, idText(found.id), found);
 }
 
 /** Ends an unknown outcome when the reloaded list holds the booking. */
@@ -38,6 +52,8 @@ export function reconcile(c: AppointmentsController): void {
 }
 
 function markConfirmed(c: AppointmentsController, id: string, record: JsonMap): void {
+  const key = c.bookingIdempotencyKey;
+  if (key !== null) void c._api.appointmentKeys.settle({ kind: 'book' }, key);
   c.pendingBookingPayload = null;
   c.knownAppointmentIdsBeforeBooking = new Set();
   c.bookingIdempotencyKey = null;
@@ -104,6 +120,14 @@ export async function submitBooking(c: AppointmentsController): Promise<void> {
   c.confirmedAppointmentId = null;
   c._redraw();
   try {
+    // Stored before the request leaves, so a reload, a restart or a new sign-in repeats the key.
+    await c._api.appointmentKeys.remember({
+      kind: 'book',
+      key,
+      payload,
+      knownIds: [...knownIds],
+      since: platform.clock.now().getTime(),
+    });
     const result = await c._api.bookAppointment(
       payload.doctor_id,
       payload.service_id,
@@ -113,6 +137,8 @@ export async function submitBooking(c: AppointmentsController): Promise<void> {
       payload.notes,
       key,
     );
+    // A definite answer ends the key even when the page has gone meanwhile.
+    if (isDefiniteResult(result)) await c._api.appointmentKeys.settle({ kind: 'book' }, key);
     if (!c.mounted) return;
     await applyBookingResult(c, result, payload, knownIds);
   } catch {
