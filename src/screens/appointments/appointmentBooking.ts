@@ -29,14 +29,18 @@ export function listed(records: JsonMap[], id: number | null): boolean {
 }
 
 /**
- * A booking key left by an earlier visit (a reload, a restart, a new sign-in): when the list shows
- * that booking it is confirmed, else its key goes with the next booking, so the server can only
- * replay the first.
+ * A booking key left by an earlier visit (a reload, a restart, a new sign-in) goes with the next
+ * booking, so the server can only replay the first. When the list shows that booking it is
+ * confirmed and its stored record ends, but this visit still sends the key once more: the patient
+ * may not have seen the first succeed, and a second press then shows that booking again instead of
+ * making another.
  */
 export function restorePendingBooking(c: AppointmentsController, stored: PendingBooking): void {
   c.bookingIdempotencyKey = stored.key;
   const found = findReliablyMatchingAppointment(c.appointments, stored.payload, new Set(stored.knownIds));
-  if (found !== null) markConfirmed(c, idText(found.id), found);
+  if (found === null) return;
+  markConfirmed(c, idText(found.id), found);
+  c.bookingIdempotencyKey = stored.key;
 }
 
 /** Ends an unknown outcome when the reloaded list holds the booking. */
