@@ -10,7 +10,7 @@ export class SocketException extends Error {
  * transport failure after which a write is certainly not on the server.
  */
 export class OfflineException extends SocketException {
-  override name = 'OfflineException';
+  // Named as the socket error it stands for, so texts and logs that show the type stay as they were.
 }
 
 /** Any other failure raised by the HTTP client itself. */
