@@ -41,6 +41,17 @@ export function restorePendingBooking(c: AppointmentsController, stored: Pending
   if (found === null) return;
   markConfirmed(c, idText(found.id), found);
   c.bookingIdempotencyKey = stored.key;
+  c.foundEarlierBooking = stored.payload;
+}
+
+/** The same request again, whatever start time the free slots now offer (the first one took its slot). */
+function isSameRequest(a: BookingPayload, b: BookingPayload): boolean {
+  return (
+    a.doctor_id === b.doctor_id &&
+    a.service_id === b.service_id &&
+    a.appointment_date === b.appointment_date &&
+    a.consultation_type === b.consultation_type
+  );
 }
 
 /** Ends an unknown outcome when the reloaded list holds the booking. */
@@ -116,6 +127,10 @@ export async function submitBooking(c: AppointmentsController): Promise<void> {
     notes: c.notes.trim(),
   };
   const knownIds = captureKnownIds(c.appointments);
+  // The found booking's key only goes again for the same request: another one is a new booking.
+  const earlier = c.foundEarlierBooking;
+  c.foundEarlierBooking = null;
+  if (earlier !== null && !isSameRequest(earlier, payload)) c.bookingIdempotencyKey = null;
   const key = c.bookingIdempotencyKey ?? c.keys.next('book');
   c.bookingIdempotencyKey = key;
   c.isSubmitting = true;

@@ -59,6 +59,8 @@ export class AppointmentsController extends ChangeNotifier {
   pendingBookingPayload: BookingPayload | null = null;
   knownAppointmentIdsBeforeBooking = new Set<string>();
   bookingIdempotencyKey: string | null = null;
+  /** A booking an earlier visit left unanswered and this visit's load found; its key goes once more. */
+  foundEarlierBooking: BookingPayload | null = null;
   liveSlots: string[] = [];
   isLoadingSlots = false;
   isClosedDay = false;

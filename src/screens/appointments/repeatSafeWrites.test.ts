@@ -195,6 +195,16 @@ describe('a booking whose answer went missing ends as one appointment', () => {
     expect(testPlatform().secure.values.has(STORE_KEY)).toBe(false);
   });
 
+  it('after a reload found the booking, a different request is a new booking with a new key', async () => {
+    await run({ book: 'lost' });
+    await run('reload');
+    expect(page.confirmedAppointmentId).toBe('4001');
+    page.selectConsultationType('VIDEO');
+    await run({ book: 'ok' });
+    expect(page.confirmedAppointmentId).toBe('4002');
+    expect(new Set(sent.map((entry) => entry.key)).size).toBe(2);
+  });
+
   it('another patient on the same phone neither reads nor sends the kept key; the first gets it back', async () => {
     await run({ book: '500' });
     const key = page.bookingIdempotencyKey;
