@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { persistAppointmentsTo } from './handlers/appointments';
 import { paymentLedger } from './paymentLedger';
 import { seenRequests } from './seen';
 import { demoStore, resetDemo } from './store';
@@ -9,6 +10,7 @@ import { demoSwitches } from './switches';
 export async function startDemoBackend(): Promise<void> {
   demoStore.persistTo(window.localStorage);
   paymentLedger.persistTo(window.localStorage);
+  persistAppointmentsTo(window.localStorage);
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   (window as unknown as { __tavoriDemo: unknown }).__tavoriDemo = {

@@ -23,7 +23,7 @@ async function openAppointments(page: Page, width: number): Promise<void> {
   ).toBeVisible();
 }
 
-test('on a phone the patient books a slot, and a retry after a network error keeps its key', async ({
+test('on a phone the patient books a slot, and a retry after a booking not sent offline keeps its key', async ({
   page,
 }) => {
   const keys = recordBookingKeys(page);
@@ -32,21 +32,21 @@ test('on a phone the patient books a slot, and a retry after a network error kee
     await expect(page.getByTestId('booking_time_dropdown')).toBeVisible();
     await expect(page.getByTestId('submit_booking_button')).toBeEnabled();
   });
-  await test.step('the first attempt fails before it is sent', async () => {
-    await setDemoSwitch(page, 'POST /appointments', 'network');
+  await test.step('the first attempt fails before it is sent: the phone is offline', async () => {
+    await page.context().setOffline(true);
     await page.getByTestId('booking_mode_chip_VIDEO').click();
     await page.getByTestId('booking_notes_field').fill('Cough for three days');
     await page.getByTestId('submit_booking_button').click();
     await expect(page.getByTestId('booking_network_error_snackbar')).toBeVisible();
     await expect(page.getByTestId('booking_outcome_banner_NETWORK_ERROR')).toBeVisible();
   });
-  await test.step('the retry sends the same key and is confirmed', async () => {
-    await setDemoSwitch(page, 'POST /appointments', null);
+  await test.step('back online, the retry is the first request and is confirmed', async () => {
+    expect(keys).toHaveLength(0);
+    await page.context().setOffline(false);
     await page.getByTestId('submit_booking_button').click();
     await expect(page.getByTestId('booking_confirmed_snackbar')).toBeVisible();
-    expect(keys).toHaveLength(2);
+    expect(keys).toHaveLength(1);
     expect(keys[0]).toMatch(/^tavori-book-\d+-1$/);
-    expect(keys[1]).toBe(keys[0]);
   });
   await test.step('the list shows the new appointment', async () => {
     await expect(page.getByTestId('appointments_tab_list')).toHaveAttribute('aria-selected', 'true');
@@ -73,6 +73,45 @@ test('on a tablet a 500 after creation locks the form until the check finds the 
     await expect(page.getByTestId('booking_outcome_banner_CONFIRMED_CREATED')).toContainText('#4001');
     await expect(page.getByTestId('submit_booking_button')).toBeEnabled();
     expect(keys).toHaveLength(1);
+  });
+});
+
+test('on a phone a booking whose answer is lost stays one appointment across a reload', async ({ page }) => {
+  const keys = recordBookingKeys(page);
+  await openAppointments(page, 390);
+  await test.step('the server books, but the connection drops before the answer', async () => {
+    await setDemoSwitch(page, 'POST /appointments', 'lost');
+    await page.getByTestId('submit_booking_button').click();
+    await expect(page.getByTestId('booking_unknown_outcome_snackbar')).toBeVisible();
+    await expect(page.getByTestId('submit_booking_button')).toBeDisabled();
+  });
+  await test.step('after a reload the page finds the booking, and another press only replays it', async () => {
+    await page.reload();
+    await page.getByTestId('shell_destination_1').click();
+    await expect(page.getByTestId('booking_outcome_banner_CONFIRMED_CREATED')).toContainText('#4001');
+    await page.getByTestId('submit_booking_button').click();
+    await expect(page.getByTestId('booking_confirmed_snackbar')).toContainText('#4001');
+    await expect(page.getByTestId('appointment_card_4001')).toBeVisible();
+    await expect(page.getByTestId('appointment_card_4002')).toHaveCount(0);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
+test('on a phone a cancellation whose answer is lost is shown as unknown, then cancelled', async ({
+  page,
+}) => {
+  await openAppointments(page, 390);
+  await page.getByTestId('appointments_tab_list').click();
+  await test.step('the server cancels, but the connection drops before the answer', async () => {
+    await setDemoSwitch(page, 'POST /appointments/:id/cancel', 'lost');
+    await page.getByTestId('appointment_cancel_button_3002').click();
+    await page.getByTestId('confirm_cancel_yes_button').click();
+    await expect(page.getByTestId('appointment_cancel_unknown_snackbar')).toBeVisible();
+  });
+  await test.step('the reloaded list shows the appointment cancelled', async () => {
+    await expect(page.getByTestId('appointment_card_3002')).toBeVisible();
+    await expect(page.getByTestId('appointment_cancel_button_3002')).toHaveCount(0);
   });
 });
 

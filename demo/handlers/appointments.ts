@@ -13,6 +13,7 @@ import {
   seedPayments,
 } from '../data/appointments';
 import { endpoint, json, readJson, switchedFailure } from '../http';
+import { recordSeen } from '../seen';
 import { onDemoReset } from '../store';
 
 /**
@@ -26,18 +27,65 @@ export const BOOKING_SLOT_TAKEN_SWITCH = 'POST /appointments (slot taken)';
 let appointments: DemoAppointment[] = [];
 let history = new Map<number, DemoHistoryEntry[]>();
 let payments = new Map<number, DemoPayment>();
-/** Idempotency keys already used, per user and action: the appointment they produced. */
-let replays = new Map<string, number>();
+/** What a request with an idempotency key answered, per user, action and key; 'working' while it runs. */
+let keyed = new Map<string, KeptAnswer | 'working'>();
 let nextId = 4001;
 let nextHistoryId = 9500;
+let storage: Storage | null = null;
+const STORAGE_KEY = 'tavori.demo.appointments';
+
+interface KeptAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+interface SavedAppointments {
+  appointments: DemoAppointment[];
+  history: Array<[number, DemoHistoryEntry[]]>;
+  keyed: Array<[string, KeptAnswer]>;
+  nextId: number;
+  nextHistoryId: number;
+}
+
+function save(): void {
+  const finished = [...keyed].filter((entry): entry is [string, KeptAnswer] => entry[1] !== 'working');
+  storage?.setItem(
+    STORAGE_KEY,
+    JSON.stringify({
+      appointments,
+      history: [...history],
+      keyed: finished,
+      nextId,
+      nextHistoryId,
+    } satisfies SavedAppointments),
+  );
+}
+
+/** In the browser the appointments outlive a reload, as a real server's would. */
+export function persistAppointmentsTo(target: Storage): void {
+  storage = target;
+  try {
+    const saved = JSON.parse(target.getItem(STORAGE_KEY) ?? 'null') as SavedAppointments | null;
+    if (saved) {
+      appointments = saved.appointments;
+      history = new Map(saved.history);
+      keyed = new Map(saved.keyed);
+      nextId = saved.nextId;
+      nextHistoryId = saved.nextHistoryId;
+    }
+  } catch {
+    // A damaged record starts the demo afresh.
+  }
+}
 
 onDemoReset(() => {
   appointments = seedAppointments();
   history = seedHistory(appointments);
   payments = seedPayments();
-  replays = new Map();
+  keyed = new Map();
   nextId = 4001;
   nextHistoryId = 9500;
+  save();
 });
 
 const OPEN_STATUSES = ['PENDING', 'CONFIRMED', 'RESCHEDULED', 'CHECKED_IN'];
@@ -67,6 +115,55 @@ function addHistory(id: number, status: string, notes: string, userId: number) {
 
 function replayKey(userId: number, action: string, key: string): string {
   return `${userId}|${action}|${key}`;
+}
+
+/**
+ * Runs a write at most once per key, as a real server does: a repeat of a finished key answers the
+ * first answer again (a success as a replay), a repeat while the first still runs answers 429, and
+ * only the first request does the work. Without a key every request is new.
+ */
+async function once(
+  userId: number,
+  action: string,
+  key: string,
+  work: () => KeptAnswer | Promise<KeptAnswer>,
+): Promise<{ answer: KeptAnswer; replayed: boolean }> {
+  if (key === '') return { answer: await work(), replayed: false };
+  const id = replayKey(userId, action, key);
+  const kept = keyed.get(id);
+  if (kept === 'working') {
+    return {
+      answer: {
+        status: 429,
+        body: { ok: false, error: 'A request with this key is still being processed.', code: 'IN_PROGRESS' },
+      },
+      replayed: false,
+    };
+  }
+  if (kept !== undefined) {
+    const answer =
+      kept.body.ok === true ? { status: 200, body: { ...kept.body, idempotent_replay: true } } : kept;
+    return { answer, replayed: true };
+  }
+  keyed.set(id, 'working');
+  try {
+    const answer = await work();
+    keyed.set(id, answer);
+    return { answer, replayed: false };
+  } catch (error) {
+    keyed.delete(id);
+    throw error;
+  } finally {
+    save();
+  }
+}
+
+function answered({ status, body }: KeptAnswer): Response {
+  return json(body, status);
+}
+
+function seeWrite(endpoint: string, request: Request, key: string): void {
+  recordSeen({ endpoint, authorization: request.headers.get('Authorization'), idempotencyKey: key });
 }
 
 async function afterCreateFailure(): Promise<Response | null> {
@@ -116,101 +213,119 @@ export const appointmentHandlers: RequestHandler[] = [
     const userId = user?.id ?? 0;
     const body = await readJson(request);
     const key = text(body.idempotency_key);
-    if (key !== '') {
-      const replayed = replays.get(replayKey(userId, 'book', key));
-      const record = appointments.find((a) => a.id === replayed);
-      if (record) return json({ ok: true, appointment: record, idempotent_replay: true }, 200);
+    seeWrite('POST /appointments', request, key);
+    const { answer, replayed } = await once(userId, 'book', key, async () => {
+      const doctor = demoDoctors.find((d) => d.id === Number(body.doctor_id));
+      const service = demoServices.find((s) => s.id === Number(body.service_id));
+      const date = text(body.date);
+      const start = text(body.start_time);
+      const type = text(body.consultation_type).toUpperCase();
+      if (!doctor || !service || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(start)) {
+        return {
+          status: 422,
+          body: { ok: false, error: 'Invalid booking request.', code: 'VALIDATION_ERROR' },
+        };
+      }
+      if (!['IN_PERSON', 'VIDEO', 'PHONE', 'WHATSAPP'].includes(type)) {
+        return {
+          status: 422,
+          body: { ok: false, error: 'Unknown consultation type.', code: 'VALIDATION_ERROR' },
+        };
+      }
+      if (isClosedDate(date)) {
+        return {
+          status: 422,
+          body: { ok: false, error: 'The clinic is closed on this date.', code: 'CLINIC_CLOSED' },
+        };
+      }
+      if (isTaken(doctor.id, date, start) || (await switchedFailure(BOOKING_SLOT_TAKEN_SWITCH)) !== null) {
+        return { status: 409, body: { ok: false, error: '', message: 'Slot taken', code: 'SLOT_TAKEN' } };
+      }
+      const record: DemoAppointment = {
+        id: nextId++,
+        patient_id: userId,
+        facility_id: doctor.facility_id,
+        service_id: service.id,
+        service_name: service.name,
+        doctor_user_id: doctor.id,
+        doctor_name: doctor.name,
+        appointment_date: date,
+        start_time: `${start}:00`,
+        end_time: endTimeOf(start),
+        status: 'PENDING',
+        consultation_type: type,
+        notes: text(body.notes) === '' ? null : String(body.notes),
+      };
+      appointments.push(record);
+      addHistory(record.id, 'PENDING', 'Booked via mobile app', userId);
+      save();
+      return { status: 201, body: { ok: true, appointment: { ...record }, idempotent_replay: false } };
+    });
+    // The booking is made; the answer may still fail on its way back.
+    if (!replayed && answer.status === 201) {
+      const failure = await afterCreateFailure();
+      if (failure) return failure;
     }
-    const doctor = demoDoctors.find((d) => d.id === Number(body.doctor_id));
-    const service = demoServices.find((s) => s.id === Number(body.service_id));
-    const date = text(body.date);
-    const start = text(body.start_time);
-    const type = text(body.consultation_type).toUpperCase();
-    if (!doctor || !service || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(start)) {
-      return json({ ok: false, error: 'Invalid booking request.', code: 'VALIDATION_ERROR' }, 422);
-    }
-    if (!['IN_PERSON', 'VIDEO', 'PHONE', 'WHATSAPP'].includes(type)) {
-      return json({ ok: false, error: 'Unknown consultation type.', code: 'VALIDATION_ERROR' }, 422);
-    }
-    if (isClosedDate(date)) {
-      return json({ ok: false, error: 'The clinic is closed on this date.', code: 'CLINIC_CLOSED' }, 422);
-    }
-    if (isTaken(doctor.id, date, start) || (await switchedFailure(BOOKING_SLOT_TAKEN_SWITCH)) !== null) {
-      return json({ ok: false, error: '', message: 'Slot taken', code: 'SLOT_TAKEN' }, 409);
-    }
-    const record: DemoAppointment = {
-      id: nextId++,
-      patient_id: userId,
-      facility_id: doctor.facility_id,
-      service_id: service.id,
-      service_name: service.name,
-      doctor_user_id: doctor.id,
-      doctor_name: doctor.name,
-      appointment_date: date,
-      start_time: `${start}:00`,
-      end_time: endTimeOf(start),
-      status: 'PENDING',
-      consultation_type: type,
-      notes: text(body.notes) === '' ? null : String(body.notes),
-    };
-    appointments.push(record);
-    addHistory(record.id, 'PENDING', 'Booked via mobile app', userId);
-    if (key !== '') replays.set(replayKey(userId, 'book', key), record.id);
-    const failure = await afterCreateFailure();
-    if (failure) return failure;
-    return json({ ok: true, appointment: record, idempotent_replay: false }, 201);
+    return answered(answer);
   }),
 
   endpoint<{ id: string }>('post', '/appointments/:id/cancel', async ({ request, params, user }) => {
     const userId = user?.id ?? 0;
     const body = await readJson(request);
     const key = text(body.idempotency_key);
-    const record = appointments.find((a) => String(a.id) === params.id && a.patient_id === userId);
-    if (!record) return json({ ok: false, error: 'Appointment not found.', code: 'NOT_FOUND' }, 404);
-    if (key !== '' && replays.has(replayKey(userId, 'cancel', key))) {
-      return json({ ok: true, appointment: record, idempotent_replay: true });
-    }
-    if (!OPEN_STATUSES.includes(record.status)) {
-      return json(
-        { ok: false, error: 'This appointment can no longer be cancelled.', code: 'INVALID_STATE' },
-        409,
-      );
-    }
-    record.status = 'CANCELLED';
-    addHistory(record.id, 'CANCELLED', text(body.reason) || 'Cancelled', userId);
-    if (key !== '') replays.set(replayKey(userId, 'cancel', key), record.id);
-    return json({ ok: true, appointment: record, idempotent_replay: false });
+    seeWrite('POST /appointments/:id/cancel', request, key);
+    const { answer } = await once(userId, `cancel ${params.id}`, key, () => {
+      const record = appointments.find((a) => String(a.id) === params.id && a.patient_id === userId);
+      if (!record)
+        return { status: 404, body: { ok: false, error: 'Appointment not found.', code: 'NOT_FOUND' } };
+      if (!OPEN_STATUSES.includes(record.status)) {
+        return {
+          status: 409,
+          body: { ok: false, error: 'This appointment can no longer be cancelled.', code: 'INVALID_STATE' },
+        };
+      }
+      record.status = 'CANCELLED';
+      addHistory(record.id, 'CANCELLED', text(body.reason) || 'Cancelled', userId);
+      save();
+      return { status: 200, body: { ok: true, appointment: { ...record }, idempotent_replay: false } };
+    });
+    return answered(answer);
   }),
 
   endpoint<{ id: string }>('post', '/appointments/:id/reschedule', async ({ request, params, user }) => {
     const userId = user?.id ?? 0;
     const body = await readJson(request);
     const key = text(body.idempotency_key);
-    const record = appointments.find((a) => String(a.id) === params.id && a.patient_id === userId);
-    if (!record) return json({ ok: false, error: 'Appointment not found.', code: 'NOT_FOUND' }, 404);
-    if (key !== '' && replays.has(replayKey(userId, 'resched', key))) {
-      return json({ ok: true, appointment: record, idempotent_replay: true });
-    }
-    const date = text(body.appointment_date);
-    const start = text(body.start_time).slice(0, 5);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(start)) {
-      return json({ ok: false, error: 'Invalid date or time.', code: 'VALIDATION_ERROR' }, 422);
-    }
-    if (!['PENDING', 'CONFIRMED', 'RESCHEDULED'].includes(record.status)) {
-      return json(
-        { ok: false, error: 'This appointment can no longer be rescheduled.', code: 'INVALID_STATE' },
-        409,
-      );
-    }
-    if (isClosedDate(date) || isTaken(record.doctor_user_id, date, start, record.id)) {
-      return json({ ok: false, error: 'The chosen time is no longer available.', code: 'SLOT_TAKEN' }, 409);
-    }
-    record.appointment_date = date;
-    record.start_time = `${start}:00`;
-    record.end_time = endTimeOf(start);
-    record.status = 'RESCHEDULED';
-    addHistory(record.id, 'RESCHEDULED', `Moved to ${date} ${start}`, userId);
-    if (key !== '') replays.set(replayKey(userId, 'resched', key), record.id);
-    return json({ ok: true, appointment: record, idempotent_replay: false });
+    seeWrite('POST /appointments/:id/reschedule', request, key);
+    const { answer } = await once(userId, `resched ${params.id}`, key, () => {
+      const record = appointments.find((a) => String(a.id) === params.id && a.patient_id === userId);
+      if (!record)
+        return { status: 404, body: { ok: false, error: 'Appointment not found.', code: 'NOT_FOUND' } };
+      const date = text(body.appointment_date);
+      const start = text(body.start_time).slice(0, 5);
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(start)) {
+        return { status: 422, body: { ok: false, error: 'Invalid date or time.', code: 'VALIDATION_ERROR' } };
+      }
+      if (!['PENDING', 'CONFIRMED', 'RESCHEDULED'].includes(record.status)) {
+        return {
+          status: 409,
+          body: { ok: false, error: 'This appointment can no longer be rescheduled.', code: 'INVALID_STATE' },
+        };
+      }
+      if (isClosedDate(date) || isTaken(record.doctor_user_id, date, start, record.id)) {
+        return {
+          status: 409,
+          body: { ok: false, error: 'The chosen time is no longer available.', code: 'SLOT_TAKEN' },
+        };
+      }
+      record.appointment_date = date;
+      record.start_time = `${start}:00`;
+      record.end_time = endTimeOf(start);
+      record.status = 'RESCHEDULED';
+      addHistory(record.id, 'RESCHEDULED', `Moved to ${date} ${start}`, userId);
+      save();
+      return { status: 200, body: { ok: true, appointment: { ...record }, idempotent_replay: false } };
+    });
+    return answered(answer);
   }),
 ];

@@ -5,6 +5,14 @@ export class SocketException extends Error {
   override name = 'SocketException';
 }
 
+/**
+ * The device reported no network before the request was to go, so nothing was sent. The one
+ * transport failure after which a write is certainly not on the server.
+ */
+export class OfflineException extends SocketException {
+  // Named as the socket error it stands for, so texts and logs that show the type stay as they were.
+}
+
 /** Any other failure raised by the HTTP client itself. */
 export class ClientException extends Error {
   override name = 'ClientException';

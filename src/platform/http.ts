@@ -1,4 +1,4 @@
-import { ClientException, SocketException } from './errors';
+import { ClientException, OfflineException, SocketException } from './errors';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
@@ -48,9 +48,16 @@ function transportFailure(error: unknown, signal: AbortSignal | undefined): unkn
   return error instanceof Error ? new ClientException(error.message) : error;
 }
 
+/** Whether the device says it has no network at all (a browser without the flag counts as online). */
+function deviceIsOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 export const fetchHttpClient: HttpClient = {
   async send(request) {
     const { signal } = request;
+    // A failed fetch cannot tell whether the request left; known offline, it certainly did not.
+    if (deviceIsOffline()) throw new OfflineException('the device is offline');
     let response: Response;
     try {
       response = await fetch(request.url, {

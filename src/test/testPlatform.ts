@@ -1,3 +1,4 @@
+import { onTestFinished, vi } from 'vitest';
 import { platform, setPlatform } from '../platform';
 import type { AppInfoChannel } from '../platform/appInfo';
 import type { Clock } from '../platform/clock';
@@ -55,6 +56,13 @@ export function fastTimeoutClock(thresholdMs = 1000): Clock {
     ...systemClock,
     setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms >= thresholdMs ? 0 : ms),
   };
+}
+
+/** The device reports no network until the returned function (or the end of the test) brings it back. */
+export function deviceOffline(): () => void {
+  const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  onTestFinished(() => onLine.mockRestore());
+  return () => onLine.mockRestore();
 }
 
 /** Fresh in-memory device stores and a fresh API client for each test. */

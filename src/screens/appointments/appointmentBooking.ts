@@ -1,7 +1,9 @@
 // Booking: the time slots a doctor has free, the booking request and its four outcomes, and
 // the check of the list after an outcome that may or may not have created the appointment.
 import { AppointmentSlotsResult, BookingOutcome } from '../../models/appointment';
+import { platform } from '../../platform';
 import { failureText } from '../../platform/errors';
+import type { PendingBooking } from '../../services/api/appointmentKeys';
 import { t } from '../../services/LanguageService';
 import { type JsonMap, isJsonMap, readInt, toText } from '../../services/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
@@ -15,6 +17,7 @@ import {
   protocolTexts,
   resultErrorText,
 } from './bookingProtocol';
+import { isDefiniteResult } from './repeatSafeWrites';
 
 function idText(value: unknown): string {
   return (toText(value) ?? '').trim();
@@ -23,6 +26,32 @@ function idText(value: unknown): string {
 /** Whether the id is one of the records the patient sees. */
 export function listed(records: JsonMap[], id: number | null): boolean {
   return id !== null && records.some((record) => readInt(record.id) === id);
+}
+
+/**
+ * A booking key left by an earlier visit (a reload, a restart, a new sign-in) goes with the next
+ * booking, so the server can only replay the first. When the list shows that booking it is
+ * confirmed and its stored record ends, but this visit still sends the key once more: the patient
+ * may not have seen the first succeed, and a second press then shows that booking again instead of
+ * making another.
+ */
+export function restorePendingBooking(c: AppointmentsController, stored: PendingBooking): void {
+  c.bookingIdempotencyKey = stored.key;
+  const found = findReliablyMatchingAppointment(c.appointments, stored.payload, new Set(stored.knownIds));
+  if (found === null) return;
+  markConfirmed(c, idText(found.id), found);
+  c.bookingIdempotencyKey = stored.key;
+  c.foundEarlierBooking = stored.payload;
+}
+
+/** The same request again, whatever start time the free slots now offer (the first one took its slot). */
+function isSameRequest(a: BookingPayload, b: BookingPayload): boolean {
+  return (
+    a.doctor_id === b.doctor_id &&
+    a.service_id === b.service_id &&
+    a.appointment_date === b.appointment_date &&
+    a.consultation_type === b.consultation_type
+  );
 }
 
 /** Ends an unknown outcome when the reloaded list holds the booking. */
@@ -38,6 +67,8 @@ export function reconcile(c: AppointmentsController): void {
 }
 
 function markConfirmed(c: AppointmentsController, id: string, record: JsonMap): void {
+  const key = c.bookingIdempotencyKey;
+  if (key !== null) void c._api.appointmentKeys.settle({ kind: 'book' }, key);
   c.pendingBookingPayload = null;
   c.knownAppointmentIdsBeforeBooking = new Set();
   c.bookingIdempotencyKey = null;
@@ -96,6 +127,10 @@ export async function submitBooking(c: AppointmentsController): Promise<void> {
     notes: c.notes.trim(),
   };
   const knownIds = captureKnownIds(c.appointments);
+  // The found booking's key only goes again for the same request: another one is a new booking.
+  const earlier = c.foundEarlierBooking;
+  c.foundEarlierBooking = null;
+  if (earlier !== null && !isSameRequest(earlier, payload)) c.bookingIdempotencyKey = null;
   const key = c.bookingIdempotencyKey ?? c.keys.next('book');
   c.bookingIdempotencyKey = key;
   c.isSubmitting = true;
@@ -104,6 +139,14 @@ export async function submitBooking(c: AppointmentsController): Promise<void> {
   c.confirmedAppointmentId = null;
   c._redraw();
   try {
+    // Stored before the request leaves, so a reload, a restart or a new sign-in repeats the key.
+    await c._api.appointmentKeys.remember({
+      kind: 'book',
+      key,
+      payload,
+      knownIds: [...knownIds],
+      since: platform.clock.now().getTime(),
+    });
     const result = await c._api.bookAppointment(
       payload.doctor_id,
       payload.service_id,
@@ -113,6 +156,8 @@ export async function submitBooking(c: AppointmentsController): Promise<void> {
       payload.notes,
       key,
     );
+    // A definite answer ends the key even when the page has gone meanwhile.
+    if (isDefiniteResult(result)) await c._api.appointmentKeys.settle({ kind: 'book' }, key);
     if (!c.mounted) return;
     await applyBookingResult(c, result, payload, knownIds);
   } catch {

@@ -6,6 +6,7 @@ import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { reportChangeResult } from './appointmentChangeResult';
 import type { AppointmentsController } from './appointmentsController';
 import { appointmentIdOf } from './presentation';
+import { sendChange } from './repeatSafeWrites';
 
 export interface CancelRequest {
   record: JsonMap;
@@ -36,10 +37,14 @@ export async function answerCancel(c: AppointmentsController, yes: boolean): Pro
   const { id, isSomali: so } = request;
   c.isCancelling = true;
   c._redraw();
-  const key = c.keys.next('cancel');
   let result: JsonMap;
   try {
-    result = await c._api.cancelAppointment(id, key);
+    result = await sendChange(
+      c._api,
+      { kind: 'cancel', appointmentId: id, date: '', startTime: '' },
+      () => c.keys.next('cancel'),
+      (key) => c._api.cancelAppointment(id, key),
+    );
   } catch {
     if (!c.mounted) return;
     c.isCancelling = false;

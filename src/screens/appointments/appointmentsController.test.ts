@@ -9,7 +9,7 @@ import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import { ApiService } from '../../services/api';
 import type { JsonMap } from '../../services/json';
-import { signInAs } from '../../test/testPlatform';
+import { deviceOffline, signInAs } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import { AppointmentsController } from './appointmentsController';
 import { DEFAULT_TIME_SLOTS, formatLocalDate } from './bookingProtocol';
@@ -158,19 +158,21 @@ describe('booking submission', () => {
     expect(sent[0].notes).toBe('fever');
   });
 
-  it('a network error keeps the key and the retry sends the same key', async () => {
+  it('a booking not sent (offline) keeps the key and the retry sends it', async () => {
     const sent = recordBookings();
     const c = await openPage();
-    demoSwitches.set('POST /appointments', 'network');
+    const online = deviceOffline();
     await c.submitBooking();
     expect(c.bookingOutcome).toBe(BookingOutcome.networkError);
     expect(lastSnack()).toBe('booking_network_error_snackbar');
     expect(c.canSubmit).toBe(true);
-    demoSwitches.clear();
+    expect(sent).toHaveLength(0);
+    const key = c.bookingIdempotencyKey;
+    online();
     await c.submitBooking();
     expect(c.bookingOutcome).toBe(BookingOutcome.confirmedCreated);
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent[1].idempotency_key).toBe(sent[0].idempotency_key);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].idempotency_key).toBe(key);
   });
 
   it('a rejection clears the key; the next key counts on', async () => {
@@ -300,8 +302,14 @@ describe('cancel and reschedule', () => {
       true,
     ],
     [
-      'network',
+      'by a dropped connection',
       () => demoSwitches.set('POST /appointments/:id/cancel', 'network'),
+      'appointment_cancel_unknown_snackbar',
+      true,
+    ],
+    [
+      'nothing: the device was offline',
+      () => void deviceOffline(),
       'appointment_cancel_error_snackbar',
       false,
     ],

@@ -13,6 +13,7 @@ import {
   listed,
   loadAvailableSlots,
   reconcile,
+  restorePendingBooking,
   submitBooking,
   verifyAppointmentsAfterUnknownOutcome,
 } from './appointmentBooking';
@@ -26,6 +27,7 @@ import {
   protocolTexts,
 } from './bookingProtocol';
 import { appointmentIdOf } from './presentation';
+import { settleShownChanges } from './repeatSafeWrites';
 
 export type { CancelRequest, RescheduleRequest };
 
@@ -57,6 +59,8 @@ export class AppointmentsController extends ChangeNotifier {
   pendingBookingPayload: BookingPayload | null = null;
   knownAppointmentIdsBeforeBooking = new Set<string>();
   bookingIdempotencyKey: string | null = null;
+  /** A booking an earlier visit left unanswered and this visit's load found; its key goes once more. */
+  foundEarlierBooking: BookingPayload | null = null;
   liveSlots: string[] = [];
   isLoadingSlots = false;
   isClosedDay = false;
@@ -119,6 +123,8 @@ export class AppointmentsController extends ChangeNotifier {
     this.loadError = null;
     this._redraw();
     let lists: [JsonMap[], JsonMap[], JsonMap[]];
+    // A booking key an earlier visit left unanswered (never fails: an unreadable store has none).
+    const storedBooking = this._api.appointmentKeys.pendingBooking();
     try {
       lists = await Promise.all([
         this._api.getAppointments(),
@@ -143,6 +149,7 @@ export class AppointmentsController extends ChangeNotifier {
       this._redraw();
       return;
     }
+    const pendingBooking = await storedBooking;
     if (!this._mounted || generation !== this._loadGeneration) return;
     const [appointments, services, doctors] = lists;
     this.appointments = appointments;
@@ -153,6 +160,9 @@ export class AppointmentsController extends ChangeNotifier {
     }
     if (services.length > 0 && !services.some((s) => readInt(s.id) === this.selectedServiceId)) {
       this.selectedServiceId = readInt(services[0].id);
+    }
+    if (pendingBooking !== null && this.bookingIdempotencyKey === null && !this.isSubmitting) {
+      restorePendingBooking(this, pendingBooking);
     }
     if (this.bookingOutcome === BookingOutcome.unknownOutcome) reconcile(this);
     // The selection follows the reloaded record, so the workspace never shows a stale status.
@@ -168,6 +178,7 @@ export class AppointmentsController extends ChangeNotifier {
     this.hasData = true;
     this._redraw();
     void this.loadAvailableSlots();
+    await settleShownChanges(this._api, appointments);
   }
 
   // ---- slots ----

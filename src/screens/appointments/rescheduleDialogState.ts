@@ -7,6 +7,7 @@ import { ChangeNotifier } from '../../services/ChangeNotifier';
 import type { JsonMap } from '../../services/json';
 import type { RescheduleRequest } from './appointmentsController';
 import { DEFAULT_TIME_SLOTS, addLocalDays, formatLocalDate, formatStartTime } from './bookingProtocol';
+import { sendChange } from './repeatSafeWrites';
 
 export class RescheduleDialogState extends ChangeNotifier {
   pickedDate: Date;
@@ -117,12 +118,15 @@ export class RescheduleDialogState extends ChangeNotifier {
     if (!this.canSubmit || this.chosenSlot === null) return null;
     this.isRescheduling = true;
     this._redraw();
+    const { appointmentId } = this.request;
+    const date = formatLocalDate(this.pickedDate);
+    const startTime = this.chosenSlot;
     try {
-      return await this._api.rescheduleAppointment(
-        this.request.appointmentId,
-        formatLocalDate(this.pickedDate),
-        this.request.idempotencyKey,
-        this.chosenSlot,
+      return await sendChange(
+        this._api,
+        { kind: 'resched', appointmentId, date, startTime },
+        () => this.request.idempotencyKey,
+        (key) => this._api.rescheduleAppointment(appointmentId, date, key, startTime),
       );
     } catch {
       return {

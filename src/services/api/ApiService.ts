@@ -15,6 +15,7 @@ import {
   resolveDefaultBaseUrl,
   stripTrailingSlashes,
 } from './apiModes';
+import { AppointmentKeyStore } from './appointmentKeys';
 import { PaymentKeyStore, storableUserId } from './paymentKeys';
 import {
   SECURE_TOKEN_KEY,
@@ -80,6 +81,8 @@ export class ApiServiceCore extends ChangeNotifier {
   private _sessionGeneration = 0;
   /** Idempotency keys of payment initiations still awaiting a definite answer, per patient. */
   readonly paymentKeys = new PaymentKeyStore();
+  /** Idempotency keys of bookings, cancellations and reschedules still awaiting a definite answer, per patient. */
+  readonly appointmentKeys = new AppointmentKeyStore();
 
   protected constructor() {
     super();
@@ -264,6 +267,7 @@ export class ApiServiceCore extends ChangeNotifier {
     this._isAuthenticated = true;
     this._sessionGeneration++;
     this.paymentKeys.reset(storableUserId(user));
+    this.appointmentKeys.reset(storableUserId(user));
   }
 
   private _clearSession(): void {
@@ -272,6 +276,7 @@ export class ApiServiceCore extends ChangeNotifier {
     this._isAuthenticated = false;
     this._sessionGeneration++;
     this.paymentKeys.reset(null);
+    this.appointmentKeys.reset(null);
   }
 
   async init(): Promise<void> {

@@ -5,7 +5,7 @@ import { demoSwitches } from '../../../demo/switches';
 import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments';
 import { setPlatform } from '../../platform';
 import { ClientException } from '../../platform/errors';
-import { fastTimeoutClock, signInAs } from '../../test/testPlatform';
+import { deviceOffline, fastTimeoutClock, signInAs } from '../../test/testPlatform';
 import type { JsonMap } from '../json';
 import { type Answer, jsonAnswer, never, textAnswer } from './appointmentTestAnswers';
 import { ApiService } from './index';
@@ -148,24 +148,26 @@ describe('booking outcome classification', () => {
       },
     ],
     [
-      '429 with ok false',
+      '429 with ok false: the server may still be working on an earlier request with the key',
       jsonAnswer({ ok: false }, 429),
       {
-        outcome: 'REJECTED',
-        reason: 'SERVER_REJECTED',
+        outcome: 'UNKNOWN_OUTCOME',
+        reason: 'HTTP_429',
         statusCode: 429,
-        error: 'Codsiga ballanta waa la diiday. / Booking request was rejected by the server.',
+        error:
+          'Server-ku wuxuu soo celiyey khalad (429) ka dib markii codsiga la diray. Lama xaqiijin karo in ballanta la diiwaangeliyey iyo in kale — fadlan hubi ballamahaaga ka hor intaadan mar kale dirin. / Server returned HTTP 429 after request dispatch. Booking outcome is unknown — please check your appointments before submitting again.',
       },
     ],
+    ['425', jsonAnswer({ ok: false }, 425), { outcome: 'UNKNOWN_OUTCOME', reason: 'HTTP_425' }],
     [
-      'a network failure',
+      'a dropped connection: the request may have arrived',
       () => HttpResponse.error(),
       {
         ok: false,
-        outcome: 'NETWORK_ERROR',
-        reason: 'OFFLINE_BEFORE_DISPATCH',
+        outcome: 'UNKNOWN_OUTCOME',
+        reason: 'UNEXPECTED_TRANSPORT_ERROR',
         error:
-          "Xiriirka shabakadda wuu go'an yahay. Codsiga ballanta lama dirin. / Network connection unavailable. Booking request could not be sent.",
+          'Xaaladda codsiga ballanta lama xaqiijin karo. Fadlan hubi liiska ballamahaaga ka hor intaadan mar kale dirin. / Booking outcome could not be verified. Please check your appointments list before retrying.',
       },
     ],
     [
@@ -186,10 +188,19 @@ describe('booking outcome classification', () => {
     if (result.ok !== true) expect(result).not.toHaveProperty('appointment_id');
   });
 
-  it('the HTTP client refusing before dispatch is a network error for every mutation', async () => {
-    setPlatform({ http: { send: () => Promise.reject(new ClientException('bad request line')) } });
+  it('only a device known to be offline before the call is "not sent", for every mutation', async () => {
+    await signInAs('amina.warsame@example.com');
+    const reached: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => reached.push(request.url));
+    deviceOffline();
     const api = ApiService.instance;
-    expect(await booking(api)).toMatchObject({ outcome: 'NETWORK_ERROR', reason: 'OFFLINE_BEFORE_DISPATCH' });
+    expect(await booking(api)).toEqual({
+      ok: false,
+      outcome: 'NETWORK_ERROR',
+      reason: 'OFFLINE_BEFORE_DISPATCH',
+      error:
+        "Xiriirka shabakadda wuu go'an yahay. Codsiga ballanta lama dirin. / Network connection unavailable. Booking request could not be sent.",
+    });
     expect(await api.cancelAppointment(1, 'k')).toMatchObject({
       outcome: 'NETWORK_ERROR',
       error: 'Network unavailable. Request (cancel) was not sent.',
@@ -197,6 +208,21 @@ describe('booking outcome classification', () => {
     expect(await api.rescheduleAppointment(1, '2030-01-02', 'k', '09:00')).toMatchObject({
       outcome: 'NETWORK_ERROR',
       error: 'Network unavailable. Request (reschedule) was not sent.',
+    });
+    expect(reached).toEqual([]);
+    demoServer.events.removeAllListeners();
+  });
+
+  it('a failure of the HTTP client itself may follow dispatch: unknown for every mutation', async () => {
+    setPlatform({ http: { send: () => Promise.reject(new ClientException('body stream broke')) } });
+    const api = ApiService.instance;
+    expect(await booking(api)).toMatchObject({
+      outcome: 'UNKNOWN_OUTCOME',
+      reason: 'UNEXPECTED_TRANSPORT_ERROR',
+    });
+    expect(await api.cancelAppointment(1, 'k')).toMatchObject({
+      outcome: 'UNKNOWN_OUTCOME',
+      error: 'Outcome of cancel could not be verified. Please refresh your appointments list.',
     });
   });
 

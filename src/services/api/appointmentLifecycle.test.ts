@@ -49,10 +49,16 @@ describe('cancel and reschedule outcome classification', () => {
       },
     ],
     [
-      '429 with JSON',
+      '429 with JSON: the server may still be working on the key',
       jsonAnswer({ code: 'RATE', message: ' slow down ' }, 429),
-      { outcome: 'REJECTED', code: 'RATE', error: ' slow down ' },
+      {
+        outcome: 'UNKNOWN_OUTCOME',
+        reason: 'HTTP_429',
+        error:
+          'Server returned an uncertain response (429) for cancel. Refresh appointments before retrying.',
+      },
     ],
+    ['425', jsonAnswer({ ok: false }, 425), { outcome: 'UNKNOWN_OUTCOME', reason: 'HTTP_425' }],
     [
       '409 with an empty error',
       jsonAnswer({ error: '', message: 'm' }, 409),
@@ -80,13 +86,13 @@ describe('cancel and reschedule outcome classification', () => {
       { outcome: 'UNKNOWN_OUTCOME', reason: 'INVALID_JSON_OR_HTML', statusCode: 200 },
     ],
     [
-      'a network failure',
+      'a dropped connection: the cancel may have arrived',
       () => HttpResponse.error(),
       {
         ok: false,
-        outcome: 'NETWORK_ERROR',
-        reason: 'OFFLINE_BEFORE_DISPATCH',
-        error: 'Network unavailable. Request (cancel) was not sent.',
+        outcome: 'UNKNOWN_OUTCOME',
+        reason: 'UNEXPECTED_TRANSPORT_ERROR',
+        error: 'Outcome of cancel could not be verified. Please refresh your appointments list.',
       },
     ],
     [

@@ -2,10 +2,17 @@
 // "outcome" says whether the change certainly happened, was refused, was certainly not sent,
 // or may have reached the server without a readable answer.
 import type { HttpResponse } from '../../platform/http';
-import { ClientException, SocketException, TimeoutException } from '../../platform/errors';
+import { OfflineException, TimeoutException } from '../../platform/errors';
 import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
 
 const REJECTION_STATUSES = new Set([400, 401, 403, 404, 409, 422]);
+/** Too early, too many: the server may still be working on an earlier request with the key. */
+const STILL_WORKING_STATUSES = new Set([425, 429]);
+
+/** An answer that says nothing about whether the change was made. */
+function isUncertainStatus(status: number): boolean {
+  return status >= 500 || STILL_WORKING_STATUSES.has(status);
+}
 
 /** The answer's body as a map, or null when it is empty, HTML, not JSON or not an object. */
 export function _mutationBodyMap(response: HttpResponse): JsonMap | null {
@@ -52,7 +59,10 @@ function bookingRejectionFallback(status: number): string {
   }
 }
 
-/** The booking's transport failure as an outcome map. A time-out may follow delivery, so it is never "not sent". */
+/**
+ * The booking's transport failure as an outcome map. Only a device known to be offline before the
+ * call has certainly not sent it; a time-out or a dropped connection may follow delivery.
+ */
 export function _bookingTransportFailure(error: unknown): JsonMap {
   if (error instanceof TimeoutException) {
     return {
@@ -62,7 +72,7 @@ export function _bookingTransportFailure(error: unknown): JsonMap {
       error: BOOKING_TIMEOUT_TEXT,
     };
   }
-  if (error instanceof SocketException || error instanceof ClientException) {
+  if (error instanceof OfflineException) {
     return {
       ok: false,
       outcome: 'NETWORK_ERROR',
@@ -116,7 +126,7 @@ export function _classifyBookingAnswer(status: number, body: JsonMap | null): Js
       error: text !== '' ? text : bookingRejectionFallback(status),
     };
   }
-  if (status >= 500) {
+  if (isUncertainStatus(status)) {
     return {
       ok: false,
       outcome: 'UNKNOWN_OUTCOME',
@@ -174,7 +184,7 @@ export function _classifyBookingAnswer(status: number, body: JsonMap | null): Js
   };
 }
 
-/** A cancellation's or rescheduling's transport failure as an outcome map. */
+/** A cancellation's or rescheduling's transport failure as an outcome map; "not sent" only when known offline. */
 export function _lifecycleTransportFailure(action: string, error: unknown): JsonMap {
   if (error instanceof TimeoutException) {
     return {
@@ -184,7 +194,7 @@ export function _lifecycleTransportFailure(action: string, error: unknown): Json
       error: `Request timed out after dispatch (${action}). Please refresh appointment status before retrying with the same idempotency key.`,
     };
   }
-  if (error instanceof SocketException || error instanceof ClientException) {
+  if (error instanceof OfflineException) {
     return {
       ok: false,
       outcome: 'NETWORK_ERROR',
@@ -216,12 +226,12 @@ export function _classifyLifecycleAnswer(action: string, status: number, body: J
       error: firstText(body, ['error', 'message'], `Appointment ${action} rejected (${status}).`),
     };
   }
-  if (status >= 500 || body === null) {
+  if (isUncertainStatus(status) || body === null) {
     return {
       ok: false,
       outcome: 'UNKNOWN_OUTCOME',
       statusCode: status,
-      reason: status >= 500 ? `HTTP_${status}` : 'INVALID_JSON_OR_HTML',
+      reason: isUncertainStatus(status) ? `HTTP_${status}` : 'INVALID_JSON_OR_HTML',
       error: `Server returned an uncertain response (${status}) for ${action}. Refresh appointments before retrying.`,
     };
   }

@@ -1,7 +1,7 @@
-import { platform } from '../../platform';
-import { failureTypeName } from '../../platform/errors';
-import { debugLog } from '../../platform/logger';
-import { type JsonMap, isJsonMap, tryDecodeJson } from '../json';
+import { isJsonMap } from '../json';
+import { PatientRecordStore, parseStoredRecords } from './patientRecordStore';
+
+export { storableUserId } from './patientRecordStore';
 
 /** An initiation that got no definite answer: the server may have taken it, so its key is repeated. */
 export interface PendingPayment {
@@ -28,14 +28,6 @@ export function pendingPaymentsStorageKey(userId: string): string {
   return `payment_pending_${userId}`;
 }
 
-/** The user record's id as it may stand in a storage key, else null (the keys then stay in memory). */
-export function storableUserId(user: JsonMap | null): string | null {
-  const id = user?.id;
-  if (typeof id !== 'number' && typeof id !== 'string') return null;
-  const text = String(id).trim();
-  return /^[A-Za-z0-9_-]{1,64}$/.test(text) ? text : null;
-}
-
 function readRecord(value: unknown): PendingPayment | null {
   if (!isJsonMap(value)) return null;
   const { key, invoiceId, payerPhone, provider, since } = value;
@@ -48,21 +40,8 @@ function readRecord(value: unknown): PendingPayment | null {
 
 /** The stored list, read tolerantly: anything unreadable counts as no record. */
 export function parsePendingPayments(text: string | null): Map<number, PendingPayment> {
-  const records = new Map<number, PendingPayment>();
-  const decoded = text === null ? null : tryDecodeJson(text);
-  if (!Array.isArray(decoded)) return records;
-  for (const element of decoded) {
-    const record = readRecord(element);
-    if (record !== null && !records.has(record.invoiceId)) records.set(record.invoiceId, record);
-  }
-  return records;
-}
-
-/** What one signed-in session knows; a new session gets a new one, so late work never crosses patients. */
-interface KeySession {
-  storageKey: string | null;
-  records: Promise<Map<number, PendingPayment>> | null;
-  accepted: Map<number, AcceptedPayment>;
+  const records = parseStoredRecords(text, readRecord, (record) => String(record.invoiceId));
+  return new Map([...records.values()].map((record) => [record.invoiceId, record]));
 }
 
 /**
@@ -71,54 +50,26 @@ interface KeySession {
  * patient's session never reads them. Accepted initiations are remembered for the session only.
  */
 export class PaymentKeyStore {
-  private session: KeySession = { storageKey: null, records: null, accepted: new Map() };
-  private writes: Promise<void> = Promise.resolve();
+  private readonly pending = new PatientRecordStore<PendingPayment>({
+    storageKey: pendingPaymentsStorageKey,
+    readRecord,
+    idOf: (record) => String(record.invoiceId),
+    label: 'Payment keys',
+  });
+  private accepted = new Map<number, AcceptedPayment>();
 
   /** A session began or ended: forget the memory of the last one. Stored keys stay on the device. */
   reset(userId: string | null): void {
-    this.session = {
-      storageKey: userId === null ? null : pendingPaymentsStorageKey(userId),
-      records: null,
-      accepted: new Map(),
-    };
-  }
-
-  private records(session: KeySession): Promise<Map<number, PendingPayment>> {
-    const { storageKey } = session;
-    session.records ??=
-      storageKey === null
-        ? Promise.resolve(new Map())
-        : platform.secureStorage.read(storageKey).then(parsePendingPayments, (error: unknown) => {
-            debugLog.write(`Payment keys read error: ${failureTypeName(error)}`);
-            return new Map<number, PendingPayment>();
-          });
-    return session.records;
-  }
-
-  /** Writes the session's list, one write at a time; an empty list removes the key. */
-  private persist(session: KeySession, records: Map<number, PendingPayment>): Promise<void> {
-    const { storageKey } = session;
-    if (storageKey === null) return Promise.resolve();
-    const list = [...records.values()];
-    const write = async () => {
-      try {
-        if (list.length === 0) await platform.secureStorage.delete(storageKey);
-        else await platform.secureStorage.write(storageKey, JSON.stringify(list));
-      } catch (error) {
-        // The key is still kept in memory for this run.
-        debugLog.write(`Payment keys write error: ${failureTypeName(error)}`);
-      }
-    };
-    this.writes = this.writes.then(write);
-    return this.writes;
+    this.pending.reset(userId);
+    this.accepted = new Map();
   }
 
   async pendingFor(invoiceId: number): Promise<PendingPayment | null> {
-    return (await this.records(this.session)).get(invoiceId) ?? null;
+    return this.pending.get(String(invoiceId));
   }
 
   acceptedFor(invoiceId: number): AcceptedPayment | null {
-    return this.session.accepted.get(invoiceId) ?? null;
+    return this.accepted.get(invoiceId) ?? null;
   }
 
   /**
@@ -126,30 +77,23 @@ export class PaymentKeyStore {
    * same key keeps the time of its first request.
    */
   async remember(payment: PendingPayment): Promise<PendingPayment> {
-    const session = this.session;
-    const records = await this.records(session);
-    const earlier = records.get(payment.invoiceId);
-    const kept = earlier?.key === payment.key ? { ...payment, since: earlier.since } : payment;
-    records.set(payment.invoiceId, kept);
-    await this.persist(session, records);
-    return kept;
+    const kept = await this.pending.update(String(payment.invoiceId), (earlier) =>
+      earlier?.key === payment.key ? { ...payment, since: earlier.since } : payment,
+    );
+    return kept ?? payment;
   }
 
   /** A definite answer to the key: it ends; an acceptance is remembered for the session. */
   async settle(invoiceId: number, key: string, accepted: AcceptedPayment | null): Promise<void> {
-    const session = this.session;
-    if (accepted !== null) session.accepted.set(invoiceId, accepted);
+    if (accepted !== null) this.accepted.set(invoiceId, accepted);
     if (key === '') return;
-    const records = await this.records(session);
-    if (records.get(invoiceId)?.key !== key) return;
-    records.delete(invoiceId);
-    await this.persist(session, records);
+    await this.pending.update(String(invoiceId), (earlier) => (earlier?.key === key ? null : earlier));
   }
 
   /** A status check found the transaction decided: nothing waits on the phone any more. */
   transactionDecided(txRef: string): void {
-    for (const [invoiceId, accepted] of this.session.accepted) {
-      if (accepted.txRef === txRef) this.session.accepted.delete(invoiceId);
+    for (const [invoiceId, accepted] of this.accepted) {
+      if (accepted.txRef === txRef) this.accepted.delete(invoiceId);
     }
   }
 }
