@@ -150,7 +150,12 @@ describe('PaymentsScreen', () => {
     await openPage();
     demoSwitches.set('POST /payments/initiate', 'lost');
     await payInvoice('311', '+252612345678');
-    await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('NETWORK_ERROR'));
+    // The one moment the patient must read that it may have gone through: a sentence, not a code.
+    await waitFor(() =>
+      expect(byId('payments_status_message')).toHaveTextContent(
+        'No clear answer came back, so the payment may have gone through.',
+      ),
+    );
     demoSwitches.clear();
     await payInvoice('311', '+252612345678');
     await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
@@ -195,7 +200,9 @@ describe('PaymentsScreen', () => {
     await openPage();
     demoSwitches.set('POST /payments/initiate', 'lost');
     await payInvoice('311', '+252612345678');
-    await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('NETWORK_ERROR'));
+    await waitFor(() =>
+      expect(byId('payments_status_message')).toHaveTextContent('waxaana laga yaabaa in lacagta la jaray'),
+    );
     demoSwitches.clear();
     await payInvoice('311', '+252615550199');
     const question = await screen.findByTestId('payment_pending_confirm_dialog');
@@ -230,8 +237,9 @@ describe('PaymentsScreen', () => {
       http.post('*/api/payments/initiate', () => HttpResponse.json({ ok: false }, { status: 502 })),
     );
     await payInvoice('318', '+252612345678');
+    // A 502 decides nothing: the payment may have gone through.
     expect(await screen.findByTestId('payments_status_message')).toHaveTextContent(
-      'PAYMENT_INITIATION_FAILED',
+      'waxaana laga yaabaa in lacagta la jaray',
     );
     expect(byId('payments_status_message').dataset.error).toBe('true');
     expect(screen.queryByTestId('payments_active_transaction_card')).not.toBeInTheDocument();
