@@ -214,6 +214,55 @@ describe('PaymentsScreen', () => {
     expect(bodies[1].idempotency_key).not.toBe(bodies[0].idempotency_key);
   });
 
+  it('asks before a payment whose key this phone cannot keep, and sends it only when confirmed', async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    const bodies = recordInitiations();
+    await openPage();
+    testPlatform().secure.failOn('write', 'payment_pending_101');
+    await payInvoice('311', '+252612345678');
+    const question = await screen.findByTestId('payment_unnoted_confirm_dialog');
+    expect(question).toHaveTextContent('an earlier payment request for this invoice may still be charged');
+    fireEvent.click(byId('payment_question_cancel_button'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('payment_unnoted_confirm_dialog')).not.toBeInTheDocument(),
+    );
+    expect(screen.queryByTestId('payments_status_message')).not.toBeInTheDocument();
+    expect(bodies).toEqual([]);
+
+    await payInvoice('311', '+252612345678');
+    fireEvent.click(await screen.findByTestId('payment_question_confirm_button'));
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('reads the payer phone in any digits, refuses what cannot be a phone, and knows the same number again', async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    const bodies = recordInitiations();
+    await openPage();
+    for (const typed of ['12345', '9'.repeat(10_000), '+252 61 📞 5678']) {
+      fireEvent.click(byId('pay_invoice_button_311'));
+      fireEvent.change(await screen.findByTestId('initiate_payment_phone_field'), {
+        target: { value: typed },
+      });
+      fireEvent.click(byId('initiate_payment_confirm_button'));
+      expect(await screen.findByTestId('initiate_payment_phone_error')).toHaveTextContent(
+        'Enter a valid mobile number in digits',
+      );
+      fireEvent.click(byId('initiate_payment_cancel_button'));
+      await waitFor(() => expect(screen.queryByTestId('initiate_payment_dialog')).not.toBeInTheDocument());
+    }
+    demoSwitches.set('POST /payments/initiate', 'lost');
+    await payInvoice('311', '\u202B+٢٥٢٦١٢٣٤٥٦٧٨\u200B');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('true'));
+    demoSwitches.clear();
+    // The same number in Western digits and spaced is the same phone: the same request again, unasked.
+    await payInvoice('311', '+252 61 234 5678');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    expect(screen.queryByTestId('payment_pending_confirm_dialog')).not.toBeInTheDocument();
+    expect(bodies.map((body) => body.payer_phone)).toEqual(['+252612345678', '+252612345678']);
+    expect(bodies[1].idempotency_key).toBe(bodies[0].idempotency_key);
+  });
+
   it('shows the error view only when every read failed, and recovers on retry', async () => {
     await signInAs('amina.warsame@example.com');
     for (const key of ['GET /payments', 'GET /patient/outstanding-balance', 'GET /patient/payment-history']) {
