@@ -13,7 +13,7 @@ import { LanguageService, t } from '../../services/LanguageService';
 function withValues(template: string, values: Record<string, string>): ReactNode[] {
   return template.split(/\{(\w+)\}/).map((part, index) =>
     index % 2 === 1 ? (
-      <bdi key={index} dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+      <bdi key={index} dir="ltr" data-value={part} style={{ whiteSpace: 'nowrap' }}>
         {values[part] ?? `{${part}}`}
       </bdi>
     ) : (
