@@ -9,7 +9,8 @@ import { PAYMENT_SESSION_ENDED } from '../../services/api/payments';
 import type { JsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { fastTimeoutClock, signInAs } from '../../test/testPlatform';
-import { initiationFailureText, isBareCode, statusFailureText } from './paymentFailures';
+import { isBareCode } from '../../ui/resultErrorText';
+import { initiationFailureText, statusFailureText } from './paymentFailures';
 import { balanceFailedText, paymentText } from './paymentTexts';
 
 const MODES: FailureMode[] = [

@@ -1,11 +1,7 @@
 import { PAYMENT_SESSION_ENDED } from '../../services/api/payments';
 import { type JsonMap, toText } from '../../services/json';
 import { t } from '../../services/LanguageService';
-
-/** A text that is only a code ("NETWORK_ERROR", "INVALID_PAYER_PHONE"): nothing a patient can read. */
-export function isBareCode(text: string): boolean {
-  return /^[A-Z][A-Z0-9_]*$/.test(text.trim());
-}
+import { isBareCode } from '../../ui/resultErrorText';
 
 /** The server's own text when it is one a person can read. */
 function readable(value: unknown): string | null {
