@@ -6,6 +6,7 @@ import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
+import { ApiService } from '../../services/api';
 import { LanguageService } from '../../services/LanguageService';
 import { deliverHeldAnswer, settleAfter } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';
@@ -261,6 +262,45 @@ describe('PaymentsScreen', () => {
     expect(screen.queryByTestId('payment_pending_confirm_dialog')).not.toBeInTheDocument();
     expect(bodies.map((body) => body.payer_phone)).toEqual(['+252612345678', '+252612345678']);
     expect(bodies[1].idempotency_key).toBe(bodies[0].idempotency_key);
+  });
+
+  it("a slow accepted answer across a sign-out to another patient leaves nothing of the first patient's payment", async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    let release: () => void = () => undefined;
+    let calls = 0;
+    demoServer.use(
+      // Both patients owe invoice 311.
+      http.get('*/api/patient/outstanding-balance', () =>
+        HttpResponse.json({ ok: true, total_outstanding: 45, invoices: [{ id: 311, balance_due: 45 }] }),
+      ),
+      http.post('*/api/payments/initiate', async () => {
+        calls += 1;
+        if (calls === 1) await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({
+          ok: true,
+          transaction: { tx_ref: `TX-${calls}`, status: 'PENDING', provider: 'evc_plus', amount: 45 },
+        });
+      }),
+    );
+    const bodies = recordInitiations();
+    await signInAs('amina.warsame@example.com');
+    const first = render(<PaymentsScreen />);
+    await screen.findByTestId('payments_outstanding_card');
+    await payInvoice('311', '+252612345678');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    first.unmount();
+    await ApiService.instance.logout();
+    await signInAs('faadumo.hassan@example.com');
+    await deliverHeldAnswer('POST', '/api/payments/initiate', () => release());
+
+    render(<PaymentsScreen />);
+    await screen.findByTestId('payments_outstanding_card');
+    await payInvoice('311', '+252615550199');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    expect(screen.queryByTestId('payment_awaiting_approval_dialog')).not.toBeInTheDocument();
+    expect(byId('payments_active_transaction_card')).toHaveTextContent('TX-2');
+    expect(document.body).not.toHaveTextContent('+252612345678');
+    expect(bodies[1]).toMatchObject({ payer_phone: '+252615550199' });
   });
 
   it('shows the error view only when every read failed, and recovers on retry', async () => {
