@@ -302,3 +302,40 @@ test('in Arabic number fields read Arabic digits and keep a minus sign in front'
     expect(await fieldOrder(age)).toBe('-5');
   });
 });
+
+test('in Arabic the payment question shows its time, phone and provider each in reading order', async ({
+  page,
+}) => {
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'ar');
+  await page.getByTestId('home_card_7').click();
+  await expect(page.getByTestId('payments_total')).toHaveText('$97.50 USD');
+
+  const payInvoice311 = async (phone = '+252612345678') => {
+    await page.getByTestId('pay_invoice_button_311').click();
+    await page.getByTestId('initiate_payment_phone_field').fill(phone);
+    await page.getByTestId('initiate_payment_confirm_button').click();
+  };
+
+  await test.step('a payment typed in Arabic digits, behind a right-to-left override, waits for approval', async () => {
+    await payInvoice311('\u202E+٢٥٢٦١٢٣٤٥٦٧٨');
+    await expect(page.getByTestId('payments_transaction_status')).toHaveText('PENDING');
+  });
+
+  await test.step('paying again asks, each value left to right inside the Arabic sentence', async () => {
+    await payInvoice311();
+    const text = page.getByTestId('payment_question_text');
+    await expect(text).toBeVisible();
+    expect(await renderedOrder(text.locator('[data-value="phone"]'))).toBe('+252612345678');
+    expect(await renderedOrder(text.locator('[data-value="provider"]'))).toBe('(EVCPlus(Hormuud))');
+    // The date in digits, no English month inside the Arabic sentence.
+    expect(await renderedOrder(text.locator('[data-value="time"]'))).toMatch(
+      /^\d{2}\/\d{2}\/\d{4},\d{2}:\d{2}$/,
+    );
+    await expect(text).not.toContainText(/Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/);
+    // The sentence itself runs right to left: it begins at the right-hand edge.
+    expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+    await page.getByTestId('payment_question_cancel_button').click();
+  });
+});

@@ -38,7 +38,12 @@ for (const { width, language } of setups) {
     await test.step('the server takes the payment but its answer is lost', async () => {
       await setDemoSwitch(page, 'POST /payments/initiate', 'lost');
       await pay();
-      await expect(page.getByTestId('payments_status_message')).toContainText('NETWORK_ERROR');
+      // A sentence that says it may have gone through, never the bare code.
+      await expect(page.getByTestId('payments_status_message')).toHaveAttribute('data-error', 'true');
+      await expect(page.getByTestId('payments_status_message')).toContainText(
+        language === 'en' ? 'may have gone through' : 'ربما تمت عملية الدفع',
+      );
+      await expect(page.getByTestId('payments_status_message')).not.toContainText('NETWORK_ERROR');
       await expect(page.getByTestId('payments_active_transaction_card')).toHaveCount(0);
     });
     await test.step('paying again repeats the same key and gets the one transaction back', async () => {

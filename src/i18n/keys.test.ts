@@ -45,10 +45,10 @@ describe('text table', () => {
     },
   );
 
-  it('holds the sizes of the table plus the fifteen hub texts and the overflow menu label', () => {
-    expect(Object.keys(so)).toHaveLength(1323 + 15 + 1);
-    expect(Object.keys(en)).toHaveLength(1323 + 15 + 1);
-    for (const table of [ar, am, sw]) expect(Object.keys(table)).toHaveLength(1279 + 15 + 1);
+  it('holds the sizes of the table plus the fifteen hub texts, the overflow menu label and the nine payment-safety texts', () => {
+    expect(Object.keys(so)).toHaveLength(1323 + 15 + 1 + 9);
+    expect(Object.keys(en)).toHaveLength(1323 + 15 + 1 + 9);
+    for (const table of [ar, am, sw]) expect(Object.keys(table)).toHaveLength(1279 + 15 + 1 + 9);
   });
 
   it.each(Object.keys(tables) as LanguageCode[])(

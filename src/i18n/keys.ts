@@ -1548,6 +1548,21 @@ export const keyFamilies = [
     group: 'core',
     keys: ['more_options'],
   },
+  {
+    family: 'Payment safety (held by every language)',
+    group: 'core',
+    keys: [
+      'payment_phone_invalid',
+      'payment_unnoted_title',
+      'payment_unnoted_body',
+      'payment_error_answer_lost',
+      'payment_error_phone_refused',
+      'payment_error_initiation_failed',
+      'payment_error_not_sent',
+      'payment_error_status_lost',
+      'payment_error_status_failed',
+    ],
+  },
 ] as const;
 
 export type TranslationKey = (typeof keyFamilies)[number]['keys'][number];

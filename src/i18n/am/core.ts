@@ -342,6 +342,19 @@ const texts: TextTable = {
   tools_count_label: 'የጤና መሣሪያዎች',
   tools_section_desc: 'ጤናዎን በየቀኑ ለመንከባከብ የሚረዱ ማስያዎች፣ መከታተያዎችና መመሪያዎች።',
   more_options: 'ተጨማሪ አማራጮች',
+
+  // Payment safety
+  payment_phone_invalid: 'ትክክለኛ የሞባይል ቁጥር በአሃዞች ያስገቡ፤ ለምሳሌ {example}።',
+  payment_unnoted_title: 'በዚህ ስልክ ላይ የክፍያ መዝገብ ማስቀመጥ አይቻልም',
+  payment_unnoted_body:
+    'በዚህ ስልክ ላይ ያሉት የክፍያ መዝገቦች ሊነበቡም ሊቀመጡም አይችሉም፤ ስለዚህ ለዚህ ደረሰኝ የቀረበ ቀድሞ የክፍያ ጥያቄ መተግበሪያው ሳያውቅ አሁንም ሊቆረጥ ይችላል። እንደገና ከመክፈልዎ በፊት የክፍያ ታሪክዎን ይፈትሹ። ከቀጠሉ አዲስ የክፍያ ጥያቄ ይላካል።',
+  payment_error_answer_lost:
+    'ግልጽ መልስ አልመጣም፤ ስለዚህ ክፍያው ተፈጽሞ ሊሆን ይችላል። እንደገና ከመክፈልዎ በፊት ስልክዎንና የክፍያ ታሪክዎን ይፈትሹ። በተመሳሳይ ቁጥርና አገልግሎት እንደገና መክፈል ያንኑ ጥያቄ ይደግማል፤ ሁለት ጊዜ አያስከፍልዎትም።',
+  payment_error_phone_refused: 'የክፍያ አገልግሎቱ ይህን የሞባይል ቁጥር አልተቀበለም። ቁጥሩን አረጋግጠው እንደገና ይሞክሩ።',
+  payment_error_initiation_failed: 'ክፍያውን መጀመር አልተቻለም። ዝርዝሮቹን አረጋግጠው እንደገና ይሞክሩ።',
+  payment_error_not_sent: 'የክፍያ ጥያቄው አልተላከም። እባክዎ እንደገና ይሞክሩ።',
+  payment_error_status_lost: 'መልስ ስላልመጣ የክፍያውን ሁኔታ ማረጋገጥ አልተቻለም። ከጥቂት ጊዜ በኋላ እንደገና ይሞክሩ።',
+  payment_error_status_failed: 'የክፍያውን ሁኔታ ማረጋገጥ አልተቻለም። ከጥቂት ጊዜ በኋላ እንደገና ይሞክሩ።',
 };
 
 export default texts;

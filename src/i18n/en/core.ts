@@ -390,6 +390,21 @@ const texts: TextTable = {
   tools_count_label: 'Health Tools',
   tools_section_desc: 'Calculators, trackers and guides to help you look after your health every day.',
   more_options: 'More options',
+
+  // Payment safety
+  payment_phone_invalid: 'Enter a valid mobile number in digits, for example {example}.',
+  payment_unnoted_title: 'Payments cannot be noted on this phone',
+  payment_unnoted_body:
+    'The payment records on this phone cannot be read or saved, so an earlier payment request for this invoice may still be charged without the app knowing. Check your payment history before you pay again. If you go on, a new payment request is sent.',
+  payment_error_answer_lost:
+    'No clear answer came back, so the payment may have gone through. Check your phone and your payment history before you pay again. Paying again with the same number and provider repeats the same request and does not charge you twice.',
+  payment_error_phone_refused:
+    'The payment service did not accept this mobile number. Check it and try again.',
+  payment_error_initiation_failed: 'The payment could not be started. Check the details and try again.',
+  payment_error_not_sent: 'The payment request was not sent. Please try again.',
+  payment_error_status_lost:
+    'The payment status could not be checked because no answer came. Try again in a moment.',
+  payment_error_status_failed: 'The payment status could not be checked. Try again in a moment.',
 };
 
 export default texts;

@@ -395,6 +395,22 @@ const texts: TextTable = {
   tools_section_desc:
     'Xisaabiyeyaal, la-socodeyaal iyo hagayaal kaa caawinaya inaad maalin kasta daryeesho caafimaadkaaga.',
   more_options: 'Doorashooyin kale',
+
+  // Payment safety
+  payment_phone_invalid: 'Geli lambar taleefan oo sax ah, tirooyin keliya, tusaale {example}.',
+  payment_unnoted_title: 'Taleefankan ma kaydin karo diiwaanka lacag-bixinta',
+  payment_unnoted_body:
+    'Diiwaanka lacag-bixinta ee taleefankan lama akhrin karo lamana kaydin karo, sidaas darteed codsi lacag-bixin oo hore oo biilkan ah weli waa laga jari karaa iyadoo app-ku aanu ogeyn. Hubi taariikhda lacag-bixintaada ka hor intaadan mar kale bixin. Haddii aad sii wadato, codsi lacag-bixin cusub ayaa la dirayaa.',
+  payment_error_answer_lost:
+    'Jawaab cad lagama helin, waxaana laga yaabaa in lacagta la jaray. Hubi taleefankaaga iyo taariikhda lacag-bixintaada ka hor intaadan mar kale bixin. Haddii aad mar kale ku bixiso isla lambarka iyo isla adeegga, isla codsigii ayaa dib loo dirayaa, laguumana jarayo laba jeer.',
+  payment_error_phone_refused:
+    'Adeegga lacag-bixintu ma aqbalin lambarkan taleefanka. Hubi oo isku day mar kale.',
+  payment_error_initiation_failed:
+    'Lacag-bixinta lama bilaabi karin. Hubi faahfaahinta oo isku day mar kale.',
+  payment_error_not_sent: 'Codsiga lacag-bixinta lama dirin. Fadlan isku day mar kale.',
+  payment_error_status_lost:
+    'Xaaladda lacag-bixinta lama hubin karin sababtoo ah jawaab lama helin. Isku day mar kale dhawaan.',
+  payment_error_status_failed: 'Xaaladda lacag-bixinta lama hubin karin. Isku day mar kale dhawaan.',
 };
 
 export default texts;

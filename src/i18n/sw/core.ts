@@ -349,6 +349,20 @@ const texts: TextTable = {
   tools_count_label: 'Zana za Afya',
   tools_section_desc: 'Vikokotoo, vifuatiliaji na miongozo ya kukusaidia kutunza afya yako kila siku.',
   more_options: 'Chaguo zaidi',
+
+  // Payment safety
+  payment_phone_invalid: 'Weka namba sahihi ya simu kwa tarakimu, kwa mfano {example}.',
+  payment_unnoted_title: 'Simu hii haiwezi kuhifadhi kumbukumbu za malipo',
+  payment_unnoted_body:
+    'Kumbukumbu za malipo kwenye simu hii haziwezi kusomwa wala kuhifadhiwa, kwa hiyo ombi la awali la malipo la ankara hii bado linaweza kutozwa bila programu kujua. Angalia historia yako ya malipo kabla ya kulipa tena. Ukiendelea, ombi jipya la malipo litatumwa.',
+  payment_error_answer_lost:
+    'Hakuna jibu la wazi lililorudi, kwa hiyo huenda malipo yamefanyika. Angalia simu yako na historia yako ya malipo kabla ya kulipa tena. Kulipa tena kwa namba na mtoa huduma yule yule kunarudia ombi lile lile na hakutakutoza mara mbili.',
+  payment_error_phone_refused: 'Huduma ya malipo haikukubali namba hii ya simu. Iangalie kisha ujaribu tena.',
+  payment_error_initiation_failed: 'Malipo hayakuweza kuanzishwa. Angalia maelezo kisha ujaribu tena.',
+  payment_error_not_sent: 'Ombi la malipo halikutumwa. Tafadhali jaribu tena.',
+  payment_error_status_lost:
+    'Hali ya malipo haikuweza kuangaliwa kwa sababu hakuna jibu lililokuja. Jaribu tena baada ya muda mfupi.',
+  payment_error_status_failed: 'Hali ya malipo haikuweza kuangaliwa. Jaribu tena baada ya muda mfupi.',
 };
 
 export default texts;

@@ -19,7 +19,7 @@ import type { PageProps } from '../../navigation/pageProps';
 import { pageStack } from '../../navigation/pageStack';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api';
-import { type JsonMap, isJsonMap, toText } from '../../services/json';
+import { type JsonMap, isJsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DataStateColors, ErrorView, LoadingView } from '../../ui/DataStateViews';
@@ -35,6 +35,7 @@ import { deriveProfileView } from './profile/profileView';
 import { ServerConfigDialog } from './profile/ServerConfigDialog';
 import { SettingsCard } from './profile/SettingsCard';
 import { SocialCard } from './profile/SocialCard';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 /** Opens an official page in an external app; a page that cannot be opened is skipped silently. */
 async function _openSocialUrl(url: string): Promise<void> {
@@ -73,7 +74,7 @@ export default function ProfileScreen({ onNavigate }: Partial<PageProps>) {
       setProfile(result.profile);
     } else {
       // A record held from an earlier load stays; the error then shows only without one.
-      setError(toText(result.error) ?? LanguageService.instance.t('unable_to_load_profile'));
+      setError(shownErrorText(result, LanguageService.instance.t('unable_to_load_profile'), ['error']));
     }
     setLoading(false);
   }, [beginLoad]);

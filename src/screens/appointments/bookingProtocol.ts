@@ -3,6 +3,7 @@
 import { addDays, format, startOfDay } from 'date-fns';
 import { platform } from '../../platform';
 import { type JsonMap, toText } from '../../services/json';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 /** The built-in start times, offered while the server gives no live slots. */
 export const DEFAULT_TIME_SLOTS: readonly string[] = [
@@ -167,8 +168,8 @@ export const protocolTexts = {
   verifyButton: (so: boolean) => (so ? 'Hubi Ballamahaaga' : 'Check My Appointments'),
 };
 
-/** The server's own error text of a result map, else the fallback. */
+/** The server's own error text of a result map, else the fallback; never a bare code. */
 export function resultErrorText(result: JsonMap, fallback: string): string {
-  const text = (toText(result.error) ?? '').trim();
+  const text = shownErrorText(result, '', ['error']).trim();
   return text !== '' ? text : fallback;
 }

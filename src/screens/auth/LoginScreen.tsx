@@ -26,6 +26,7 @@ import type * as OtpScreenModule from './OtpVerificationScreen';
 import type { OtpVerificationScreenProps } from './OtpVerificationScreen';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 // The language menu and the code screen are chunks of their own, so the sign-in screen paints sooner.
 const loadLanguageMenu = () => import('../../ui/LanguageMenu');
@@ -195,7 +196,7 @@ export function LoginScreen() {
         await openCodeScreen(sent, otpScreen);
         return;
       }
-      setErrorMessage(toText(result.error) ?? _t('login_failed'));
+      setErrorMessage(shownErrorText(result, _t('login_failed'), ['error']));
     });
   };
 

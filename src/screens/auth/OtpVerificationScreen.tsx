@@ -25,6 +25,7 @@ import { _normalizeChannel, formatClock, pair, spreadDigits } from './otpLogic';
 import { PatientRegistrationScreen } from './PatientRegistrationScreen';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 export interface OtpVerificationScreenProps {
   userId: number;
@@ -163,7 +164,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
       return;
     }
     const locked = result.locked === true;
-    setErrorMessage(toText(result.error) ?? p('Koodhka xaqiijintu waa khalad', 'Invalid code'));
+    setErrorMessage(shownErrorText(result, p('Koodhka xaqiijintu waa khalad', 'Invalid code'), ['error']));
     if (locked) {
       busy.current.locked = true;
       setIsLocked(true);
@@ -199,7 +200,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
       });
       return;
     }
-    setErrorMessage(toText(result.error) ?? p('Lama diri karin koodhka', 'Failed to resend code'));
+    setErrorMessage(shownErrorText(result, p('Lama diri karin koodhka', 'Failed to resend code'), ['error']));
     const wait = readInt(result.wait);
     if (wait !== null && wait > 0) {
       setResendCooldown(wait);

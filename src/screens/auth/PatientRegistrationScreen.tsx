@@ -6,7 +6,6 @@ import { AppBar, Box, IconButton, InputAdornment, Toolbar, Typography } from '@m
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { ApiService } from '../../services/api/core';
-import { toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DirectionScope } from '../../ui/DirectionScope';
@@ -15,6 +14,7 @@ import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 export interface PatientRegistrationScreenProps {
   registrationToken: string;
@@ -71,7 +71,7 @@ export function PatientRegistrationScreen({
       pageStack.popToRoot();
       return;
     }
-    setErrorMessage(toText(result.error) ?? 'Registration failed. Please try again.');
+    setErrorMessage(shownErrorText(result, 'Registration failed. Please try again.', ['error']));
   };
 
   const onSubmit = (event: FormEvent) => {

@@ -29,6 +29,7 @@ import { ChipRow, HeroPanel, SearchField } from './shared/CatalogueParts';
 import { CatalogueSheet } from './shared/CatalogueSheet';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 /** Opens the chat in another app when the device can; otherwise nothing happens. */
 async function openWhatsApp(product: JsonMap): Promise<void> {
@@ -87,7 +88,7 @@ export default function HealthProductsScreen() {
         testId: 'product_order_success_snackbar',
       });
     } else {
-      const message = toText(result.error) ?? 'Order request failed';
+      const message = shownErrorText(result, 'Order request failed', ['error']);
       showSnackBar({ message, color: SnackColors.failure, testId: 'product_order_failure_snackbar' });
     }
   };

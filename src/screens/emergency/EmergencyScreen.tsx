@@ -30,6 +30,7 @@ import { FacilityDossier } from './FacilityDossier';
 import { FacilityMasterListItem } from './FacilityMasterListItem';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 const RED = '#C92020';
 const redButton = { backgroundColor: RED, '&:hover': { backgroundColor: '#B91C1C' } } as const;
@@ -75,7 +76,7 @@ function EmergencyScreen(_props: Partial<PageProps>) {
     } else {
       setFacilities([]);
       setSelected(null);
-      setErrorText(toText(result.error) ?? LanguageService.instance.t('error_loading_emergency'));
+      setErrorText(shownErrorText(result, LanguageService.instance.t('error_loading_emergency'), ['error']));
     }
     setLoading(false);
   }, [startLoad]);

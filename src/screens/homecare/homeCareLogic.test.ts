@@ -113,7 +113,8 @@ describe('the request body', () => {
 
   it.each<[JsonMap, string]>([
     [{ ok: false, message: 'Missing district.' }, 'Missing district.'],
-    [{ ok: false, error: 'NETWORK_ERROR', message: 'Failed to fetch' }, 'Failed to fetch'],
+    // The platform's own text of a transport failure is not for patients.
+    [{ ok: false, error: 'NETWORK_ERROR', message: 'Failed to fetch' }, 'Error submitting request'],
     [{ ok: false, error: 'only an error' }, 'Error submitting request'],
     [{ ok: false, message: { code: 3 } }, '{"code":3}'],
   ])('the failure notice of %j', (answer, expected) => {

@@ -5,6 +5,7 @@ import { config } from '../../config';
 import type { JsonMap } from '../../services/json';
 import { toText } from '../../services/json';
 import type { TranslationKey } from '../../i18n/types';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 /** Offered when the loaded services give no usable name; fixed English texts in every language. */
 export const fixedServiceTypes: readonly string[] = [
@@ -131,7 +132,7 @@ export function submittedText(successText: string, answer: JsonMap): string {
 }
 
 export function submitFailureText(answer: JsonMap): string {
-  return present(answer.message) ? (toText(answer.message) ?? '') : 'Error submitting request';
+  return shownErrorText(answer, 'Error submitting request', ['message']);
 }
 
 // ---- requests ----

@@ -14,7 +14,9 @@ import { config } from '../../config';
 import type { JsonMap } from '../../services/json';
 import { GATEWAYS, balanceDueOf, invoiceLabel } from './paymentRecords';
 import { paymentText } from './paymentTexts';
-import { LtrText } from '../../ui/LtrText';
+import { LtrText, ltrIsolated } from '../../ui/LtrText';
+import { readPayerPhone } from '../../services/payerPhone';
+import { t } from '../../services/LanguageService';
 import { AppSelectField } from '../../ui/AppSelectField';
 
 export interface InitiateInput {
@@ -31,6 +33,12 @@ export function InitiatePaymentDialog(props: {
   const { invoice, initialGateway, onClose } = props;
   const [gateway, setGateway] = useState(initialGateway);
   const [phone, setPhone] = useState('');
+  const [phoneRefused, setPhoneRefused] = useState(false);
+  // A number that cannot be one is refused here and never sent; an empty field closes silently.
+  const _handleConfirm = () => {
+    if (readPayerPhone(phone).kind === 'invalid') setPhoneRefused(true);
+    else onClose({ gateway, phone });
+  };
   return (
     <AppDialog
       open
@@ -69,9 +77,21 @@ export function InitiatePaymentDialog(props: {
           label={paymentText('phoneLabel')}
           placeholder={config.paymentPhoneHint}
           value={phone}
-          onChange={(event) => setPhone(event.target.value)}
+          onChange={(event) => {
+            setPhone(event.target.value);
+            setPhoneRefused(false);
+          }}
+          error={phoneRefused}
+          helperText={
+            phoneRefused
+              ? t('payment_phone_invalid').replace('{example}', ltrIsolated(config.paymentPhoneHint))
+              : undefined
+          }
           slotProps={{
             htmlInput: { 'data-testid': 'initiate_payment_phone_field', inputMode: 'tel', dir: 'ltr' },
+            formHelperText: {
+              'data-testid': 'initiate_payment_phone_error',
+            } as HTMLAttributes<HTMLParagraphElement>,
           }}
         />
       </DialogContent>
@@ -79,11 +99,7 @@ export function InitiatePaymentDialog(props: {
         <Button onClick={() => onClose(null)} data-testid="initiate_payment_cancel_button">
           {paymentText('cancel')}
         </Button>
-        <Button
-          variant="contained"
-          onClick={() => onClose({ gateway, phone })}
-          data-testid="initiate_payment_confirm_button"
-        >
+        <Button variant="contained" onClick={_handleConfirm} data-testid="initiate_payment_confirm_button">
           {paymentText('initiate')}
         </Button>
       </DialogActions>

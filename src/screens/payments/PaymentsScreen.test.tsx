@@ -6,6 +6,7 @@ import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import type { JsonMap } from '../../services/json';
+import { ApiService } from '../../services/api';
 import { LanguageService } from '../../services/LanguageService';
 import { deliverHeldAnswer, settleAfter } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';
@@ -150,7 +151,12 @@ describe('PaymentsScreen', () => {
     await openPage();
     demoSwitches.set('POST /payments/initiate', 'lost');
     await payInvoice('311', '+252612345678');
-    await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('NETWORK_ERROR'));
+    // The one moment the patient must read that it may have gone through: a sentence, not a code.
+    await waitFor(() =>
+      expect(byId('payments_status_message')).toHaveTextContent(
+        'No clear answer came back, so the payment may have gone through.',
+      ),
+    );
     demoSwitches.clear();
     await payInvoice('311', '+252612345678');
     await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
@@ -195,7 +201,9 @@ describe('PaymentsScreen', () => {
     await openPage();
     demoSwitches.set('POST /payments/initiate', 'lost');
     await payInvoice('311', '+252612345678');
-    await waitFor(() => expect(byId('payments_status_message')).toHaveTextContent('NETWORK_ERROR'));
+    await waitFor(() =>
+      expect(byId('payments_status_message')).toHaveTextContent('waxaana laga yaabaa in lacagta la jaray'),
+    );
     demoSwitches.clear();
     await payInvoice('311', '+252615550199');
     const question = await screen.findByTestId('payment_pending_confirm_dialog');
@@ -205,6 +213,94 @@ describe('PaymentsScreen', () => {
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toMatchObject({ payer_phone: '+252615550199' });
     expect(bodies[1].idempotency_key).not.toBe(bodies[0].idempotency_key);
+  });
+
+  it('asks before a payment whose key this phone cannot keep, and sends it only when confirmed', async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    const bodies = recordInitiations();
+    await openPage();
+    testPlatform().secure.failOn('write', 'payment_pending_101');
+    await payInvoice('311', '+252612345678');
+    const question = await screen.findByTestId('payment_unnoted_confirm_dialog');
+    expect(question).toHaveTextContent('an earlier payment request for this invoice may still be charged');
+    fireEvent.click(byId('payment_question_cancel_button'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('payment_unnoted_confirm_dialog')).not.toBeInTheDocument(),
+    );
+    expect(screen.queryByTestId('payments_status_message')).not.toBeInTheDocument();
+    expect(bodies).toEqual([]);
+
+    await payInvoice('311', '+252612345678');
+    fireEvent.click(await screen.findByTestId('payment_question_confirm_button'));
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    expect(bodies).toHaveLength(1);
+  });
+
+  it('reads the payer phone in any digits, refuses what cannot be a phone, and knows the same number again', async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    const bodies = recordInitiations();
+    await openPage();
+    for (const typed of ['12345', '9'.repeat(10_000), '+252 61 📞 5678']) {
+      fireEvent.click(byId('pay_invoice_button_311'));
+      fireEvent.change(await screen.findByTestId('initiate_payment_phone_field'), {
+        target: { value: typed },
+      });
+      fireEvent.click(byId('initiate_payment_confirm_button'));
+      expect(await screen.findByTestId('initiate_payment_phone_error')).toHaveTextContent(
+        'Enter a valid mobile number in digits',
+      );
+      fireEvent.click(byId('initiate_payment_cancel_button'));
+      await waitFor(() => expect(screen.queryByTestId('initiate_payment_dialog')).not.toBeInTheDocument());
+    }
+    demoSwitches.set('POST /payments/initiate', 'lost');
+    await payInvoice('311', '\u202B+٢٥٢٦١٢٣٤٥٦٧٨\u200B');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('true'));
+    demoSwitches.clear();
+    // The same number in Western digits and spaced is the same phone: the same request again, unasked.
+    await payInvoice('311', '+252 61 234 5678');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    expect(screen.queryByTestId('payment_pending_confirm_dialog')).not.toBeInTheDocument();
+    expect(bodies.map((body) => body.payer_phone)).toEqual(['+252612345678', '+252612345678']);
+    expect(bodies[1].idempotency_key).toBe(bodies[0].idempotency_key);
+  });
+
+  it("a slow accepted answer across a sign-out to another patient leaves nothing of the first patient's payment", async () => {
+    act(() => LanguageService.instance.setLanguage('en'));
+    let release: () => void = () => undefined;
+    let calls = 0;
+    demoServer.use(
+      // Both patients owe invoice 311.
+      http.get('*/api/patient/outstanding-balance', () =>
+        HttpResponse.json({ ok: true, total_outstanding: 45, invoices: [{ id: 311, balance_due: 45 }] }),
+      ),
+      http.post('*/api/payments/initiate', async () => {
+        calls += 1;
+        if (calls === 1) await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({
+          ok: true,
+          transaction: { tx_ref: `TX-${calls}`, status: 'PENDING', provider: 'evc_plus', amount: 45 },
+        });
+      }),
+    );
+    const bodies = recordInitiations();
+    await signInAs('amina.warsame@example.com');
+    const first = render(<PaymentsScreen />);
+    await screen.findByTestId('payments_outstanding_card');
+    await payInvoice('311', '+252612345678');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    first.unmount();
+    await ApiService.instance.logout();
+    await signInAs('faadumo.hassan@example.com');
+    await deliverHeldAnswer('POST', '/api/payments/initiate', () => release());
+
+    render(<PaymentsScreen />);
+    await screen.findByTestId('payments_outstanding_card');
+    await payInvoice('311', '+252615550199');
+    await waitFor(() => expect(byId('payments_status_message').dataset.error).toBe('false'));
+    expect(screen.queryByTestId('payment_awaiting_approval_dialog')).not.toBeInTheDocument();
+    expect(byId('payments_active_transaction_card')).toHaveTextContent('TX-2');
+    expect(document.body).not.toHaveTextContent('+252612345678');
+    expect(bodies[1]).toMatchObject({ payer_phone: '+252615550199' });
   });
 
   it('shows the error view only when every read failed, and recovers on retry', async () => {
@@ -230,8 +326,9 @@ describe('PaymentsScreen', () => {
       http.post('*/api/payments/initiate', () => HttpResponse.json({ ok: false }, { status: 502 })),
     );
     await payInvoice('318', '+252612345678');
+    // A 502 decides nothing: the payment may have gone through.
     expect(await screen.findByTestId('payments_status_message')).toHaveTextContent(
-      'PAYMENT_INITIATION_FAILED',
+      'waxaana laga yaabaa in lacagta la jaray',
     );
     expect(byId('payments_status_message').dataset.error).toBe('true');
     expect(screen.queryByTestId('payments_active_transaction_card')).not.toBeInTheDocument();

@@ -15,7 +15,9 @@ import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
 import { InitiatePaymentDialog, type InitiateInput } from './InitiatePaymentDialog';
 import { PaymentQuestionDialog, type PaymentQuestion } from './PaymentQuestionDialog';
-import type { PaymentPlan } from '../../services/api/payments';
+import { PAYMENT_NOT_NOTED, type PaymentPlan } from '../../services/api/payments';
+import { readPayerPhone } from '../../services/payerPhone';
+import { initiationFailureText, statusFailureText } from './paymentFailures';
 import {
   ActiveTransactionCard,
   GatewayReadinessBanner,
@@ -96,16 +98,22 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
     async (invoiceId: number, plan: PaymentPlan): Promise<void> => {
       setInitiating(true);
       setStatusMessage(null);
-      const answer = await api.initiateGatewayPayment(plan.key, invoiceId, plan.payerPhone, plan.provider);
+      // Once the patient has agreed that the key cannot be kept, it goes without asking again.
+      const answer = await api.initiateGatewayPayment(plan.key, invoiceId, plan.payerPhone, plan.provider, {
+        sendUnnoted: plan.kind === 'storeUnavailable',
+      });
       if (!isMounted()) return;
       setInitiating(false);
       if (answer.ok === true && isJsonMap(answer.transaction)) {
         checkGeneration.current += 1;
         setActiveTx({ ...answer.transaction });
         setStatusMessage({ text: paymentText('initiated'), isError: false });
+      } else if (answer.error === PAYMENT_NOT_NOTED) {
+        // Nothing went: the patient is told first that an earlier attempt may be charged unseen.
+        const { key, payerPhone, provider } = plan;
+        setQuestion({ invoiceId, plan: { kind: 'storeUnavailable', key, payerPhone, provider } });
       } else {
-        const text = toText(answer.error) ?? toText(answer.message) ?? 'PAYMENT_INITIATION_FAILED';
-        setStatusMessage({ text, isError: true });
+        setStatusMessage({ text: initiationFailureText(answer), isError: true });
       }
     },
     [api, isMounted],
@@ -113,20 +121,24 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
 
   const _initiate = useCallback(
     async (invoice: JsonMap, input: InitiateInput): Promise<void> => {
-      const phone = input.phone.trim();
-      if (phone === '') return;
+      const phone = readPayerPhone(input.phone);
+      if (phone.kind !== 'valid') return;
       const invoiceId = invoiceIdOf(invoice);
       setInitiating(true);
       // After a lost answer the same key comes back, so the server replays instead of charging again;
       // a request that may still be charged or that waits on the phone is asked about first.
       const plan = await api.planGatewayPayment(
         invoiceId,
-        phone,
+        phone.phone,
         input.gateway,
         platform.clock.now().getTime(),
       );
       if (!isMounted()) return;
-      if (plan.kind === 'detailsChanged' || plan.kind === 'awaitingApproval') {
+      if (
+        plan.kind === 'detailsChanged' ||
+        plan.kind === 'awaitingApproval' ||
+        plan.kind === 'storeUnavailable'
+      ) {
         setInitiating(false);
         setQuestion({ invoiceId, plan });
       } else {
@@ -149,7 +161,7 @@ export default function PaymentsScreen(_props: Partial<PageProps>) {
       setStatusMessage((message) => (message === null || message.isError ? null : message));
       if (tx.status === 'SUCCEEDED') void _loadAll();
     } else {
-      setStatusMessage({ text: toText(answer.error) ?? 'STATUS_CHECK_FAILED', isError: true });
+      setStatusMessage({ text: statusFailureText(answer), isError: true });
     }
   }, [activeTx, api, isMounted, _loadAll]);
 

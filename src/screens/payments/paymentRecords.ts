@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import type { LanguageCode } from '../../i18n/types';
 import { type JsonMap, isJsonMap, readMapList, readNumber, toText } from '../../services/json';
 
 export interface PaymentChannel {
@@ -216,10 +217,12 @@ export async function loadPayments(api: PaymentReads): Promise<PaymentsData | nu
   };
 }
 
-/** When a payment request went, in local time: "21 Dec 2026, 09:05". */
-export function requestTimeText(ms: number): string {
-  // date-fns formats in English unless given a locale, so the months keep their English abbreviations.
-  return format(ms, 'dd MMM yyyy, HH:mm');
+/**
+ * When a payment request went, in local time: "21 Dec 2026, 09:05" in English, digits only
+ * ("21/12/2026, 09:05") in the other languages, so no English month name stands in their sentences.
+ */
+export function requestTimeText(ms: number, language: LanguageCode): string {
+  return format(ms, language === 'en' ? 'dd MMM yyyy, HH:mm' : 'dd/MM/yyyy, HH:mm');
 }
 
 /** The gateway's name as the payment dialog offers it, else its key. */

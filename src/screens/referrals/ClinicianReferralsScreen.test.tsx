@@ -43,7 +43,7 @@ describe('ClinicianReferralsScreen', () => {
   });
 
   it.each([
-    ['offline', 'network' as const, 'NETWORK_ERROR'],
+    ['offline', 'network' as const, 'Failed to load referrals'],
     ['signed out on the server', '401' as const, 'Demo failure 401'],
   ])(
     'shows a failed inbox read (%s) as an error with a retry, not as an empty list',

@@ -24,7 +24,7 @@ import { pageStack } from '../../navigation/pageStack';
 import { usePageWidth } from '../../navigation/pageWidth';
 import { failureText } from '../../platform/errors';
 import { ApiService } from '../../services/api';
-import { isJsonMap, toText } from '../../services/json';
+import { isJsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, RefreshingBar } from '../../ui/DataStateViews';
@@ -39,6 +39,7 @@ import ReferralDetailScreen from './ReferralDetailScreen';
 import { type ReferralFilter, _getFilteredList, failureTextOf, referralsOf } from './referralStatus';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 const ACCENT = '#135CAE';
 const LIST_FAILED = 'Failed to load referrals';
@@ -195,7 +196,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
       void _loadReferralData(referral.referralRef);
     } else {
       showSnackBar({
-        message: toText(result.error) ?? 'Triage update failed',
+        message: shownErrorText(result, 'Triage update failed', ['error']),
         color: SnackColors.failure,
         testId: 'triage_failure_snackbar',
       });
@@ -214,7 +215,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
       });
     } else {
       showSnackBar({
-        message: toText(result.error) ?? 'Break-Glass rejected by backend',
+        message: shownErrorText(result, 'Break-Glass rejected by backend', ['error']),
         color: SnackColors.failure,
         testId: 'break_glass_failure_snackbar',
       });

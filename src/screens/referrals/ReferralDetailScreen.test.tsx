@@ -19,7 +19,7 @@ describe('ReferralDetailScreen', () => {
   });
 
   it.each([
-    ['a dotted reference', '..', 'INVALID_REFERRAL_REF'],
+    ['a dotted reference', '..', 'Referral reference is required.'],
     ['an unknown referral', 'RF-NONE', 'Referral not found.'],
   ])('shows the error view for %s', async (_name, ref, text) => {
     await doctor();
@@ -67,7 +67,9 @@ describe('ReferralDetailScreen', () => {
     demoSwitches.set('GET /referrals/:ref/handover', 'html');
     renderPage(<ReferralDetailScreen referralRef="RF-2026-0001" />);
     fireEvent.click(await screen.findByTestId('referral_detail_handover_button'));
-    expect(await screen.findByTestId('referral_detail_error_snackbar')).toHaveTextContent('HTTP_502');
+    expect(await screen.findByTestId('referral_detail_error_snackbar')).toHaveTextContent(
+      'Unexpected referral handover response (HTTP 502).',
+    );
     expect(screen.queryByTestId('handover_sheet')).toBeNull();
   });
 

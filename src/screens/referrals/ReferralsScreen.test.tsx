@@ -27,7 +27,7 @@ describe('ReferralsScreen', () => {
     await screen.findByTestId('referral_card_RF-2026-0001');
     demoSwitches.set('GET /patient/referrals', 'network');
     fireEvent.click(screen.getByTestId('referrals_refresh_button'));
-    expect(await screen.findByText('NETWORK_ERROR')).toBeInTheDocument();
+    expect(await screen.findByText('Failed to load referrals')).toBeInTheDocument();
     expect(screen.queryByTestId('referral_card_RF-2026-0001')).not.toBeInTheDocument();
     demoSwitches.set('GET /patient/referrals', null);
     fireEvent.click(screen.getByTestId('referrals_retry_button'));

@@ -1,8 +1,9 @@
 // How every referral view presents a status, and the workspace's filters.
 import { Referral } from '../../models/referral';
-import { type JsonMap, isJsonMap, toText } from '../../services/json';
+import { type JsonMap, isJsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import type { TranslationKey } from '../../i18n/types';
+import { shownErrorText } from '../../ui/resultErrorText';
 
 const STATUS_COLORS: Record<string, string> = {
   accepted: '#046E4E',
@@ -68,7 +69,7 @@ export function referralsOf(result: JsonMap): Referral[] | null {
   return result.referrals.filter(isJsonMap).map((item) => Referral.fromJson({ ...item }));
 }
 
-/** The failure text of a result map: its "error", else its "message", else the fallback. */
+/** The failure text of a result map: its "error", else its "message", else the fallback; never a bare code. */
 export function failureTextOf(result: JsonMap, fallback: string): string {
-  return toText(result.error) ?? toText(result.message) ?? fallback;
+  return shownErrorText(result, fallback);
 }

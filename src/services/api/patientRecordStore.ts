@@ -4,6 +4,7 @@
 // reads them.
 import { platform } from '../../platform';
 import { failureTypeName } from '../../platform/errors';
+import { runExclusive } from '../../platform/exclusive';
 import { debugLog } from '../../platform/logger';
 import { type JsonMap, tryDecodeJson } from '../json';
 
@@ -40,16 +41,24 @@ export interface PatientRecordKind<R> {
   label: string;
 }
 
-/** What one signed-in session knows; a new session gets a new one, so late work never crosses patients. */
+/**
+ * What one signed-in session knows; a new session gets a new one, so late work never crosses
+ * patients. `unstored` holds records the secure store could not take (or a list it could not read):
+ * they are still repeated while this run lasts.
+ */
 interface StoreSession<R> {
   storageKey: string | null;
-  records: Promise<Map<string, R>> | null;
+  unstored: Map<string, R | null>;
 }
 
-/** One list of records per patient, stored as a JSON array; an empty list removes the key. */
+/**
+ * One list of records per patient, stored as a JSON array; an empty list removes the key. The list
+ * is read afresh for every look and every change, and a change touches only its own record inside a
+ * lock shared by the app's tabs, so one tab never erases another tab's record. A list that cannot be
+ * read is never written over.
+ */
 export class PatientRecordStore<R> {
-  private session: StoreSession<R> = { storageKey: null, records: null };
-  private writes: Promise<void> = Promise.resolve();
+  private session: StoreSession<R> = { storageKey: null, unstored: new Map() };
 
   constructor(private readonly kind: PatientRecordKind<R>) {}
 
@@ -57,50 +66,52 @@ export class PatientRecordStore<R> {
   reset(userId: string | null): void {
     this.session = {
       storageKey: userId === null ? null : this.kind.storageKey(userId),
-      records: null,
+      unstored: new Map(),
     };
   }
 
-  private records(session: StoreSession<R>): Promise<Map<string, R>> {
+  /** The stored list as it is now; null when it cannot be read or there is no place to keep it. */
+  private async readStored(session: StoreSession<R>): Promise<Map<string, R> | null> {
     const { storageKey } = session;
+    if (storageKey === null) return null;
     const { readRecord, idOf, label } = this.kind;
-    session.records ??=
-      storageKey === null
-        ? Promise.resolve(new Map())
-        : platform.secureStorage.read(storageKey).then(
-            (text) => parseStoredRecords(text, readRecord, idOf),
-            (error: unknown) => {
-              debugLog.write(`${label} read error: ${failureTypeName(error)}`);
-              return new Map<string, R>();
-            },
-          );
-    return session.records;
+    try {
+      return parseStoredRecords(await platform.secureStorage.read(storageKey), readRecord, idOf);
+    } catch (error) {
+      debugLog.write(`${label} read error: ${failureTypeName(error)}`);
+      return null;
+    }
   }
 
-  /** Writes the session's list, one write at a time. */
-  private persist(session: StoreSession<R>, records: Map<string, R>): Promise<void> {
-    const { storageKey } = session;
-    if (storageKey === null) return Promise.resolve();
+  /** Writes the list; false when the store refused. */
+  private async writeStored(storageKey: string, records: Map<string, R>): Promise<boolean> {
     const list = [...records.values()];
-    const write = async () => {
-      try {
-        if (list.length === 0) await platform.secureStorage.delete(storageKey);
-        else await platform.secureStorage.write(storageKey, JSON.stringify(list));
-      } catch (error) {
-        // The record is still kept in memory for this run.
-        debugLog.write(`${this.kind.label} write error: ${failureTypeName(error)}`);
-      }
-    };
-    this.writes = this.writes.then(write);
-    return this.writes;
+    try {
+      if (list.length === 0) await platform.secureStorage.delete(storageKey);
+      else await platform.secureStorage.write(storageKey, JSON.stringify(list));
+      return true;
+    } catch (error) {
+      debugLog.write(`${this.kind.label} write error: ${failureTypeName(error)}`);
+      return false;
+    }
+  }
+
+  /** The records as this run sees them: the stored list with what the store could not take laid over it. */
+  private async view(session: StoreSession<R>): Promise<Map<string, R>> {
+    const records = new Map((await this.readStored(session)) ?? []);
+    for (const [id, record] of session.unstored) {
+      if (record === null) records.delete(id);
+      else records.set(id, record);
+    }
+    return records;
   }
 
   async get(id: string): Promise<R | null> {
-    return (await this.records(this.session)).get(id) ?? null;
+    return (await this.view(this.session)).get(id) ?? null;
   }
 
   async all(): Promise<R[]> {
-    return [...(await this.records(this.session)).values()];
+    return [...(await this.view(this.session)).values()];
   }
 
   /**
@@ -109,13 +120,25 @@ export class PatientRecordStore<R> {
    */
   async update(id: string, change: (earlier: R | null) => R | null): Promise<R | null> {
     const session = this.session;
-    const records = await this.records(session);
-    const earlier = records.get(id) ?? null;
-    const next = change(earlier);
-    if (next === earlier) return next;
-    if (next === null) records.delete(id);
-    else records.set(id, next);
-    await this.persist(session, records);
-    return next;
+    const apply = async (): Promise<R | null> => {
+      const stored = await this.readStored(session);
+      const earlier = session.unstored.has(id)
+        ? (session.unstored.get(id) ?? null)
+        : (stored?.get(id) ?? null);
+      const next = change(earlier);
+      if (next === earlier) return next;
+      const { storageKey } = session;
+      let written = false;
+      if (storageKey !== null && stored !== null) {
+        if (next === null) stored.delete(id);
+        else stored.set(id, next);
+        written = await this.writeStored(storageKey, stored);
+      }
+      if (written) session.unstored.delete(id);
+      else session.unstored.set(id, next);
+      return next;
+    };
+    const { storageKey } = session;
+    return storageKey === null ? apply() : runExclusive(`tavori-${storageKey}`, apply);
   }
 }

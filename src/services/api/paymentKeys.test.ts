@@ -234,14 +234,160 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
     );
   });
 
-  it('a secure store that cannot be read or written still keeps the key for this run', async () => {
+  it('a key the secure store cannot take is not sent until the patient agrees, and is repeated for the run', async () => {
+    setPlatform({ clock: fastTimeoutClock() });
     await signInAs(AMINA);
     const secure = testPlatform().secure;
-    secure.failOn('read', 'payment_pending_101');
     secure.failOn('write', 'payment_pending_101');
     demoSwitches.set('POST /payments/initiate', 'lost');
-    await api().initiateGatewayPayment(await planKey(311, 1), 311, '+252612345678', 'evc_plus');
+    const plan = await api().planGatewayPayment(311, '+252612345678', 'evc_plus', 1);
+    expect(await api().initiateGatewayPayment(plan.key, 311, plan.payerPhone, plan.provider)).toMatchObject({
+      ok: false,
+      error: 'PAYMENT_NOT_NOTED',
+      not_sent: true,
+    });
+    expect(paymentLedger.snapshot().initiations).toEqual([]);
+    // Agreed: it goes, and while this run lasts its key is repeated.
+    await api().initiateGatewayPayment(plan.key, 311, plan.payerPhone, plan.provider, { sendUnnoted: true });
     expect(await planKey(311, 2)).toBe('mob-311-1');
+    // After a reload nothing is known of it, so the next key is asked about before it goes.
+    ApiService.resetForTests();
+    await api().init();
+    demoSwitches.clear();
+    const { plan: next, answer } = await payInvoice311(3);
+    expect(next).toMatchObject({ kind: 'fresh', key: 'mob-311-3' });
+    expect(answer).toMatchObject({ error: 'PAYMENT_NOT_NOTED' });
+    expect(paymentLedger.snapshot().initiations).toHaveLength(1);
+  });
+
+  it('a key list that cannot be read is asked about, and is never overwritten', async () => {
+    await signInAs(AMINA);
+    const secure = testPlatform().secure;
+    secure.values.set('payment_pending_101', '[]');
+    secure.failOn('read', 'payment_pending_101');
+    const plan = await api().planGatewayPayment(311, '+252612345678', 'evc_plus', 1);
+    expect(plan).toMatchObject({ kind: 'storeUnavailable', key: 'mob-311-1' });
+    const answer = await api().initiateGatewayPayment(plan.key, 311, plan.payerPhone, plan.provider, {
+      sendUnnoted: true,
+    });
+    expect(answer).toMatchObject({ ok: true });
+    expect(secure.log.filter((entry) => entry.startsWith('write:payment_pending'))).toEqual([]);
+    expect(secure.values.get('payment_pending_101')).toBe('[]');
+  });
+});
+
+/** A request the test answers by hand: the server accepted it, but its answer is late. */
+function holdInitiation(): { arrived: Promise<void>; release: () => void } {
+  let release: () => void = () => undefined;
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const answer = new Promise<void>((resolve) => (release = resolve));
+  demoServer.use(
+    http.post('*/api/payments/initiate', async () => {
+      arrive();
+      await answer;
+      return HttpResponse.json({
+        ok: true,
+        transaction: { tx_ref: 'TX-A', status: 'PENDING', provider: 'evc_plus', amount: 45 },
+      });
+    }),
+  );
+  return { arrived, release };
+}
+
+describe('a payment keeps the session it was sent in', () => {
+  it("a slow accepted answer after a sign-out settles in the first patient's session, not the next one's", async () => {
+    await signInAs(AMINA);
+    const { arrived, release } = holdInitiation();
+    const sending = payInvoice311(1);
+    await arrived;
+    await api().logout();
+    await signInAs(FAADUMO);
+    release();
+    expect((await sending).answer).toMatchObject({ ok: true });
+    // Nothing of Amina's request waits in Faadumo's session or store.
+    expect(await api().planGatewayPayment(311, '+252615550199', 'sahal', 2)).toMatchObject({ kind: 'fresh' });
+    const secure = testPlatform().secure;
+    expect(secure.values.has('payment_pending_102')).toBe(false);
+    // Amina's key was ended in her own store by the answer.
+    expect(secure.values.has('payment_pending_101')).toBe(false);
+  });
+
+  it('a request whose key is still being stored when the session ends is not sent', async () => {
+    await signInAs(AMINA);
+    const secure = testPlatform().secure;
+    let releaseWrite: () => void = () => undefined;
+    let writing: () => void = () => undefined;
+    const writeStarted = new Promise<void>((resolve) => (writing = resolve));
+    setPlatform({
+      secureStorage: {
+        read: (key) => secure.read(key),
+        delete: (key) => secure.delete(key),
+        write: async (key, value) => {
+          if (key.startsWith('payment_pending')) {
+            writing();
+            await new Promise<void>((resolve) => (releaseWrite = resolve));
+          }
+          return secure.write(key, value);
+        },
+      },
+    });
+    const sending = api().initiateGatewayPayment('mob-311-1', 311, '+252612345678', 'evc_plus');
+    await writeStarted;
+    await api().logout();
+    await signInAs(FAADUMO);
+    releaseWrite();
+    expect(await sending).toMatchObject({ ok: false, error: 'SESSION_ENDED', not_sent: true });
+    expect(paymentLedger.snapshot().initiations).toEqual([]);
+  });
+});
+
+describe('two tabs of one patient share the key list', () => {
+  async function twoTabs(): Promise<[ApiService, ApiService]> {
+    await signInAs(AMINA);
+    const first = api();
+    // The second tab starts from the same device stores.
+    const second = ApiService.resetForTests();
+    await second.init();
+    expect(second.isAuthenticated).toBe(true);
+    return [first, second];
+  }
+
+  const pay = async (tab: ApiService, invoiceId: number, nowMs: number) => {
+    const plan = await tab.planGatewayPayment(invoiceId, '+252612345678', 'evc_plus', nowMs);
+    return {
+      plan,
+      answer: await tab.initiateGatewayPayment(plan.key, invoiceId, plan.payerPhone, plan.provider),
+    };
+  };
+
+  it("a tab that looked before another tab's answer was lost repeats that tab's key: one transaction", async () => {
+    const [first, second] = await twoTabs();
+    expect((await second.planGatewayPayment(311, '+252612345678', 'evc_plus', 1)).kind).toBe('fresh');
+    demoSwitches.set('POST /payments/initiate', 'lost');
+    await pay(first, 311, 2);
+    demoSwitches.clear();
+    const { plan, answer } = await pay(second, 311, 3);
+    expect(plan).toMatchObject({ kind: 'repeat', key: 'mob-311-2' });
+    expect(answer).toMatchObject({ ok: true, idempotent_replay: true });
+    expect(paymentLedger.snapshot().transactions).toHaveLength(1);
+  });
+
+  it("each tab's change touches only its own invoice, so no tab erases another's key", async () => {
+    const [first, second] = await twoTabs();
+    demoSwitches.set('POST /payments/initiate', 'lost');
+    // Both keys are kept at once, each tab writing after the other has read.
+    await Promise.all([pay(first, 311, 1), pay(second, 318, 2)]);
+    demoSwitches.clear();
+    const stored = () =>
+      (JSON.parse(testPlatform().secure.values.get('payment_pending_101') ?? '[]') as JsonMap[]).map(
+        (record) => record.key,
+      );
+    expect(stored().sort()).toEqual(['mob-311-1', 'mob-318-2']);
+    await pay(second, 318, 3);
+    expect(stored()).toEqual(['mob-311-1']);
+    expect((await pay(first, 311, 4)).plan).toMatchObject({ kind: 'repeat', key: 'mob-311-1' });
+    expect(stored()).toEqual([]);
   });
 });
 

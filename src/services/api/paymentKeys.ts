@@ -1,5 +1,9 @@
+import { platform } from '../../platform';
+import { runExclusive } from '../../platform/exclusive';
+import { failureTypeName } from '../../platform/errors';
+import { debugLog } from '../../platform/logger';
 import { isJsonMap } from '../json';
-import { PatientRecordStore, parseStoredRecords } from './patientRecordStore';
+import { parseStoredRecords } from './patientRecordStore';
 
 export { storableUserId } from './patientRecordStore';
 
@@ -44,56 +48,148 @@ export function parsePendingPayments(text: string | null): Map<number, PendingPa
   return new Map([...records.values()].map((record) => [record.invoiceId, record]));
 }
 
+/** What one signed-in session knows; a new session gets a new one, so late work never crosses patients. */
+export interface PaymentKeySession {
+  readonly storageKey: string | null;
+  /** Records this run holds that the secure store could not take: still repeated while the run lasts. */
+  readonly unstored: Map<number, PendingPayment>;
+  readonly accepted: Map<number, AcceptedPayment>;
+}
+
+/** The pending record of an invoice, and whether the stored list could be read at all. */
+export interface PendingRead {
+  pending: PendingPayment | null;
+  readable: boolean;
+}
+
+function newSession(userId: string | null): PaymentKeySession {
+  return {
+    storageKey: userId === null ? null : pendingPaymentsStorageKey(userId),
+    unstored: new Map(),
+    accepted: new Map(),
+  };
+}
+
 /**
  * The payment keys of the signed-in patient. Pending keys live in the secure store under the
  * patient's id, so a reload, a restart or the same patient's next sign-in repeats them; another
  * patient's session never reads them. Accepted initiations are remembered for the session only.
+ *
+ * The stored list is read afresh for every plan and every change, and each change touches only its
+ * own invoice inside a lock shared by the app's tabs, so one tab never erases another tab's key.
+ * Work keeps the session it started in: an answer that arrives after a sign-out settles there.
  */
 export class PaymentKeyStore {
-  private readonly pending = new PatientRecordStore<PendingPayment>({
-    storageKey: pendingPaymentsStorageKey,
-    readRecord,
-    idOf: (record) => String(record.invoiceId),
-    label: 'Payment keys',
-  });
-  private accepted = new Map<number, AcceptedPayment>();
+  private session: PaymentKeySession = newSession(null);
 
   /** A session began or ended: forget the memory of the last one. Stored keys stay on the device. */
   reset(userId: string | null): void {
-    this.pending.reset(userId);
-    this.accepted = new Map();
+    this.session = newSession(userId);
   }
 
-  async pendingFor(invoiceId: number): Promise<PendingPayment | null> {
-    return this.pending.get(String(invoiceId));
+  /** The session of the moment; a request keeps it from the moment it leaves. */
+  current(): PaymentKeySession {
+    return this.session;
   }
 
-  acceptedFor(invoiceId: number): AcceptedPayment | null {
-    return this.accepted.get(invoiceId) ?? null;
+  isCurrent(session: PaymentKeySession): boolean {
+    return session === this.session;
+  }
+
+  /** The stored list as it is now; null when it cannot be read (or there is no place to keep it). */
+  private async readStored(session: PaymentKeySession): Promise<Map<number, PendingPayment> | null> {
+    if (session.storageKey === null) return null;
+    try {
+      return parsePendingPayments(await platform.secureStorage.read(session.storageKey));
+    } catch (error) {
+      debugLog.write(`Payment keys read error: ${failureTypeName(error)}`);
+      return null;
+    }
+  }
+
+  /** Writes the list; an empty list removes the key. False when the store refused. */
+  private async writeStored(storageKey: string, records: Map<number, PendingPayment>): Promise<boolean> {
+    const list = [...records.values()];
+    try {
+      if (list.length === 0) await platform.secureStorage.delete(storageKey);
+      else await platform.secureStorage.write(storageKey, JSON.stringify(list));
+      return true;
+    } catch (error) {
+      debugLog.write(`Payment keys write error: ${failureTypeName(error)}`);
+      return false;
+    }
+  }
+
+  /** Read, change and write the list without another tab's change in between. */
+  private change<T>(storageKey: string, work: () => Promise<T>): Promise<T> {
+    return runExclusive(`tavori-${storageKey}`, work);
+  }
+
+  async pendingFor(session: PaymentKeySession, invoiceId: number): Promise<PendingRead> {
+    const stored = await this.readStored(session);
+    const pending = session.unstored.get(invoiceId) ?? stored?.get(invoiceId) ?? null;
+    return { pending, readable: stored !== null };
+  }
+
+  acceptedFor(session: PaymentKeySession, invoiceId: number): AcceptedPayment | null {
+    return session.accepted.get(invoiceId) ?? null;
   }
 
   /**
    * Keeps the key of an initiation about to be sent and waits until it is stored. A repeat of the
-   * same key keeps the time of its first request.
+   * same key keeps the time of its first request. `stored` is false when the secure store could not
+   * take it: the key then lasts only as long as this run.
    */
-  async remember(payment: PendingPayment): Promise<PendingPayment> {
-    const kept = await this.pending.update(String(payment.invoiceId), (earlier) =>
-      earlier?.key === payment.key ? { ...payment, since: earlier.since } : payment,
-    );
-    return kept ?? payment;
+  async remember(
+    session: PaymentKeySession,
+    payment: PendingPayment,
+  ): Promise<{ record: PendingPayment; stored: boolean }> {
+    const keep = (stored: Map<number, PendingPayment> | null) => {
+      const earlier = session.unstored.get(payment.invoiceId) ?? stored?.get(payment.invoiceId);
+      return earlier?.key === payment.key ? { ...payment, since: earlier.since } : payment;
+    };
+    const { storageKey } = session;
+    if (storageKey === null) {
+      const record = keep(null);
+      session.unstored.set(payment.invoiceId, record);
+      return { record, stored: false };
+    }
+    return this.change(storageKey, async () => {
+      const stored = await this.readStored(session);
+      const record = keep(stored);
+      // An unreadable list is not overwritten: it may hold another request's key.
+      const written =
+        stored !== null && (await this.writeStored(storageKey, stored.set(payment.invoiceId, record)));
+      if (written) session.unstored.delete(payment.invoiceId);
+      else session.unstored.set(payment.invoiceId, record);
+      return { record, stored: written };
+    });
   }
 
   /** A definite answer to the key: it ends; an acceptance is remembered for the session. */
-  async settle(invoiceId: number, key: string, accepted: AcceptedPayment | null): Promise<void> {
-    if (accepted !== null) this.accepted.set(invoiceId, accepted);
+  async settle(
+    session: PaymentKeySession,
+    invoiceId: number,
+    key: string,
+    accepted: AcceptedPayment | null,
+  ): Promise<void> {
+    if (accepted !== null) session.accepted.set(invoiceId, accepted);
     if (key === '') return;
-    await this.pending.update(String(invoiceId), (earlier) => (earlier?.key === key ? null : earlier));
+    if (session.unstored.get(invoiceId)?.key === key) session.unstored.delete(invoiceId);
+    const { storageKey } = session;
+    if (storageKey === null) return;
+    await this.change(storageKey, async () => {
+      const stored = await this.readStored(session);
+      if (stored === null || stored.get(invoiceId)?.key !== key) return;
+      stored.delete(invoiceId);
+      await this.writeStored(storageKey, stored);
+    });
   }
 
   /** A status check found the transaction decided: nothing waits on the phone any more. */
-  transactionDecided(txRef: string): void {
-    for (const [invoiceId, accepted] of this.accepted) {
-      if (accepted.txRef === txRef) this.accepted.delete(invoiceId);
+  transactionDecided(session: PaymentKeySession, txRef: string): void {
+    for (const [invoiceId, accepted] of session.accepted) {
+      if (accepted.txRef === txRef) session.accepted.delete(invoiceId);
     }
   }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
-import { fastTimeoutClock, signInAs } from '../../test/testPlatform';
+import { fastTimeoutClock, signInAs, testPlatform } from '../../test/testPlatform';
 import { ApiService } from './index';
 
 const api = () => ApiService.instance;
@@ -142,9 +142,11 @@ describe('gateway payments', () => {
 
   it('sends the body in its order, without an empty key, and keeps the server refusal with its status', async () => {
     const seen = answer('post', '/payments/initiate', '{"ok": false, "http_status": 1}', 409);
+    // A 409 is no decision: the page must say the payment may have gone through.
     expect(await api().initiateGatewayPayment('', 5, '+252 61 000 0000', 'sahal')).toEqual({
       ok: false,
       http_status: 409,
+      outcome_unknown: true,
     });
     expect(seen[0]?.body).toBe(
       '{"provider":"sahal","invoice_id":5,"payer_phone":"+252 61 000 0000","currency":"USD"}',
@@ -177,7 +179,7 @@ describe('gateway payments', () => {
   });
 
   it.each([
-    ['POST /payments/initiate', () => api().initiateGatewayPayment('k', 1, 'p', 'evc_plus')],
+    ['POST /payments/initiate', () => api().initiateGatewayPayment('', 1, '+252612345678', 'evc_plus')],
     ['GET /payments/:txRef/status', () => api().getGatewayPaymentStatus('TX-1')],
   ] as const)(
     '%s maps a non-JSON body, a dropped connection and a time-out to NETWORK_ERROR',
@@ -189,4 +191,37 @@ describe('gateway payments', () => {
       }
     },
   );
+
+  it.each([
+    ['Arabic-Indic digits', '+٢٥٢٦١٢٣٤٥٦٧٨', '+252612345678'],
+    ['Eastern Arabic digits and spaces', ' ۲۵۲ ۶۱  ۲۳۴ ۵۶۷۸ ', '252 61 234 5678'],
+    [
+      'a right-to-left override and zero-width spaces',
+      '\u202E+252\u200B612\u200D345678\u2069\uFEFF',
+      '+252612345678',
+    ],
+    ['hyphens between groups', '+252-61-234-5678', '+252 61 234 5678'],
+  ])('sends a phone of %s in Western digits, invisible characters dropped', async (_name, typed, sent) => {
+    const seen = answer('post', '/payments/initiate', '{"ok": false, "error": "x"}', 422);
+    await api().initiateGatewayPayment('', 5, typed, 'sahal');
+    expect(JSON.parse(seen[0]?.body ?? '{}')).toMatchObject({ payer_phone: sent });
+  });
+
+  it.each([
+    ['10,000 digits', '9'.repeat(10_000)],
+    ['emoji', '+252 61 📞 5678'],
+    ['letters', '+252 sixty-one'],
+    ['six digits', '123456'],
+    ['sixteen digits', '+1234567890123456'],
+    ['only invisible characters', '\u200B\u202E'],
+    ['a plus in the middle', '252+612345678'],
+  ])('refuses a phone of %s without sending it', async (_name, typed) => {
+    const seen = answer('post', '/payments/initiate', '{"ok": true}');
+    expect(await api().initiateGatewayPayment('k-1', 5, typed, 'sahal')).toMatchObject({
+      ok: false,
+      error: 'INVALID_PAYER_PHONE',
+    });
+    expect(seen).toEqual([]);
+    expect(testPlatform().secure.log.filter((entry) => entry.includes('payment_pending'))).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import { type JsonMap, isJsonMap, requireJson, toText } from '../json';
 import { ApiService } from './ApiService';
 import type { AcceptedPayment, PendingPayment } from './paymentKeys';
 import { digitsOf } from '../phoneNumbers';
+import { isSamePayerPhone, readPayerPhone } from '../payerPhone';
 import { PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';
 
@@ -19,6 +20,7 @@ declare module './ApiService' {
       invoiceId: number,
       payerPhone: string,
       provider: string,
+      options?: InitiateOptions,
     ): Promise<JsonMap>;
     getGatewayPaymentStatus(txRef: string): Promise<JsonMap>;
     planGatewayPayment(
@@ -40,11 +42,26 @@ declare module './ApiService' {
  *   goes only once the patient agrees.
  * - awaitingApproval: the server accepted a request this session that still waits on the phone; a
  *   new key goes only once the patient agrees.
+ * - storeUnavailable: the keys kept on this device cannot be read (or a new one cannot be kept), so
+ *   an earlier request may still be charged unseen; a new key goes only once the patient agrees.
  */
 export type PaymentPlan =
   | { kind: 'fresh' | 'repeat'; key: string; payerPhone: string; provider: string }
+  | { kind: 'storeUnavailable'; key: string; payerPhone: string; provider: string }
   | { kind: 'detailsChanged'; key: string; payerPhone: string; provider: string; earlier: PendingPayment }
   | { kind: 'awaitingApproval'; key: string; payerPhone: string; provider: string; earlier: AcceptedPayment };
+
+export interface InitiateOptions {
+  /** The patient has agreed to send although the key cannot be kept on this device. */
+  sendUnnoted?: boolean;
+}
+
+/**
+ * Why an initiation was not sent: the key could not be kept on this device and the patient has not
+ * agreed to send without it, or the session it was made in has ended.
+ */
+export const PAYMENT_NOT_NOTED = 'PAYMENT_NOT_NOTED';
+export const PAYMENT_SESSION_ENDED = 'SESSION_ENDED';
 
 /** The server may still be working on the first request (conflict, too early, too many): not an answer. */
 const STILL_WORKING_STATUSES = new Set([409, 425, 429]);
@@ -63,11 +80,6 @@ const DECIDED_STATUSES = new Set([
 
 function isDecidedTransaction(transaction: JsonMap): boolean {
   return DECIDED_STATUSES.has((toText(transaction.status) ?? '').trim().toUpperCase());
-}
-
-/** The same phone, however it was spaced. */
-function samePhone(a: string, b: string): boolean {
-  return a.replace(/\s+/g, '') === b.replace(/\s+/g, '');
 }
 
 function mobileMoney(
@@ -244,18 +256,30 @@ ApiService.prototype.planGatewayPayment = async function (invoiceId, payerPhone,
     const key = `mob-${invoiceId}-${nowMs}`;
     return key === earlierKey ? `mob-${invoiceId}-${nowMs + 1}` : key;
   };
-  const pending = await this.paymentKeys.pendingFor(invoiceId);
+  const keys = this.paymentKeys;
+  const session = keys.current();
+  // Read as the store is now: another tab may have sent a request since this one last looked.
+  const { pending, readable } = await keys.pendingFor(session, invoiceId);
   if (pending !== null) {
-    if (samePhone(pending.payerPhone, payerPhone) && pending.provider === provider) {
+    if (isSamePayerPhone(pending.payerPhone, payerPhone) && pending.provider === provider) {
       return { kind: 'repeat', key: pending.key, payerPhone: pending.payerPhone, provider: pending.provider };
     }
     return { kind: 'detailsChanged', key: newKey(pending.key), payerPhone, provider, earlier: pending };
   }
-  const accepted = this.paymentKeys.acceptedFor(invoiceId);
+  const accepted = keys.acceptedFor(session, invoiceId);
   if (accepted !== null) {
     return { kind: 'awaitingApproval', key: newKey(accepted.key), payerPhone, provider, earlier: accepted };
   }
-  return { kind: 'fresh', key: newKey(''), payerPhone, provider };
+  return readable
+    ? { kind: 'fresh', key: newKey(''), payerPhone, provider }
+    : { kind: 'storeUnavailable', key: newKey(''), payerPhone, provider };
+};
+
+/** Why an initiation was not sent: the payer phone cannot be a phone number. */
+export const INVALID_PAYER_PHONE_RESULT: JsonMap = {
+  ok: false,
+  error: 'INVALID_PAYER_PHONE',
+  message: 'Invalid payer phone number.',
 };
 
 ApiService.prototype.initiateGatewayPayment = async function (
@@ -263,16 +287,32 @@ ApiService.prototype.initiateGatewayPayment = async function (
   invoiceId,
   payerPhone,
   provider,
+  options = {},
 ) {
-  const body: JsonMap = { provider, invoice_id: invoiceId, payer_phone: payerPhone, currency: 'USD' };
+  const phone = readPayerPhone(payerPhone);
+  if (phone.kind !== 'valid') return { ...INVALID_PAYER_PHONE_RESULT };
+  // The request belongs to the session it leaves in: its key, its answer and its token.
+  const keys = this.paymentKeys;
+  const session = keys.current();
+  const body: JsonMap = { provider, invoice_id: invoiceId, payer_phone: phone.phone, currency: 'USD' };
   if (idempotencyKey !== '') body.idempotency_key = idempotencyKey;
   let since = platform.clock.now().getTime();
   // Stored before the request leaves, so a repeat after a reload, a restart or a new sign-in of the
   // same patient carries it too.
   if (idempotencyKey !== '') {
-    since = (await this.paymentKeys.remember({ key: idempotencyKey, invoiceId, payerPhone, provider, since }))
-      .since;
+    const { record, stored } = await keys.remember(session, {
+      key: idempotencyKey,
+      invoiceId,
+      payerPhone: phone.phone,
+      provider,
+      since,
+    });
+    since = record.since;
+    if (!stored && options.sendUnnoted !== true)
+      return { ok: false, error: PAYMENT_NOT_NOTED, not_sent: true };
   }
+  // Signed out (and perhaps another patient in) while the key was being kept: nothing goes.
+  if (!keys.isCurrent(session)) return { ok: false, error: PAYMENT_SESSION_ENDED, not_sent: true };
   const answer = await readGatewayAnswer(
     (signal) => this._clientPost(this.uri('/payments/initiate'), { body: JSON.stringify(body), signal }),
     PatientTimeouts.initiatePayment,
@@ -286,14 +326,16 @@ ApiService.prototype.initiateGatewayPayment = async function (
             invoiceId,
             key: idempotencyKey,
             txRef: toText(transaction.tx_ref) ?? '',
-            payerPhone,
+            payerPhone: phone.phone,
             provider,
             since,
           }
         : null;
-    await this.paymentKeys.settle(invoiceId, idempotencyKey, waiting);
+    await keys.settle(session, invoiceId, idempotencyKey, waiting);
+    return answer.result;
   }
-  return answer.result;
+  // The server may have taken it: the page must say so, whatever the failure's own text.
+  return { ...answer.result, outcome_unknown: true };
 };
 
 /** Why a status check was not sent: the reference cannot name one transaction. */
@@ -308,13 +350,14 @@ ApiService.prototype.getGatewayPaymentStatus = async function (txRef) {
   const reference = txRef.trim();
   if (reference === '' || reference === '.' || reference === '..') return { ...INVALID_TX_REF_RESULT };
   const path = `/payments/${encodeURIComponent(reference)}/status?refresh=1`;
+  const session = this.paymentKeys.current();
   const { result } = await readGatewayAnswer(
     (signal) => this._clientGet(this.uri(path), { signal }),
     PatientTimeouts.paymentStatus,
   );
   const transaction = result.transaction;
   if (result.ok === true && isJsonMap(transaction) && isDecidedTransaction(transaction)) {
-    this.paymentKeys.transactionDecided(toText(transaction.tx_ref) ?? reference);
+    this.paymentKeys.transactionDecided(session, toText(transaction.tx_ref) ?? reference);
   }
   return result;
 };

@@ -16,12 +16,13 @@ import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { ApiService } from '../../../services/api';
-import { type JsonMap, isJsonMap, toText } from '../../../services/json';
+import { type JsonMap, isJsonMap } from '../../../services/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { DraggableSheet } from '../../../ui/DraggableSheet';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { profileUpdateBody, recordText, validateEdit } from './profileView';
 import { LightSurface } from '../../../ui/theme/LightSurface';
+import { shownErrorText } from '../../../ui/resultErrorText';
 
 const UPDATED_GREEN = '#10B981';
 const FAILED_RED = '#C92020';
@@ -78,7 +79,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
       onSaved(isJsonMap(result.profile) ? result.profile : null);
       return;
     }
-    const text = toText(result.error) ?? t('update_failed');
+    const text = shownErrorText(result, t('update_failed'), ['error']);
     setBusy(false);
     setError(text);
     showSnackBar({ message: text, color: FAILED_RED, testId: 'profile_update_failed_snackbar' });
