@@ -17,6 +17,14 @@ import {
 } from './medicationRecords';
 import { toStoredDate } from '../shared/toolHelpers';
 
+/**
+ * Undo takes the place of Take and Skip, and at some layouts it sits under the finger: a tap on it this
+ * soon after the dose was acted on is the second tap of a double tap, not a wish to undo.
+ */
+export const UNDO_GUARD_MS = 600;
+
+const slotKey = (med: MedicationRecord, slot: DoseSlot) => `${medId(med)}|${slot.date}|${slot.time}`;
+
 export class MedicationStore extends ChangeNotifier {
   private _medications: MedicationRecord[] = [];
   private _doseLogs: DoseLogRecord[] = [];
@@ -26,6 +34,8 @@ export class MedicationStore extends ChangeNotifier {
   /** Stored records the tool could not read, written back after the readable ones. */
   private _keptMedications: unknown[] = [];
   private _keptDoseLogs: unknown[] = [];
+  /** When each slot was last taken or skipped in this opening, on the platform clock. */
+  private readonly _actedAt = new Map<string, number>();
 
   get medications(): MedicationRecord[] {
     return this._medications;
@@ -176,17 +186,30 @@ export class MedicationStore extends ChangeNotifier {
 
   /** The slot is the card's own day and time, so a card drawn before midnight logs under its day. */
   markDoseTaken(med: MedicationRecord, slot: DoseSlot): void {
+    this._actedAt.set(slotKey(med, slot), this.now().getTime());
     this._doseLogs = markDoseTaken(this._doseLogs, med, slot, this.now());
     this._medications = [...this._medications];
     this._changed();
   }
 
   skipDose(med: MedicationRecord, slot: DoseSlot, reason: string): void {
+    this._actedAt.set(slotKey(med, slot), this.now().getTime());
     this._doseLogs = skipDose(this._doseLogs, med, slot, reason, this.now());
     this._changed();
   }
 
+  /** Whether an undo of the slot now would be the tail of the tap that took or skipped it. */
+  isUndoGuarded(med: MedicationRecord, slot: DoseSlot): boolean {
+    const actedAt = this._actedAt.get(slotKey(med, slot));
+    if (actedAt === undefined) return false;
+    // A clock set back meanwhile must not hold Undo off for the time it went back.
+    const elapsed = this.now().getTime() - actedAt;
+    return elapsed >= 0 && elapsed < UNDO_GUARD_MS;
+  }
+
+  /** Ignored while guarded (see UNDO_GUARD_MS). */
   undoDose(med: MedicationRecord, slot: DoseSlot): void {
+    if (this.isUndoGuarded(med, slot)) return;
     this._doseLogs = undoDose(this._doseLogs, med, slot);
     this._medications = [...this._medications];
     this._changed();
