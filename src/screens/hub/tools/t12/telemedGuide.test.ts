@@ -37,12 +37,14 @@ describe('telemedicine guide storage', () => {
     expect(await readTelemedPrep(store)).toEqual({
       data: { notes: 'Call at 9', checked: [], questions: ['Dose?', 'Dose?'] },
       unreadableKeys: ['tmed_prep_checked_items'],
+      keptElements: {},
     });
     raw.values.set('tmed_prep_custom_questions', 'Dose?');
     raw.values.set('tmed_prep_checked_items', '["custom_q_0"]');
     expect(await readTelemedPrep(store)).toEqual({
       data: { notes: 'Call at 9', checked: ['custom_q_0'], questions: [] },
       unreadableKeys: ['tmed_prep_custom_questions'],
+      keptElements: {},
     });
   });
 });

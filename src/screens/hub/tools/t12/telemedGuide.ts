@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import type { NotebookWrite } from '../shared/guidesNotebook';
+import { ownTextElement, stringElement } from '../shared/storedList';
 import { notebookKeyReader, removeAt, uniqueInOrder, type NotebookReading } from '../shared/guidesPrepStore';
 
 export const FALLBACK_ASSET = 'assets/images/health_hub/tools/telemedicine.png';
@@ -74,10 +75,10 @@ export async function readTelemedPrep(store: PreferencesStore): Promise<Notebook
   const read = notebookKeyReader(store);
   const data: TelemedPrepData = {
     notes: await read.text(TMED_KEYS.notes),
-    checked: uniqueInOrder(await read.list(TMED_KEYS.checked)),
-    questions: await read.list(TMED_KEYS.questions),
+    checked: uniqueInOrder(await read.list(TMED_KEYS.checked, stringElement)),
+    questions: await read.list(TMED_KEYS.questions, ownTextElement),
   };
-  return { data, unreadableKeys: read.unreadableKeys };
+  return { data, unreadableKeys: read.unreadableKeys, keptElements: read.keptElements };
 }
 
 /** The three stored keys in their order; each value is read from the state when its own write starts. */
@@ -86,8 +87,8 @@ export function telemedPrepWrites(
 ): ReadonlyArray<NotebookWrite<TelemedPrepData>> {
   return [
     { field: 'notes', key: TMED_KEYS.notes, value: () => current().notes.trim() },
-    { field: 'checked', key: TMED_KEYS.checked, value: () => JSON.stringify(current().checked) },
-    { field: 'questions', key: TMED_KEYS.questions, value: () => JSON.stringify(current().questions) },
+    { field: 'checked', key: TMED_KEYS.checked, list: () => current().checked },
+    { field: 'questions', key: TMED_KEYS.questions, list: () => current().questions },
   ];
 }
 
