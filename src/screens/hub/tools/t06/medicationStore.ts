@@ -15,7 +15,8 @@ import {
   type DoseLogRecord,
   type MedicationRecord,
 } from './medicationRecords';
-import { toStoredDate } from '../shared/toolHelpers';
+import { writeAllOrNothing, type KeyWrite } from '../shared/storeWrites';
+import { createSerialQueue, toStoredDate } from '../shared/toolHelpers';
 
 /**
  * Undo takes the place of Take and Skip, and at some layouts it sits under the finger: a tap on it this
@@ -36,6 +37,15 @@ export class MedicationStore extends ChangeNotifier {
   private _keptDoseLogs: unknown[] = [];
   /** When each slot was last taken or skipped in this opening, on the platform clock. */
   private readonly _actedAt = new Map<string, number>();
+  /**
+   * The lists as the store last held them, as text: a take changes the pack count inside the record
+   * itself, so only a copy can bring the record back.
+   */
+  private _stored = { medications: '[]', doseLogs: '[]' };
+  /** Saves run one after another, so a refused one can put back what the store holds. */
+  private readonly _run = createSerialQueue();
+  /** Told when the store refuses a save (the device's store full, say); the lists are back as stored. */
+  onSaveFailed: () => void = () => {};
 
   get medications(): MedicationRecord[] {
     return this._medications;
@@ -94,6 +104,7 @@ export class MedicationStore extends ChangeNotifier {
         this._keptMedications = medications.unreadable;
         this._doseLogs = doseLogs.items;
         this._keptDoseLogs = doseLogs.unreadable;
+        this._stored = this._snapshot();
       }
       const lastActive = (await prefs.getString(STORAGE_KEY_LAST_ACTIVE)) ?? '';
       const today = toStoredDate(this.now());
@@ -110,26 +121,41 @@ export class MedicationStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private _snapshot(): { medications: string; doseLogs: string } {
+    return { medications: JSON.stringify(this._medications), doseLogs: JSON.stringify(this._doseLogs) };
+  }
+
   /**
-   * Writes the three keys, skipping a list that could not be read; the lists are encoded at the
-   * moment of each write, so the latest win, with the records that could not be read after them.
+   * Writes the three keys, skipping a list that could not be read, with the records that could not be
+   * read after the others. The keys land together or not at all: when the store refuses one, the
+   * keys written before it get their former texts back, the lists go back to what is stored (a dose
+   * never shows as taken when the device does not keep it), and `onSaveFailed` is told. Answers
+   * whether the lists were stored.
    */
-  async save(): Promise<void> {
-    try {
-      const prefs = await platform.preferences();
-      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
-        await prefs.setString(
-          STORAGE_KEY_MEDICATIONS,
-          encodeStoredList(this._medications, this._keptMedications),
-        );
+  save(): Promise<boolean> {
+    let saved = false;
+    return this._run(async () => {
+      // Encoded once, when this save's turn comes: later changes belong to the saves after it.
+      const snapshot = this._snapshot();
+      const medications = encodeStoredList(this._medications, this._keptMedications);
+      const doseLogs = encodeStoredList(this._doseLogs, this._keptDoseLogs);
+      const writes: KeyWrite[] = [];
+      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS))
+        writes.push([STORAGE_KEY_MEDICATIONS, () => medications]);
+      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) writes.push([STORAGE_KEY_DOSE_LOGS, () => doseLogs]);
+      writes.push([STORAGE_KEY_LAST_ACTIVE, () => toStoredDate(this.now())]);
+      try {
+        await writeAllOrNothing(await platform.preferences(), writes);
+        this._stored = snapshot;
+        saved = true;
+      } catch {
+        this._medications = JSON.parse(this._stored.medications) as MedicationRecord[];
+        this._doseLogs = JSON.parse(this._stored.doseLogs) as DoseLogRecord[];
+        if (this._disposed) return;
+        this.notifyListeners();
+        this.onSaveFailed();
       }
-      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
-        await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, this._keptDoseLogs));
-      }
-      await prefs.setString(STORAGE_KEY_LAST_ACTIVE, toStoredDate(this.now()));
-    } catch {
-      // Saving is best effort on the device; the lists on screen stay as they are.
-    }
+    }).then(() => saved);
   }
 
   /** Removes the lists that could not be read, then saves what the sheet holds. False on failure. */
