@@ -182,13 +182,13 @@ export class MedicationStore extends ChangeNotifier {
     this._keptMedications = [];
     this._keptDoseLogs = [];
     try {
-      const prefs = await platform.preferences();
-      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
-        await prefs.setString(STORAGE_KEY_MEDICATIONS, encodeStoredList(this._medications, []));
-      }
-      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
-        await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, []));
-      }
+      const writes: KeyWrite[] = [];
+      const medications = encodeStoredList(this._medications, []);
+      const doseLogs = encodeStoredList(this._doseLogs, []);
+      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS))
+        writes.push([STORAGE_KEY_MEDICATIONS, () => medications]);
+      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) writes.push([STORAGE_KEY_DOSE_LOGS, () => doseLogs]);
+      await this._run(async () => writeAllOrNothing(await platform.preferences(), writes));
     } catch {
       // Still stored: keep them for the next save, and keep saying so.
       this._keptMedications = keptMedications;
