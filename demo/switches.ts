@@ -20,6 +20,8 @@ export type FailureMode =
 const switches = new Map<string, FailureMode>();
 // List sizes: a list endpoint answers with this many records, its own repeated under fresh ids.
 const listSizes = new Map<string, number>();
+// Whole lists a browser test puts in the place of a list endpoint's own records.
+const listReplacements = new Map<string, ReadonlyArray<Record<string, unknown>>>();
 // Ids of the made-up copies start here, clear of the seed data's ids.
 const COPY_ID_BASE = 1_000_000;
 
@@ -37,8 +39,15 @@ export const demoSwitches = {
     if (size === null || !Number.isInteger(size) || size < 0) listSizes.delete(endpoint);
     else listSizes.set(endpoint, size);
   },
-  /** The list as the endpoint answers it: unchanged, or grown or cut to the size set for it. */
-  sized<T extends Record<string, unknown>>(endpoint: string, list: readonly T[]): T[] {
+  /** Makes a list endpoint answer with these records instead of its own; null ends it. */
+  replaceList(endpoint: string, records: ReadonlyArray<Record<string, unknown>> | null): void {
+    if (records === null) listReplacements.delete(endpoint);
+    else listReplacements.set(endpoint, records);
+  },
+  /** The list as the endpoint answers it: unchanged, replaced, or grown or cut to the size set for it. */
+  sized<T extends Record<string, unknown>>(endpoint: string, own: readonly T[]): T[] {
+    // Records a test made stand in for the endpoint's own; they are read as records, like them.
+    const list = (listReplacements.get(endpoint) as readonly T[] | undefined) ?? own;
     const size = listSizes.get(endpoint);
     if (size === undefined || list.length === 0) return [...list];
     return Array.from({ length: size }, (_, index) =>
@@ -48,5 +57,6 @@ export const demoSwitches = {
   clear(): void {
     switches.clear();
     listSizes.clear();
+    listReplacements.clear();
   },
 };

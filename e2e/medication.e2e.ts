@@ -139,3 +139,64 @@ test('on a phone a day of a hundred and twenty doses builds only the cards near 
     expect(await cards.count()).toBeLessThan(40);
   });
 });
+
+test('on a phone a double tap on Take records one take and counts the pack once', async ({ page }) => {
+  const medication = {
+    id: 'med_1',
+    name: 'Amlodipine',
+    strength: '5',
+    unit: 'mg',
+    route: 'oral',
+    frequency: 'once',
+    times: ['00:00'],
+    isPrn: false,
+    startDate: '2025-01-01',
+    endDate: null,
+    quantityRemaining: 30,
+    unitsPerDose: 1,
+    instructions: '',
+    highRiskCategory: 'none',
+  };
+  await page.clock.install();
+  await openApp(page, 390);
+  await signInAsPatient(page);
+  await chooseShellLanguage(page, 'en');
+  await page.evaluate(
+    (list) => {
+      localStorage.setItem('CapacitorStorage.tool06_medication_list', JSON.stringify(list));
+    },
+    [medication],
+  );
+  await openMedicationTool(page);
+
+  const take = page.getByTestId('med_take_button_med_1_00:00');
+  const undo = page.getByTestId('med_undo_button_med_1_00:00');
+  let tap = { x: 0, y: 0 };
+  await test.step('the patient double-taps the inline end of Take, where Undo appears', async () => {
+    await expect(take).toBeVisible();
+    const box = await take.boundingBox();
+    if (!box) throw new Error('the Take button has no box');
+    tap = { x: box.x + box.width - 6, y: box.y + box.height / 2 };
+    // The page's time stands still across the two taps, however slowly the machine delivers them.
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+    await page.mouse.dblclick(tap.x, tap.y);
+  });
+
+  await test.step('the dose stays taken, though the second tap landed on Undo', async () => {
+    await expect(page.getByTestId('med_dose_state_med_1_00:00')).toHaveAttribute('data-state', 'taken');
+    const box = await undo.boundingBox();
+    if (!box) throw new Error('the Undo button has no box');
+    expect(tap.x).toBeGreaterThanOrEqual(box.x);
+    expect(tap.x).toBeLessThanOrEqual(box.x + box.width);
+    expect(tap.y).toBeGreaterThanOrEqual(box.y);
+    expect(tap.y).toBeLessThanOrEqual(box.y + box.height);
+  });
+
+  await test.step('one take is logged and the pack is counted once', async () => {
+    await page.clock.resume();
+    await page.getByTestId('med_tab_1').click();
+    await expect(page.getByTestId('med_refill_med_1')).toHaveText('29 days of supply remaining');
+    await page.getByTestId('med_tab_2').click();
+    await expect(page.getByTestId('med_history_row')).toHaveCount(1);
+  });
+});

@@ -25,7 +25,9 @@ export const patientRecordHandlers: RequestHandler[] = [
       prescriptions: demoSwitches.sized('GET /prescriptions', stateOf(must(user)).prescriptions),
     }),
   ),
-  endpoint('get', '/laboratory', ({ user }) => json({ ok: true, results: stateOf(must(user)).labResults })),
+  endpoint('get', '/laboratory', ({ user }) =>
+    json({ ok: true, results: demoSwitches.sized('GET /laboratory', stateOf(must(user)).labResults) }),
+  ),
   endpoint('get', '/documents', ({ user }) =>
     json({ ok: true, documents: demoSwitches.sized('GET /documents', stateOf(must(user)).documents) }),
   ),

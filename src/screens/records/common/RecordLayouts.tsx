@@ -105,6 +105,13 @@ export function ScrollArea({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * The root of every card that shows server text: a long word, reference or date breaks anywhere and
+ * wraps inside the card (the rule is inherited), and the card itself may shrink within its column.
+ * Lines cut to one on purpose (`noWrap`) keep their ellipsis.
+ */
+export const serverTextCardSx = { minWidth: 0, overflowWrap: 'anywhere' } as const;
+
 /** A small tinted tile behind an icon. */
 export function IconTile({ color, size, children }: { color: string; size: number; children: ReactNode }) {
   return (
@@ -147,6 +154,8 @@ export function StatusPill({
         alignItems: 'center',
         gap: 0.5,
         flexShrink: 0,
+        // A long status from the server wraps inside the pill instead of pushing the card's text out.
+        maxWidth: '50%',
         px: 1.25,
         py: 0.5,
         borderRadius: 999,
@@ -190,6 +199,7 @@ export function MasterCard({
           gap: 1,
           width: '100%',
           textAlign: 'start',
+          ...serverTextCardSx,
           p: 1.5,
           borderRadius: 3,
           color: 'text.primary',

@@ -4,6 +4,7 @@ import DownloadIcon from '@mui/icons-material/Download';
 import type { JsonMap } from '../../../services/json';
 import { toText } from '../../../services/json';
 import { t } from '../../../services/LanguageService';
+import { serverTextCardSx } from '../common/RecordLayouts';
 import { recordIdText } from '../common/recordSelection';
 import { ReleaseStatusLine, TypeBadge } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
@@ -27,7 +28,7 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
     <Paper
       variant="outlined"
       data-testid={`document_card_${id}`}
-      sx={{ borderRadius: 3, display: 'flex', alignItems: 'center', overflow: 'hidden' }}
+      sx={{ ...serverTextCardSx, borderRadius: 3, display: 'flex', alignItems: 'center', overflow: 'hidden' }}
     >
       <ButtonBase
         onClick={onOpen}

@@ -6,6 +6,7 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import type { JsonMap } from '../../../services/json';
 import { toText } from '../../../services/json';
 import { t } from '../../../services/LanguageService';
+import { serverTextCardSx } from '../common/RecordLayouts';
 import { recordIdText } from '../common/recordSelection';
 import { MetaRow, ReleaseStatusLine, SecurityNoticeCard, TypeBadge } from './DocumentParts';
 import { ReleaseColors, releaseClassOf, releaseStatusText } from './documentRecord';
@@ -27,7 +28,10 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
     [t('facility'), 'TAVORI · Dr Velmar ZozeZazuzu'],
   ];
   return (
-    <Box data-testid="document_detail" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box
+      data-testid="document_detail"
+      sx={{ ...serverTextCardSx, display: 'flex', flexDirection: 'column', gap: 2 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <TypeBadge text={type ?? 'Report'} />
         <Box

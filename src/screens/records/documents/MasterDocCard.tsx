@@ -3,6 +3,7 @@ import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import type { JsonMap } from '../../../services/json';
 import { toText } from '../../../services/json';
 import { t } from '../../../services/LanguageService';
+import { serverTextCardSx } from '../common/RecordLayouts';
 import { recordIdText } from '../common/recordSelection';
 import { ReleaseStatusLine } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
@@ -27,6 +28,7 @@ export function MasterDocCard({
         onClick={onTap}
         focusRipple
         sx={{
+          ...serverTextCardSx,
           display: 'flex',
           alignItems: 'flex-start',
           gap: 1.25,

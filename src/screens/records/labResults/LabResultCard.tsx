@@ -10,7 +10,7 @@ import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import BiotechIcon from '@mui/icons-material/Biotech';
 import HourglassEmptyIcon from '@mui/icons-material/HourglassEmpty';
 import { t } from '../../../services/LanguageService';
-import { IconTile, StatusPill } from '../common/RecordLayouts';
+import { IconTile, serverTextCardSx, StatusPill } from '../common/RecordLayouts';
 import { ownStatusLabel } from '../common/statusText';
 import { LabMarkingColors, LabMarkingKeys, type LabMarking, type LabResultView } from './labResultRecord';
 import { ValueText } from '../../../ui/LtrText';
@@ -45,7 +45,7 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
       variant="outlined"
       data-testid={testId}
       data-marking={result.marking}
-      sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      sx={{ ...serverTextCardSx, borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconTile color={labViolet} size={44}>

@@ -7,7 +7,7 @@ import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
 import RouteIcon from '@mui/icons-material/Route';
 import VaccinesIcon from '@mui/icons-material/Vaccines';
 import { t } from '../../../services/LanguageService';
-import { IconTile, StatusPill } from '../common/RecordLayouts';
+import { IconTile, serverTextCardSx, StatusPill } from '../common/RecordLayouts';
 import { ownStatusLabel } from '../common/statusText';
 import { PrescriptionStatusColors, type MedicationView, type PrescriptionView } from './prescriptionRecord';
 import { LtrText, ValueText } from '../../../ui/LtrText';
@@ -41,6 +41,7 @@ function MedicationBox({ item }: { item: MedicationView }) {
           component="span"
           sx={{
             flexShrink: 0,
+            maxWidth: '50%',
             px: 1,
             py: 0.25,
             borderRadius: 999,
@@ -99,7 +100,7 @@ export function PrescriptionCard({
     <Paper
       variant="outlined"
       data-testid={testId}
-      sx={{ borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      sx={{ ...serverTextCardSx, borderRadius: 3, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <IconTile color={status.color} size={44}>

@@ -3,13 +3,24 @@ import { platform } from '../../../../platform';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import { useMountedRef, useSheetState } from './guidesSheet';
 import { removeInOrder, writeInOrder, type NotebookReading } from './guidesPrepStore';
+import { encodeStoredList } from './storedList';
+import { writeAllOrNothing } from './storeWrites';
 
-/** One stored key of a notebook: the state field it keeps and its text as it is written. */
-export interface NotebookWrite<T> {
-  field: keyof T;
-  key: string;
-  value: () => string;
+/**
+ * One stored key of a notebook: the state field it keeps and its text as it is written, or, for a
+ * JSON list, its elements (the stored elements that could not be read are written after them).
+ */
+export type NotebookWrite<T> = { field: keyof T; key: string } & (
+  { value: () => string } | { list: () => readonly unknown[] }
+);
+
+/** The text a write stores; a list gets the elements that could not be read after its own. */
+export function writeText<T>(write: NotebookWrite<T>, kept: readonly unknown[] = []): string {
+  return 'value' in write ? write.value() : encodeStoredList(write.list(), kept);
 }
+
+const countKept = (kept: Record<string, unknown[]>) =>
+  Object.values(kept).reduce((n, list) => n + list.length, 0);
 
 /**
  * The working state of a guide sheet whose notes live in the preferences store. Each key is read on
@@ -22,9 +33,21 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
   initial: () => T,
   read: (store: PreferencesStore) => Promise<NotebookReading<T>>,
   writes: (current: () => T) => ReadonlyArray<NotebookWrite<T>>,
+  /** Tells the patient that a change is not kept on the device. */
+  onSaveFailed: () => void,
 ) {
   const mounted = useMountedRef();
   const [state, update] = useSheetState<T>(initial);
+  // Stored list elements that could not be read, by key: kept, and written back after the list.
+  const kept = useRef<Record<string, unknown[]>>({});
+  const [keptCount, setKeptCount] = useState(0);
+  const setKept = (next: Record<string, unknown[]>) => {
+    kept.current = next;
+    if (mounted.current) setKeptCount(countKept(next));
+  };
+  // Said once, not at every keystroke, until a save goes through again.
+  const failureShown = useRef(false);
+  const textOf = (write: NotebookWrite<T>) => () => writeText(write, kept.current[write.key]);
   // A ref for the saves, which run after the render that started them; state for the notice.
   const unreadable = useRef<ReadonlySet<string>>(new Set());
   const [unreadableKeys, setUnreadableKeys] = useState<ReadonlySet<string>>(unreadable.current);
@@ -38,9 +61,11 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
       // Only the loading mark, which every notebook state has.
       const loaded = { _isLoading: false } as Partial<T>;
       try {
-        const { data, unreadableKeys: keys } = await read(await platform.preferences());
+        const { data, unreadableKeys: keys, keptElements } = await read(await platform.preferences());
         unreadable.current = new Set(keys);
+        kept.current = keptElements ?? {};
         if (mounted.current) {
+          setKeptCount(countKept(kept.current));
           setUnreadableKeys(unreadable.current);
           update({ ...data, ...loaded });
         }
@@ -56,19 +81,27 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
     void _loadPreferences();
   }, [mounted, update, read, writes, state]);
 
-  const _savePreferences = (fields: ReadonlySet<keyof T>) => {
+  /**
+   * Writes the keys of the changed fields together: when one fails, the ones written before it get
+   * their former texts back (a removed question never leaves its ticks renumbered alone), and the
+   * patient is told once; the screen keeps what was typed, and the next change saves it again.
+   */
+  const _savePreferences = (fields: ReadonlySet<keyof T>, onFailure: () => void) => {
     const due = writes(() => state.current).filter(
       (write) => fields.has(write.field) && !unreadable.current.has(write.key),
     );
     if (due.length === 0) return;
     void (async () => {
       try {
-        await writeInOrder(
+        await writeAllOrNothing(
           await platform.preferences(),
-          due.map((write) => [write.key, write.value] as const),
+          due.map((write) => [write.key, textOf(write)] as const),
         );
+        failureShown.current = false;
       } catch {
-        // Saving is silent; the keys after a failed write keep their former values.
+        if (failureShown.current || !mounted.current) return;
+        failureShown.current = true;
+        onFailure();
       }
     })();
   };
@@ -76,7 +109,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
   const change = (patch: Partial<T>) => {
     update(patch);
     if (state.current._isLoading) return;
-    _savePreferences(new Set(Object.keys(patch) as Array<keyof T>));
+    _savePreferences(new Set(Object.keys(patch) as Array<keyof T>), onSaveFailed);
   };
 
   /**
@@ -98,13 +131,16 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
     );
     setUnreadable(new Set([...unreadable.current].filter((key) => !removed.includes(key))));
     if (complete) {
+      setKept({});
       if (mounted.current) update(cleared);
       return true;
     }
     try {
       await writeInOrder(
         store,
-        all.filter((write) => removed.includes(write.key)).map((write) => [write.key, write.value] as const),
+        all
+          .filter((write) => removed.includes(write.key))
+          .map((write) => [write.key, textOf(write)] as const),
       );
     } catch {
       // The store refuses writes as well; the notice already says nothing was reset.
@@ -130,7 +166,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
         store,
         writes(() => state.current)
           .filter((write) => removed.includes(write.key))
-          .map((write) => [write.key, write.value] as const),
+          .map((write) => [write.key, textOf(write)] as const),
       );
     } catch {
       // Removed, but not rewritten: the next change of that field stores it.
@@ -138,5 +174,37 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
     return complete;
   };
 
-  return { mounted, state, update, change, resetAll, unreadableKeys, clearUnreadable };
+  /**
+   * Drops the kept list elements that could not be read, on the patient's request. Answers whether
+   * the lists were stored without them.
+   */
+  const discardKept = async (): Promise<boolean> => {
+    const keys = Object.keys(kept.current);
+    const before = kept.current;
+    setKept({});
+    try {
+      await writeAllOrNothing(
+        await platform.preferences(),
+        writes(() => state.current)
+          .filter((write) => keys.includes(write.key) && !unreadable.current.has(write.key))
+          .map((write) => [write.key, textOf(write)] as const),
+      );
+      return true;
+    } catch {
+      setKept(before);
+      return false;
+    }
+  };
+
+  return {
+    mounted,
+    state,
+    update,
+    change,
+    resetAll,
+    unreadableKeys,
+    clearUnreadable,
+    keptCount,
+    discardKept,
+  };
 }

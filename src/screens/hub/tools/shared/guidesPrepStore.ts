@@ -1,11 +1,13 @@
 import type { PreferencesStore } from '../../../../platform/preferences';
-import { readStoredKey, textElement } from './storedList';
+import { readStoredKey, type ElementDecoder } from './storedList';
 
 /** What a notebook read from the store: the values, and the keys that could not be read. */
 export interface NotebookReading<T> {
   data: Partial<T>;
   /** Kept as they are: no save writes over them until the patient clears them. */
   unreadableKeys: string[];
+  /** Elements of readable lists that could not be read, by key; written back after the list. */
+  keptElements?: Record<string, unknown[]>;
 }
 
 /**
@@ -14,8 +16,10 @@ export interface NotebookReading<T> {
  */
 export function notebookKeyReader(store: PreferencesStore) {
   const unreadableKeys: string[] = [];
+  const keptElements: Record<string, unknown[]> = {};
   return {
     unreadableKeys,
+    keptElements,
     async text(key: string): Promise<string> {
       try {
         return (await store.getString(key)) ?? '';
@@ -24,10 +28,11 @@ export function notebookKeyReader(store: PreferencesStore) {
         return '';
       }
     },
-    /** A JSON list of texts, each element in its text form (a number 5 becomes "5"). */
-    async list(key: string): Promise<string[]> {
-      const list = await readStoredKey(store, key, textElement);
+    /** A JSON list of texts; the elements the decoder refuses are kept aside under the key. */
+    async list(key: string, decode: ElementDecoder<string>): Promise<string[]> {
+      const list = await readStoredKey(store, key, decode);
       if (list.status === 'unreadable') unreadableKeys.push(key);
+      if (list.unreadable.length > 0) keptElements[key] = list.unreadable;
       return list.items;
     },
   };

@@ -69,6 +69,15 @@ export function textElement(value: unknown): string {
   return JSON.stringify(value);
 }
 
+/**
+ * The patient's own texts: a text, or a number read as its text; a null, an object or a list is no
+ * text the patient wrote, and is kept aside rather than shown as "null" or as JSON.
+ */
+export function ownTextElement(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** Only texts: for lists whose elements are ids, where any other value names nothing. */
 export function stringElement(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -85,6 +85,9 @@ export class TrackerHistoryStore extends ChangeNotifier {
   dispose(): void {
     this._disposed = true;
   }
+  get isDisposed(): boolean {
+    return this._disposed;
+  }
 
   private _changed(): void {
     if (!this._disposed) this.notifyListeners();
@@ -109,9 +112,11 @@ export class TrackerHistoryStore extends ChangeNotifier {
 
   /**
    * Prepends the entry, keeps the newest thirty and writes the list; a failed write adds nothing, and
-   * nothing is written over a history that could not be read.
+   * nothing is written over a history that could not be read (its notice says so). Answers true when
+   * the store refused the write, so that the patient can be told.
    */
-  save(entry: StoredEntry): Promise<void> {
+  save(entry: StoredEntry): Promise<boolean> {
+    let refused = false;
     return this._run(async () => {
       if (this._isUnreadable) return;
       try {
@@ -121,9 +126,10 @@ export class TrackerHistoryStore extends ChangeNotifier {
         this._entries = next;
         this._changed();
       } catch {
-        // Saving is best effort: the shown result stays, the history does not get the entry.
+        // The shown result stays; the history does not get the entry.
+        refused = true;
       }
-    });
+    }).then(() => refused);
   }
 
   _clearHistory(): Promise<void> {

@@ -4,6 +4,7 @@ import type { LanguageCode } from '../../../../i18n/types';
 import { useNotifier } from '../../../../services/useNotifier';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import type { ElementDecoder } from './storedList';
+import { showSaveFailed } from './saveFailure';
 import { TrackerHistoryStore, type StoredEntry } from './trackersCore';
 
 /** The reading trackers; each one's texts and test ids start with its name. */
@@ -17,6 +18,8 @@ export interface Tracker {
   language: LanguageCode;
   rtl: boolean;
   goToEmergency: () => void;
+  /** Saves a reading into the history; a store that refuses it is reported to the patient. */
+  saveReading: (entry: StoredEntry) => void;
   /** The clear-history confirmation: asked from the history, answered in the dialog. */
   clearDialog: { open: boolean; ask: () => void; answer: (answer: boolean) => void };
 }
@@ -50,6 +53,10 @@ export function useTracker(
     language,
     rtl: language === 'ar',
     goToEmergency: () => _navigateToEmergency({ close, onNavigate }),
+    saveReading: (entry) =>
+      void store.save(entry).then((refused) => {
+        if (refused && !store.isDisposed) showSaveFailed(languageService.currentLanguage, tool);
+      }),
     clearDialog: {
       open: clearOpen,
       ask: () => setClearOpen(true),

@@ -118,17 +118,18 @@ describe('means and history rows', () => {
       diastolic: 80,
       pulse: 72,
     });
-    expect([{ systolic: 'x' }, { timestamp: 'bad' }].every((e) => decodeBpEntry(e) !== undefined)).toBe(true);
     expect(
       [
         7,
         null,
         ['120/80'],
+        { systolic: 120, diastolic: 80 },
+        { timestamp: 'bad', systolic: 120, diastolic: 80 },
         { timestamp: 5, systolic: 120, diastolic: 80 },
         { timestamp: daysAgo(1), systolic: 'high', diastolic: 80 },
         { timestamp: daysAgo(1), systolic: 120 },
       ].map(decodeBpEntry),
-    ).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    ).toEqual(Array.from({ length: 8 }, () => undefined));
   });
 
   it('formats the row time as M/D HH:MM', () => {

@@ -4,7 +4,6 @@ import type { TranslationKey } from '../../../../i18n/keys';
 import {
   SEVEN_DAYS_MS,
   THIRTY_DAYS_MS,
-  isPresent,
   toLocalIsoString,
   parseDecimalInteger,
   parseLocalTimestamp,
@@ -162,18 +161,16 @@ export function buildBpEntry(
 
 /**
  * A stored element as an entry the history can read, with numeric text in the readings read as
- * numbers; undefined when it cannot be read: not an object, a timestamp that is not a text, or a
- * readable time without both pressures as numbers.
+ * numbers; undefined when it cannot be read: not an object, or without a time that reads as one, or
+ * without both pressures as numbers (such a row would show as "0 / 0 mmHg").
  */
 export function decodeBpEntry(value: unknown): StoredEntry | undefined {
   const entry = recordElement(value, ['systolic', 'diastolic', 'pulse']);
   if (!entry) return undefined;
   const ts = entry.timestamp;
-  if (isPresent(ts) && typeof ts !== 'string') return undefined;
-  if (typeof ts === 'string' && parseLocalTimestamp(ts) !== null) {
-    if (typeof entry.systolic !== 'number' || typeof entry.diastolic !== 'number') return undefined;
-  }
-  return entry;
+  if (typeof ts !== 'string' || parseLocalTimestamp(ts) === null) return undefined;
+  const isReading = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+  return isReading(entry.systolic) && isReading(entry.diastolic) ? entry : undefined;
 }
 
 export interface BpMeans {

@@ -21,7 +21,7 @@ export interface BpResult {
 }
 
 /** The reading form's state and its one action: grade the reading and save it. */
-export function useBpReading({ store, t }: Tracker) {
+export function useBpReading({ saveReading, t }: Tracker) {
   const gate = useReadingGate<BpResult>(BP_RED_FLAGS);
   const [systolicText, setSystolicText] = useState('');
   const [diastolicText, setDiastolicText] = useState('');
@@ -57,7 +57,7 @@ export function useBpReading({ store, t }: Tracker) {
       selectedPosture,
       measurementContext,
     );
-    void store.save(entry);
+    saveReading(entry);
   };
 
   return {

@@ -184,14 +184,21 @@ describe('averages of the stored readings', () => {
       ...ok,
       glucose_mmol: 6.1,
     });
-    expect([ok, {}, { timestamp: 'bad', context: 5 }].every((e) => decodeGlucoseEntry(e) !== undefined)).toBe(
-      true,
-    );
     expect(
-      ['110', { ...ok, timestamp: 17 }, { ...ok, glucose_mgdl: 'low' }, { ...ok, context: 3 }].map(
-        decodeGlucoseEntry,
+      [ok, { glucose_mgdl: 90 }, { ...ok, timestamp: 'bad' }].every(
+        (e) => decodeGlucoseEntry(e) !== undefined,
       ),
-    ).toEqual([undefined, undefined, undefined, undefined]);
+    ).toBe(true);
+    expect(
+      [
+        '110',
+        {},
+        { ...ok, timestamp: 17 },
+        { ...ok, glucose_mgdl: 'low' },
+        { ...ok, glucose_mgdl: null },
+        { ...ok, context: 3 },
+      ].map(decodeGlucoseEntry),
+    ).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 
   it('shows the row time as local YYYY-MM-DD HH:MM, or nothing', () => {

@@ -176,17 +176,15 @@ const absentOr = (value: unknown, type: 'string' | 'number') => !isPresent(value
 
 /**
  * A stored element as an entry the history can read, with numeric text in the values read as
- * numbers; undefined when it cannot be read: not an object, a timestamp that is not a text, a value
- * that is not a number, or a usable entry whose context is not a text.
+ * numbers; undefined when it cannot be read: not an object, a timestamp, context or mmol/L value of
+ * the wrong kind, or without its mg/dL value as a number (such a row would show a reading of 0).
  */
 export function decodeGlucoseEntry(value: unknown): StoredEntry | undefined {
   const entry = recordElement(value, ['glucose_mgdl', 'glucose_mmol']);
   if (!entry) return undefined;
-  const ts = entry.timestamp;
-  const g = entry.glucose_mgdl;
-  if (!absentOr(ts, 'string') || !absentOr(g, 'number')) return undefined;
-  const usable = typeof ts === 'string' && typeof g === 'number' && parseLocalTimestamp(ts) !== null;
-  return !usable || absentOr(entry.context, 'string') ? entry : undefined;
+  const isValue = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+  if (!isValue(entry.glucose_mgdl) || !absentOr(entry.glucose_mmol, 'number')) return undefined;
+  return absentOr(entry.timestamp, 'string') && absentOr(entry.context, 'string') ? entry : undefined;
 }
 
 export interface GlucoseAverages {

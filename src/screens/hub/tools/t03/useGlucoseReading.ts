@@ -18,7 +18,7 @@ export interface GlucoseResult {
 }
 
 /** The reading form's state and its actions: grade and save a reading, or start the form anew. */
-export function useGlucoseReading({ store, t }: Tracker) {
+export function useGlucoseReading({ saveReading, t }: Tracker) {
   const gate = useReadingGate<GlucoseResult>(GLUCOSE_RED_FLAGS);
   const [glucoseText, setGlucoseText] = useState('');
   const [noteText, setNoteText] = useState('');
@@ -45,7 +45,7 @@ export function useGlucoseReading({ store, t }: Tracker) {
       selectedContext,
       noteText,
     );
-    void store.save(entry);
+    saveReading(entry);
   };
 
   const _resetForm = () => {

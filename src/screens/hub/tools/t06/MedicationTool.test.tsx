@@ -91,6 +91,8 @@ describe('today tab', () => {
   });
 
   it('takes a dose, counts it in adherence and the pack, and undoes it', async () => {
+    let now = NOW;
+    setPlatform({ clock: { ...systemClock, now: () => now } });
     seed([metformin]);
     const { user } = await openTool();
     expect(screen.getByTestId('med_adherence_percentage')).toHaveTextContent(
@@ -106,10 +108,35 @@ describe('today tab', () => {
     );
     expect(testPlatform().prefs.values.get(MEDS)).toContain('"quantityRemaining":29');
 
+    now = new Date(NOW.getTime() + 600);
     await user.click(screen.getByTestId('med_undo_button_med_1_08:00'));
     expect(screen.getByTestId('med_dose_state_med_1_08:00')).toHaveTextContent('Scheduled');
     await waitFor(() => expect(storedLogs()).toEqual([]));
     expect(testPlatform().prefs.values.get(MEDS)).toContain('"quantityRemaining":30');
+  });
+
+  it('ignores the Undo that takes the place of Take until a moment has passed, after a take or a skip', async () => {
+    let now = NOW;
+    setPlatform({ clock: { ...systemClock, now: () => now } });
+    seed([metformin]);
+    const { user } = await openTool();
+    const state = () => screen.getByTestId('med_dose_state_med_1_08:00');
+
+    await user.click(screen.getByTestId('med_take_button_med_1_08:00'));
+    now = new Date(NOW.getTime() + 599);
+    await user.click(screen.getByTestId('med_undo_button_med_1_08:00'));
+    expect(state()).toHaveAttribute('data-state', 'taken');
+    await waitFor(() => expect(storedLogs()).toMatchObject([{ state: 'taken' }]));
+    expect(testPlatform().prefs.values.get(MEDS)).toContain('"quantityRemaining":29');
+
+    now = new Date(NOW.getTime() + 600);
+    await user.click(screen.getByTestId('med_undo_button_med_1_08:00'));
+    expect(state()).toHaveAttribute('data-state', 'scheduled');
+
+    await user.click(screen.getByTestId('med_skip_button_med_1_08:00'));
+    await user.click(screen.getByTestId('med_skip_confirm_button'));
+    await user.click(screen.getByTestId('med_undo_button_med_1_08:00'));
+    expect(state()).toHaveAttribute('data-state', 'skipped');
   });
 
   it('skips with a chosen reason, shows it, and a cancelled skip changes nothing', async () => {

@@ -16,6 +16,7 @@ import { ToolPanel } from '../../ToolPanel';
 import { storageTexts } from '../shared/storageTexts';
 import { ToolImage } from '../shared/toolSheetParts';
 import { UnreadableDataNotice } from '../shared/storageNotice';
+import { showSaveFailed } from '../shared/saveFailure';
 import {
   calculateAdherence,
   getTodaysDoses,
@@ -78,10 +79,11 @@ export default function MedicationTool({
   const t = (key: TranslationKey) => languageService.t(key);
 
   useEffect(() => {
+    store.onSaveFailed = () => showSaveFailed(languageService.currentLanguage, 'med');
     store.activate();
     void store.load();
     return () => store.dispose();
-  }, [store]);
+  }, [store, languageService]);
 
   const closeLayer = () => setLayer({ kind: 'none' });
 

@@ -15,7 +15,16 @@ import {
   type DoseLogRecord,
   type MedicationRecord,
 } from './medicationRecords';
-import { toStoredDate } from '../shared/toolHelpers';
+import { writeAllOrNothing, type KeyWrite } from '../shared/storeWrites';
+import { createSerialQueue, toStoredDate } from '../shared/toolHelpers';
+
+/**
+ * Undo takes the place of Take and Skip, and at some layouts it sits under the finger: a tap on it this
+ * soon after the dose was acted on is the second tap of a double tap, not a wish to undo.
+ */
+export const UNDO_GUARD_MS = 600;
+
+const slotKey = (med: MedicationRecord, slot: DoseSlot) => `${medId(med)}|${slot.date}|${slot.time}`;
 
 export class MedicationStore extends ChangeNotifier {
   private _medications: MedicationRecord[] = [];
@@ -26,6 +35,17 @@ export class MedicationStore extends ChangeNotifier {
   /** Stored records the tool could not read, written back after the readable ones. */
   private _keptMedications: unknown[] = [];
   private _keptDoseLogs: unknown[] = [];
+  /** When each slot was last taken or skipped in this opening, on the platform clock. */
+  private readonly _actedAt = new Map<string, number>();
+  /**
+   * The lists as the store last held them, as text: a take changes the pack count inside the record
+   * itself, so only a copy can bring the record back.
+   */
+  private _stored = { medications: '[]', doseLogs: '[]' };
+  /** Saves run one after another, so a refused one can put back what the store holds. */
+  private readonly _run = createSerialQueue();
+  /** Told when the store refuses a save (the device's store full, say); the lists are back as stored. */
+  onSaveFailed: () => void = () => {};
 
   get medications(): MedicationRecord[] {
     return this._medications;
@@ -84,6 +104,7 @@ export class MedicationStore extends ChangeNotifier {
         this._keptMedications = medications.unreadable;
         this._doseLogs = doseLogs.items;
         this._keptDoseLogs = doseLogs.unreadable;
+        this._stored = this._snapshot();
       }
       const lastActive = (await prefs.getString(STORAGE_KEY_LAST_ACTIVE)) ?? '';
       const today = toStoredDate(this.now());
@@ -100,26 +121,41 @@ export class MedicationStore extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private _snapshot(): { medications: string; doseLogs: string } {
+    return { medications: JSON.stringify(this._medications), doseLogs: JSON.stringify(this._doseLogs) };
+  }
+
   /**
-   * Writes the three keys, skipping a list that could not be read; the lists are encoded at the
-   * moment of each write, so the latest win, with the records that could not be read after them.
+   * Writes the three keys, skipping a list that could not be read, with the records that could not be
+   * read after the others. The keys land together or not at all: when the store refuses one, the
+   * keys written before it get their former texts back, the lists go back to what is stored (a dose
+   * never shows as taken when the device does not keep it), and `onSaveFailed` is told. Answers
+   * whether the lists were stored.
    */
-  async save(): Promise<void> {
-    try {
-      const prefs = await platform.preferences();
-      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
-        await prefs.setString(
-          STORAGE_KEY_MEDICATIONS,
-          encodeStoredList(this._medications, this._keptMedications),
-        );
+  save(): Promise<boolean> {
+    let saved = false;
+    return this._run(async () => {
+      // Encoded once, when this save's turn comes: later changes belong to the saves after it.
+      const snapshot = this._snapshot();
+      const medications = encodeStoredList(this._medications, this._keptMedications);
+      const doseLogs = encodeStoredList(this._doseLogs, this._keptDoseLogs);
+      const writes: KeyWrite[] = [];
+      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS))
+        writes.push([STORAGE_KEY_MEDICATIONS, () => medications]);
+      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) writes.push([STORAGE_KEY_DOSE_LOGS, () => doseLogs]);
+      writes.push([STORAGE_KEY_LAST_ACTIVE, () => toStoredDate(this.now())]);
+      try {
+        await writeAllOrNothing(await platform.preferences(), writes);
+        this._stored = snapshot;
+        saved = true;
+      } catch {
+        this._medications = JSON.parse(this._stored.medications) as MedicationRecord[];
+        this._doseLogs = JSON.parse(this._stored.doseLogs) as DoseLogRecord[];
+        if (this._disposed) return;
+        this.notifyListeners();
+        this.onSaveFailed();
       }
-      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
-        await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, this._keptDoseLogs));
-      }
-      await prefs.setString(STORAGE_KEY_LAST_ACTIVE, toStoredDate(this.now()));
-    } catch {
-      // Saving is best effort on the device; the lists on screen stay as they are.
-    }
+    }).then(() => saved);
   }
 
   /** Removes the lists that could not be read, then saves what the sheet holds. False on failure. */
@@ -146,13 +182,13 @@ export class MedicationStore extends ChangeNotifier {
     this._keptMedications = [];
     this._keptDoseLogs = [];
     try {
-      const prefs = await platform.preferences();
-      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS)) {
-        await prefs.setString(STORAGE_KEY_MEDICATIONS, encodeStoredList(this._medications, []));
-      }
-      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) {
-        await prefs.setString(STORAGE_KEY_DOSE_LOGS, encodeStoredList(this._doseLogs, []));
-      }
+      const writes: KeyWrite[] = [];
+      const medications = encodeStoredList(this._medications, []);
+      const doseLogs = encodeStoredList(this._doseLogs, []);
+      if (!this._unreadable.has(STORAGE_KEY_MEDICATIONS))
+        writes.push([STORAGE_KEY_MEDICATIONS, () => medications]);
+      if (!this._unreadable.has(STORAGE_KEY_DOSE_LOGS)) writes.push([STORAGE_KEY_DOSE_LOGS, () => doseLogs]);
+      await this._run(async () => writeAllOrNothing(await platform.preferences(), writes));
     } catch {
       // Still stored: keep them for the next save, and keep saying so.
       this._keptMedications = keptMedications;
@@ -176,17 +212,30 @@ export class MedicationStore extends ChangeNotifier {
 
   /** The slot is the card's own day and time, so a card drawn before midnight logs under its day. */
   markDoseTaken(med: MedicationRecord, slot: DoseSlot): void {
+    this._actedAt.set(slotKey(med, slot), this.now().getTime());
     this._doseLogs = markDoseTaken(this._doseLogs, med, slot, this.now());
     this._medications = [...this._medications];
     this._changed();
   }
 
   skipDose(med: MedicationRecord, slot: DoseSlot, reason: string): void {
+    this._actedAt.set(slotKey(med, slot), this.now().getTime());
     this._doseLogs = skipDose(this._doseLogs, med, slot, reason, this.now());
     this._changed();
   }
 
+  /** Whether an undo of the slot now would be the tail of the tap that took or skipped it. */
+  isUndoGuarded(med: MedicationRecord, slot: DoseSlot): boolean {
+    const actedAt = this._actedAt.get(slotKey(med, slot));
+    if (actedAt === undefined) return false;
+    // A clock set back meanwhile must not hold Undo off for the time it went back.
+    const elapsed = this.now().getTime() - actedAt;
+    return elapsed >= 0 && elapsed < UNDO_GUARD_MS;
+  }
+
+  /** Ignored while guarded (see UNDO_GUARD_MS). */
   undoDose(med: MedicationRecord, slot: DoseSlot): void {
+    if (this.isUndoGuarded(med, slot)) return;
     this._doseLogs = undoDose(this._doseLogs, med, slot);
     this._medications = [...this._medications];
     this._changed();

@@ -9,6 +9,7 @@ import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import EmergencyIcon from '@mui/icons-material/Emergency';
 import { Box, Button, Divider, InputAdornment, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { showSaveFailed } from '../shared/saveFailure';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { countText } from '../../../../i18n/plural';
 import { useNotifier } from '../../../../services/useNotifier';
@@ -42,10 +43,11 @@ export default function HydrationTool({
   const customInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
+    diary.onSaveFailed = () => showSaveFailed(languageService.currentLanguage, 'hydration');
     diary.activate();
     void diary._loadTodayData();
     return () => diary.dispose();
-  }, [diary]);
+  }, [diary, languageService]);
 
   const _addMl = (ml: number) => {
     setCustomError(null);

@@ -38,7 +38,7 @@ describe('loading the day', () => {
     expect(stored()).toEqual({ date: '2026-03-08', entries: '[]' });
   });
 
-  it('reads stored entries leniently, and keeps the elements that are not entries after them', async () => {
+  it('reads stored entries with their millilitres, and keeps the elements that are not entries after them', async () => {
     const prefs = testPlatform().prefs.values;
     prefs.set('hydration_tracker_date', '2026-03-07');
     prefs.set(
@@ -48,18 +48,17 @@ describe('loading the day', () => {
     const diary = await openDiary();
     expect(diary.entries).toEqual([
       { ml: 250, time: '07:10' },
-      { ml: 0, time: '09:00' },
       { ml: 500, time: '' },
     ]);
     expect(diary.totalMl).toBe(750);
-    expect(diary.unreadableEntryCount).toBe(2);
+    expect(diary.unreadableEntryCount).toBe(3);
     diary._undoLast();
     await flush();
     expect(JSON.parse(stored().entries ?? '')).toEqual([
       { ml: 250, time: '07:10' },
-      { ml: 0, time: '09:00' },
       3,
       'x',
+      { time: '09:00' },
     ]);
   });
 

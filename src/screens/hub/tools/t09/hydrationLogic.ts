@@ -3,7 +3,8 @@ import { format } from 'date-fns';
 import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
 import { encodeStoredList, readStoredKey, recordElement } from '../shared/storedList';
-import { toStoredDate } from '../shared/toolHelpers';
+import { writeAllOrNothing } from '../shared/storeWrites';
+import { createSerialQueue, toStoredDate } from '../shared/toolHelpers';
 import { normalizeDigits } from '../../../../services/numbers';
 
 export const HYDRATION_DATE_KEY = 'hydration_tracker_date';
@@ -25,13 +26,14 @@ export function todayText(now: Date): string {
 }
 
 /**
- * One stored intake: an object, its "ml" read as a number (numeric text counts) without its fraction,
- * else 0, and its "time" as text; another element cannot be read.
+ * One stored intake: an object with its "ml" as a number (numeric text counts), without its fraction,
+ * and its "time" as text; an element without millilitres, or not an object, cannot be read (it would
+ * show as an intake of 0 mL).
  */
 export function decodeIntakeEntry(value: unknown): IntakeEntry | undefined {
   const record = recordElement(value, ['ml']);
-  if (!record) return undefined;
-  const ml = typeof record.ml === 'number' && Number.isFinite(record.ml) ? Math.trunc(record.ml) : 0;
+  if (!record || typeof record.ml !== 'number' || !Number.isFinite(record.ml)) return undefined;
+  const ml = Math.trunc(record.ml);
   const time = record.time === undefined || record.time === null ? '' : String(record.time);
   return { ml, time };
 }
@@ -67,6 +69,16 @@ export class HydrationDiary extends ChangeNotifier {
   private _disposed = false;
   /** The local date the shown diary belongs to. */
   private _day = '';
+  /** The diary as the store last held it, to go back to when a save is refused. */
+  private _stored: { day: string; entries: IntakeEntry[]; kept: unknown[] } = {
+    day: '',
+    entries: [],
+    kept: [],
+  };
+  /** Saves run one after another, so a refused one can put back what the store holds. */
+  private readonly _run = createSerialQueue();
+  /** Told when the store refuses a save (the device's store full, say). */
+  onSaveFailed: () => void = () => {};
 
   get entries(): readonly IntakeEntry[] {
     return this._entries;
@@ -123,8 +135,11 @@ export class HydrationDiary extends ChangeNotifier {
         kept = stored.unreadable;
       } else {
         // Another day's diary, with whatever it held, gives way to today's.
-        await prefs.setString(HYDRATION_DATE_KEY, today);
-        await prefs.setString(HYDRATION_ENTRIES_KEY, '[]');
+        // Together, or the new date would stand over the old day's entries.
+        await writeAllOrNothing(prefs, [
+          [HYDRATION_DATE_KEY, () => today],
+          [HYDRATION_ENTRIES_KEY, () => '[]'],
+        ]);
       }
     } catch {
       // An empty day shows; what is stored stays as it was.
@@ -132,6 +147,7 @@ export class HydrationDiary extends ChangeNotifier {
     if (this._day === '') this._day = todayText(platform.clock.now());
     this._entries = entries;
     this._kept = kept;
+    this._stored = { day: this._day, entries, kept };
     this._totalMl = entries.reduce((sum, entry) => sum + entry.ml, 0);
     this._isUnreadable = unreadable;
     this._isLoading = false;
@@ -140,17 +156,31 @@ export class HydrationDiary extends ChangeNotifier {
 
   /**
    * Writes today's date, then the list as it stands at the moment of that write; nothing while the
-   * stored list could not be read.
+   * stored list could not be read. The two land together or not at all: a refused save leaves the
+   * store as it was, the diary on screen goes back to it, and the patient is told.
    */
-  async _saveTodayData(): Promise<void> {
-    if (this._isUnreadable) return;
-    try {
-      const prefs = await platform.preferences();
-      await prefs.setString(HYDRATION_DATE_KEY, todayText(platform.clock.now()));
-      await prefs.setString(HYDRATION_ENTRIES_KEY, encodeStoredList(this._entries, this._kept));
-    } catch {
-      // Saving is best effort on the device; the list on screen stays.
-    }
+  _saveTodayData(): Promise<void> {
+    return this._run(async () => {
+      if (this._isUnreadable) return;
+      const entries = this._entries;
+      const kept = this._kept;
+      const day = todayText(platform.clock.now());
+      try {
+        await writeAllOrNothing(await platform.preferences(), [
+          [HYDRATION_DATE_KEY, () => day],
+          [HYDRATION_ENTRIES_KEY, () => encodeStoredList(entries, kept)],
+        ]);
+        this._stored = { day, entries, kept };
+      } catch {
+        this._day = this._stored.day;
+        this._entries = this._stored.entries;
+        this._kept = this._stored.kept;
+        this._totalMl = this._entries.reduce((sum, entry) => sum + entry.ml, 0);
+        this._limitReached = false;
+        this._changed();
+        if (!this._disposed) this.onSaveFailed();
+      }
+    });
   }
 
   /** Removes the list that could not be read, on the patient's request, then saves the day shown. */

@@ -90,18 +90,21 @@ describe('visit preparation notebook sheet', () => {
     await waitFor(() => expect(stored('apt_prep_checked_items')).toBe('["q1","doc_mrn"]'));
   });
 
-  it('writes back stored ticks and onsets that name no control', async () => {
+  it('writes back onsets that name no control, and ticks that are no item key after the ticks, counted', async () => {
     const user = userEvent.setup();
     testPlatform().prefs.values.set('apt_prep_onset', 'ages_ago');
     testPlatform().prefs.values.set('apt_prep_checked_items', '[7,"q1"]');
     await open();
     expect(screen.getByTestId('visit_prep_onset_chip_today')).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByTestId('visit_prep_saved_entries_unreadable')).toHaveTextContent(
+      'Saved entries that could not be read: 1.',
+    );
     await user.type(screen.getByTestId('visit_prep_reason_field'), 'x');
     await waitFor(() => expect(stored('apt_prep_reason')).toBe('x'));
     expect(stored('apt_prep_onset')).toBe('ages_ago');
     await user.click(screen.getByTestId('visit_prep_domain_chip_3'));
     await user.click(screen.getByTestId('visit_prep_item_doc_mrn'));
-    await waitFor(() => expect(stored('apt_prep_checked_items')).toBe('["7","q1","doc_mrn"]'));
+    await waitFor(() => expect(stored('apt_prep_checked_items')).toBe('["q1","doc_mrn",7]'));
   });
 
   it('a confirmed reset clears view and store and keeps the shown domain', async () => {

@@ -17,6 +17,7 @@ import { storageResetFailed } from '../shared/guidesTexts';
 import { useStoredNotebook } from '../shared/guidesNotebook';
 import { storageTexts } from '../shared/storageTexts';
 import { UnreadableDataNotice } from '../shared/storageNotice';
+import { showSaveFailed } from '../shared/saveFailure';
 import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { FALLBACK_ASSET, readVisitPrep, visitPrepWrites } from './visitPrep';
@@ -55,8 +56,10 @@ const emptyNotebook = (): NotebookState => ({
 export default function VisitPreparationTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const { state, update, change, resetAll, unreadableKeys, clearUnreadable } =
-    useStoredNotebook<NotebookState>(emptyNotebook, readVisitPrep, visitPrepWrites);
+  const { state, update, change, resetAll, unreadableKeys, clearUnreadable, keptCount, discardKept } =
+    useStoredNotebook<NotebookState>(emptyNotebook, readVisitPrep, visitPrepWrites, () =>
+      showSaveFailed(languageService.currentLanguage, 'visit_prep'),
+    );
   const [confirmOpen, setConfirmOpen] = useState(false);
   const s = state.current;
 
@@ -71,6 +74,15 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
 
   const _removeCustomQuestion = (position: number) =>
     change({ questions: removeAt(state.current.questions, position) });
+
+  const _discardKept = async () => {
+    if (await discardKept()) return;
+    showSnackBar({
+      message: storageTexts[languageService.currentLanguage].clearFailed,
+      color: SnackColors.failure,
+      testId: 'visit_prep_storage_failed_snackbar',
+    });
+  };
 
   const _clearUnreadable = async () => {
     if (await clearUnreadable()) return;
@@ -153,6 +165,8 @@ export default function VisitPreparationTool(frame: HubToolFrame) {
                 language={languageService.currentLanguage}
                 testIdPrefix="visit_prep"
                 keyUnreadable={unreadableKeys.size > 0}
+                unreadableEntries={keptCount}
+                onDiscardEntries={() => void _discardKept()}
                 onClear={() => void _clearUnreadable()}
               />
               <EmergencyBanner

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryRawStore, typedPreferences } from '../../../../platform/preferences';
-import { writeInOrder } from '../shared/guidesPrepStore';
+import { writeText } from '../shared/guidesNotebook';
+import { writeAllOrNothing } from '../shared/storeWrites';
 import { readVisitPrep, visitPrepWrites, type VisitPrepData } from './visitPrep';
 
 /** A store holding the values; reading a key in `unreadable` fails. */
@@ -66,15 +67,17 @@ const readCases: ReadonlyArray<
 ];
 
 describe('visit preparation notebook storage', () => {
-  it('reads stored ticks as their text forms once each', async () => {
+  it('reads stored ticks once each, and keeps aside what is no item key or no question text', async () => {
     const { store } = storeWith({
       apt_prep_reason: 'Headache',
       apt_prep_onset: 'last_year',
       apt_prep_checked_items: '[5,"q1","q1",true]',
+      apt_prep_custom_questions: '["Why?",7,null,{"q":1},["x"]]',
     });
     expect(await readVisitPrep(store)).toEqual({
-      data: { ...empty, reason: 'Headache', onset: 'last_year', checked: ['5', 'q1', 'true'] },
+      data: { ...empty, reason: 'Headache', onset: 'last_year', checked: ['q1'], questions: ['Why?', '7'] },
       unreadableKeys: [],
+      keptElements: { apt_prep_checked_items: [5, true], apt_prep_custom_questions: [null, { q: 1 }, ['x']] },
     });
   });
 
@@ -82,10 +85,11 @@ describe('visit preparation notebook storage', () => {
     expect(await readVisitPrep(storeWith(values, failing).store)).toEqual({
       data: { ...empty, ...loaded },
       unreadableKeys,
+      keptElements: {},
     });
   });
 
-  it('stores trimmed texts and compact lists; a failed write leaves the later keys as they were', async () => {
+  it('stores trimmed texts and compact lists; a failed write gives the keys written before it their former texts', async () => {
     const data: VisitPrepData = {
       reason: '  cough  ',
       onset: 'today',
@@ -96,9 +100,9 @@ describe('visit preparation notebook storage', () => {
       questions: ['Is it serious?'],
     };
     const { raw, store } = storeWith({ apt_prep_checked_items: '["old"]' });
-    await writeInOrder(
+    await writeAllOrNothing(
       store,
-      visitPrepWrites(() => data).map((w) => [w.key, w.value] as const),
+      visitPrepWrites(() => data).map((w) => [w.key, () => writeText(w)] as const),
     );
     expect(Object.fromEntries(raw.values)).toEqual({
       apt_prep_reason: 'cough',
@@ -113,12 +117,11 @@ describe('visit preparation notebook storage', () => {
     const failing = storeWith({ apt_prep_checked_items: '["old"]' });
     failing.raw.failing.add('apt_prep_allergies');
     await expect(
-      writeInOrder(
+      writeAllOrNothing(
         failing.store,
-        visitPrepWrites(() => data).map((w) => [w.key, w.value] as const),
+        visitPrepWrites(() => data).map((w) => [w.key, () => writeText(w)] as const),
       ),
     ).rejects.toThrow();
-    expect(failing.raw.values.get('apt_prep_meds')).toBe('metformin');
-    expect(failing.raw.values.get('apt_prep_checked_items')).toBe('["old"]');
+    expect(Object.fromEntries(failing.raw.values)).toEqual({ apt_prep_checked_items: '["old"]' });
   });
 });

@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import type { NotebookWrite } from '../shared/guidesNotebook';
+import { ownTextElement, stringElement } from '../shared/storedList';
 import { notebookKeyReader, uniqueInOrder, type NotebookReading } from '../shared/guidesPrepStore';
 
 export const FALLBACK_ASSET = 'assets/images/health_hub/tools/appointments_reminders.png';
@@ -77,10 +78,10 @@ export async function readVisitPrep(store: PreferencesStore): Promise<NotebookRe
     progression: await read.text(PREP_KEYS.progression),
     meds: await read.text(PREP_KEYS.meds),
     allergies: await read.text(PREP_KEYS.allergies),
-    checked: uniqueInOrder(await read.list(PREP_KEYS.checked)),
-    questions: await read.list(PREP_KEYS.questions),
+    checked: uniqueInOrder(await read.list(PREP_KEYS.checked, stringElement)),
+    questions: await read.list(PREP_KEYS.questions, ownTextElement),
   };
-  return { data, unreadableKeys: read.unreadableKeys };
+  return { data, unreadableKeys: read.unreadableKeys, keptElements: read.keptElements };
 }
 
 /** The seven stored keys in their order; each value is read from the state when its own write starts. */
@@ -91,8 +92,8 @@ export function visitPrepWrites(current: () => VisitPrepData): ReadonlyArray<Not
     { field: 'progression', key: PREP_KEYS.progression, value: () => current().progression },
     { field: 'meds', key: PREP_KEYS.meds, value: () => current().meds.trim() },
     { field: 'allergies', key: PREP_KEYS.allergies, value: () => current().allergies.trim() },
-    { field: 'checked', key: PREP_KEYS.checked, value: () => JSON.stringify(current().checked) },
-    { field: 'questions', key: PREP_KEYS.questions, value: () => JSON.stringify(current().questions) },
+    { field: 'checked', key: PREP_KEYS.checked, list: () => current().checked },
+    { field: 'questions', key: PREP_KEYS.questions, list: () => current().questions },
   ];
 }
 

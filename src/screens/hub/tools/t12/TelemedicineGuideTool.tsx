@@ -13,6 +13,7 @@ import { storageResetFailed } from '../shared/guidesTexts';
 import { useStoredNotebook } from '../shared/guidesNotebook';
 import { storageTexts } from '../shared/storageTexts';
 import { UnreadableDataNotice } from '../shared/storageNotice';
+import { showSaveFailed } from '../shared/saveFailure';
 import { EmergencyBanner, LeaveBanner, SheetHeader } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import {
@@ -36,18 +37,20 @@ interface GuideState extends TelemedPrepData {
 export default function TelemedicineGuideTool(frame: HubToolFrame) {
   const { toolEntry, languageService, getTitle, getDesc, close, onNavigate } = frame;
   const t = languageService.t.bind(languageService);
-  const { state, update, change, resetAll, unreadableKeys, clearUnreadable } = useStoredNotebook<GuideState>(
-    () => ({
-      notes: '',
-      checked: [],
-      questions: [],
-      customInput: '',
-      _activeTabIndex: 0,
-      _isLoading: true,
-    }),
-    readTelemedPrep,
-    telemedPrepWrites,
-  );
+  const { state, update, change, resetAll, unreadableKeys, clearUnreadable, keptCount, discardKept } =
+    useStoredNotebook<GuideState>(
+      () => ({
+        notes: '',
+        checked: [],
+        questions: [],
+        customInput: '',
+        _activeTabIndex: 0,
+        _isLoading: true,
+      }),
+      readTelemedPrep,
+      telemedPrepWrites,
+      () => showSaveFailed(languageService.currentLanguage, 'telemed_guide'),
+    );
   const [confirmOpen, setConfirmOpen] = useState(false);
   const inputRef = useRef<HTMLInputElement | null>(null);
   const s = state.current;
@@ -62,6 +65,15 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
   };
 
   const _removeCustomQuestion = (position: number) => change(removeCustomQuestion(state.current, position));
+
+  const _discardKept = async () => {
+    if (await discardKept()) return;
+    showSnackBar({
+      message: storageTexts[languageService.currentLanguage].clearFailed,
+      color: SnackColors.failure,
+      testId: 'telemed_guide_storage_failed_snackbar',
+    });
+  };
 
   const _clearUnreadable = async () => {
     if (await clearUnreadable()) return;
@@ -168,6 +180,8 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
                 language={languageService.currentLanguage}
                 testIdPrefix="telemed_guide"
                 keyUnreadable={unreadableKeys.size > 0}
+                unreadableEntries={keptCount}
+                onDiscardEntries={() => void _discardKept()}
                 onClear={() => void _clearUnreadable()}
               />
               <EmergencyBanner

@@ -28,6 +28,17 @@ describe('telemedicine guide storage', () => {
     expect(result.checked).toEqual(expected);
   });
 
+  it('keeps aside own questions that are no text, and moves the ticks with the questions behind them', async () => {
+    const raw = new MemoryRawStore();
+    raw.values.set('tmed_prep_custom_questions', '["A?",null,"B?",{"q":1}]');
+    raw.values.set('tmed_prep_checked_items', '["custom_q_2","custom_q_1",7,"tech_camera"]');
+    expect(await readTelemedPrep(typedPreferences(raw))).toEqual({
+      data: { notes: '', checked: ['custom_q_1', 'custom_q_2', 'tech_camera'], questions: ['A?', 'B?'] },
+      unreadableKeys: [],
+      keptElements: { tmed_prep_checked_items: [7], tmed_prep_custom_questions: [null, { q: 1 }] },
+    });
+  });
+
   it('loads notes and questions beside a ticks value that is a JSON object; a list that is not JSON stays empty alone; both are reported', async () => {
     const raw = new MemoryRawStore();
     raw.values.set('tmed_prep_notes', 'Call at 9');
@@ -37,12 +48,14 @@ describe('telemedicine guide storage', () => {
     expect(await readTelemedPrep(store)).toEqual({
       data: { notes: 'Call at 9', checked: [], questions: ['Dose?', 'Dose?'] },
       unreadableKeys: ['tmed_prep_checked_items'],
+      keptElements: {},
     });
     raw.values.set('tmed_prep_custom_questions', 'Dose?');
     raw.values.set('tmed_prep_checked_items', '["custom_q_0"]');
     expect(await readTelemedPrep(store)).toEqual({
       data: { notes: 'Call at 9', checked: ['custom_q_0'], questions: [] },
       unreadableKeys: ['tmed_prep_custom_questions'],
+      keptElements: {},
     });
   });
 });

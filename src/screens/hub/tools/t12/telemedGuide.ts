@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../../../i18n/types';
 import type { PreferencesStore } from '../../../../platform/preferences';
 import type { NotebookWrite } from '../shared/guidesNotebook';
+import { ownTextElement, stringElement } from '../shared/storedList';
 import { notebookKeyReader, removeAt, uniqueInOrder, type NotebookReading } from '../shared/guidesPrepStore';
 
 export const FALLBACK_ASSET = 'assets/images/health_hub/tools/telemedicine.png';
@@ -72,12 +73,31 @@ export interface TelemedPrepData {
 /** Reads the guide's data key by key: an unreadable key stays empty (and is reported) while the others load. */
 export async function readTelemedPrep(store: PreferencesStore): Promise<NotebookReading<TelemedPrepData>> {
   const read = notebookKeyReader(store);
-  const data: TelemedPrepData = {
-    notes: await read.text(TMED_KEYS.notes),
-    checked: uniqueInOrder(await read.list(TMED_KEYS.checked)),
-    questions: await read.list(TMED_KEYS.questions),
-  };
-  return { data, unreadableKeys: read.unreadableKeys };
+  const notes = await read.text(TMED_KEYS.notes);
+  const checked = uniqueInOrder(await read.list(TMED_KEYS.checked, stringElement));
+  const readable: boolean[] = [];
+  const questions = await read.list(TMED_KEYS.questions, (value) => {
+    const text = ownTextElement(value);
+    readable.push(text !== undefined);
+    return text;
+  });
+  const data: TelemedPrepData = { notes, checked: followKeptQuestions(checked, readable), questions };
+  return { data, unreadableKeys: read.unreadableKeys, keptElements: read.keptElements };
+}
+
+/**
+ * Own questions that could not be read are kept aside and written back after the others, so the
+ * ones behind them move up: their ticks move with them, and a kept one's tick to where it is written.
+ */
+function followKeptQuestions(checked: string[], readable: readonly boolean[]): string[] {
+  if (readable.every(Boolean)) return checked;
+  const moved = new Map<string, string>();
+  let shown = 0;
+  let kept = readable.filter(Boolean).length;
+  readable.forEach((isReadable, position) => {
+    moved.set(customQuestionKey(position), customQuestionKey(isReadable ? shown++ : kept++));
+  });
+  return checked.map((key) => moved.get(key) ?? key);
 }
 
 /** The three stored keys in their order; each value is read from the state when its own write starts. */
@@ -86,8 +106,8 @@ export function telemedPrepWrites(
 ): ReadonlyArray<NotebookWrite<TelemedPrepData>> {
   return [
     { field: 'notes', key: TMED_KEYS.notes, value: () => current().notes.trim() },
-    { field: 'checked', key: TMED_KEYS.checked, value: () => JSON.stringify(current().checked) },
-    { field: 'questions', key: TMED_KEYS.questions, value: () => JSON.stringify(current().questions) },
+    { field: 'checked', key: TMED_KEYS.checked, list: () => current().checked },
+    { field: 'questions', key: TMED_KEYS.questions, list: () => current().questions },
   ];
 }
 
