@@ -25,6 +25,28 @@ async function failChunk(page: Page, name: string, how: 'abort' | 404 = 'abort')
   };
 }
 
+/**
+ * Plays a browser that keeps a module file failed for the life of the page once its fetch failed (as
+ * many still do): a script fetch that failed fails again at the same address until the next page load.
+ * An address it has not failed at (a fresh `?retry=` one) is fetched as usual.
+ */
+async function holdFailedFiles(page: Page) {
+  const failed = new Set<string>();
+  page.context().on('requestfailed', (request) => {
+    if (request.method() === 'GET') failed.add(request.url());
+  });
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
+  });
+  await page
+    .context()
+    .route(/\/assets\/[\w-]+\.js(\?.*)?$/, (route) =>
+      route.request().method() === 'GET' && failed.has(route.request().url())
+        ? route.abort('failed')
+        : route.continue(),
+    );
+}
+
 /** Collects the page's uncaught errors; a white page shows up here first. */
 function watchPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -153,4 +175,36 @@ test('a tool opened again after its notice, with the network back, needs no relo
   await expect(page.getByTestId('tool_sheet_01')).toBeVisible();
   await page.keyboard.press('Escape');
   await openHubTool(page, '01');
+});
+
+test('a page opened offline shows once the network is back: Retry reloads once, keeping the session and the page', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await holdFailedFiles(page);
+  await openApp(page);
+  await signInAsPatient(page);
+  await test.step('offline, the documents and the files they share cannot be fetched', async () => {
+    await page.context().setOffline(true);
+    await page.getByTestId('home_card_8').click();
+    await expect(page.getByTestId('page_8').getByTestId('part_error_notice')).toBeVisible();
+  });
+  await test.step('back online, Retry shows the documents', async () => {
+    await page.context().setOffline(false);
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.getByTestId('part_error_retry').click();
+    await expect(page.getByTestId('documents_page')).toBeVisible();
+    await expect(page.getByTestId('part_error_notice')).toHaveCount(0);
+    // The documents came back with the page that reloaded once, not with the home page of a new start.
+    await expect.poll(() => loads).toBe(1);
+  });
+  await test.step('another page, never opened before, opens too', async () => {
+    await page.getByTestId('shell_destination_2').click();
+    await expect(page.getByTestId('prescriptions_page')).toBeVisible();
+    await expect(page.getByTestId('part_error_notice')).toHaveCount(0);
+  });
+  expect(errors).toEqual([]);
 });

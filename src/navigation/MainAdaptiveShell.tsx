@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { onBeforePartReload } from '../platform/partImport';
 import { ApiService } from '../services/api';
 import { LanguageService, t } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
@@ -10,6 +11,7 @@ import { backDispatcher } from './backDispatcher';
 import type { AdaptiveDestination } from './destinations';
 import { destinationSpecs } from './destinations';
 import { PAGES_WITH_NAVIGATE, shellPages } from './pages';
+import { keepPagesForReload, resumedHistory } from './resumedHistory';
 import { ShellAppBar } from './ShellAppBar';
 import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } from './shellHistory';
 
@@ -19,10 +21,15 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
   const api = ApiService.instance;
   useNotifier(language);
   useNotifier(api);
-  const [history, setHistory] = useState<ShellHistory>(() => startHistory(initialIndex));
+  const [history, setHistory] = useState<ShellHistory>(
+    () => resumedHistory(initialIndex) ?? startHistory(initialIndex),
+  );
   const landing = initialIndex;
   const historyRef = useRef(history);
   historyRef.current = history;
+
+  // A part's Retry may reload the page; the patient comes back to the page they were on.
+  useEffect(() => onBeforePartReload(() => keepPagesForReload(historyRef.current, landing)), [landing]);
 
   const _navigateToIndex = useCallback((index: number) => {
     setHistory((state) => navigateTo(state, index));

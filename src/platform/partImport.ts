@@ -1,20 +1,31 @@
 import { debugLog } from './logger';
+import { reloadMemory } from './reloadMemory';
 
 /**
  * How hard a load of one of the app's lazily fetched parts tries:
  * - 'first': a plain import;
  * - 'again': a plain import, then the failed file under a fresh URL (some browsers keep a failed
  *   module URL failed for the life of the page);
- * - 'retry' (the patient asked for it): as 'again', and when the file is gone from the host (a newer
- *   deployment renamed the chunks), the page is reloaded so that it names the files that exist now.
+ * - 'retry' (the patient asked for it): as 'again', and when that still fails while the host answers
+ *   for the file, the page is reloaded: a file gone from the host (a newer deployment renamed the
+ *   chunks) needs the names that exist now, and a file that is there but will not load has imports the
+ *   browser keeps failed from an offline moment, which only a new page forgets.
  */
 export type ImportAttempt = 'first' | 'again' | 'retry';
 
+/**
+ * What the host says of a part's file: 'gone' (404, 410, or a page where the script should be),
+ * 'present' (a script), 'unknown' (no answer: offline, unreachable, or a server error).
+ */
+export type PartFileState = 'gone' | 'present' | 'unknown';
+
 export interface PartImportDeps {
   importUrl(url: string): Promise<unknown>;
-  /** True only when the host answered and the file is not (or no longer) a script there. */
-  fileIsGone(url: string): Promise<boolean>;
+  checkFile(url: string): Promise<PartFileState>;
   reload(): void;
+  /** The file the last reload of this tab was made for; it outlives the reload. */
+  readReloadMark(): string | null;
+  writeReloadMark(url: string | null): void;
 }
 
 // Chromium and Firefox name the module that failed in the message; Safari does not.
@@ -38,9 +49,14 @@ function withFreshQuery(url: string, stamp: number): string {
 
 export function createPartImport(deps: PartImportDeps, origin: () => string) {
   let stamp = 0;
+  const loaded = <T>(value: T, attempt: ImportAttempt): T => {
+    // A Retry that brought its part ends the failure; a later one may reload again.
+    if (attempt === 'retry' && deps.readReloadMark() !== null) deps.writeReloadMark(null);
+    return value;
+  };
   return async function importPart<T>(load: () => Promise<T>, attempt: ImportAttempt): Promise<T> {
     try {
-      return await load();
+      return loaded(await load(), attempt);
     } catch (error) {
       const name = error instanceof Error ? error.name : typeof error;
       debugLog.write(`part import failed (${attempt}): ${name}`);
@@ -50,36 +66,73 @@ export function createPartImport(deps: PartImportDeps, origin: () => string) {
       try {
         stamp = Math.max(stamp + 1, Date.now());
         // The same module under another URL; it has the shape of what `load` resolves to.
-        return (await deps.importUrl(withFreshQuery(url, stamp))) as T;
+        return loaded((await deps.importUrl(withFreshQuery(url, stamp))) as T, attempt);
       } catch {
         debugLog.write('part import failed under a fresh URL');
       }
-      if (attempt === 'retry' && (await deps.fileIsGone(url))) {
-        debugLog.write('part file gone from the host: reloading');
-        deps.reload();
-        // The page is going; nothing more is drawn until it has.
-        return new Promise<T>(() => undefined);
+      if (attempt !== 'retry') throw error;
+      const file = await deps.checkFile(url);
+      if (file === 'unknown') throw error;
+      // One reload per failure: when the page that came back fails on the same file, the patient keeps
+      // the notice and its Retry rather than a page that reloads each time.
+      if (deps.readReloadMark() === url) {
+        debugLog.write(`part file ${file}, already reloaded for it`);
+        throw error;
       }
-      throw error;
+      debugLog.write(`part file ${file}: reloading`);
+      deps.writeReloadMark(url);
+      deps.reload();
+      // The page is going; nothing more is drawn until it has.
+      return new Promise<T>(() => undefined);
     }
   };
 }
 
+/** The host's answer to a HEAD of the file, read as in PartFileState. */
+export async function checkPartFile(
+  url: string,
+  fetchFile: (url: string, init: RequestInit) => Promise<Response> = (u, init) => fetch(u, init),
+): Promise<PartFileState> {
+  let response: Response;
+  try {
+    response = await fetchFile(url, { method: 'HEAD', cache: 'no-store' });
+  } catch {
+    // Unreachable host: the file may well be there once the network is back.
+    return 'unknown';
+  }
+  if (response.status === 404 || response.status === 410) return 'gone';
+  if (!response.ok) return 'unknown';
+  // A host that answers unknown paths with its index page serves HTML where the script was.
+  const type = response.headers.get('content-type') ?? '';
+  return type.includes('javascript') ? 'present' : 'gone';
+}
+
+const beforeReload = new Set<() => void>();
+
+/** Runs the listener just before a part's Retry reloads the page (to keep the place the patient was). */
+export function onBeforePartReload(listener: () => void): () => void {
+  beforeReload.add(listener);
+  return () => beforeReload.delete(listener);
+}
+
+const RELOAD_MARK = 'tavori_part_reload';
+
 const browserDeps: PartImportDeps = {
   importUrl: (url) => import(/* @vite-ignore */ url),
-  async fileIsGone(url) {
-    try {
-      const response = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-      if (response.status === 404 || response.status === 410) return true;
-      // A host that answers unknown paths with its index page serves HTML where the script was.
-      const type = response.headers.get('content-type') ?? '';
-      return response.ok && !type.includes('javascript');
-    } catch {
-      // Unreachable host: the file may well be there once the network is back.
-      return false;
+  checkFile: (url) => (navigator.onLine ? checkPartFile(url) : Promise.resolve('unknown')),
+  reload() {
+    for (const listener of beforeReload) {
+      try {
+        listener();
+      } catch {
+        debugLog.write('a before-reload listener failed');
+      }
     }
+    window.location.reload();
   },
-  reload: () => window.location.reload(),
+  readReloadMark: () => reloadMemory.read(RELOAD_MARK),
+  writeReloadMark: (url) =>
+    url === null ? reloadMemory.remove(RELOAD_MARK) : reloadMemory.write(RELOAD_MARK, url),
 };
 
 /** Loads a lazily fetched part of the app, trying as hard as the attempt says. */
