@@ -110,7 +110,7 @@ test.describe('a part that will not load stops at its notice, and Retry brings i
     expect(errors).toEqual([]);
   });
 
-  test('a page chunk gone after a new deployment: Retry reloads the page, the session stays', async ({
+  test('a page chunk gone after a new deployment: Retry reloads the page, the session and the page stay', async ({
     page,
   }) => {
     await openApp(page, 1200);
@@ -118,13 +118,14 @@ test.describe('a part that will not load stops at its notice, and Retry brings i
     const chunk = await failChunk(page, 'AppointmentsScreen', 404);
     await page.getByTestId('shell_destination_1').click();
     await expect(page.getByTestId('part_error_notice')).toBeVisible();
+    // The reloaded page names the files that exist now (here: the same, served again from its start).
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) chunk.heal();
+    });
     const reloaded = page.waitForEvent('load');
     await page.getByTestId('part_error_retry').click();
     await reloaded;
-    // The reloaded page names the files that exist now (here: the same, served again).
-    chunk.heal();
     await expect(page.getByTestId('shell_destination_0')).toBeVisible();
-    await page.getByTestId('shell_destination_1').click();
     await expect(page.locator('[data-testid^="appointments_layout_"]')).toBeVisible();
   });
 });
