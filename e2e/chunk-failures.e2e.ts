@@ -209,3 +209,38 @@ test('a page opened offline shows once the network is back: Retry reloads once, 
   });
   expect(errors).toEqual([]);
 });
+
+test('the sign-in language menu that will not load fails alone: the form and the typed credential stay', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const uncaught: string[] = [];
+  page.on('console', (message) => {
+    if (/uncaught|unhandled/i.test(message.text())) uncaught.push(message.text());
+  });
+  const chunk = await failChunk(page, 'LanguageMenu');
+  await openApp(page);
+  const credential = page.getByTestId('login_credential_field');
+  await credential.fill(PATIENT_EMAIL);
+
+  await test.step('hovering the button fetches the menu, which fails without a sound', async () => {
+    await page.getByTestId('login_language_button').hover();
+    await expect.poll(() => chunk.failed).toBeGreaterThan(0);
+  });
+  await test.step('opening it shows the notice under the button; the form stays as typed', async () => {
+    await page.getByTestId('login_language_button').click();
+    await expect(page.getByTestId('part_error_notice')).toContainText('Qaybtan lama furi karin.');
+    await expect(credential).toHaveValue(PATIENT_EMAIL);
+    await expect(page.getByTestId('login_submit_button')).toBeEnabled();
+  });
+  await test.step('the network is back: Retry opens the menu, and a language can be chosen', async () => {
+    chunk.heal();
+    await page.getByTestId('part_error_retry').click();
+    await page.getByTestId('language_menu_item_en').click();
+    await expect(page.getByTestId('login_submit_button')).toContainText('Continue');
+    await expect(page.getByTestId('part_error_notice')).toHaveCount(0);
+    await expect(credential).toHaveValue(PATIENT_EMAIL);
+  });
+  expect(errors).toEqual([]);
+  expect(uncaught).toEqual([]);
+});

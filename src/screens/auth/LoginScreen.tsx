@@ -18,7 +18,7 @@ import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { lazyPart } from '../../ui/lazyPart';
 import { ltrIsolated } from '../../ui/LtrText';
-import { PartErrorNotice } from '../../ui/PartBoundary';
+import { PartBoundary, PartErrorNotice } from '../../ui/PartBoundary';
 import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { _t, languageOwnNames } from './loginTexts';
@@ -30,6 +30,10 @@ import { readable } from '../../ui/theme/readable';
 // The language menu and the code screen are chunks of their own, so the sign-in screen paints sooner.
 const loadLanguageMenu = () => import('../../ui/LanguageMenu');
 const LanguageMenu = lazyPart(async (attempt) => (await importPart(loadLanguageMenu, attempt)).LanguageMenu);
+// Fetched on hover or focus; a failure here shows, with Retry, only when the menu is opened.
+const preloadLanguageMenu = () => {
+  loadLanguageMenu().catch(() => undefined);
+};
 type OtpModule = typeof OtpScreenModule;
 const loadOtp = (attempt: ImportAttempt): Promise<OtpModule> =>
   importPart(() => import('./OtpVerificationScreen'), attempt);
@@ -210,33 +214,39 @@ export function LoginScreen() {
     <DirectionScope rtl={rtl}>
       <AuthColumn
         top={
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
-            <LightTheme>
-              <Button
-                data-testid="login_language_button"
-                title="Select Language"
-                onPointerEnter={() => void loadLanguageMenu()}
-                onFocus={() => void loadLanguageMenu()}
-                onClick={(event) => {
-                  setMenuWanted(true);
-                  setMenuAnchor(event.currentTarget);
-                }}
-                startIcon={<LanguageIcon />}
-                endIcon={<ArrowDropDownIcon />}
-                sx={{
-                  color: '#0F172A',
-                  bgcolor: '#FFFFFF',
-                  border: '1px solid #E2E8F0',
-                  textTransform: 'none',
-                }}
-              >
-                {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
-              </Button>
-            </LightTheme>
+          <Box sx={{ mb: 2 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <LightTheme>
+                <Button
+                  data-testid="login_language_button"
+                  title="Select Language"
+                  onPointerEnter={preloadLanguageMenu}
+                  onFocus={preloadLanguageMenu}
+                  onClick={(event) => {
+                    setMenuWanted(true);
+                    setMenuAnchor(event.currentTarget);
+                  }}
+                  startIcon={<LanguageIcon />}
+                  endIcon={<ArrowDropDownIcon />}
+                  sx={{
+                    color: '#0F172A',
+                    bgcolor: '#FFFFFF',
+                    border: '1px solid #E2E8F0',
+                    textTransform: 'none',
+                  }}
+                >
+                  {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
+                </Button>
+              </LightTheme>
+            </Box>
             {menuWanted && (
-              <Suspense fallback={null}>
-                <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
-              </Suspense>
+              // The menu's own boundary: its file failing shows the notice under the button, and the
+              // form with what the patient typed stays.
+              <PartBoundary name="sign-in language menu">
+                <Suspense fallback={null}>
+                  <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
+                </Suspense>
+              </PartBoundary>
             )}
           </Box>
         }
