@@ -186,6 +186,8 @@ test('a page opened offline shows once the network is back: Retry reloads once, 
   await openApp(page);
   await signInAsPatient(page);
   await test.step('offline, the documents and the files they share cannot be fetched', async () => {
+    // Home is in before the network goes.
+    await expect(page.getByTestId('home_card_8')).toBeVisible();
     await page.context().setOffline(true);
     await page.getByTestId('home_card_8').click();
     await expect(page.getByTestId('page_8').getByTestId('part_error_notice')).toBeVisible();

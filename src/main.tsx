@@ -2,7 +2,6 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadSignedInShell } from './app/sessionPreload';
 import { TavoriApp } from './app/TavoriApp';
-import { takeKeptPagesAtStart } from './navigation/resumedHistory';
 import { ApiService } from './services/api/core';
 
 async function main(): Promise<void> {
@@ -12,8 +11,6 @@ async function main(): Promise<void> {
   }
   // Nothing is drawn before the stored session has been read; the server check runs in the background.
   await ApiService.instance.init();
-  // The pages kept by a part's Retry that reloaded, reopened only for the session that survived it.
-  takeKeptPagesAtStart(ApiService.instance.isAuthenticated);
   if (ApiService.instance.isAuthenticated) preloadSignedInShell(ApiService.instance.userRole);
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');

@@ -5,7 +5,7 @@ import {
   failedModuleUrl,
   type ImportAttempt,
   type PartFileState,
-} from './partImport';
+} from './partRetry';
 
 const ORIGIN = 'https://portal.tavori.example';
 const CHUNK = `${ORIGIN}/assets/HomeScreen-Bx1.js`;
