@@ -246,3 +246,28 @@ test('the sign-in language menu that will not load fails alone: the form and the
   expect(errors).toEqual([]);
   expect(uncaught).toEqual([]);
 });
+
+test('a sign-in Retry that has to reload keeps the mode and the typed credential, never the password', async ({
+  page,
+}) => {
+  const chunk = await failChunk(page, 'LanguageMenu', 404);
+  await openApp(page);
+  await page.getByTestId('login_mode_staff').click();
+  await page.getByTestId('login_credential_field').fill('dr.velmar@tavori.example');
+  await page.getByTestId('login_password_field').fill('Doctor#2026');
+  await page.getByTestId('login_language_button').click();
+  await expect(page.getByTestId('part_error_notice')).toBeVisible();
+
+  // The menu's file is gone from the host: Retry reloads, and the new page has the files that exist.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) chunk.heal();
+  });
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('part_error_retry').click();
+  await reloaded;
+  await expect(page.getByTestId('login_credential_field')).toHaveValue('dr.velmar@tavori.example');
+  await expect(page.getByTestId('login_mode_staff')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('login_password_field')).toHaveValue('');
+  await page.getByTestId('login_language_button').click();
+  await expect(page.getByTestId('language_menu_item_en')).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { onBeforePartReload } from '../platform/partRetry';
+import { onBeforePartReload } from '../platform/beforePartReload';
 import { ApiService } from '../services/api';
 import { toText } from '../services/json';
 import { LanguageService, t } from '../services/LanguageService';

@@ -1,4 +1,3 @@
-import { debugLog } from './logger';
 import type * as PartRetry from './partRetry';
 
 /**
@@ -15,20 +14,14 @@ export type ImportAttempt = 'first' | 'again' | 'retry';
 
 /** Loads a lazily fetched part of the app, trying as hard as the attempt says. */
 export async function importPart<T>(load: () => Promise<T>, attempt: ImportAttempt): Promise<T> {
-  if (attempt !== 'first') {
-    let harder: typeof PartRetry.importPartHarder;
-    try {
-      harder = (await import('./partRetry')).importPartHarder;
-    } catch {
-      // Without the harder way (its own file would not load either) a plain import is all there is.
-      return load();
-    }
-    return harder(load, attempt);
-  }
+  // A first try is a plain import; the boundary that shows its failure logs it.
+  if (attempt === 'first') return load();
+  let harder: typeof PartRetry.importPartHarder;
   try {
-    return await load();
-  } catch (error) {
-    debugLog.write(`part import failed (first): ${error instanceof Error ? error.name : typeof error}`);
-    throw error;
+    harder = (await import('./partRetry')).importPartHarder;
+  } catch {
+    // Without the harder way (its own file would not load either) a plain import is all there is.
+    return load();
   }
+  return harder(load, attempt);
 }

@@ -1,3 +1,4 @@
+import { runBeforePartReload } from './beforePartReload';
 import { debugLog } from './logger';
 import type { ImportAttempt } from './partImport';
 import { reloadMemory } from './reloadMemory';
@@ -101,27 +102,13 @@ export async function checkPartFile(
   return type.includes('javascript') ? 'present' : 'gone';
 }
 
-const beforeReload = new Set<() => void>();
-
-/** Runs the listener just before a part's Retry reloads the page (to keep the place the patient was). */
-export function onBeforePartReload(listener: () => void): () => void {
-  beforeReload.add(listener);
-  return () => beforeReload.delete(listener);
-}
-
 const RELOAD_MARK = 'tavori_part_reload';
 
 const browserDeps: PartImportDeps = {
   importUrl: (url) => import(/* @vite-ignore */ url),
   checkFile: (url) => (navigator.onLine ? checkPartFile(url) : Promise.resolve('unknown')),
   reload() {
-    for (const listener of beforeReload) {
-      try {
-        listener();
-      } catch {
-        debugLog.write('a before-reload listener failed');
-      }
-    }
+    runBeforePartReload();
     window.location.reload();
   },
   readReloadMark: () => reloadMemory.read(RELOAD_MARK),

@@ -8,6 +8,7 @@ import { Box, Button, ButtonBase, InputAdornment, Typography } from '@mui/materi
 import { Suspense, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { platform } from '../../platform';
+import { onBeforePartReload } from '../../platform/beforePartReload';
 import { debugLog } from '../../platform/logger';
 import { importPart, type ImportAttempt } from '../../platform/partImport';
 import { ApiService } from '../../services/api/core';
@@ -21,6 +22,7 @@ import { ltrIsolated } from '../../ui/LtrText';
 import { PartBoundary, PartErrorNotice } from '../../ui/PartBoundary';
 import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
+import { keepSignInForReload, keptSignIn, keptSignInShown, type KeptSignIn } from './keptSignIn';
 import { _t, languageOwnNames } from './loginTexts';
 import type * as OtpScreenModule from './OtpVerificationScreen';
 import type { OtpVerificationScreenProps } from './OtpVerificationScreen';
@@ -94,10 +96,10 @@ function ModeSegment({
 export function LoginScreen() {
   const language = LanguageService.instance;
   useNotifier(language);
-  const [mode, setMode] = useState<Mode>('patient');
+  const [mode, setMode] = useState<Mode>(() => keptSignIn()?.mode ?? 'patient');
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [credential, setCredential] = useState('');
+  const [credential, setCredential] = useState(() => keptSignIn()?.credential ?? '');
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<{ credential?: string; password?: string }>({});
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -114,6 +116,15 @@ export function LoginScreen() {
     return () => {
       mounted.current = false;
     };
+  }, []);
+
+  // A part's Retry may reload the page (a file gone, or held failed since an offline moment): what
+  // was typed comes back, the password never.
+  const form = useRef<KeptSignIn>({ mode, credential });
+  form.current = { mode, credential };
+  useEffect(() => {
+    keptSignInShown();
+    return onBeforePartReload(() => keepSignInForReload(form.current));
   }, []);
 
   /** Opens the code screen of a code already sent, or says that it went out but the screen would not load. */
