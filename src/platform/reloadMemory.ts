@@ -1,7 +1,7 @@
 /**
  * A few short texts kept across a reload of this tab or web view, and gone when it closes (the
- * browser's session storage). Nothing here is clinical data or a credential; a store that refuses
- * (private mode, quota) is treated as empty.
+ * browser's session storage): page indices, a file name, the sign-in form's typed e-mail or phone.
+ * Never clinical data, a token or a password. A store that refuses (private mode, quota) is empty.
  */
 export const reloadMemory = {
   read(key: string): string | null {
