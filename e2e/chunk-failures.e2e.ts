@@ -25,6 +25,28 @@ async function failChunk(page: Page, name: string, how: 'abort' | 404 = 'abort')
   };
 }
 
+/**
+ * Plays a browser that keeps a module file failed for the life of the page once its fetch failed (as
+ * many still do): a script fetch that failed fails again at the same address until the next page load.
+ * An address it has not failed at (a fresh `?retry=` one) is fetched as usual.
+ */
+async function holdFailedFiles(page: Page) {
+  const failed = new Set<string>();
+  page.context().on('requestfailed', (request) => {
+    if (request.method() === 'GET') failed.add(request.url());
+  });
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
+  });
+  await page
+    .context()
+    .route(/\/assets\/[\w-]+\.js(\?.*)?$/, (route) =>
+      route.request().method() === 'GET' && failed.has(route.request().url())
+        ? route.abort('failed')
+        : route.continue(),
+    );
+}
+
 /** Collects the page's uncaught errors; a white page shows up here first. */
 function watchPageErrors(page: Page): Error[] {
   const errors: Error[] = [];
@@ -88,7 +110,7 @@ test.describe('a part that will not load stops at its notice, and Retry brings i
     expect(errors).toEqual([]);
   });
 
-  test('a page chunk gone after a new deployment: Retry reloads the page, the session stays', async ({
+  test('a page chunk gone after a new deployment: Retry reloads the page, the session and the page stay', async ({
     page,
   }) => {
     await openApp(page, 1200);
@@ -96,13 +118,14 @@ test.describe('a part that will not load stops at its notice, and Retry brings i
     const chunk = await failChunk(page, 'AppointmentsScreen', 404);
     await page.getByTestId('shell_destination_1').click();
     await expect(page.getByTestId('part_error_notice')).toBeVisible();
+    // The reloaded page names the files that exist now (here: the same, served again from its start).
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) chunk.heal();
+    });
     const reloaded = page.waitForEvent('load');
     await page.getByTestId('part_error_retry').click();
     await reloaded;
-    // The reloaded page names the files that exist now (here: the same, served again).
-    chunk.heal();
     await expect(page.getByTestId('shell_destination_0')).toBeVisible();
-    await page.getByTestId('shell_destination_1').click();
     await expect(page.locator('[data-testid^="appointments_layout_"]')).toBeVisible();
   });
 });
@@ -153,4 +176,98 @@ test('a tool opened again after its notice, with the network back, needs no relo
   await expect(page.getByTestId('tool_sheet_01')).toBeVisible();
   await page.keyboard.press('Escape');
   await openHubTool(page, '01');
+});
+
+test('a page opened offline shows once the network is back: Retry reloads once, keeping the session and the page', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await holdFailedFiles(page);
+  await openApp(page);
+  await signInAsPatient(page);
+  await test.step('offline, the documents and the files they share cannot be fetched', async () => {
+    // Home is in before the network goes.
+    await expect(page.getByTestId('home_card_8')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.getByTestId('home_card_8').click();
+    await expect(page.getByTestId('page_8').getByTestId('part_error_notice')).toBeVisible();
+  });
+  await test.step('back online, Retry shows the documents', async () => {
+    await page.context().setOffline(false);
+    let loads = 0;
+    page.on('load', () => {
+      loads += 1;
+    });
+    await page.getByTestId('part_error_retry').click();
+    await expect(page.getByTestId('documents_page')).toBeVisible();
+    await expect(page.getByTestId('part_error_notice')).toHaveCount(0);
+    // The documents came back with the page that reloaded once, not with the home page of a new start.
+    await expect.poll(() => loads).toBe(1);
+  });
+  await test.step('another page, never opened before, opens too', async () => {
+    await page.getByTestId('shell_destination_2').click();
+    await expect(page.getByTestId('prescriptions_page')).toBeVisible();
+    await expect(page.getByTestId('part_error_notice')).toHaveCount(0);
+  });
+  expect(errors).toEqual([]);
+});
+
+test('the sign-in language menu that will not load fails alone: the form and the typed credential stay', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const uncaught: string[] = [];
+  page.on('console', (message) => {
+    if (/uncaught|unhandled/i.test(message.text())) uncaught.push(message.text());
+  });
+  const chunk = await failChunk(page, 'LanguageMenu');
+  await openApp(page);
+  const credential = page.getByTestId('login_credential_field');
+  await credential.fill(PATIENT_EMAIL);
+
+  await test.step('hovering the button fetches the menu, which fails without a sound', async () => {
+    await page.getByTestId('login_language_button').hover();
+    await expect.poll(() => chunk.failed).toBeGreaterThan(0);
+  });
+  await test.step('opening it shows the notice under the button; the form stays as typed', async () => {
+    await page.getByTestId('login_language_button').click();
+    await expect(page.getByTestId('part_error_notice')).toContainText('Qaybtan lama furi karin.');
+    await expect(credential).toHaveValue(PATIENT_EMAIL);
+    await expect(page.getByTestId('login_submit_button')).toBeEnabled();
+  });
+  await test.step('the network is back: Retry opens the menu, and a language can be chosen', async () => {
+    chunk.heal();
+    await page.getByTestId('part_error_retry').click();
+    await page.getByTestId('language_menu_item_en').click();
+    await expect(page.getByTestId('login_submit_button')).toContainText('Continue');
+    await expect(page.getByTestId('part_error_notice')).toHaveCount(0);
+    await expect(credential).toHaveValue(PATIENT_EMAIL);
+  });
+  expect(errors).toEqual([]);
+  expect(uncaught).toEqual([]);
+});
+
+test('a sign-in Retry that has to reload keeps the mode and the typed credential, never the password', async ({
+  page,
+}) => {
+  const chunk = await failChunk(page, 'LanguageMenu', 404);
+  await openApp(page);
+  await page.getByTestId('login_mode_staff').click();
+  await page.getByTestId('login_credential_field').fill('dr.velmar@tavori.example');
+  await page.getByTestId('login_password_field').fill('Doctor#2026');
+  await page.getByTestId('login_language_button').click();
+  await expect(page.getByTestId('part_error_notice')).toBeVisible();
+
+  // The menu's file is gone from the host: Retry reloads, and the new page has the files that exist.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest()) chunk.heal();
+  });
+  const reloaded = page.waitForEvent('load');
+  await page.getByTestId('part_error_retry').click();
+  await reloaded;
+  await expect(page.getByTestId('login_credential_field')).toHaveValue('dr.velmar@tavori.example');
+  await expect(page.getByTestId('login_mode_staff')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('login_password_field')).toHaveValue('');
+  await page.getByTestId('login_language_button').click();
+  await expect(page.getByTestId('language_menu_item_en')).toBeVisible();
 });

@@ -31,6 +31,8 @@ export function TavoriApp() {
       void language.preloadLanguages();
       void rtlStyles.load();
       loadSnackbarHost().catch(() => undefined);
+      // Fetched while the network is known good, so a later Retry has its harder ways at hand.
+      import('../platform/partRetry').catch(() => undefined);
     };
     let idleHandle: number | null = null;
     const timer = window.setTimeout(() => {

@@ -1,6 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { onBeforePartReload } from '../platform/beforePartReload';
 import { ApiService } from '../services/api';
+import { toText } from '../services/json';
 import { LanguageService, t } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { DirectionScope } from '../ui/DirectionScope';
@@ -10,6 +12,7 @@ import { backDispatcher } from './backDispatcher';
 import type { AdaptiveDestination } from './destinations';
 import { destinationSpecs } from './destinations';
 import { PAGES_WITH_NAVIGATE, shellPages } from './pages';
+import { keepPagesForReload, resumedHistory, resumedHistoryShown } from './resumedHistory';
 import { ShellAppBar } from './ShellAppBar';
 import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } from './shellHistory';
 
@@ -19,10 +22,20 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
   const api = ApiService.instance;
   useNotifier(language);
   useNotifier(api);
-  const [history, setHistory] = useState<ShellHistory>(() => startHistory(initialIndex));
+  const user = toText(api.currentUser?.id) ?? '';
+  const [history, setHistory] = useState<ShellHistory>(
+    () => resumedHistory(initialIndex, user) ?? startHistory(initialIndex),
+  );
   const landing = initialIndex;
   const historyRef = useRef(history);
   historyRef.current = history;
+
+  // A part's Retry may reload the page; the patient comes back to the page they were on.
+  useEffect(resumedHistoryShown, []);
+  useEffect(
+    () => onBeforePartReload(() => keepPagesForReload(historyRef.current, landing, user)),
+    [landing, user],
+  );
 
   const _navigateToIndex = useCallback((index: number) => {
     setHistory((state) => navigateTo(state, index));

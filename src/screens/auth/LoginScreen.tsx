@@ -8,6 +8,7 @@ import { Box, Button, ButtonBase, InputAdornment, Typography } from '@mui/materi
 import { Suspense, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { platform } from '../../platform';
+import { onBeforePartReload } from '../../platform/beforePartReload';
 import { debugLog } from '../../platform/logger';
 import { importPart, type ImportAttempt } from '../../platform/partImport';
 import { ApiService } from '../../services/api/core';
@@ -18,9 +19,10 @@ import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { lazyPart } from '../../ui/lazyPart';
 import { ltrIsolated } from '../../ui/LtrText';
-import { PartErrorNotice } from '../../ui/PartBoundary';
+import { PartBoundary, PartErrorNotice } from '../../ui/PartBoundary';
 import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
+import { keepSignInForReload, keptSignIn, keptSignInShown, type KeptSignIn } from './keptSignIn';
 import { _t, languageOwnNames } from './loginTexts';
 import type * as OtpScreenModule from './OtpVerificationScreen';
 import type { OtpVerificationScreenProps } from './OtpVerificationScreen';
@@ -31,6 +33,10 @@ import { shownErrorText } from '../../ui/resultErrorText';
 // The language menu and the code screen are chunks of their own, so the sign-in screen paints sooner.
 const loadLanguageMenu = () => import('../../ui/LanguageMenu');
 const LanguageMenu = lazyPart(async (attempt) => (await importPart(loadLanguageMenu, attempt)).LanguageMenu);
+// Fetched on hover or focus; a failure here shows, with Retry, only when the menu is opened.
+const preloadLanguageMenu = () => {
+  loadLanguageMenu().catch(() => undefined);
+};
 type OtpModule = typeof OtpScreenModule;
 const loadOtp = (attempt: ImportAttempt): Promise<OtpModule> =>
   importPart(() => import('./OtpVerificationScreen'), attempt);
@@ -91,10 +97,10 @@ function ModeSegment({
 export function LoginScreen() {
   const language = LanguageService.instance;
   useNotifier(language);
-  const [mode, setMode] = useState<Mode>('patient');
+  const [mode, setMode] = useState<Mode>(() => keptSignIn()?.mode ?? 'patient');
   const [isLoading, setIsLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [credential, setCredential] = useState('');
+  const [credential, setCredential] = useState(() => keptSignIn()?.credential ?? '');
   const [password, setPassword] = useState('');
   const [fieldErrors, setFieldErrors] = useState<{ credential?: string; password?: string }>({});
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
@@ -111,6 +117,15 @@ export function LoginScreen() {
     return () => {
       mounted.current = false;
     };
+  }, []);
+
+  // A part's Retry may reload the page (a file gone, or held failed since an offline moment): what
+  // was typed comes back, the password never.
+  const form = useRef<KeptSignIn>({ mode, credential });
+  form.current = { mode, credential };
+  useEffect(() => {
+    keptSignInShown();
+    return onBeforePartReload(() => keepSignInForReload(form.current));
   }, []);
 
   /** Opens the code screen of a code already sent, or says that it went out but the screen would not load. */
@@ -211,33 +226,39 @@ export function LoginScreen() {
     <DirectionScope rtl={rtl}>
       <AuthColumn
         top={
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 2 }}>
-            <LightTheme>
-              <Button
-                data-testid="login_language_button"
-                title="Select Language"
-                onPointerEnter={() => void loadLanguageMenu()}
-                onFocus={() => void loadLanguageMenu()}
-                onClick={(event) => {
-                  setMenuWanted(true);
-                  setMenuAnchor(event.currentTarget);
-                }}
-                startIcon={<LanguageIcon />}
-                endIcon={<ArrowDropDownIcon />}
-                sx={{
-                  color: '#0F172A',
-                  bgcolor: '#FFFFFF',
-                  border: '1px solid #E2E8F0',
-                  textTransform: 'none',
-                }}
-              >
-                {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
-              </Button>
-            </LightTheme>
+          <Box sx={{ mb: 2 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <LightTheme>
+                <Button
+                  data-testid="login_language_button"
+                  title="Select Language"
+                  onPointerEnter={preloadLanguageMenu}
+                  onFocus={preloadLanguageMenu}
+                  onClick={(event) => {
+                    setMenuWanted(true);
+                    setMenuAnchor(event.currentTarget);
+                  }}
+                  startIcon={<LanguageIcon />}
+                  endIcon={<ArrowDropDownIcon />}
+                  sx={{
+                    color: '#0F172A',
+                    bgcolor: '#FFFFFF',
+                    border: '1px solid #E2E8F0',
+                    textTransform: 'none',
+                  }}
+                >
+                  {languageOwnNames[language.currentLanguage] ?? 'Soomaali'}
+                </Button>
+              </LightTheme>
+            </Box>
             {menuWanted && (
-              <Suspense fallback={null}>
-                <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
-              </Suspense>
+              // The menu's own boundary: its file failing shows the notice under the button, and the
+              // form with what the patient typed stays.
+              <PartBoundary name="sign-in language menu">
+                <Suspense fallback={null}>
+                  <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} offsetTop={40} />
+                </Suspense>
+              </PartBoundary>
             )}
           </Box>
         }
