@@ -34,7 +34,9 @@ describe('dark surfaces', () => {
       const fill = valueOf(css, 'background-color').replace(/\s*!important/, '');
       expect(contrastRatio(color, fill)).toBeGreaterThanOrEqual(4.5);
       // A fill is never lighter than the lightest one text is made for.
-      expect(contrastRatio(fill, '#000000')).toBeLessThanOrEqual(contrastRatio(DARK_TEXT_BACKGROUND, '#000000'));
+      expect(contrastRatio(fill, '#000000')).toBeLessThanOrEqual(
+        contrastRatio(DARK_TEXT_BACKGROUND, '#000000'),
+      );
     }
   });
 
