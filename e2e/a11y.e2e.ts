@@ -164,7 +164,8 @@ async function walkPageStates(page: Page, index: number, findings: Finding[]): P
     await page.getByTestId('home_care_tab_requests').click();
     await expect(page.getByTestId('home_care_tab_requests')).toHaveAttribute('aria-selected', 'true');
     await audit(page, 'page 12 (requests)', findings);
-  } else if (index === 14) {
+  } else if (index === 14 && !(await page.getByTestId('id_card_layout_large').isVisible())) {
+    // A large tablet shows both sides at once; narrower screens show one and toggle.
     await page.getByTestId('id_card_toggle_back').click();
     await expect(page.getByTestId('id_card_back')).toBeVisible();
     await audit(page, 'page 14 (back)', findings);
