@@ -24,12 +24,26 @@ const BODY_TEXT: Record<Scheme, string> = { light: 'rgb(25, 28, 27)', dark: 'rgb
 async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
   // Reduced motion gives every slide and fade its end state at once, so nothing is measured half-opaque.
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  schemeOf.set(page, scheme);
   await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).color)).toBe(BODY_TEXT[scheme]);
 }
 
-/** Runs axe once over what is on display and keeps what the walk counts as a finding. */
-async function analyze(page: Page, screen: string, findings: Finding[], overlay: boolean): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/** The rules whose outcome depends on the colours drawn; the others read only the document, the same in either scheme. */
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
+
+/** The scheme each page is drawn in now. */
+const schemeOf = new WeakMap<Page, Scheme>();
+
+/** Runs axe (all rules, or only those that colours decide) over what is on display and keeps the findings. */
+async function analyze(
+  page: Page,
+  screen: string,
+  findings: Finding[],
+  overlay: boolean,
+  coloursOnly: boolean,
+): Promise<void> {
+  const axe = new AxeBuilder({ page });
+  const results = await (coloursOnly ? axe.withRules(COLOUR_RULES) : axe).analyze();
   for (const violation of results.violations) {
     const severe = violation.impact === 'serious' || violation.impact === 'critical';
     if (!severe && (overlay || !LANDMARK_RULES.has(violation.id))) continue;
@@ -45,8 +59,9 @@ async function analyze(page: Page, screen: string, findings: Finding[], overlay:
 }
 
 /**
- * Runs axe over what is on display in the light and then the dark scheme (the same screen, so one
- * sign-in serves both) and keeps the serious and critical findings; a page (not an overlay, which
+ * Runs axe over what is on display in the light and the dark scheme (the same screen, so one
+ * sign-in serves both; the second pass runs only the rules that colours decide) and keeps the
+ * serious and critical findings; a page (not an overlay, which
  * lives in a portal) must also have its main landmark and all content in landmarks. The pointer is
  * parked off the page and a page's focus dropped first, so no control is measured hovered or
  * focused unless a step leaves it so on purpose (`asLeft`).
@@ -71,10 +86,12 @@ async function audit(
     .first()
     .waitFor({ state: 'detached', timeout: 4000 })
     .catch(() => undefined);
-  await analyze(page, `${screen} (light)`, findings, overlay);
-  await switchScheme(page, 'dark');
-  await analyze(page, `${screen} (dark)`, findings, overlay);
-  await switchScheme(page, 'light');
+  // The scheme the last screen ended in goes first, so each screen costs one switch.
+  const first = schemeOf.get(page) ?? 'light';
+  const second: Scheme = first === 'light' ? 'dark' : 'light';
+  await analyze(page, `${screen} (${first})`, findings, overlay, false);
+  await switchScheme(page, second);
+  await analyze(page, `${screen} (${second})`, findings, overlay, true);
 }
 
 async function home(page: Page): Promise<void> {
