@@ -96,7 +96,8 @@ export function liftToContrast(hex: string, background: string = DARK_TEXT_BACKG
 /**
  * A named text or icon colour made for light surfaces, kept as it is in the light theme (and in a
  * light scope) and lightened the least that stays readable on the dark theme's surfaces.
- * Use it as an `sx` value: `color: readable('#607086')`.
+ * Styles in a dark scope get this from its style cache already (darkSurfaces); this is for a colour
+ * handed on outside styles, such as a drawing's stroke.
  */
 export function readable(hex: string): (theme: Theme) => string {
   return (theme) => (theme.palette.mode === 'dark' ? liftToContrast(hex) : hex);
