@@ -44,9 +44,10 @@ const darkComponents: Components<Theme> = {
   // lighter than the text drawn on it is made for.
   MuiPaper: {
     styleOverrides: {
+      // (MUI lays its overlay gradient on every elevated surface, at elevation 0 a clear one.)
       root: ({ ownerState }) =>
         ownerState.variant === 'outlined' || (ownerState.elevation ?? 1) <= 0
-          ? {}
+          ? { backgroundImage: 'none' }
           : { backgroundImage: 'none', backgroundColor: raisedDarkFill(ownerState.elevation ?? 1) },
     },
   },
