@@ -15,22 +15,35 @@ interface Finding {
 /** Every screen has its main landmark and keeps its content inside landmarks, whatever axe's impact. */
 const LANDMARK_RULES = new Set(['landmark-one-main', 'region']);
 
-/**
- * Runs axe over what is on display and keeps the serious and critical findings; a page (not an
- * overlay, which lives in a portal) must also have its main landmark and all content in landmarks.
- */
-async function audit(page: Page, screen: string, findings: Finding[], overlay = false): Promise<void> {
-  // A tooltip left open by the pointer or focus of the last click is not part of the screen.
-  await page.mouse.move(0, 0);
-  if (!overlay) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  // Let loading indicators settle so the data state is what gets measured (a bar that shows a value,
-  // such as a checklist's progress, is content and stays).
-  await page
-    .locator('[role="progressbar"]:not([aria-valuenow]):visible')
-    .first()
-    .waitFor({ state: 'detached', timeout: 4000 })
-    .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).analyze();
+type Scheme = 'light' | 'dark';
+
+/** The body's text colour of each scheme (the themes' own), which shows the scheme has been drawn. */
+const BODY_TEXT: Record<Scheme, string> = { light: 'rgb(25, 28, 27)', dark: 'rgb(224, 227, 225)' };
+
+/** Switches the device's colour scheme and waits until the app has drawn in it. */
+async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
+  // Reduced motion gives every slide and fade its end state at once, so nothing is measured half-opaque.
+  await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
+  schemeOf.set(page, scheme);
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).color)).toBe(BODY_TEXT[scheme]);
+}
+
+/** The rules whose outcome depends on the colours drawn; the others read only the document, the same in either scheme. */
+const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
+
+/** The scheme each page is drawn in now. */
+const schemeOf = new WeakMap<Page, Scheme>();
+
+/** Runs axe (all rules, or only those that colours decide) over what is on display and keeps the findings. */
+async function analyze(
+  page: Page,
+  screen: string,
+  findings: Finding[],
+  overlay: boolean,
+  coloursOnly: boolean,
+): Promise<void> {
+  const axe = new AxeBuilder({ page });
+  const results = await (coloursOnly ? axe.withRules(COLOUR_RULES) : axe).analyze();
   for (const violation of results.violations) {
     const severe = violation.impact === 'serious' || violation.impact === 'critical';
     if (!severe && (overlay || !LANDMARK_RULES.has(violation.id))) continue;
@@ -43,6 +56,42 @@ async function audit(page: Page, screen: string, findings: Finding[], overlay = 
         .map((node) => `${node.target.join(' ')} :: ${node.failureSummary?.split('\n')[1] ?? ''}`),
     });
   }
+}
+
+/**
+ * Runs axe over what is on display in the light and the dark scheme (the same screen, so one
+ * sign-in serves both; the second pass runs only the rules that colours decide) and keeps the
+ * serious and critical findings; a page (not an overlay, which
+ * lives in a portal) must also have its main landmark and all content in landmarks. The pointer is
+ * parked off the page and a page's focus dropped first, so no control is measured hovered or
+ * focused unless a step leaves it so on purpose (`asLeft`).
+ */
+async function audit(
+  page: Page,
+  screen: string,
+  findings: Finding[],
+  overlay = false,
+  { asLeft = false }: { asLeft?: boolean } = {},
+): Promise<void> {
+  // A tooltip or hover left by the pointer or focus of the last click is not part of the screen,
+  // unless the step left a state to be measured on purpose.
+  if (!asLeft) {
+    await page.mouse.move(-1, -1);
+    if (!overlay) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  }
+  // Let loading indicators settle so the data state is what gets measured (a bar that shows a value,
+  // such as a checklist's progress, is content and stays).
+  await page
+    .locator('[role="progressbar"]:not([aria-valuenow]):visible')
+    .first()
+    .waitFor({ state: 'detached', timeout: 4000 })
+    .catch(() => undefined);
+  // The scheme the last screen ended in goes first, so each screen costs one switch.
+  const first = schemeOf.get(page) ?? 'light';
+  const second: Scheme = first === 'light' ? 'dark' : 'light';
+  await analyze(page, `${screen} (${first})`, findings, overlay, false);
+  await switchScheme(page, second);
+  await analyze(page, `${screen} (${second})`, findings, overlay, true);
 }
 
 async function home(page: Page): Promise<void> {
@@ -114,6 +163,7 @@ async function walkShellPages(
   for (const index of indexes) {
     await openShellPage(page, index);
     await audit(page, `page ${index}`, findings);
+    await walkPageStates(page, index, findings);
   }
   if (!withMenu) return;
   await auditOverlay(
@@ -123,6 +173,20 @@ async function walkShellPages(
     () => page.getByTestId('language_menu_button').click(),
     page.getByRole('menu'),
   );
+}
+
+/** The other tab or side of a shell page that has one, once its first is audited. */
+async function walkPageStates(page: Page, index: number, findings: Finding[]): Promise<void> {
+  if (index === 12) {
+    await page.getByTestId('home_care_tab_requests').click();
+    await expect(page.getByTestId('home_care_tab_requests')).toHaveAttribute('aria-selected', 'true');
+    await audit(page, 'page 12 (requests)', findings);
+  } else if (index === 14 && !(await page.getByTestId('id_card_layout_large').isVisible())) {
+    // A large tablet shows both sides at once; narrower screens show one and toggle.
+    await page.getByTestId('id_card_toggle_back').click();
+    await expect(page.getByTestId('id_card_back')).toBeVisible();
+    await audit(page, 'page 14 (back)', findings);
+  }
 }
 
 /** The appointment list and its detail sheet, reschedule and cancel dialogs. */
@@ -169,6 +233,14 @@ async function walkAccount(page: Page, findings: Finding[]): Promise<void> {
   await page.getByTestId('referral_card_RF-2026-0004').click();
   await expect(page.getByTestId('referral_detail_page')).toBeVisible();
   await audit(page, 'referral detail', findings);
+  await auditOverlay(
+    page,
+    'handover sheet',
+    findings,
+    () => page.getByTestId('referral_detail_handover_button').click(),
+    page.getByTestId('handover_sheet'),
+    () => page.getByTestId('handover_sheet_close_button').click(),
+  );
   await auditOverlay(
     page,
     'FHIR sheet',
@@ -258,6 +330,14 @@ async function walkSheets(page: Page, width: number, findings: Finding[]): Promi
     page.getByTestId('doctor_profile_sheet'),
   );
   await openShellPage(page, 16);
+  const productArea = page.getByTestId('product_card_301').locator('.MuiCardActionArea-root').first();
+  await productArea.hover();
+  await audit(page, 'product card hovered', findings, false, { asLeft: true });
+  await page.mouse.move(-1, -1);
+  await page.keyboard.press('Shift');
+  await productArea.focus();
+  await expect(productArea).toHaveClass(/Mui-focusVisible/);
+  await audit(page, 'product card focused', findings, false, { asLeft: true });
   await auditOverlay(
     page,
     'product sheet',
@@ -298,33 +378,46 @@ async function walkSheets(page: Page, width: number, findings: Finding[]): Promi
   }
 }
 
-/** The clinician's workspace and its triage and break-glass dialogs. */
+/** The clinician's workspace on both tabs, the referral detail page it pushes, and its triage and break-glass dialogs. */
 async function walkDoctor(page: Page, language: Language, findings: Finding[]): Promise<void> {
   await signInAsDoctor(page);
   await expectShellLanguage(page, language);
   await expect(page.getByTestId('page_11')).toBeVisible();
-  await audit(page, 'page 11', findings);
+  await audit(page, 'page 11 (inbox)', findings);
+  await page.getByTestId('clinician_tab_outbox').click();
+  await expect(page.getByTestId('clinician_tab_outbox')).toHaveAttribute('aria-selected', 'true');
+  await audit(page, 'page 11 (outbox)', findings);
+  await page.getByTestId('clinician_tab_inbox').click();
+  await expect(page.getByTestId('clinician_tab_inbox')).toHaveAttribute('aria-selected', 'true');
   const card = page.getByTestId('clinician_referral_card_RF-2026-0002');
   await card.click();
-  if (await page.getByTestId('referral_detail_page').isVisible()) {
-    await audit(page, 'clinician referral detail', findings);
-    await page.getByTestId('referral_detail_back_button').click();
-    return;
+  // On a phone the card opens the detail page; on a large tablet it fills the panel, which opens it.
+  const detail = page.getByTestId('referral_detail_page');
+  const panel = page.getByTestId('referral_detail_panel');
+  await expect(detail.or(panel)).toBeVisible();
+  const tablet = await panel.isVisible();
+  if (tablet) {
+    await audit(page, 'clinician referral panel', findings);
+    await auditOverlay(
+      page,
+      'triage dialog',
+      findings,
+      () => page.getByTestId('triage_accept_button').click(),
+      page.getByTestId('triage_dialog'),
+    );
+    await auditOverlay(
+      page,
+      'break-glass dialog',
+      findings,
+      () => page.getByTestId('panel_break_glass_button').click(),
+      page.getByTestId('break_glass_dialog'),
+    );
+    await page.getByTestId('panel_view_handover_button').click();
   }
-  await auditOverlay(
-    page,
-    'triage dialog',
-    findings,
-    () => page.getByTestId('triage_accept_button').click(),
-    page.getByTestId('triage_dialog'),
-  );
-  await auditOverlay(
-    page,
-    'break-glass dialog',
-    findings,
-    () => page.getByTestId('panel_break_glass_button').click(),
-    page.getByTestId('break_glass_dialog'),
-  );
+  await expect(detail).toBeVisible();
+  await audit(page, 'clinician referral detail', findings);
+  await page.getByTestId('referral_detail_back_button').click();
+  await expect(detail).toBeHidden();
 }
 
 /** Picks the language on the sign-in screen, before anyone signs in. */
@@ -356,7 +449,8 @@ interface Walk {
 
 /**
  * The walk by area, so its parts run side by side. Each area starts from a fresh sign-in screen
- * in the chosen language; every area runs in every language, width and colour scheme.
+ * in the chosen language; every area runs in every language and width, and every screen of it is
+ * audited in both colour schemes.
  */
 const AREAS: { area: string; walk: (page: Page, walk: Walk) => Promise<void> }[] = [
   {
@@ -418,32 +512,29 @@ const AREAS: { area: string; walk: (page: Page, walk: Walk) => Promise<void> }[]
   },
 ];
 
-for (const scheme of ['light', 'dark'] as const) {
-  for (const language of ['so', 'en', 'ar'] as const) {
-    for (const width of [390, 1280]) {
-      for (const { area, walk } of AREAS) {
-        test(`axe finds no serious or critical violation: ${area}, ${language}, ${width} px, ${scheme}`, async ({
-          page,
-        }) => {
-          test.setTimeout(180_000);
-          page.setDefaultTimeout(10_000);
-          const findings: Finding[] = [];
-          try {
-            // Reduced motion gives every slide and fade its end state at once, so nothing is measured half-opaque.
-            await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
-            await openApp(page, width);
-            await chooseSignInLanguage(page, language);
-            await walk(page, { language, width, findings });
-          } finally {
-            // Kept even when the walk stops half-way, so every finding so far is readable.
-            await test.info().attach('axe-findings.json', {
-              body: JSON.stringify(findings, null, 2),
-              contentType: 'application/json',
-            });
-          }
-          expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
-        });
-      }
+for (const language of ['so', 'en', 'ar'] as const) {
+  for (const width of [390, 1280]) {
+    for (const { area, walk } of AREAS) {
+      test(`axe finds no serious or critical violation, light and dark: ${area}, ${language}, ${width} px`, async ({
+        page,
+      }) => {
+        test.setTimeout(180_000);
+        page.setDefaultTimeout(10_000);
+        const findings: Finding[] = [];
+        try {
+          await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+          await openApp(page, width);
+          await chooseSignInLanguage(page, language);
+          await walk(page, { language, width, findings });
+        } finally {
+          // Kept even when the walk stops half-way, so every finding so far is readable.
+          await test.info().attach('axe-findings.json', {
+            body: JSON.stringify(findings, null, 2),
+            contentType: 'application/json',
+          });
+        }
+        expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
+      });
     }
   }
 }

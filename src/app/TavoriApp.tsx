@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { PageStackHost } from '../navigation/PageStackHost';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { ltrCache, rtlStyles } from '../ui/emotionCaches';
+import { rtlStyles, styleCacheFor } from '../ui/emotionCaches';
 import { LazySnackbarHost, loadSnackbarHost } from '../ui/LazySnackbarHost';
 import { AuthGate } from './AuthGate';
 import { buildTheme } from '../ui/theme/theme';
@@ -47,7 +47,7 @@ export function TavoriApp() {
   }, [language]);
 
   return (
-    <CacheProvider value={ltrCache}>
+    <CacheProvider value={styleCacheFor(dark ? 'dark' : 'light', false)}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <PageStackHost root={<AuthGate />} />

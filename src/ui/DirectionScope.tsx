@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { scopeTheme } from './theme/theme';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { ltrCache, rtlStyles } from './emotionCaches';
+import { rtlStyles, styleCacheFor } from './emotionCaches';
 
 type Direction = 'ltr' | 'rtl';
 
@@ -29,12 +29,12 @@ export function DirectionScope({
   const mode = useTheme().palette.mode;
   const dir: Direction = rtl ? 'rtl' : 'ltr';
   const theme = scopeTheme(mode, dir);
-  const rtlCache = rtlStyles.cache;
+  const rtlLoaded = rtlStyles.cacheFor(mode) !== null;
   useEffect(() => {
-    if (rtl && !rtlCache) void rtlStyles.load();
-  }, [rtl, rtlCache]);
+    if (rtl && !rtlLoaded) void rtlStyles.load();
+  }, [rtl, rtlLoaded]);
   return (
-    <CacheProvider value={rtl ? (rtlCache ?? ltrCache) : ltrCache}>
+    <CacheProvider value={styleCacheFor(mode, rtl)}>
       <ThemeProvider theme={theme}>
         <Box dir={dir} lang={lang ?? language.currentLanguage} sx={{ display: 'contents' }}>
           {children}

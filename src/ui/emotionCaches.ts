@@ -1,27 +1,36 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
 import { ChangeNotifier } from '../services/ChangeNotifier';
+import { darkSurfaces } from './theme/darkSurfaces';
 import { fontSizesInRem } from './textSizes';
 
-/** The left-to-right style cache, shared by the root and every subtree that does not turn. */
+type Mode = 'light' | 'dark';
+
+/** The left-to-right style cache of light scopes, shared by the root and every subtree that does not turn. */
 export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer, fontSizesInRem] });
 
+/** The left-to-right style cache of dark scopes: the light look's colours turned dark as they are written. */
+export const ltrDarkCache = createCache({
+  key: 'muidk',
+  stylisPlugins: [prefixer, darkSurfaces, fontSizesInRem],
+});
+
 /**
- * The right-to-left style cache. Its style plugin is only needed for Arabic, so it is a chunk of its own,
- * loaded when a subtree first turns (or ahead of time with the other languages).
+ * The right-to-left style caches. Their style plugin is only needed for Arabic, so they are a chunk of
+ * their own, loaded when a subtree first turns (or ahead of time with the other languages).
  */
 class RtlStyles extends ChangeNotifier {
-  private _cache: EmotionCache | null = null;
+  private _caches: Record<Mode, EmotionCache> | null = null;
   private _loading: Promise<void> | null = null;
 
-  get cache(): EmotionCache | null {
-    return this._cache;
+  cacheFor(mode: Mode): EmotionCache | null {
+    return this._caches?.[mode] ?? null;
   }
 
   load(): Promise<void> {
     this._loading ??= import('./rtlCache').then(
       (module) => {
-        this._cache = module.rtlCache;
+        this._caches = { light: module.rtlCache, dark: module.rtlDarkCache };
         this.notifyListeners();
       },
       () => {
@@ -34,3 +43,12 @@ class RtlStyles extends ChangeNotifier {
 }
 
 export const rtlStyles = new RtlStyles();
+
+/**
+ * The style cache of a scope: by its direction (left to right until the right-to-left chunk is in)
+ * and by its colour scheme.
+ */
+export function styleCacheFor(mode: Mode, rtl: boolean): EmotionCache {
+  const turned = rtl ? rtlStyles.cacheFor(mode) : null;
+  return turned ?? (mode === 'dark' ? ltrDarkCache : ltrCache);
+}

@@ -15,7 +15,8 @@ function channels(hex: string): [number, number, number] {
   return [0, 2, 4].map((i) => Number.parseInt(full.slice(i, i + 2), 16)) as [number, number, number];
 }
 
-function luminance(hex: string): number {
+/** The relative luminance of a colour, from 0 (black) to 1 (white). */
+export function luminance(hex: string): number {
   const [r, g, b] = channels(hex).map((c) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
@@ -31,6 +32,42 @@ export function contrastRatio(a: string, b: string): number {
 
 function toHex(rgb: number[]): string {
   return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/** `from` moved the given share (0 to 1) of the way towards `to`. */
+export function mixHex(from: string, to: string, share: number): string {
+  const [a, b] = [channels(from), channels(to)];
+  return toHex(a.map((c, i) => c + (b[i] - c) * share));
+}
+
+/**
+ * The strength of the layer a hovered, focused, pressed or selected control lays over its fill.
+ * Kept light, so text drawn to read on a fill still reads in every state of it.
+ */
+export const STATE_LAYER_OPACITY = 0.05;
+
+const DARK_STATE_LAYER = '#E0E3E1';
+const DARK_SURFACE = '#191C1B';
+
+function fitsDarkText(fill: string): boolean {
+  const pressed = mixHex(fill, DARK_STATE_LAYER, STATE_LAYER_OPACITY);
+  return luminance(pressed) <= luminance(DARK_TEXT_BACKGROUND);
+}
+
+/** The lightest grey a dark fill may take: with a state layer on it, it stays within the text's background. */
+const DARK_FILL_LIMIT = (() => {
+  let limit = DARK_SURFACE;
+  for (let share = 0; share <= 0.2; share += 0.002) {
+    const fill = mixHex(DARK_SURFACE, '#FFFFFF', share);
+    if (!fitsDarkText(fill)) break;
+    limit = fill;
+  }
+  return limit;
+})();
+
+/** A fill of the dark look, darkened to the limit when a state layer on it would outshine its text's background. */
+export function capDarkFill(fill: string): string {
+  return fitsDarkText(fill) ? fill : DARK_FILL_LIMIT;
 }
 
 const lifted = new Map<string, string>();
@@ -59,7 +96,8 @@ export function liftToContrast(hex: string, background: string = DARK_TEXT_BACKG
 /**
  * A named text or icon colour made for light surfaces, kept as it is in the light theme (and in a
  * light scope) and lightened the least that stays readable on the dark theme's surfaces.
- * Use it as an `sx` value: `color: readable('#607086')`.
+ * Styles in a dark scope get this from its style cache already (darkSurfaces); this is for a colour
+ * handed on outside styles, such as a drawing's stroke.
  */
 export function readable(hex: string): (theme: Theme) => string {
   return (theme) => (theme.palette.mode === 'dark' ? liftToContrast(hex) : hex);

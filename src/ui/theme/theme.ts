@@ -1,6 +1,7 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { BoundedDialogSurface } from '../PartBoundary';
 import { schemes } from './palette';
+import { STATE_LAYER_OPACITY, capDarkFill, mixHex } from './readable';
 
 export { SEED_COLOR } from './palette';
 
@@ -19,6 +20,35 @@ const lightComponents: Components<Theme> = {
     defaultProps: { elevation: 0 },
     styleOverrides: {
       root: { borderRadius: 16, border: '1px solid #E2E8F0', backgroundColor: '#FFFFFF' },
+    },
+  },
+};
+
+/** The white MUI lays over a dark surface at an elevation (its own rule for dark elevation overlays). */
+function overlayAlpha(elevation: number): number {
+  const percent = elevation < 1 ? 5.11916 * elevation ** 2 : 4.5 * Math.log(elevation + 1) + 2;
+  return Math.round(percent * 10) / 1000;
+}
+
+/**
+ * The flat fill of a raised dark surface: the elevation's overlay laid onto the surface colour,
+ * never lighter than the text of the dark look is made for, even with a state layer on it.
+ */
+function raisedDarkFill(elevation: number): string {
+  return capDarkFill(mixHex(schemes.dark.surface, '#FFFFFF', overlayAlpha(elevation)));
+}
+
+const darkComponents: Components<Theme> = {
+  // A raised surface shows its height by a flat fill rather than a see-through gradient, so the
+  // colour text sits on is one colour (and can be measured), and a dialog or menu never turns
+  // lighter than the text drawn on it is made for.
+  MuiPaper: {
+    styleOverrides: {
+      // (MUI lays its overlay gradient on every elevated surface, at elevation 0 a clear one.)
+      root: ({ ownerState }) =>
+        ownerState.variant === 'outlined' || (ownerState.elevation ?? 1) <= 0
+          ? { backgroundImage: 'none' }
+          : { backgroundImage: 'none', backgroundColor: raisedDarkFill(ownerState.elevation ?? 1) },
     },
   },
 };
@@ -86,6 +116,25 @@ function createAppTheme(mode: Mode, direction: Direction): Theme {
       },
       text: { primary: hex(scheme.onSurface), secondary: hex(scheme.onSurfaceVariant) },
       divider: hex(scheme.outlineVariant),
+      // Hover, focus, press and selection tint a fill only lightly, so text drawn to read on the fill
+      // reads in every state; focus is shown by its ring.
+      action: {
+        hoverOpacity: STATE_LAYER_OPACITY,
+        focusOpacity: STATE_LAYER_OPACITY,
+        selectedOpacity: STATE_LAYER_OPACITY,
+        activatedOpacity: STATE_LAYER_OPACITY,
+        ...(light
+          ? {
+              hover: `rgba(0, 0, 0, ${STATE_LAYER_OPACITY})`,
+              focus: `rgba(0, 0, 0, ${STATE_LAYER_OPACITY})`,
+              selected: `rgba(0, 0, 0, ${STATE_LAYER_OPACITY})`,
+            }
+          : {
+              hover: `rgba(255, 255, 255, ${STATE_LAYER_OPACITY})`,
+              focus: `rgba(255, 255, 255, ${STATE_LAYER_OPACITY})`,
+              selected: `rgba(255, 255, 255, ${STATE_LAYER_OPACITY})`,
+            }),
+      },
     },
     shape: { borderRadius: 12 },
     typography: {
@@ -132,6 +181,9 @@ function createAppTheme(mode: Mode, direction: Direction): Theme {
           },
         },
       },
+      // The press ripple is a state layer too: its fill at full strength (0.3) would darken what it
+      // covers by six times the others.
+      MuiTouchRipple: { styleOverrides: { root: { opacity: STATE_LAYER_OPACITY / 0.3 } } },
       // Each dialog's content fails inside the dialog, not across the page under it.
       MuiDialog: { defaultProps: { slotProps: { paper: { component: BoundedDialogSurface } } } },
       // Chips hold text in a fixed height: with large system text they grow and wrap instead of
@@ -143,7 +195,7 @@ function createAppTheme(mode: Mode, direction: Direction): Theme {
           label: { whiteSpace: 'normal', overflowWrap: 'break-word', paddingTop: 3, paddingBottom: 3 },
         },
       },
-      ...(light ? lightComponents : {}),
+      ...(light ? lightComponents : darkComponents),
     },
   });
 }
