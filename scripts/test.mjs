@@ -1,6 +1,6 @@
 // `npm test`: sets up what a fresh clone needs, then runs every check, side by side where they do
 // not depend on each other, and prints each one's output and time as it ends.
-//   type check, lint, format check, Vitest           — at once
+//   type check and lint, format check, Vitest         — at once
 //   production build → bundle check → Android sync → Android project test (reads the sync's output)
 //   demo build → browser tests                       — Playwright previews the build it is given
 // The browser tests print their progress as they go; the other checks print when they end.
@@ -8,6 +8,7 @@
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { ensureChromium } from './lib/chromium.mjs';
 import { freeCores } from './lib/cores.mjs';
 
@@ -31,19 +32,24 @@ ensureChromium();
 
 // The unit tests and the browser tests overlap, so each gets a share of the free cores; the
 // unit tests end long before the browser tests, which then have the machine to themselves.
-// A time limit counts a unit test's processor time, so sharing cores slows it but never fails it.
+// A unit test's time limit counts its processor time and the browser tests' limits only catch a
+// hang, so a share too large for the moment slows the checks but fails none; the floors keep a
+// run started on a busy machine from crawling once the machine is free again.
+const usable = availableParallelism();
 const free = Math.round(await freeCores());
-const vitestWorkers = Number(process.env.VITEST_WORKERS ?? Math.max(2, Math.round(free * 0.4)));
-const e2eWorkers = Number(process.env.E2E_WORKERS ?? Math.max(2, free - 1));
+const share = (part, floor) =>
+  Math.max(2, Math.ceil(usable * floor), Math.min(usable, Math.round(free * part)));
+const vitestWorkers = Number(process.env.VITEST_WORKERS ?? share(0.5, 1 / 4));
+const e2eWorkers = Number(process.env.E2E_WORKERS ?? Math.min(usable - 1, share(1, 1 / 2)));
 const e2ePort = process.env.E2E_PORT ?? String(await freePort());
 const setupSeconds = (Date.now() - started) / 1000;
 
 const tasks = [
-  { name: 'type check', command: 'npx tsc -p tsconfig.json --noEmit', limit: 10 * MINUTE },
-  { name: 'lint', command: 'npx eslint .', limit: 10 * MINUTE },
+  // One TypeScript program serves both (a third less processor time than tsc and eslint apart).
+  { name: 'type check and lint', command: 'node scripts/check-types-and-lint.mjs', limit: 15 * MINUTE },
   {
     name: 'format check',
-    command: 'npx prettier --check --log-level warn --cache --cache-location node_modules/.cache/prettier .',
+    command: 'npx prettier --check --log-level warn --cache .',
     limit: 5 * MINUTE,
   },
   {
