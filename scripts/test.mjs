@@ -89,7 +89,14 @@ const tasks = [
     name: 'browser tests',
     command: 'npx playwright test',
     after: ['demo build'],
-    env: { E2E_PREBUILT: '1', E2E_PORT: e2ePort, E2E_WORKERS: String(e2eWorkers) },
+    env: {
+      E2E_PREBUILT: '1',
+      E2E_PORT: e2ePort,
+      E2E_WORKERS: String(e2eWorkers),
+      // Playwright sets FORCE_COLOR for its preview server, and Node warns when NO_COLOR is set
+      // beside it; FORCE_COLOR=0 turns the colours off for Playwright and the server alike.
+      ...(process.stdout.isTTY ? {} : { NO_COLOR: undefined, FORCE_COLOR: '0' }),
+    },
     limit: 30 * MINUTE,
     live: true,
   },
