@@ -41,7 +41,8 @@ const eslint = new ESLint({
 const results = await eslint.lintFiles(['.']);
 const report = (await eslint.loadFormatter('stylish')).format(results);
 if (report) process.stdout.write(report.endsWith('\n') ? report : `${report}\n`);
-const problems = results.reduce((sum, result) => sum + result.errorCount + result.warningCount, 0);
-console.log(`lint: ${problems} problem(s) in ${results.length} files, ${seconds()} in all`);
+// As `eslint .`: warnings are shown, errors fail.
+const errors = results.reduce((sum, result) => sum + result.errorCount, 0);
+console.log(`lint: ${errors} error(s) in ${results.length} files, ${seconds()} in all`);
 
-process.exitCode = diagnostics.length > 0 || problems > 0 ? 1 : 0;
+process.exitCode = diagnostics.length > 0 || errors > 0 ? 1 : 0;
