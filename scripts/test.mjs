@@ -39,7 +39,8 @@ const usable = availableParallelism();
 const free = Math.round(await freeCores());
 const share = (part, floor) =>
   Math.max(2, Math.ceil(usable * floor), Math.min(usable, Math.round(free * part)));
-const vitestWorkers = Number(process.env.VITEST_WORKERS ?? share(0.5, 1 / 4));
+// Their processor times are near 3 : 5, so on a busy machine the floors split the cores so.
+const vitestWorkers = Number(process.env.VITEST_WORKERS ?? share(0.5, 1 / 3));
 const e2eWorkers = Number(process.env.E2E_WORKERS ?? Math.min(usable - 1, share(1, 1 / 2)));
 const e2ePort = process.env.E2E_PORT ?? String(await freePort());
 const setupSeconds = (Date.now() - started) / 1000;
