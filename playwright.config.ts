@@ -1,10 +1,12 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/lib/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
-// One worker a core, a core left for the preview server; E2E_WORKERS overrides it.
-const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, availableParallelism() - 1));
+// One worker a free core, a core left for the preview server; `npm test` sizes it by the idle
+// cores it measures and passes it in E2E_WORKERS.
+const busy = Math.round(loadavg()[0]);
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, availableParallelism() - busy - 1));
 // `npm test` builds the demo once beside the other checks and says so; alone, the run builds it.
 const build = process.env.E2E_PREBUILT === '1' ? '' : 'npx vite build --mode demo --outDir dist-demo && ';
 
@@ -14,8 +16,10 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Waits end once their state is there; these limits only say when to give up, and are long
+  // enough for a machine that is busy with other runs besides this one.
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}`,

@@ -1,4 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
@@ -11,6 +12,8 @@ const require = createRequire(import.meta.url);
 const TOOL_RULE_TESTS = 'src/screens/hub/tools/**/*.test.ts';
 const TOOL_RULE_ZONES = ['Europe/London', 'Africa/Mogadishu'];
 const TEST_ROOTS = ['src', 'demo', 'scripts'];
+const CPU_LIMIT = './src/test/cpuLimit.ts';
+const ANDROID_PROJECT_TEST = 'scripts/android-project.test.ts';
 
 // What the shared set-up serves: the DOM, the demo backend, the text tables and the platform layer.
 // A test file that reaches for none of it tests a plain module and runs in node without the set-up,
@@ -80,8 +83,13 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      setupFiles: ['./src/test/setup.ts'],
-      testTimeout: 15000,
+      setupFiles: [CPU_LIMIT, './src/test/setup.ts'],
+      // The limit that fails a slow test counts processor time (src/test/cpuLimit.ts); these only
+      // stop a test or hook that hangs, so they are long enough for a machine that is fully busy.
+      testTimeout: 180_000,
+      hookTimeout: 180_000,
+      // The cores other work leaves free; `npm test` measures them and passes --maxWorkers.
+      maxWorkers: Math.max(2, availableParallelism() - Math.round(loadavg()[0])),
       // The tools' rule tables count calendar days and local times, so they run in two zones: one
       // with a daylight-saving change and one east of UTC without it.
       projects: [
@@ -90,15 +98,20 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'app',
             include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-            exclude: [...configDefaults.exclude, TOOL_RULE_TESTS, ...plainLogicTests],
+            exclude: [...configDefaults.exclude, TOOL_RULE_TESTS, ANDROID_PROJECT_TEST, ...plainLogicTests],
           },
         },
+        // Reads what `cap sync` writes: `npm test` leaves it out of its first run and runs it
+        // on its own once its sync is done.
+        ...(process.env.TAVORI_ANDROID_TEST_LATER === '1'
+          ? []
+          : [{ extends: true as const, test: { name: 'android', include: [ANDROID_PROJECT_TEST] } }]),
         {
           extends: true,
           test: {
             name: 'logic',
             environment: 'node',
-            setupFiles: [],
+            setupFiles: [CPU_LIMIT],
             include: plainLogicTests.filter((path) => !toolRuleFile(path)),
           },
         },
@@ -117,7 +130,7 @@ export default defineConfig(({ mode }) => {
             test: {
               name: `tool logic ${zone}`,
               environment: 'node',
-              setupFiles: [],
+              setupFiles: [CPU_LIMIT],
               include: plainLogicTests.filter(toolRuleFile),
               env: { TZ: zone },
             },

@@ -268,9 +268,12 @@ describe('Android project after cap sync', () => {
     expect(compiled.size).toBe(plugins.size);
   });
 
-  // Written by each sync and ignored by git, so it is there only once build:android has run.
+  // Written by each sync and ignored by git. `npm test` runs this file after its sync and says so,
+  // so there the list must be present; a run by hand before any sync has nothing to read.
   const pluginsJsonPath = join(androidDir, 'app/src/main/assets/capacitor.plugins.json');
-  it.skipIf(!existsSync(pluginsJsonPath))('lists every plugin in capacitor.plugins.json', () => {
+  const synced = process.env.TAVORI_ANDROID_SYNCED === '1';
+  it.skipIf(!synced && !existsSync(pluginsJsonPath))('lists every plugin in capacitor.plugins.json', () => {
+    expect(existsSync(pluginsJsonPath), `${pluginsJsonPath} after cap sync`).toBe(true);
     const listed = (JSON.parse(readText(pluginsJsonPath)) as { pkg: string }[]).map((entry) => entry.pkg);
     expect(listed.sort()).toEqual(Array.from(plugins.keys()).sort());
   });

@@ -1,56 +1,27 @@
 // `npm test`: sets up what a fresh clone needs, then runs every check, side by side where they do
 // not depend on each other, and prints each one's output and time as it ends.
-//   type check, lint, format check, Vitest           — at once
-//   production build → bundle check → Android sync   — one build serves both
-//   demo build, Vitest → browser tests               — Playwright previews the build it is given
+//   type check and lint, format check, Vitest         — at once
+//   production build → bundle check → Android sync → Android project test (reads the sync's output)
+//   demo build → browser tests                       — Playwright previews the build it is given
+// The browser tests print their progress as they go; the other checks print when they end.
+// Stopping the run (Ctrl-C, SIGTERM) stops every check and the processes each one started.
 import { spawn } from 'node:child_process';
+import { readFileSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { ensureChromium } from './lib/chromium.mjs';
+import { freeCores } from './lib/cores.mjs';
 
-const tasks = [
-  { name: 'type check', command: 'npx tsc -p tsconfig.json --noEmit' },
-  { name: 'lint', command: 'npx eslint .' },
-  { name: 'format check', command: 'npx prettier --check --log-level warn .' },
-  { name: 'unit and component tests', command: 'npx vitest run' },
-  {
-    name: 'production build',
-    // Built with the development flag set, which a production build must ignore (the bundle check proves it).
-    command: 'npx vite build --logLevel error --outDir dist',
-    env: { VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
-  },
-  {
-    name: 'bundle check',
-    command: 'node scripts/check-production-bundle.mjs dist',
-    after: ['production build'],
-  },
-  { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'] },
-  { name: 'demo build', command: 'npx vite build --logLevel error --mode demo --outDir dist-demo' },
-  // After the unit tests, so the two never share the cores (tests with time-outs would feel it).
-  {
-    name: 'browser tests',
-    command: 'npx playwright test',
-    after: ['demo build', 'unit and component tests'],
-    env: { E2E_PREBUILT: '1' },
-  },
-];
+const MINUTE = 60;
 
-function run(task) {
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const child = spawn(task.command, {
-      shell: true,
-      env: { ...process.env, FORCE_COLOR: '0', ...task.env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => {
-      const seconds = (Date.now() - started) / 1000;
-      const ok = code === 0;
-      process.stdout.write(
-        `\n── ${task.name}: ${ok ? 'passed' : `FAILED (exit ${code})`} in ${seconds.toFixed(1)} s\n${output.trimEnd()}\n`,
-      );
-      resolve({ ok, seconds });
+/** A port no other run holds now, for the browser tests' preview server (E2E_PORT overrides it). */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
     });
   });
 }
@@ -58,7 +29,209 @@ function run(task) {
 const started = Date.now();
 await import('./ensure-deps.mjs');
 ensureChromium();
+
+// The unit tests and the browser tests overlap, so each gets a share of the free cores; the
+// unit tests end long before the browser tests, which then have the machine to themselves.
+// A unit test's time limit counts its processor time and the browser tests' limits only catch a
+// hang, so a share too large for the moment slows the checks but fails none; the floors keep a
+// run started on a busy machine from crawling once the machine is free again.
+const usable = availableParallelism();
+const free = Math.round(await freeCores());
+const share = (part, floor) =>
+  Math.max(2, Math.ceil(usable * floor), Math.min(usable, Math.round(free * part)));
+// Their processor times are near 3 : 5, so on a busy machine the floors split the cores so.
+const vitestWorkers = Number(process.env.VITEST_WORKERS ?? share(0.5, 1 / 3));
+const e2eWorkers = Number(process.env.E2E_WORKERS ?? Math.min(usable - 1, share(1, 1 / 2)));
+const e2ePort = process.env.E2E_PORT ?? String(await freePort());
 const setupSeconds = (Date.now() - started) / 1000;
+
+const tasks = [
+  // One TypeScript program serves both (a third less processor time than tsc and eslint apart).
+  { name: 'type check and lint', command: 'node scripts/check-types-and-lint.mjs', limit: 15 * MINUTE },
+  {
+    name: 'format check',
+    command: 'npx prettier --check --log-level warn --cache .',
+    limit: 5 * MINUTE,
+  },
+  {
+    name: 'unit and component tests',
+    // The Android project test reads what the sync writes, so it runs after the sync below.
+    command: `npx vitest run --maxWorkers=${vitestWorkers}`,
+    env: { TAVORI_ANDROID_TEST_LATER: '1' },
+    limit: 20 * MINUTE,
+  },
+  {
+    name: 'production build',
+    // Built with the development flag set, which a production build must ignore (the bundle check proves it).
+    command: 'npx vite build --logLevel error --outDir dist',
+    env: { VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
+    limit: 10 * MINUTE,
+  },
+  {
+    name: 'bundle check',
+    command: 'node scripts/check-production-bundle.mjs dist',
+    after: ['production build'],
+    limit: 5 * MINUTE,
+  },
+  { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'], limit: 5 * MINUTE },
+  {
+    name: 'Android project test',
+    command: `npx vitest run --maxWorkers=1 --project android`,
+    after: ['Android sync'],
+    env: { TAVORI_ANDROID_SYNCED: '1' },
+    limit: 5 * MINUTE,
+  },
+  {
+    name: 'demo build',
+    command: 'npx vite build --logLevel error --mode demo --outDir dist-demo',
+    limit: 10 * MINUTE,
+  },
+  {
+    name: 'browser tests',
+    command: 'npx playwright test',
+    after: ['demo build'],
+    env: {
+      E2E_PREBUILT: '1',
+      E2E_PORT: e2ePort,
+      E2E_WORKERS: String(e2eWorkers),
+      // Playwright sets FORCE_COLOR for its preview server, and Node warns when NO_COLOR is set
+      // beside it; FORCE_COLOR=0 turns the colours off for Playwright and the server alike.
+      ...(process.stdout.isTTY ? {} : { NO_COLOR: undefined, FORCE_COLOR: '0' }),
+    },
+    limit: 30 * MINUTE,
+    live: true,
+  },
+];
+
+// Colours only for a terminal: CI logs and files get plain text. Some tools colour whenever
+// FORCE_COLOR or CI is set at all, so plain output is asked for with NO_COLOR.
+const colourEnv = process.stdout.isTTY ? { FORCE_COLOR: '1' } : { NO_COLOR: '1' };
+const baseEnv = { ...process.env };
+delete baseEnv.FORCE_COLOR;
+
+/** Every process below `pid` now, read from /proc (empty where there is none). */
+function descendants(pid) {
+  let entries;
+  try {
+    entries = readdirSync('/proc').filter((name) => /^\d+$/.test(name));
+  } catch {
+    return [];
+  }
+  const children = new Map();
+  for (const name of entries) {
+    try {
+      // The command name is in parentheses and may hold spaces; the parent id follows it.
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      if (!children.has(parent)) children.set(parent, []);
+      children.get(parent).push(Number(name));
+    } catch {
+      // gone already
+    }
+  }
+  const found = [];
+  const queue = [pid];
+  while (queue.length > 0) {
+    for (const child of children.get(queue.shift()) ?? []) {
+      found.push(child);
+      queue.push(child);
+    }
+  }
+  return found;
+}
+
+const signal = (pid, name) => {
+  try {
+    process.kill(pid, name);
+  } catch {
+    // gone already
+  }
+};
+
+const running = new Map();
+
+/**
+ * Stops a check with everything it started: its process group, and each process below it that
+ * moved to a group of its own (a browser, a preview server), so none is left to init.
+ */
+function stop(child, reason) {
+  if (child.stopReason) return;
+  child.stopReason = reason;
+  const tree = descendants(child.pid);
+  signal(-child.pid, 'SIGTERM');
+  for (const pid of tree) signal(pid, 'SIGTERM');
+  setTimeout(() => {
+    signal(-child.pid, 'SIGKILL');
+    for (const pid of [...tree, ...descendants(child.pid)]) signal(pid, 'SIGKILL');
+  }, 5000).unref();
+}
+
+const clock = (seconds) => `${seconds.toFixed(1)} s`;
+
+function run(task) {
+  return new Promise((resolve) => {
+    const begun = Date.now();
+    // `times` reports the processor time of everything the check ran, for the phase table.
+    const child = spawn(`${task.command}\nstatus=$?\ntimes >&3\nexit $status`, {
+      shell: '/bin/bash',
+      detached: true,
+      env: { ...baseEnv, ...colourEnv, ...task.env },
+      stdio: ['ignore', 'pipe', 'pipe', 'pipe'],
+    });
+    running.set(task.name, child);
+    const limit = setTimeout(() => stop(child, `timed out after ${task.limit} s`), task.limit * 1000);
+    let output = '';
+    let pending = '';
+    const take = (chunk) => {
+      if (!task.live) {
+        output += chunk;
+        return;
+      }
+      pending += chunk;
+      const lines = pending.split('\n');
+      pending = lines.pop();
+      for (const line of lines) process.stdout.write(`  ${task.name} │ ${line}\n`);
+    };
+    let times = '';
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    child.stdio[3].on('data', (chunk) => (times += chunk));
+    if (task.live) process.stdout.write(`\n── ${task.name}: started\n`);
+    child.on('close', (code, killedBy) => {
+      clearTimeout(limit);
+      running.delete(task.name);
+      if (pending) take('\n');
+      const seconds = (Date.now() - begun) / 1000;
+      const ok = code === 0 && !child.stopReason;
+      const state = ok
+        ? 'passed'
+        : child.stopReason
+          ? `STOPPED (${child.stopReason})`
+          : killedBy
+            ? `STOPPED (${killedBy})`
+            : `FAILED (exit ${code})`;
+      // The second line of `times` holds the children's user and system time, e.g. "1m2.5s 0m3.1s".
+      const cpu = (times.trim().split('\n')[1] ?? '')
+        .split(/\s+/)
+        .map((part) => /^(\d+)m([\d.]+)s$/.exec(part))
+        .reduce((sum, match) => sum + (match ? Number(match[1]) * 60 + Number(match[2]) : 0), 0);
+      process.stdout.write(
+        `\n── ${task.name}: ${state} in ${clock(seconds)}\n${task.live ? '' : `${output.trimEnd()}\n`}`,
+      );
+      resolve({ ok, seconds, cpu, state: ok ? 'ok' : state });
+    });
+  });
+}
+
+let stopping = null;
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(name, () => {
+    if (stopping) return;
+    stopping = name;
+    process.stdout.write(`\n${name}: stopping every running check\n`);
+    for (const child of running.values()) stop(child, name);
+  });
+}
 
 const results = new Map();
 const pending = new Map();
@@ -70,7 +243,18 @@ const start = (task) => {
         const before = await Promise.all(
           (task.after ?? []).map((name) => start(tasks.find((t) => t.name === name))),
         );
-        const result = before.every((r) => r.ok) ? await run(task) : { ok: false, seconds: 0, skipped: true };
+        const blocked = (task.after ?? []).filter((_, i) => !before[i].ok);
+        let result;
+        if (stopping) result = { ok: false, seconds: 0, cpu: 0, state: 'not started', skipped: true };
+        else if (blocked.length > 0)
+          result = {
+            ok: false,
+            seconds: 0,
+            cpu: 0,
+            state: `skipped (${blocked.join(', ')} did not pass)`,
+            skipped: true,
+          };
+        else result = await run(task);
         results.set(task.name, result);
         return result;
       })(),
@@ -78,19 +262,28 @@ const start = (task) => {
   }
   return pending.get(task.name);
 };
+process.stdout.write(
+  `Cores: ${Math.round(free)} free; Vitest ${vitestWorkers} workers, Playwright ${e2eWorkers} on port ${e2ePort}\n`,
+);
 await Promise.all(tasks.map(start));
 
 const total = (Date.now() - started) / 1000;
-console.log('\nPhase times:');
+console.log('\nPhase times (wall clock, processor time):');
 console.log(`  ${'set-up (dependencies, Chromium)'.padEnd(32)} ${setupSeconds.toFixed(1).padStart(6)} s`);
 for (const task of tasks) {
   const result = results.get(task.name);
-  const state = result.skipped ? 'skipped' : result.ok ? 'ok' : 'FAILED';
-  console.log(`  ${task.name.padEnd(32)} ${result.seconds.toFixed(1).padStart(6)} s  ${state}`);
+  const cpu = result.cpu > 0 ? `${result.cpu.toFixed(0).padStart(5)} s cpu` : ''.padEnd(11);
+  console.log(`  ${task.name.padEnd(32)} ${result.seconds.toFixed(1).padStart(6)} s ${cpu}  ${result.state}`);
 }
 console.log(`  ${'all (wall clock)'.padEnd(32)} ${total.toFixed(1).padStart(6)} s`);
-const failed = tasks.filter((task) => !results.get(task.name).ok).map((task) => task.name);
-if (failed.length > 0) {
-  console.error(`\nFailed: ${failed.join(', ')}`);
+const failed = tasks.filter((task) => !results.get(task.name).ok && !results.get(task.name).skipped);
+const skipped = tasks.filter((task) => results.get(task.name).skipped);
+if (stopping) {
+  console.error(`\nStopped by ${stopping}.`);
+  process.exit(stopping === 'SIGINT' ? 130 : 143);
+}
+if (failed.length > 0 || skipped.length > 0) {
+  if (skipped.length > 0) console.error(`\nSkipped: ${skipped.map((task) => task.name).join(', ')}`);
+  console.error(`\nFailed: ${failed.map((task) => task.name).join(', ')}`);
   process.exit(1);
 }

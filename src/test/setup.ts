@@ -7,8 +7,9 @@ import { demoSwitches } from '../../demo/switches';
 import { LanguageService } from '../services/LanguageService';
 import { installTestPlatform } from './testPlatform';
 
-// A full parallel run can be slow; waiting a little longer keeps async assertions stable.
-configure({ asyncUtilTimeout: 5000 });
+// A wait ends as soon as its state is there; the limit only says when to give up on it, and a
+// machine busy with other runs may take many times longer than a quiet one to get there.
+configure({ asyncUtilTimeout: 30_000 });
 
 beforeAll(async () => {
   demoServer.listen({ onUnhandledRequest: 'error' });
