@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterCode, openApp, openHubTool, PATIENT_EMAIL, signInAsPatient } from './helpers';
 
 /**

@@ -23,7 +23,12 @@ const tasks = [
     after: ['production build'],
   },
   { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'] },
-  { name: 'demo build', command: 'npx vite build --logLevel error --mode demo --outDir dist-demo' },
+  // With React's development build: the browser tests fail on its warnings.
+  {
+    name: 'demo build',
+    command: 'npx vite build --logLevel error --mode demo --outDir dist-demo',
+    env: { NODE_ENV: 'development' },
+  },
   // After the unit tests, so the two never share the cores (tests with time-outs would feel it).
   {
     name: 'browser tests',

@@ -81,9 +81,8 @@ export function FilterChips({
       {requestFilters.map((filter) => {
         const selected = filter.key === filterKey;
         return (
-          <LightTheme>
+          <LightTheme key={filter.key}>
             <Chip
-              key={filter.key}
               data-testid={`home_care_filter_${filter.key}`}
               role="tab"
               aria-selected={selected}
