@@ -288,6 +288,11 @@ for (const size of [
           ...(await checkPage(page, `home (${language})`, { book: page.getByTestId('home_book_button') })),
         );
         faults.push(...(await cutLabelWords(page)).map((fault) => `bottom bar label (${language}) ${fault}`));
+        // Each destination's label turns bold when it is chosen, which the bar must fit as well.
+        for (const destination of [3, 0]) {
+          await visit(page, destination);
+          faults.push(...(await checkPage(page, `page ${destination} (${language})`, {})));
+        }
       });
     }
     await test.step('the system text goes to 130 % and back to 200 %', async () => {

@@ -172,7 +172,9 @@ function fitLabels(bar: HTMLElement): void {
 
 function BottomBar(props: Omit<AdaptiveScaffoldProps, 'body' | 'appBar'>) {
   const barRef = useRef<HTMLDivElement>(null);
-  useRefit(barRef, fitLabels, props.destinations.map((destination) => destination.label).join('\n'));
+  // The selected label is bold, so a change of selection changes what fits too.
+  const labels = props.destinations.map((destination) => destination.label).join('\n');
+  useRefit(barRef, fitLabels, `${props.selectedIndex}\n${labels}`);
   return (
     <BottomNavigation
       ref={barRef}
