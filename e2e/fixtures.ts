@@ -20,12 +20,17 @@ function isAppWarning(message: ConsoleMessage): boolean {
  * should have a unique key", a changed hook order, an invalid DOM property, …) and those of the
  * libraries on it (MUI, emotion).
  */
-export const test = base.extend<{ consoleWarnings: void }>({
+export const test = base.extend<{ expectedConsole: RegExp[]; consoleWarnings: void }>({
+  /** What a spec causes on purpose (a part that fails to load, which React reports as it is caught). */
+  expectedConsole: [[], { option: true }],
   consoleWarnings: [
-    async ({ context }, use) => {
+    async ({ context, expectedConsole }, use) => {
       const warnings: string[] = [];
       const listen = (message: ConsoleMessage) => {
-        if (isAppWarning(message)) warnings.push(`${message.type()}: ${message.text()}`);
+        if (!isAppWarning(message)) return;
+        const text = message.text();
+        if (!expectedConsole.some((pattern) => pattern.test(text)))
+          warnings.push(`${message.type()}: ${text}`);
       };
       context.on('console', listen);
       await use();
