@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterCode, expectHubShown, openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
 type Language = 'so' | 'en' | 'ar';

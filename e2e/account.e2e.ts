@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
 
 test('a patient edits the profile, opens the ID card from the portal and signs out', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
 
 test('the patient asks the health assistant, and gets marked general guidance when it is unreachable', async ({

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, openHubTool, signInAsDoctor, signInAsPatient } from './helpers';
 
 /** Text typed into the screen beneath before the layer opens; it must still be there after back. */

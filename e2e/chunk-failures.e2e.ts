@@ -1,5 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { enterCode, openApp, openHubTool, PATIENT_EMAIL, signInAsPatient } from './helpers';
+
+// Every test here makes a part fail to load; React reports each failure as its boundary catches it.
+test.use({ expectedConsole: [/Failed to fetch dynamically imported module/] });
 
 /**
  * Fails every fetch of one built chunk (aborted, as a dropped connection, or 404 as after a new

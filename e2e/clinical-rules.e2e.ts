@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, signInAsPatient, openHubTool } from './helpers';
 
 // The clinical rules of the calculators and trackers, on a fixed clock: today is 7 Mar 2025.

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, openHubTool, signInAsPatient } from './helpers';
 
 /** The touches 21 px above, below, before and after the control's centre that miss it (none when it is 44 × 44). */

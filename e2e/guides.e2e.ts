@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
 
 test('on a phone the patient keeps a checklist tick across openings and leaves a first-aid guide for the emergency page', async ({

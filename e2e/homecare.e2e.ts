@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
 
 async function openHomeCare(page: Page, width: number): Promise<void> {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectHubShown, openApp, signInAsPatient } from './helpers';
 
 test('the patient opens the health hub, reads an article and opens a tool, and back closes the sheet', async ({

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, framesDrawn, openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
 /**
@@ -151,8 +152,8 @@ async function checkPage(
   return faults;
 }
 
-async function chooseLanguage(page: Page, language: 'so' | 'ar'): Promise<void> {
-  if (language === 'so') return;
+async function chooseLanguage(page: Page, language: 'so' | 'en' | 'ar' | 'am' | 'sw'): Promise<void> {
+  if (language === 'so' && (await page.getByTestId('language_menu_button').textContent()) === 'SO') return;
   await chooseShellLanguage(page, language);
   await expect(page.getByRole('menu')).toHaveCount(0);
   // The menu's full-screen layer stays while it fades out and would cover what the walk taps next.
@@ -263,6 +264,51 @@ for (const size of sizes) {
       expect(faults).toEqual([]);
     });
   }
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+] as const) {
+  test(`${size.width} × ${size.height}, text at 200 %: the bottom bar fits again after each change of language and of text size`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await setTextScale(page, 200);
+    await openApp(page, size.width);
+    await page.setViewportSize(size);
+    await signInAsPatient(page);
+    const faults: string[] = [];
+    // Somali last: back to the start language's long words after the shorter ones.
+    for (const language of ['en', 'sw', 'ar', 'am', 'so'] as const) {
+      await test.step(`the patient switches to ${language}`, async () => {
+        await chooseLanguage(page, language);
+        await expect(page.getByTestId('language_menu_button')).toContainText(language.toUpperCase());
+        faults.push(
+          ...(await checkPage(page, `home (${language})`, { book: page.getByTestId('home_book_button') })),
+        );
+        faults.push(...(await cutLabelWords(page)).map((fault) => `bottom bar label (${language}) ${fault}`));
+        // Each destination's label turns bold when it is chosen, which the bar must fit as well.
+        for (const destination of [3, 0]) {
+          await visit(page, destination);
+          faults.push(...(await checkPage(page, `page ${destination} (${language})`, {})));
+        }
+      });
+    }
+    await test.step('the system text goes to 130 % and back to 200 %', async () => {
+      for (const percent of [130, 200]) {
+        await page.evaluate(
+          (value) => document.documentElement.style.setProperty('font-size', `${value}%`),
+          percent,
+        );
+        faults.push(...(await checkPage(page, `home at ${percent} %`, {})));
+        faults.push(
+          ...(await cutLabelWords(page)).map((fault) => `bottom bar label at ${percent} % ${fault}`),
+        );
+      }
+    });
+    expect(faults).toEqual([]);
+  });
 }
 
 test('with the app bar short of room, its overflow menu holds the digital ID and notifications and back closes it alone', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, signInAsPatient } from './helpers';
 
 test('a call hands the number over without unloading the page, and the demo backend keeps answering', async ({

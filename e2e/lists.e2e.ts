@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, framesDrawn, openApp, signInAsPatient } from './helpers';
 
 // The demo backend's copies of the seed prescriptions take ids from here on.

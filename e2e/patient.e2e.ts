@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, setDemoSwitch, signInAsPatient } from './helpers';
 
 /** The number of columns the browser actually lays the grid out in. */

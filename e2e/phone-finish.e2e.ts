@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, signInAsPatient } from './helpers';
 
 test('on a phone a snack bar sits above the bottom navigation, and the download tooltip goes after the tap', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
 
 test('on a phone the patient reads prescriptions and results, then opens and downloads a document', async ({

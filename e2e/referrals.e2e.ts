@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
 test('the doctor triages an inbox referral, requests break-glass and reads the handover and FHIR bundle', async ({

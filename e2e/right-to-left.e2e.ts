@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, openHubTool, signInAsDoctor, signInAsPatient } from './helpers';
 
 /**
@@ -27,7 +28,12 @@ async function renderedOrder(element: Locator): Promise<string> {
 
 /** Which way a chevron icon points on screen: its tip is the outermost point level with its middle. */
 async function pointing(button: Locator): Promise<'left' | 'right'> {
-  return button.locator('svg path').evaluate((path: SVGPathElement) => {
+  return pathPointing(button.locator('svg path'));
+}
+
+/** The same for an icon's path. */
+async function pathPointing(iconPath: Locator): Promise<'left' | 'right'> {
+  return iconPath.evaluate((path: SVGPathElement) => {
     const matrix = path.getScreenCTM();
     if (matrix === null) throw new Error('the icon is not rendered');
     const total = path.getTotalLength();
@@ -84,6 +90,56 @@ async function arrowPointing(button: Locator): Promise<'left' | 'right'> {
 }
 
 const unspaced = (text: string) => text.replace(/\s/g, '');
+
+/**
+ * The characters of `renderedOrder` that can be seen: each one's box lies inside the element and every
+ * ancestor that clips (a scroller, a cut-off label), so a label cut at an edge or behind an ellipsis
+ * reads short.
+ */
+async function visibleOrder(element: Locator): Promise<string> {
+  return element.evaluate((root) => {
+    const clips: DOMRect[] = [];
+    for (let node: Element | null = root; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (node === root || style.overflowX !== 'visible' || style.overflowY !== 'visible')
+        clips.push(node.getBoundingClientRect());
+    }
+    const boxes: Array<{ char: string; x: number; line: number }> = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i += 1) {
+        if (/\s|[\u2066-\u2069]/.test(text[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        const inside = clips.every(
+          (clip) => box.left >= clip.left - 0.5 && box.right <= clip.right + 0.5 && box.width > 0,
+        );
+        if (inside) boxes.push({ char: text[i], x: box.left + box.width / 2, line: Math.round(box.top / 4) });
+      }
+    }
+    boxes.sort((a, b) => a.line - b.line || a.x - b.x);
+    return boxes.map((box) => box.char).join('');
+  });
+}
+
+/** How many lines the element's text takes. */
+async function lineCount(element: Locator): Promise<number> {
+  return element.evaluate((root) => {
+    const range = document.createRange();
+    range.selectNodeContents(root);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+}
+
+/** Every character of the text can be seen where it is drawn: none cut at an edge or behind an ellipsis. */
+async function expectWhole(element: Locator, text: string): Promise<void> {
+  const seen = await visibleOrder(element);
+  expect(seen, text).toBe(await renderedOrder(element));
+  expect([...seen].sort().join(''), text).toBe([...unspaced(text)].sort().join(''));
+}
 
 test('in Arabic the numbers a patient acts on read left to right, and dialogs run right to left', async ({
   page,
@@ -337,5 +393,89 @@ test('in Arabic the payment question shows its time, phone and provider each in 
     // The sentence itself runs right to left: it begins at the right-hand edge.
     expect(await text.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
     await page.getByTestId('payment_question_cancel_button').click();
+  });
+});
+
+test.describe('in Arabic on a 390 px phone', () => {
+  test.use({ timezoneId: 'Africa/Mogadishu' });
+
+  test('labels, identifiers and dates show whole and in reading order', async ({ page }) => {
+    await openApp(page, 390);
+    await signInAsPatient(page);
+    await chooseShellLanguage(page, 'ar');
+
+    await test.step('the record number in the profile header stays on one line, in English too', async () => {
+      await page.getByTestId('shell_destination_5').click();
+      const number = page.getByTestId('profile_mrn_chip').locator('bdi');
+      await expect(number).toHaveText('TVR-2026-000101');
+      expect(await visibleOrder(number)).toBe('TVR-2026-000101');
+      expect(await lineCount(number)).toBe(1);
+      await chooseShellLanguage(page, 'en');
+      await expect(page.getByTestId('profile_mrn_chip')).toContainText('Medical Record Number');
+      expect(await lineCount(number)).toBe(1);
+      await chooseShellLanguage(page, 'ar');
+    });
+
+    await test.step('the home-care lifecycle shows every step whole, right to left, its arrows pointing left', async () => {
+      await page.getByTestId('shell_destination_0').click();
+      await page.getByTestId('home_card_12').click();
+      await page.getByTestId('home_care_tab_requests').click();
+      await page.getByTestId('home_care_request_card_61').click();
+      const sheet = page.getByTestId('home_care_detail_sheet');
+      const steps = sheet.getByTestId('home_care_lifecycle_step');
+      await expect(steps).toHaveCount(6);
+      const names = ['Requested', 'Triaged', 'Assigned', 'Scheduled', 'Encounter', 'Completed'];
+      let previous: { x: number; y: number } | null = null;
+      for (const [index, name] of names.entries()) {
+        const step = steps.nth(index);
+        expect(await visibleOrder(step), name).toBe(name);
+        const box = (await step.boundingBox())!;
+        // The next step stands to the left of the one before it, or starts a lower line.
+        if (previous !== null) expect(box.x < previous.x || box.y > previous.y + 2, name).toBe(true);
+        previous = { x: box.x, y: box.y };
+      }
+      const arrows = sheet.getByTestId('home_care_lifecycle_steps').locator('svg');
+      await expect(arrows).toHaveCount(5);
+      for (let index = 0; index < 5; index += 1)
+        expect(await pathPointing(arrows.nth(index).locator('path'))).toBe('left');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toBeHidden();
+    });
+
+    await test.step('the medication and nutrition tools show their tab labels whole', async () => {
+      await page.getByTestId('shell_destination_0').click();
+      await openHubTool(page, '06');
+      for (const [index, label] of ['اليوم', 'أدويتي', 'سجل الجرعات'].entries()) {
+        const tab = page.getByTestId(`med_tab_${index}`);
+        await expect(tab).toHaveText(label);
+        await expectWhole(tab.locator('span').last(), label);
+      }
+      await page.getByTestId('med_close_button').click();
+      await openHubTool(page, '07');
+      for (const [index, label] of [
+        'نموذج الطبق',
+        'المجموعات الغذائية',
+        'خطط الوجبات',
+        'الصحة والسلامة',
+      ].entries()) {
+        const tab = page.getByTestId(`nutrition_tab_${index}`);
+        await expect(tab).toHaveText(label);
+        await expectWhole(tab.locator('span').last(), label);
+      }
+      await page.getByTestId('nutrition_close_button').click();
+    });
+
+    await test.step('the referral shows its dates as local date and time, left to right', async () => {
+      await page.getByTestId('shell_destination_0').click();
+      await page.getByTestId('home_card_10').click();
+      await page.getByTestId('referral_card_RF-2026-0004').click();
+      // 2026-12-02T11:30:00Z and 2026-12-05T08:00:00Z in Mogadishu (UTC+3).
+      const created = page.getByTestId('referral_detail_created_value');
+      await expect(created).toHaveText('2026-12-02 14:30');
+      expect(await visibleOrder(created)).toBe('2026-12-0214:30');
+      expect(await visibleOrder(page.getByTestId('referral_detail_transferred_value'))).toBe(
+        '2026-12-0511:00',
+      );
+    });
   });
 });

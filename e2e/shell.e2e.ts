@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, signInAsPatient } from './helpers';
 
 test('the shell walks its history with the destinations, the app-bar actions and the browser back', async ({

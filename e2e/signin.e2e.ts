@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DOCTOR, NURSE, PATIENT_EMAIL, chooseShellLanguage, enterCode, openApp, signIn } from './helpers';
 
 test('a returning patient signs in with the demo code, lands on home and stays signed in after a reload', async ({

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openApp, setDemoSwitch, signInAsPatient } from './helpers';
 
 async function openTelemedicine(page: Page, width: number): Promise<void> {

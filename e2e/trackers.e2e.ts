@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { chooseShellLanguage, openApp, signInAsPatient, openHubTool } from './helpers';
 
 test('on a phone a severe blood-pressure reading with a warning sign leads to the emergency page', async ({

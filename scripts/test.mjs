@@ -84,6 +84,8 @@ const tasks = [
   {
     name: 'demo build',
     command: 'npx vite build --logLevel error --mode demo --outDir dist-demo',
+    // With React's development build: the browser tests fail on its warnings.
+    env: { NODE_ENV: 'development' },
     limit: 10 * MINUTE,
   },
   {

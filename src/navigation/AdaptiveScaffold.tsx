@@ -11,8 +11,9 @@ import {
   Paper,
   Typography,
 } from '@mui/material';
-import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useElementWidth } from '../ui/useElementWidth';
+import { useRefit } from '../ui/useRefit';
 import type { AdaptiveDestination } from './destinations';
 import { PageWidthContext, layoutClassOf } from './pageWidth';
 import { readable } from '../ui/theme/readable';
@@ -154,40 +155,26 @@ function Rail({
  * wide as its longest word, and when the words still do not fit beside each other (six destinations at
  * 320 px, long Somali words, large system text) every label is drawn a little smaller, never cut.
  */
-function useFittedLabels(ref: RefObject<HTMLElement | null>, labels: string): void {
-  useLayoutEffect(() => {
-    const bar = ref.current;
-    if (!bar) return;
-    const fit = () => {
-      bar.style.setProperty('--label-scale', '1');
-      const items = Array.from(bar.children) as HTMLElement[];
-      let scale = 1;
-      // Icons and paddings keep their size, so a few rounds converge on the scale that fits.
-      for (let round = 0; round < 4; round++) {
-        const needed = items.reduce((sum, item) => sum + item.getBoundingClientRect().width, 0);
-        const available = bar.clientWidth;
-        if (needed <= available + 0.5 || needed === 0) break;
-        scale = Math.max(0.4, scale * (available / needed) * 0.99);
-        bar.style.setProperty('--label-scale', scale.toFixed(3));
-      }
-    };
-    fit();
-    void document.fonts?.ready.then(fit);
-    if (typeof ResizeObserver === 'undefined') return;
-    let width = bar.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (bar.clientWidth === width) return;
-      width = bar.clientWidth;
-      fit();
-    });
-    observer.observe(bar);
-    return () => observer.disconnect();
-  }, [ref, labels]);
+function fitLabels(bar: HTMLElement): void {
+  bar.style.setProperty('--label-scale', '1');
+  const items = Array.from(bar.children) as HTMLElement[];
+  let scale = 1;
+  // Icons and paddings keep their size, so a few rounds converge on the scale that fits.
+  for (let round = 0; round < 6; round++) {
+    const needed = items.reduce((sum, item) => sum + item.getBoundingClientRect().width, 0);
+    const available = bar.clientWidth;
+    // Whole pixels: the document rounds the overflow of a fraction up to a sideways scroll.
+    if (needed <= available || needed === 0) break;
+    scale = Math.max(0.4, scale * (available / needed) * 0.99);
+    bar.style.setProperty('--label-scale', scale.toFixed(3));
+  }
 }
 
 function BottomBar(props: Omit<AdaptiveScaffoldProps, 'body' | 'appBar'>) {
   const barRef = useRef<HTMLDivElement>(null);
-  useFittedLabels(barRef, props.destinations.map((destination) => destination.label).join('\n'));
+  // The selected label is bold, so a change of selection changes what fits too.
+  const labels = props.destinations.map((destination) => destination.label).join('\n');
+  useRefit(barRef, fitLabels, `${props.selectedIndex}\n${labels}`);
   return (
     <BottomNavigation
       ref={barRef}
@@ -219,6 +206,8 @@ function BottomBar(props: Omit<AdaptiveScaffoldProps, 'body' | 'appBar'>) {
               whiteSpace: 'normal',
               overflowWrap: 'normal',
               wordBreak: 'normal',
+              // The labels are measured right after they change; an animated size would read as the old one.
+              transition: 'none',
             },
             '& .MuiBottomNavigationAction-label.Mui-selected': { fontWeight: 700 },
           }}

@@ -26,6 +26,15 @@ export function LtrText({ children, testId }: { children: ReactNode; testId?: st
   );
 }
 
+/** An identifier (record number, reference) read left to right and never broken at its hyphens. */
+export function IdentifierText({ children }: { children: ReactNode }) {
+  return (
+    <bdi dir="ltr" style={{ whiteSpace: 'nowrap' }}>
+      {children}
+    </bdi>
+  );
+}
+
 /**
  * Isolates a value left to right unless it holds right-to-left words itself (a translated "not
  * recorded", an Arabic unit), which then follow the page.

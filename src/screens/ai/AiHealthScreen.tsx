@@ -135,9 +135,8 @@ export default function AiHealthScreen() {
         {SUGGESTIONS.map((suggestion, index) => {
           const label = somali ? suggestion.so : suggestion.en;
           return (
-            <LightTheme>
+            <LightTheme key={index}>
               <Chip
-                key={index}
                 data-testid={`ai_suggestion_chip_${index}`}
                 label={label}
                 onClick={() => void _sendMessage(label)}

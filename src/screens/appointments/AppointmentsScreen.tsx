@@ -31,6 +31,7 @@ import { BookingFormFields } from './BookingForm';
 import { CancelDialog } from './CancelDialog';
 import { filterAppointments } from './presentation';
 import { RescheduleDialog } from './RescheduleDialog';
+import { fullWidthTabsSx } from '../../ui/tabRow';
 import { readable } from '../../ui/theme/readable';
 
 /** Loading on the first load (or after a failed one), the error view, else the content with a refresh bar. */
@@ -60,7 +61,12 @@ function listHeading(c: AppointmentsController, count: number): string {
 
 function TabBar({ controller: c }: { controller: AppointmentsController }) {
   return (
-    <Tabs value={c.tabIndex} onChange={(_event, index: number) => c.setTab(index)} variant="fullWidth">
+    <Tabs
+      value={c.tabIndex}
+      onChange={(_event, index: number) => c.setTab(index)}
+      variant="fullWidth"
+      sx={fullWidthTabsSx}
+    >
       <Tab
         data-testid="appointments_tab_book"
         icon={<AddIcon />}

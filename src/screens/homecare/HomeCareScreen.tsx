@@ -47,6 +47,7 @@ import {
   RequestCard,
 } from './RequestViews';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { fullWidthTabsSx } from '../../ui/tabRow';
 import { readable } from '../../ui/theme/readable';
 
 const GREEN = '#046E4E';
@@ -370,7 +371,9 @@ export default function HomeCareScreen(_props: Partial<PageProps>) {
           variant="fullWidth"
           slotProps={{ indicator: { sx: { height: 3, backgroundColor: GREEN } } }}
           sx={{
+            ...fullWidthTabsSx,
             '& .MuiTab-root': {
+              ...fullWidthTabsSx['& .MuiTab-root'],
               color: readable('#607086'),
               minHeight: 48,
               textTransform: 'none',

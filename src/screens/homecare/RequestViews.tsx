@@ -81,9 +81,8 @@ export function FilterChips({
       {requestFilters.map((filter) => {
         const selected = filter.key === filterKey;
         return (
-          <LightTheme>
+          <LightTheme key={filter.key}>
             <Chip
-              key={filter.key}
               data-testid={`home_care_filter_${filter.key}`}
               role="tab"
               aria-selected={selected}
@@ -262,16 +261,15 @@ export function LifecycleStepper() {
       <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#607086') }}>
         {t('workflow_lifecycle')}
       </Typography>
-      {/* On a phone the strip scrolls sideways, so the keyboard must be able to reach it. */}
+      {/* The steps wrap onto further lines where the width is short, so none is ever cut at an edge. */}
       <Box
-        tabIndex={0}
-        role="region"
-        aria-label={t('workflow_lifecycle')}
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, overflowX: 'auto', mt: 1, pb: 0.5 }}
+        data-testid="home_care_lifecycle_steps"
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.5, mt: 1, pb: 0.5 }}
       >
         {steps.map((step, index) => (
           <Fragment key={step}>
             <LightSurface
+              data-testid="home_care_lifecycle_step"
               sx={{
                 flexShrink: 0,
                 px: 1,

@@ -44,9 +44,8 @@ export function ToolsGrid({
       sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: '10px' }}
     >
       {entries.map((entry) => (
-        <LightTheme>
+        <LightTheme key={entry.id}>
           <ButtonBase
-            key={entry.id}
             data-testid={`hub_tool_card_${entry.id}`}
             onClick={() => onOpen(entry)}
             sx={{

@@ -38,6 +38,7 @@ import { FilterChips, ReferralListView } from './clinician/WorkspaceList';
 import ReferralDetailScreen from './ReferralDetailScreen';
 import { type ReferralFilter, _getFilteredList, failureTextOf, referralsOf } from './referralStatus';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { fullWidthTabsSx } from '../../ui/tabRow';
 import { readable } from '../../ui/theme/readable';
 import { shownErrorText } from '../../ui/resultErrorText';
 
@@ -273,7 +274,8 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
           }}
           variant="fullWidth"
           sx={{
-            '& .MuiTab-root': { color: readable('#607086') },
+            ...fullWidthTabsSx,
+            '& .MuiTab-root': { ...fullWidthTabsSx['& .MuiTab-root'], color: readable('#607086') },
             '& .Mui-selected': { color: `${ACCENT} !important` },
             '& .MuiTabs-indicator': { backgroundColor: ACCENT },
           }}

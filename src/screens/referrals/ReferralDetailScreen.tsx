@@ -34,7 +34,7 @@ import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';
 import { FhirSheet } from './detail/FhirSheet';
 import type { FhirSheetState } from './detail/fhirSheetModel';
 import { HandoverSheet } from './detail/HandoverSheet';
-import { failureTextOf } from './referralStatus';
+import { failureTextOf, formatReferralTime } from './referralStatus';
 import { EmergencyTag, StatusBadge } from './StatusBadge';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
@@ -46,13 +46,26 @@ function present(text: string | null): text is string {
   return text !== null && text !== '';
 }
 
-function DetailRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+const timeOrNull = (text: string | null) => (text === null ? null : formatReferralTime(text));
+
+function DetailRow({
+  icon,
+  label,
+  value,
+  testId,
+}: {
+  icon: ReactNode;
+  label: string;
+  value: string;
+  testId?: string;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.75 }}>
       <Box sx={{ color: MUTED, display: 'flex', '& svg': { fontSize: 16 } }}>{icon}</Box>
       <Typography sx={{ width: 110, flexShrink: 0, color: MUTED, fontSize: 14 }}>{label}</Typography>
       <Typography
         dir="auto"
+        data-testid={testId}
         sx={{ flex: 1, fontWeight: 600, color: INK, fontSize: 14, overflowWrap: 'anywhere' }}
       >
         {value}
@@ -173,13 +186,13 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
     );
   } else {
     const r = referral;
-    const rows: Array<[ReactNode, string, string | null]> = [
-      [<MedicalServicesIcon key="s" />, t('receiving_specialty'), r.receivingSpecialty],
-      [<PersonIcon key="d" />, t('referring_doctor'), r.referringDoctorName],
-      [<PersonPinIcon key="r" />, t('receiving_doctor'), r.receivingDoctorName],
-      [<CalendarTodayIcon key="c" />, 'Created', r.createdAt],
-      [<SwapHorizIcon key="t" />, t('transferred'), r.transferredAt],
-      [<CheckCircleIcon key="o" />, t('completed'), r.completedAt],
+    const rows: Array<[ReactNode, string, string | null, string]> = [
+      [<MedicalServicesIcon key="s" />, t('receiving_specialty'), r.receivingSpecialty, 'specialty'],
+      [<PersonIcon key="d" />, t('referring_doctor'), r.referringDoctorName, 'referring_doctor'],
+      [<PersonPinIcon key="r" />, t('receiving_doctor'), r.receivingDoctorName, 'receiving_doctor'],
+      [<CalendarTodayIcon key="c" />, 'Created', timeOrNull(r.createdAt), 'created'],
+      [<SwapHorizIcon key="t" />, t('transferred'), timeOrNull(r.transferredAt), 'transferred'],
+      [<CheckCircleIcon key="o" />, t('completed'), timeOrNull(r.completedAt), 'completed'],
     ];
     body = (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 840, mx: 'auto' }}>
@@ -210,8 +223,16 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
             label={t('receiving_facility')}
             value={r.receivingFacility ?? '—'}
           />
-          {rows.map(([icon, label, value]) =>
-            present(value) ? <DetailRow key={label} icon={icon} label={label} value={value} /> : null,
+          {rows.map(([icon, label, value, id]) =>
+            present(value) ? (
+              <DetailRow
+                key={id}
+                icon={icon}
+                label={label}
+                value={value}
+                testId={`referral_detail_${id}_value`}
+              />
+            ) : null,
           )}
           {present(r.clinicalReason) || present(r.provisionalDiagnosis) || present(r.receivingFeedback) ? (
             <Divider sx={{ my: 1.5 }} />

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Referral } from '../../models/referral';
 import { LanguageService } from '../../services/LanguageService';
-import { _getFilteredList, _getLocalizedStatus, _getStatusColor, datePart } from './referralStatus';
+import {
+  _getFilteredList,
+  _getLocalizedStatus,
+  _getStatusColor,
+  datePart,
+  formatReferralTime,
+} from './referralStatus';
 
 describe('status presentation', () => {
   const t = (key: 'accepted' | 'received') => LanguageService.instance.t(key);
@@ -18,6 +24,23 @@ describe('status presentation', () => {
 
   it('shows the date part of a time stamp, a short text whole', () => {
     expect([datePart('2026-12-14T09:15:00Z'), datePart('2026-12')]).toEqual(['2026-12-14', '2026-12']);
+  });
+
+  it.each([
+    ['2026-12-20T22:40:00', '2026-12-20 22:40'],
+    ['2026-12-20 07:05:30', '2026-12-20 07:05'],
+    ['2026-12-20', '2026-12-20'],
+    ['2026-13-45T99:99:00Z', '2026-13-45T99:99:00Z'],
+    ['yesterday', 'yesterday'],
+  ])('shows the time stamp %j as %j', (text, shown) => {
+    expect(formatReferralTime(text)).toBe(shown);
+  });
+
+  it('shows a time stamp in UTC at the local time of the same instant', () => {
+    const instant = new Date(Date.UTC(2026, 11, 20, 22, 40));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const local = `${instant.getFullYear()}-${pad(instant.getMonth() + 1)}-${pad(instant.getDate())} ${pad(instant.getHours())}:${pad(instant.getMinutes())}`;
+    expect(formatReferralTime('2026-12-20T22:40:00Z')).toBe(local);
   });
 });
 

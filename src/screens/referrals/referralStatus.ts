@@ -1,4 +1,5 @@
 // How every referral view presents a status, and the workspace's filters.
+import { format, isValid, parseISO } from 'date-fns';
 import { Referral } from '../../models/referral';
 import { type JsonMap, isJsonMap } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
@@ -40,6 +41,16 @@ export function withOpacity(hex: string, opacity: number): string {
     .toString(16)
     .padStart(2, '0');
   return `${hex}${alpha}`;
+}
+
+/**
+ * A server time stamp as the device's local date and time, "yyyy-MM-dd HH:mm"; a plain date, or a
+ * text that is not a time stamp, as it stands.
+ */
+export function formatReferralTime(text: string): string {
+  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(text)) return text;
+  const moment = parseISO(text);
+  return isValid(moment) ? format(moment, 'yyyy-MM-dd HH:mm') : text;
 }
 
 /** The date part of a time stamp: its first ten characters. */

@@ -1,7 +1,7 @@
 import { Avatar, Box, Chip, Paper, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import { t } from '../../../services/LanguageService';
-import { LtrText, ValueText } from '../../../ui/LtrText';
+import { IdentifierText, ValueText } from '../../../ui/LtrText';
 import type { ProfileView } from './profileView';
 
 /** The dark card at the top: avatar, name, contact line, record number and role. */
@@ -46,7 +46,7 @@ export function ProfileHeaderCard({ view }: { view: ProfileView }) {
               data-testid="profile_mrn_chip"
               label={
                 <>
-                  {t('mrn')}: <LtrText>{view.mrn}</LtrText>
+                  {t('mrn')}: <IdentifierText>{view.mrn}</IdentifierText>
                 </>
               }
               sx={{

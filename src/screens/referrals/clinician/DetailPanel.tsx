@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import type { TranslationKey } from '../../../i18n/types';
 import type { Referral } from '../../../models/referral';
 import { LanguageService } from '../../../services/LanguageService';
+import { formatReferralTime } from '../referralStatus';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LtrText } from '../../../ui/LtrText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
@@ -76,7 +77,9 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
           >
             <LtrText>{r.referralRef}</LtrText>
           </Typography>
-          <Typography sx={{ color: readable(MUTED) }}>Created: {r.createdAt ?? '—'}</Typography>
+          <Typography sx={{ color: readable(MUTED) }}>
+            Created: {r.createdAt === null ? '—' : formatReferralTime(r.createdAt)}
+          </Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           {r.isEmergency ? <EmergencyTag /> : null}

@@ -10,6 +10,7 @@ import type { TranslationKey } from '../../../../i18n/keys';
 import { useNotifier } from '../../../../services/useNotifier';
 import { LoadingView } from '../../../../ui/DataStateViews';
 import { DirectionScope } from '../../../../ui/DirectionScope';
+import { tabLabelSx, tabRowSx, tabSx } from '../../../../ui/tabRow';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
@@ -168,7 +169,7 @@ export default function MedicationTool({
         </Box>
         <Box
           sx={{
-            display: 'flex',
+            ...tabRowSx,
             gap: 0.5,
             mx: 2,
             mb: 1,
@@ -188,8 +189,7 @@ export default function MedicationTool({
                 startIcon={tab.icon}
                 onClick={() => setSelectedTab(index)}
                 sx={{
-                  flex: 1,
-                  minWidth: 0,
+                  ...tabSx,
                   borderRadius: 2.5,
                   textTransform: 'none',
                   color: selected ? TEAL : '#607086',
@@ -199,10 +199,7 @@ export default function MedicationTool({
                   '&:hover': { bgcolor: selected ? '#FFFFFF' : 'rgba(255,255,255,0.5)' },
                 }}
               >
-                <Box
-                  component="span"
-                  sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-                >
+                <Box component="span" sx={tabLabelSx}>
                   {t(tab.label)}
                 </Box>
               </Button>

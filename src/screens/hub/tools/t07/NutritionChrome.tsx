@@ -5,6 +5,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
+import { tabLabelSx, tabRowSx, tabSx } from '../../../../ui/tabRow';
 import { ToolImage } from '../shared/toolSheetParts';
 import { ACCENT, HEADER_ASSET } from './nutrition';
 import { icons } from './nutritionContent';
@@ -88,7 +89,7 @@ export function NutritionTabBar({
   return (
     <Box
       sx={{
-        display: 'flex',
+        ...tabRowSx,
         gap: 0.75,
         px: 2,
         py: 1,
@@ -107,8 +108,7 @@ export function NutritionTabBar({
             data-testid={`nutrition_tab_${i}`}
             onClick={() => onSelect(i)}
             sx={{
-              flex: 1,
-              minWidth: 0,
+              ...tabSx,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -123,17 +123,7 @@ export function NutritionTabBar({
             }}
           >
             {tab.icon}
-            <Box
-              component="span"
-              sx={{
-                fontSize: 12,
-                fontWeight: on ? 700 : 500,
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <Box component="span" sx={{ ...tabLabelSx, fontSize: 12, fontWeight: on ? 700 : 500 }}>
               {t(tab.label)}
             </Box>
           </Box>

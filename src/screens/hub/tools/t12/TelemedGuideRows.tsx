@@ -3,6 +3,7 @@ import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
+import { tabLabelSx, tabSx } from '../../../../ui/tabRow';
 import type { GuideItem } from './telemedGuide';
 import { DARK_TEAL, GREEN, signs, type InfoCard } from './telemedGuideCards';
 
@@ -120,8 +121,7 @@ export function GuideTabButton({
       data-testid={`telemed_guide_tab_${index}`}
       onClick={() => onSelect(index)}
       sx={{
-        flex: 1,
-        minWidth: 0,
+        ...tabSx,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -138,17 +138,7 @@ export function GuideTabButton({
       }}
     >
       {sign}
-      <Box
-        component="span"
-        sx={{
-          fontSize: 12,
-          fontWeight: on ? 700 : 500,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <Box component="span" sx={{ ...tabLabelSx, fontSize: 12, fontWeight: on ? 700 : 500 }}>
         {t(label)}
       </Box>
     </Box>

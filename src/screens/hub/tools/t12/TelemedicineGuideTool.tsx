@@ -6,6 +6,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { DirectionScope } from '../../../../ui/DirectionScope';
 import { SnackColors, showSnackBar } from '../../../../ui/snackbarQueue';
+import { tabRowSx } from '../../../../ui/tabRow';
 import { _navigateToEmergency, type HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
 import { toggleInOrder } from '../shared/guidesPrepStore';
@@ -209,7 +210,7 @@ export default function TelemedicineGuideTool(frame: HubToolFrame) {
                   </Button>
                 }
               />
-              <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ ...tabRowSx, gap: 1 }}>
                 {tabs.map((tab, i) => (
                   <GuideTabButton
                     key={tab.label}
