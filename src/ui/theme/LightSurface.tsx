@@ -1,4 +1,5 @@
-import { Box, ThemeProvider, useTheme, type BoxProps } from '@mui/material';
+import { Box, useTheme, type BoxProps } from '@mui/material';
+import { ThemeScope } from './ThemeScope';
 import type { ReactNode } from 'react';
 import { scopeTheme } from './theme';
 
@@ -9,7 +10,7 @@ import { scopeTheme } from './theme';
  */
 export function LightTheme({ children }: { children: ReactNode }) {
   const dir = useTheme().direction;
-  return <ThemeProvider theme={scopeTheme('light', dir)}>{children}</ThemeProvider>;
+  return <ThemeScope theme={scopeTheme('light', dir)}>{children}</ThemeScope>;
 }
 
 /** A box with a fixed light fill (given in `sx`) whose content takes the light palette. */
