@@ -1,5 +1,5 @@
-// The API client with only the session and sign-in operations: what start-up and the sign-in
-// screens need. Pages import the full client from './index'.
+// The API client with only the session operations and the first sign-in step: what start-up and the
+// sign-in screen need. The code and registration screens take './codeCore', pages './index'.
 import './signIn';
 
 export { ApiService } from './ApiService';
