@@ -104,11 +104,19 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
+/** The main thread's busy time so far, in thread time (seconds), with its script part. */
+async function mainThreadCpu(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { script: value('ScriptDuration'), tasks: value('TaskDuration') };
+}
+
 async function measure(browser, size) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(`${base}/`);
   // The demo backend's worker must be running before the first request.
   await page.waitForFunction(() => window.__tavoriDemo !== undefined);
@@ -137,7 +145,9 @@ async function measure(browser, size) {
   });
   const heapOpened = await heapMb(cdp);
 
+  const cpuBefore = await mainThreadCpu(cdp);
   const scrolled = await page.evaluate(scrollToEnd, 'prescriptions_list');
+  const cpuAfter = await mainThreadCpu(cdp);
   const longTasks = await page.evaluate(() => window.__benchLists.longTasks);
   const lastId = 1_000_000 + size - 1;
   const reachedEnd = await page.getByTestId(`prescription_card_${lastId}`).count();
@@ -156,6 +166,9 @@ async function measure(browser, size) {
   print(`${prefix}_scroll_worst_long_task`, worstTask.toFixed(0), 'ms');
   print(`${prefix}_scroll_worst_frame`, worstFrame.toFixed(0), 'ms');
   print(`${prefix}_scroll_frames`, scrolled.frames.length, 'count');
+  // Thread time, not wall time: what the fling costs the main thread, much as on a quiet machine.
+  print(`${prefix}_scroll_cpu_script`, ((cpuAfter.script - cpuBefore.script) * 1000).toFixed(0), 'ms');
+  print(`${prefix}_scroll_cpu_tasks`, ((cpuAfter.tasks - cpuBefore.tasks) * 1000).toFixed(0), 'ms');
   print(`${prefix}_reached_last_card`, reachedEnd === 1 ? 1 : 0, 'bool');
   print(`${prefix}_dom_nodes_at_end`, domNodes, 'count');
   print(`${prefix}_heap_growth_open`, (heapOpened - heapBefore).toFixed(1), 'MB');

@@ -1,6 +1,6 @@
 import { Box, useTheme, type BoxProps } from '@mui/material';
-import { ThemeScope } from './ThemeScope';
 import type { ReactNode } from 'react';
+import { ThemeScope } from './ThemeScope';
 import { scopeTheme } from './theme';
 
 /**
@@ -9,8 +9,13 @@ import { scopeTheme } from './theme';
  * near-white ones. The direction of the scope around it is kept.
  */
 export function LightTheme({ children }: { children: ReactNode }) {
-  const dir = useTheme().direction;
-  return <ThemeScope theme={scopeTheme('light', dir)}>{children}</ThemeScope>;
+  const around = useTheme();
+  const light = scopeTheme('light', around.direction);
+  // Already inside that light scope (the light theme, or a light surface in a light surface): a theme
+  // provider of its own would give its subtree a theme object of its own, and MUI's styles, which keep
+  // one result per theme object, would be worked out again for every card of a long list.
+  if (around.palette === light.palette && around.components === light.components) return children;
+  return <ThemeScope theme={light}>{children}</ThemeScope>;
 }
 
 /** A box with a fixed light fill (given in `sx`) whose content takes the light palette. */
