@@ -9,7 +9,7 @@ import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath, figure as print } from '../lib/bench.mjs';
+import { GOALS, chromiumPath, figure as print, goal } from '../lib/bench.mjs';
 
 const demoDir = process.env.BENCH_DEMO_DIR ?? 'dist-bench-demo';
 const port = Number(process.env.BENCH_PORT ?? 4191);
@@ -161,9 +161,11 @@ async function measure(browser, size) {
   const prefix = `lists_${size}`;
   // From the answer's body read (its decoding and parsing included), and from the parsed records.
   print(`${prefix}_first_card_after_data`, opened.firstCard.toFixed(0), 'ms');
+  goal(`${prefix}_first_card_after_data`, GOALS.listFirstCardMs, 'ms');
   print(`${prefix}_first_card_after_parse`, opened.firstCardParsed.toFixed(0), 'ms');
   print(`${prefix}_scroll_long_tasks`, longTasks.length, 'count');
   print(`${prefix}_scroll_worst_long_task`, worstTask.toFixed(0), 'ms');
+  goal(`${prefix}_scroll_worst_long_task`, GOALS.listWorstLongTaskMs, 'ms');
   print(`${prefix}_scroll_worst_frame`, worstFrame.toFixed(0), 'ms');
   print(`${prefix}_scroll_frames`, scrolled.frames.length, 'count');
   // Thread time, not wall time: what the fling costs the main thread, much as on a quiet machine.
@@ -174,6 +176,7 @@ async function measure(browser, size) {
   print(`${prefix}_heap_growth_open`, (heapOpened - heapBefore).toFixed(1), 'MB');
   print(`${prefix}_heap_growth_scroll`, (heapEnd - heapOpened).toFixed(1), 'MB');
   print(`${prefix}_heap_growth`, (heapEnd - heapBefore).toFixed(1), 'MB');
+  goal(`${prefix}_heap_growth`, GOALS.listHeapGrowthMb, 'MB');
 }
 
 if (!existsSync(join(demoDir, 'index.html'))) {
