@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { ApiService } from '../services/api';
+// The session part of the client is all the shell reads; each page brings the operations it calls.
+import { ApiService } from '../services/api/core';
 import { LanguageService, t } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { DirectionScope } from '../ui/DirectionScope';
