@@ -150,6 +150,24 @@ export default tseslint.config(
     settings: importSettings,
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: screenZones }] },
   },
+  // Browser tests take test and expect from e2e/fixtures.ts, which fails a test on the app's console warnings.
+  {
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Take test and expect from ./fixtures, which fails a test on console warnings.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['eslint.config.js', 'scripts/**/*.mjs', '.ci/**'],
     ...tseslint.configs.disableTypeChecked,

@@ -6,7 +6,11 @@ import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchPort, figure } from './lib/bench.mjs';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { GOALS, benchPort, figure, goal, scriptAndStyleGzipBytes } from './lib/bench.mjs';
 import { SIGN_IN_BUDGET_KB, signInSize } from './lib/signInBundle.mjs';
 
 const started = Date.now();
@@ -39,8 +43,22 @@ timed('bench_build_demo', () =>
   execSync(`npx vite build --mode demo --logLevel error --outDir ${demoDir}`, { stdio: 'inherit' }),
 );
 
+// The yardstick of the sign-in screen's weight: a bare React + MUI page built the same way.
+const bareDir = mkdtempSync(join(tmpdir(), 'tavori-bare-size-'));
+await build({
+  configFile: false,
+  root: 'scripts/bare-page',
+  plugins: [react()],
+  logLevel: 'error',
+  build: { outDir: bareDir, emptyOutDir: true, target: 'es2022' },
+});
+const bare = scriptAndStyleGzipBytes(bareDir);
+rmSync(bareDir, { recursive: true, force: true });
+
 const signIn = signInSize(prodDir);
 figure('signin_js_css_gzip', kb(signIn.total), 'KB');
+goal('signin_js_css_gzip', kb(bare * GOALS.signinToBareRatio), 'KB');
+figure('bare_page_js_css_gzip', kb(bare), 'KB');
 figure('signin_js_gzip', kb(signIn.js), 'KB');
 figure('signin_css_gzip', kb(signIn.css), 'KB');
 figure('signin_budget_gzip', SIGN_IN_BUDGET_KB, 'KB');

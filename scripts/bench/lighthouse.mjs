@@ -7,7 +7,16 @@ import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build } from 'vite';
-import { benchPort, chromiumFlags, chromiumPath, figure, median, serveStatic } from '../lib/bench.mjs';
+import {
+  GOALS,
+  benchPort,
+  chromiumFlags,
+  chromiumPath,
+  figure,
+  goal,
+  median,
+  serveStatic,
+} from '../lib/bench.mjs';
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const prodDir = process.env.BENCH_PROD_DIR ?? 'dist';
@@ -54,6 +63,7 @@ try {
     figure(`lighthouse_${name}_tbt`, Math.round(pick(name, 'tbt')), 'ms');
   }
   figure('lighthouse_lcp_ratio', Math.round((pick('signin', 'lcp') / pick('bare', 'lcp')) * 100) / 100, 'x');
+  goal('lighthouse_lcp_ratio', GOALS.lcpRatio, 'x');
 } finally {
   chrome.kill();
   await server.close();

@@ -9,7 +9,7 @@ import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath, figure as print } from '../lib/bench.mjs';
+import { GOALS, chromiumPath, figure as print, goal } from '../lib/bench.mjs';
 
 const demoDir = process.env.BENCH_DEMO_DIR ?? 'dist-bench-demo';
 const port = Number(process.env.BENCH_PORT ?? 4191);
@@ -104,11 +104,19 @@ async function heapMb(cdp) {
   return usedSize / (1024 * 1024);
 }
 
+/** The main thread's busy time so far, in thread time (seconds), with its script part. */
+async function mainThreadCpu(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { script: value('ScriptDuration'), tasks: value('TaskDuration') };
+}
+
 async function measure(browser, size) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(instrument);
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
   await page.goto(`${base}/`);
   // The demo backend's worker must be running before the first request.
   await page.waitForFunction(() => window.__tavoriDemo !== undefined);
@@ -137,7 +145,9 @@ async function measure(browser, size) {
   });
   const heapOpened = await heapMb(cdp);
 
+  const cpuBefore = await mainThreadCpu(cdp);
   const scrolled = await page.evaluate(scrollToEnd, 'prescriptions_list');
+  const cpuAfter = await mainThreadCpu(cdp);
   const longTasks = await page.evaluate(() => window.__benchLists.longTasks);
   const lastId = 1_000_000 + size - 1;
   const reachedEnd = await page.getByTestId(`prescription_card_${lastId}`).count();
@@ -151,16 +161,22 @@ async function measure(browser, size) {
   const prefix = `lists_${size}`;
   // From the answer's body read (its decoding and parsing included), and from the parsed records.
   print(`${prefix}_first_card_after_data`, opened.firstCard.toFixed(0), 'ms');
+  goal(`${prefix}_first_card_after_data`, GOALS.listFirstCardMs, 'ms');
   print(`${prefix}_first_card_after_parse`, opened.firstCardParsed.toFixed(0), 'ms');
   print(`${prefix}_scroll_long_tasks`, longTasks.length, 'count');
   print(`${prefix}_scroll_worst_long_task`, worstTask.toFixed(0), 'ms');
+  goal(`${prefix}_scroll_worst_long_task`, GOALS.listWorstLongTaskMs, 'ms');
   print(`${prefix}_scroll_worst_frame`, worstFrame.toFixed(0), 'ms');
   print(`${prefix}_scroll_frames`, scrolled.frames.length, 'count');
+  // Thread time, not wall time: what the fling costs the main thread, much as on a quiet machine.
+  print(`${prefix}_scroll_cpu_script`, ((cpuAfter.script - cpuBefore.script) * 1000).toFixed(0), 'ms');
+  print(`${prefix}_scroll_cpu_tasks`, ((cpuAfter.tasks - cpuBefore.tasks) * 1000).toFixed(0), 'ms');
   print(`${prefix}_reached_last_card`, reachedEnd === 1 ? 1 : 0, 'bool');
   print(`${prefix}_dom_nodes_at_end`, domNodes, 'count');
   print(`${prefix}_heap_growth_open`, (heapOpened - heapBefore).toFixed(1), 'MB');
   print(`${prefix}_heap_growth_scroll`, (heapEnd - heapOpened).toFixed(1), 'MB');
   print(`${prefix}_heap_growth`, (heapEnd - heapBefore).toFixed(1), 'MB');
+  goal(`${prefix}_heap_growth`, GOALS.listHeapGrowthMb, 'MB');
 }
 
 if (!existsSync(join(demoDir, 'index.html'))) {

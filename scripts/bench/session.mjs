@@ -2,7 +2,16 @@
 // times (a cheap phone). Production build, cold cache, the API answered by a small fake in the browser.
 /* global document, indexedDB, MutationObserver, requestAnimationFrame, window -- these run in the page */
 import { chromium } from '@playwright/test';
-import { benchPort, chromiumFlags, chromiumPath, figure, median, serveStatic } from '../lib/bench.mjs';
+import {
+  GOALS,
+  benchPort,
+  chromiumFlags,
+  chromiumPath,
+  figure,
+  goal,
+  median,
+  serveStatic,
+} from '../lib/bench.mjs';
 
 const RUNS = Number(process.env.BENCH_SESSION_RUNS ?? 5);
 const prodDir = process.env.BENCH_PROD_DIR ?? 'dist';
@@ -114,6 +123,7 @@ try {
       await page.close();
     }
     figure(`session_shell_paint_${rate}x`, Math.round(median(times)), 'ms');
+    if (rate === 4) goal(`session_shell_paint_${rate}x`, GOALS.restoredShellPaint4xMs, 'ms');
   }
   await context.close();
 } finally {

@@ -1,5 +1,5 @@
 // Shared pieces of the bench parts: figures, the port, the system Chromium and a small static server.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +9,36 @@ export { chromiumPath } from './chromium.mjs';
 export function figure(name, value, unit) {
   const shown = typeof value === 'number' ? String(Math.round(value * 1000) / 1000) : String(value);
   console.log(`${name} ${shown} ${unit}`);
+}
+
+/** Prints a figure's goal on the line after it, as "name_goal value unit". */
+export function goal(name, value, unit) {
+  figure(`${name}_goal`, value, unit);
+}
+
+/** What the bench holds the app to; each part prints the goals of its own figures. */
+export const GOALS = {
+  // The sign-in screen's JavaScript and CSS, and its largest paint, against the bare page's.
+  signinToBareRatio: 1.05,
+  lcpRatio: 1.05,
+  listFirstCardMs: 100,
+  listWorstLongTaskMs: 50,
+  listHeapGrowthMb: 30,
+  restoredShellPaint4xMs: 1200,
+};
+
+/** The gzip bytes of every script and style sheet in a built folder. */
+export function scriptAndStyleGzipBytes(dir) {
+  let total = 0;
+  const walk = (folder) => {
+    for (const name of readdirSync(folder)) {
+      const path = join(folder, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(js|css)$/.test(name)) total += gzipSync(readFileSync(path)).length;
+    }
+  };
+  walk(dir);
+  return total;
 }
 
 export function benchPort() {

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const SIGN_IN_BUDGET_KB = 150;
+export const SIGN_IN_BUDGET_KB = 139;
 
 export function gzipBytes(file) {
   return gzipSync(readFileSync(file)).length;

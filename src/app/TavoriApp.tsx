@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { CssBaseline, useMediaQuery } from '@mui/material';
+import { ThemeScope } from '../ui/theme/ThemeScope';
 import { useEffect, useMemo } from 'react';
 import { PageStackHost } from '../navigation/PageStackHost';
 import { LanguageService } from '../services/LanguageService';
@@ -48,11 +49,11 @@ export function TavoriApp() {
 
   return (
     <CacheProvider value={styleCacheFor(dark ? 'dark' : 'light', false)}>
-      <ThemeProvider theme={theme}>
+      <ThemeScope theme={theme}>
         <CssBaseline />
         <PageStackHost root={<AuthGate />} />
         <LazySnackbarHost />
-      </ThemeProvider>
+      </ThemeScope>
     </CacheProvider>
   );
 }

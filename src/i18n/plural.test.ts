@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageService, tCount } from '../services/LanguageService';
+import { tCount } from '../services/countedText';
+import { LanguageService } from '../services/LanguageService';
 import { countText, countedForms, listText, type CountedKey } from './plural';
 import type { LanguageCode } from './types';
 

@@ -1,7 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { onBeforePartReload } from '../platform/beforePartReload';
-import { ApiService } from '../services/api';
+// The session part of the client is all the shell reads; each page brings the operations it calls.
+import { ApiService } from '../services/api/core';
 import { toText } from '../services/json';
 import { LanguageService, t } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';

@@ -5,23 +5,19 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import LanguageIcon from '@mui/icons-material/Language';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
-import {
-  AppBar,
-  Box,
-  ButtonBase,
-  IconButton,
-  ListItemIcon,
-  MenuItem,
-  Toolbar,
-  Tooltip,
-  Typography,
-} from '@mui/material';
-import { useState } from 'react';
+import { AppBar, Box, ButtonBase, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import { Suspense, useEffect, useState } from 'react';
+import { importPart } from '../platform/partImport';
 import { LanguageService, t } from '../services/LanguageService';
-import { AppMenu } from '../ui/AppMenu';
 import { BrandLogo } from '../ui/BrandLogo';
-import { LanguageMenu } from '../ui/LanguageMenu';
+import { lazyPart } from '../ui/lazyPart';
 import { lightThemeFill, readable } from '../ui/theme/readable';
+
+// The bar's two menus are a chunk of their own, fetched once the shell is on screen: a restored
+// session paints its shell without parsing the menu, pop-over and modal machinery first.
+const loadMenus = () => import('./ShellMenus');
+const LanguageMenu = lazyPart(async (attempt) => (await importPart(loadMenus, attempt)).LanguageMenu);
+const OverflowMenu = lazyPart(async (attempt) => (await importPart(loadMenus, attempt)).OverflowMenu);
 
 /*
  * The bar gives way as its width in rem shrinks (a narrow phone, large system text): icon buttons keep
@@ -68,7 +64,9 @@ function LanguageMenuButton() {
           <ArrowDropDownIcon fontSize="small" sx={{ [CODE_ONLY]: { display: 'none' } }} />
         </ButtonBase>
       </Tooltip>
-      <LanguageMenu anchorEl={anchor} onClose={() => setAnchor(null)} offsetTop={42} />
+      <Suspense fallback={null}>
+        <LanguageMenu anchorEl={anchor} onClose={() => setAnchor(null)} offsetTop={42} />
+      </Suspense>
     </>
   );
 }
@@ -92,26 +90,19 @@ function OverflowMenuButton({ onNavigate }: { onNavigate: (index: number) => voi
       >
         <MoreVertIcon />
       </IconButton>
-      <AppMenu anchorEl={anchor} open={anchor !== null} onClose={close}>
-        <MenuItem data-testid="app_bar_more_digital_id" onClick={() => go(14)} sx={{ minHeight: 48 }}>
-          <ListItemIcon>
-            <BadgeIcon sx={{ color: '#0B786E' }} />
-          </ListItemIcon>
-          {t('digital_id_title')}
-        </MenuItem>
-        <MenuItem data-testid="app_bar_more_notifications" onClick={() => go(9)} sx={{ minHeight: 48 }}>
-          <ListItemIcon>
-            <NotificationsIcon />
-          </ListItemIcon>
-          {t('notifications')}
-        </MenuItem>
-      </AppMenu>
+      <Suspense fallback={null}>
+        <OverflowMenu anchorEl={anchor} onClose={close} onGo={go} />
+      </Suspense>
     </>
   );
 }
 
 /** Brand, shortcuts (emergency, digital ID, notifications) and the language menu. */
 export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) {
+  useEffect(() => {
+    // A failure here shows when a menu is drawn, which fetches it again.
+    loadMenus().catch(() => undefined);
+  }, []);
   return (
     <AppBar
       position="static"

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 /** A file fetched by the app, ready to be shown by the device's viewer. */
 export interface DownloadedFile {
@@ -118,6 +118,6 @@ export function createCapacitorFileHandOver(): FileHandOver {
   };
 }
 
-export const defaultFileHandOver: FileHandOver = Capacitor.isNativePlatform()
+export const defaultFileHandOver: FileHandOver = isNativePlatform()
   ? createCapacitorFileHandOver()
   : browserFileHandOver;

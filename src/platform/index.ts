@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { capacitorAppInfo, type AppInfoChannel } from './appInfo';
 import { capacitorClipboard, type ClipboardWriter } from './clipboard';
 import { systemClock, type Clock } from './clock';
-import { defaultFileHandOver, type FileHandOver } from './files';
+import type { FileHandOver } from './files';
+import { isNativePlatform } from './native';
 import { fetchHttpClient, type HttpClient } from './http';
 import { browserLinkLauncher, nativeLinkLauncher, type LinkLauncher } from './links';
 import { capacitorRawStore, typedPreferences, type PreferencesStore } from './preferences';
@@ -23,7 +23,17 @@ export interface Platform {
   clock: Clock;
 }
 
-const native = Capacitor.isNativePlatform();
+const native = isNativePlatform();
+
+// Fetched on first use, since the sign-in screen hands over no file; a browser keeps no downloads of
+// ours, so clearing them there needs nothing fetched.
+const loadFiles = () => import('./files').then((module) => module.defaultFileHandOver);
+const lazyFileHandOver: FileHandOver = {
+  handOver: async (file) => (await loadFiles()).handOver(file),
+  clearDownloads: async () => {
+    if (native) await (await loadFiles()).clearDownloads();
+  },
+};
 const sharedPreferences = typedPreferences(capacitorRawStore);
 let systemBackInstance: SystemBack | null = null;
 
@@ -35,7 +45,7 @@ export const platform: Platform = {
   appInfo: capacitorAppInfo,
   links: native ? nativeLinkLauncher : browserLinkLauncher,
   clipboard: capacitorClipboard,
-  files: defaultFileHandOver,
+  files: lazyFileHandOver,
   get systemBack() {
     systemBackInstance ??= native ? createCapacitorSystemBack() : createBrowserSystemBack();
     return systemBackInstance;

@@ -1,4 +1,3 @@
-import { countText, type CountedKey } from '../i18n/plural';
 import { languageLoaders, somaliPartLoaders, somaliTable, type SomaliPart } from '../i18n/table';
 import { LANGUAGE_CODES, type LanguageCode, type TextTable, type TranslationKey } from '../i18n/types';
 import type { ImportAttempt } from '../platform/partImport';
@@ -148,9 +147,4 @@ export class LanguageService extends ChangeNotifier {
 /** Shorthand for LanguageService.instance.t. */
 export function t(key: TranslationKey): string {
   return LanguageService.instance.t(key);
-}
-
-/** The counted text ("3 days") in the current language. */
-export function tCount(key: CountedKey, count: number | string): string {
-  return countText(LanguageService.instance.currentLanguage, key, count);
 }

@@ -1,31 +1,9 @@
 import type { ReactNode } from 'react';
-import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import { LanguageService } from '../services/LanguageService';
-import { useNotifier } from '../services/useNotifier';
+import { centred, DataStateColors, ErrorView } from './ErrorView';
 
-/** The colours every data view shares, so pages look alike in each state. */
-export const DataStateColors = {
-  errorIcon: '#C92020',
-  errorText: '#334155',
-  emptyIcon: '#5D708B',
-  emptyText: '#607086',
-} as const;
-
-const centred = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  gap: 1.5,
-  py: 6,
-  px: 3,
-  flex: 1,
-  minHeight: 200,
-} as const;
+export { DataStateColors, ErrorView, type ErrorViewProps } from './ErrorView';
 
 export interface LoadingViewProps {
   /** Read aloud by screen readers and shown under the spinner when given. */
@@ -52,53 +30,6 @@ export function RefreshingBar({ active }: { active: boolean }) {
   return (
     <Box sx={{ height: 4 }} aria-hidden={!active}>
       {active ? <LinearProgress aria-label="refreshing" /> : null}
-    </Box>
-  );
-}
-
-export interface ErrorViewProps {
-  message: string;
-  onRetry?: () => void;
-  /** Defaults to the "retry" text. */
-  retryLabel?: string;
-  retryTestId?: string;
-  testId?: string;
-  /** The data-testid of the message itself. */
-  messageTestId?: string;
-  icon?: ReactNode;
-}
-
-/** A failed load, in place of the data, with the failure's text and a retry button. */
-export function ErrorView({
-  message,
-  onRetry,
-  retryLabel,
-  retryTestId,
-  testId,
-  messageTestId,
-  icon,
-}: ErrorViewProps) {
-  useNotifier(LanguageService.instance);
-  return (
-    <Box sx={centred} data-testid={testId} role="alert">
-      {icon ?? <ErrorOutlineIcon sx={{ fontSize: 48, color: DataStateColors.errorIcon }} />}
-      <Typography
-        data-testid={messageTestId}
-        sx={{ color: DataStateColors.errorText, maxWidth: 480, overflowWrap: 'anywhere' }}
-      >
-        {message}
-      </Typography>
-      {onRetry ? (
-        <Button
-          variant="contained"
-          startIcon={<RefreshIcon />}
-          onClick={onRetry}
-          data-testid={retryTestId}
-          sx={{ mt: 1 }}
-        >
-          {retryLabel ?? LanguageService.instance.t('retry')}
-        </Button>
-      ) : null}
     </Box>
   );
 }

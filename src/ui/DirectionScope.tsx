@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, ThemeProvider, useTheme } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
+import { ThemeScope } from './theme/ThemeScope';
 import { useEffect, type ReactNode } from 'react';
 import { scopeTheme } from './theme/theme';
 import { LanguageService } from '../services/LanguageService';
@@ -35,11 +36,11 @@ export function DirectionScope({
   }, [rtl, rtlLoaded]);
   return (
     <CacheProvider value={styleCacheFor(mode, rtl)}>
-      <ThemeProvider theme={theme}>
+      <ThemeScope theme={theme}>
         <Box dir={dir} lang={lang ?? language.currentLanguage} sx={{ display: 'contents' }}>
           {children}
         </Box>
-      </ThemeProvider>
+      </ThemeScope>
     </CacheProvider>
   );
 }

@@ -5,7 +5,7 @@ import { debugLog } from '../platform/logger';
 import { LanguageService } from '../services/LanguageService';
 import { localText } from '../services/localTexts';
 import { useNotifier } from '../services/useNotifier';
-import { ErrorView } from './DataStateViews';
+import { ErrorView } from './ErrorView';
 import { retryFailedParts } from './lazyPart';
 
 type PartTextKey = 'part_failed' | 'retry';

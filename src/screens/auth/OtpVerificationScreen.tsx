@@ -15,7 +15,7 @@ import {
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { platform } from '../../platform';
-import { ApiService } from '../../services/api/core';
+import { ApiService } from '../../services/api/codeCore';
 import { readInt, toText } from '../../services/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';

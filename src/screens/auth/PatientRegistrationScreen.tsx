@@ -5,7 +5,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { AppBar, Box, IconButton, InputAdornment, Toolbar, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
-import { ApiService } from '../../services/api/core';
+import { ApiService } from '../../services/api/codeCore';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DirectionScope } from '../../ui/DirectionScope';

@@ -1,7 +1,7 @@
-// The API client with only the session and sign-in operations: what start-up and the sign-in
-// screens need. Pages import the full client from './index'. Its type carries only what this file
-// loads, so calling another area's operation through it fails the type check instead of being
-// undefined at run time.
+// The API client with only the session operations and the first sign-in step: what start-up, the
+// shell and the sign-in screen need. The code and registration screens take './codeCore', pages
+// './index'. Its type carries only what this file loads, so calling another area's operation
+// through it fails the type check instead of being undefined at run time.
 import './signIn';
 import { ApiService as FullClient, type ApiServiceCore } from './ApiService';
 import type { SignInOperations } from './signIn';

@@ -1,5 +1,6 @@
 // The API client with every operation area attached. Import ApiService from here.
 import './signIn';
+import './signInCode';
 import './patientServices';
 import './documents';
 import './payments';

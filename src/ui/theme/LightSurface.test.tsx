@@ -1,4 +1,4 @@
-import { Dialog, ThemeProvider, Typography } from '@mui/material';
+import { Dialog, ThemeProvider, Typography, useTheme, type Theme } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LightSurface } from './LightSurface';
@@ -29,5 +29,25 @@ describe('LightSurface', () => {
     expect(getComputedStyle(screen.getByTestId('inside')).color).toBe(rgb(schemes.light.onSurfaceVariant));
     expect(getComputedStyle(screen.getByTestId('outside')).color).toBe(rgb(schemes.dark.onSurfaceVariant));
     expect(screen.getByTestId('dialog').closest('[dir]')).toHaveAttribute('dir', 'rtl');
+  });
+
+  it('adds no theme of its own inside the light scope, so a long list of cards shares one theme object', () => {
+    const seen: Theme[] = [];
+    function Probe() {
+      seen.push(useTheme());
+      return null;
+    }
+    render(
+      <ThemeProvider theme={scopeTheme('light', 'rtl')}>
+        <Probe />
+        <LightSurface>
+          <LightSurface>
+            <Probe />
+          </LightSurface>
+        </LightSurface>
+      </ThemeProvider>,
+    );
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
   });
 });

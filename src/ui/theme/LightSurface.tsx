@@ -1,8 +1,9 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, ThemeProvider, useTheme, type BoxProps } from '@mui/material';
+import { Box, useTheme, type BoxProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNotifier } from '../../services/useNotifier';
 import { rtlStyles, styleCacheFor } from '../emotionCaches';
+import { ThemeScope } from './ThemeScope';
 import { scopeTheme } from './theme';
 
 /**
@@ -11,12 +12,22 @@ import { scopeTheme } from './theme';
  * near-white ones, and its named colours stay as drawn. The direction of the scope around it is kept.
  */
 export function LightTheme({ children }: { children: ReactNode }) {
-  const dir = useTheme().direction;
+  const around = useTheme();
+  const light = scopeTheme('light', around.direction);
+  // Already inside that light scope (the light theme, or a light surface in a light surface): a scope
+  // of its own would give its subtree a theme object of its own, and MUI's styles, which keep one
+  // result per theme object, would be worked out again for every card of a long list.
+  if (around.palette === light.palette && around.components === light.components) return children;
+  return <LightScope theme={light}>{children}</LightScope>;
+}
+
+/** The light theme with the light style cache, so the dark scope's colour turning never reaches it. */
+function LightScope({ theme, children }: { theme: ReturnType<typeof scopeTheme>; children: ReactNode }) {
   // Redrawn when the right-to-left styles arrive, as the scope around it is.
   useNotifier(rtlStyles);
   return (
-    <CacheProvider value={styleCacheFor('light', dir === 'rtl')}>
-      <ThemeProvider theme={scopeTheme('light', dir)}>{children}</ThemeProvider>
+    <CacheProvider value={styleCacheFor('light', theme.direction === 'rtl')}>
+      <ThemeScope theme={theme}>{children}</ThemeScope>
     </CacheProvider>
   );
 }

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
 import ListAltIcon from '@mui/icons-material/ListAlt';
 import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
-import { tCount } from '../../../services/LanguageService';
+import { tCount } from '../../../services/countedText';
 import { IconTile, MasterCard, StatusPill } from '../common/RecordLayouts';
 import { prescriptionStatusLook } from './PrescriptionCard';
 import type { PrescriptionView } from './prescriptionRecord';

@@ -5,7 +5,7 @@ import Inventory2Icon from '@mui/icons-material/Inventory2';
 import MedicationIcon from '@mui/icons-material/Medication';
 import { Box, Button, Chip, IconButton, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/keys';
-import { tCount } from '../../../../services/LanguageService';
+import { tCount } from '../../../../services/countedText';
 import { t } from '../../../../services/LanguageService';
 import { refillEstimate } from './doseEngine';
 import {
