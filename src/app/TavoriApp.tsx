@@ -1,11 +1,11 @@
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, useMediaQuery } from '@mui/material';
 import { ThemeScope } from '../ui/theme/ThemeScope';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { PageStackHost } from '../navigation/PageStackHost';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { rtlStyles, styleCacheFor } from '../ui/emotionCaches';
+import { darkStyles, rtlStyles, styleCacheFor } from '../ui/emotionCaches';
 import { LazySnackbarHost, loadSnackbarHost } from '../ui/LazySnackbarHost';
 import { AuthGate } from './AuthGate';
 import { buildTheme } from '../ui/theme/theme';
@@ -15,8 +15,13 @@ export function TavoriApp() {
   const language = LanguageService.instance;
   useNotifier(language);
   const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  useNotifier(darkStyles);
+  useEffect(() => {
+    if (dark) void darkStyles.load();
+  }, [dark]);
   // The root stays left to right; the shell and the screens that turn for Arabic do so themselves.
-  const theme = useMemo(() => buildTheme(dark ? 'dark' : 'light', 'ltr'), [dark]);
+  // Each theme is made once (and the dark one again when the dark chunk brings its own styles).
+  const theme = buildTheme(dark ? 'dark' : 'light', 'ltr');
 
   // Screen readers read the page with the rules of the chosen language.
   const code = language.currentLanguage;
@@ -31,6 +36,8 @@ export function TavoriApp() {
     const preload = () => {
       void language.preloadLanguages();
       void rtlStyles.load();
+      // Ready for the moment the device turns dark.
+      void darkStyles.load();
       loadSnackbarHost().catch(() => undefined);
       // Fetched while the network is known good, so a later Retry has its harder ways at hand.
       import('../platform/partRetry').catch(() => undefined);

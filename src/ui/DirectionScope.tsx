@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from 'react';
 import { scopeTheme } from './theme/theme';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { rtlStyles, styleCacheFor } from './emotionCaches';
+import { darkStyles, rtlStyles, styleCacheFor } from './emotionCaches';
 
 type Direction = 'ltr' | 'rtl';
 
@@ -27,6 +27,7 @@ export function DirectionScope({
   const language = LanguageService.instance;
   useNotifier(language);
   useNotifier(rtlStyles);
+  useNotifier(darkStyles);
   const mode = useTheme().palette.mode;
   const dir: Direction = rtl ? 'rtl' : 'ltr';
   const theme = scopeTheme(mode, dir);

@@ -1,7 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
 import { ChangeNotifier } from '../services/ChangeNotifier';
-import { darkSurfaces } from './theme/darkSurfaces';
 import { fontSizesInRem } from './textSizes';
 
 type Mode = 'light' | 'dark';
@@ -9,11 +8,35 @@ type Mode = 'light' | 'dark';
 /** The left-to-right style cache of light scopes, shared by the root and every subtree that does not turn. */
 export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer, fontSizesInRem] });
 
-/** The left-to-right style cache of dark scopes: the light look's colours turned dark as they are written. */
-export const ltrDarkCache = createCache({
-  key: 'muidk',
-  stylisPlugins: [prefixer, darkSurfaces, fontSizesInRem],
-});
+/**
+ * The left-to-right style cache of dark scopes. Its colour turning is only needed in dark mode, so it
+ * is a chunk of its own: fetched before the first render when the device is dark, else when it turns
+ * dark.
+ */
+class DarkStyles extends ChangeNotifier {
+  private _cache: EmotionCache | null = null;
+  private _loading: Promise<void> | null = null;
+
+  get cache(): EmotionCache | null {
+    return this._cache;
+  }
+
+  load(): Promise<void> {
+    this._loading ??= import('./darkCache').then(
+      (module) => {
+        this._cache = module.ltrDarkCache;
+        this.notifyListeners();
+      },
+      () => {
+        // Tried again the next time the app turns dark.
+        this._loading = null;
+      },
+    );
+    return this._loading;
+  }
+}
+
+export const darkStyles = new DarkStyles();
 
 /**
  * The right-to-left style caches. Their style plugin is only needed for Arabic, so they are a chunk of
@@ -46,9 +69,9 @@ export const rtlStyles = new RtlStyles();
 
 /**
  * The style cache of a scope: by its direction (left to right until the right-to-left chunk is in)
- * and by its colour scheme.
+ * and by its colour scheme (the light one until the dark chunk is in).
  */
 export function styleCacheFor(mode: Mode, rtl: boolean): EmotionCache {
   const turned = rtl ? rtlStyles.cacheFor(mode) : null;
-  return turned ?? (mode === 'dark' ? ltrDarkCache : ltrCache);
+  return turned ?? (mode === 'dark' ? (darkStyles.cache ?? ltrCache) : ltrCache);
 }

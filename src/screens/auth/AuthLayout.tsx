@@ -2,7 +2,6 @@ import { Box, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorBox } from '../../ui/ErrorBox';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
-import { readable } from '../../ui/theme/readable';
 
 /** The sign-in screens' frame: a centred, scrollable column at most 440 wide on #F0F6FF; the screen's main landmark. */
 export function AuthColumn({ top, children }: { top?: ReactNode; children: ReactNode }) {
@@ -41,7 +40,7 @@ export function PillBadge({ text }: { text: string }) {
       sx={{
         display: 'inline-block',
         bgcolor: 'rgba(13,148,136,0.1)',
-        color: readable('#0B786E'),
+        color: '#0B786E',
         borderRadius: 999,
         px: 1.5,
         py: 0.5,

@@ -27,7 +27,6 @@ import { _t, languageOwnNames } from './loginTexts';
 import type * as OtpScreenModule from './OtpVerificationScreen';
 import type { OtpVerificationScreenProps } from './OtpVerificationScreen';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
-import { readable } from '../../ui/theme/readable';
 import { shownErrorText } from '../../ui/resultErrorText';
 
 // The language menu and the code screen are chunks of their own, so the sign-in screen paints sooner.
@@ -275,10 +274,10 @@ export function LoginScreen() {
           >
             <BrandLogo height={52} />
             <PillBadge text="TAVORI HEALTHCARE NETWORK" />
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: readable('#0F172A') }}>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: '#0F172A' }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: readable('#607086') }}>{_t('subtitle')}</Typography>
+            <Typography sx={{ fontSize: 14, color: '#607086' }}>{_t('subtitle')}</Typography>
           </Box>
           <LightSurface
             sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}
@@ -371,7 +370,7 @@ export function LoginScreen() {
             label={mode === 'patient' ? _t('continue_btn') : _t('login_btn')}
           />
           {mode === 'patient' && (
-            <Typography sx={{ mt: 2, fontSize: 13, color: readable('#607086'), textAlign: 'center' }}>
+            <Typography sx={{ mt: 2, fontSize: 13, color: '#607086', textAlign: 'center' }}>
               {_t('patient_help')}
             </Typography>
           )}

@@ -24,7 +24,6 @@ import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { _normalizeChannel, formatClock, pair, spreadDigits } from './otpLogic';
 import { PatientRegistrationScreen } from './PatientRegistrationScreen';
 import { LightSurface } from '../../ui/theme/LightSurface';
-import { readable } from '../../ui/theme/readable';
 import { shownErrorText } from '../../ui/resultErrorText';
 
 export interface OtpVerificationScreenProps {
@@ -242,7 +241,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
 
   return (
     <LightSurface sx={{ bgcolor: '#F0F6FF', minHeight: '100dvh' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: readable('#0F172A') }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#0F172A' }}>
         <Toolbar>
           <Tooltip title={p('Dib u noqo', 'Back')}>
             <IconButton
@@ -260,15 +259,15 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1 }}
         >
           <PillBadge text={p('TAVORI XAQIIJIN 2FA', 'TAVORI 2FA AUTHENTICATION')} />
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, color: readable('#0F172A') }}>
+          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, color: '#0F172A' }}>
             {email
               ? p('Xaqiiji Email-kaaga', 'Verify Your Email')
               : p('Xaqiiji Teleefoonkaaga', 'Verify Your Phone')}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: readable('#607086') }}>
+          <Typography sx={{ fontSize: 14, color: '#607086' }}>
             {p('Waxaan koodhka xaqiijinta 6-da god ah u dirnay:', 'We sent a 6-digit verification code to:')}
           </Typography>
-          <Typography data-testid="otp_destination" sx={{ fontWeight: 700, color: readable('#0F172A') }}>
+          <Typography data-testid="otp_destination" sx={{ fontWeight: 700, color: '#0F172A' }}>
             {destination}
           </Typography>
         </Box>
@@ -310,7 +309,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
             alignItems: 'center',
             justifyContent: 'center',
             gap: 1,
-            color: readable('#475569'),
+            color: '#475569',
           }}
         >
           <TimerOutlinedIcon fontSize="small" />
@@ -345,7 +344,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
         </Button>
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2, minHeight: 48, alignItems: 'center' }}>
           {resendCooldown > 0 ? (
-            <Typography data-testid="otp_resend_countdown" sx={{ color: readable('#5D708B'), fontSize: 14 }}>
+            <Typography data-testid="otp_resend_countdown" sx={{ color: '#5D708B', fontSize: 14 }}>
               {so ? `Koodhka dib u dir (${resendCooldown} s)` : `Resend code in ${resendCooldown}s`}
             </Typography>
           ) : (
@@ -358,7 +357,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
                 minHeight: 48,
                 minWidth: 48,
                 textTransform: 'none',
-                color: readable('#0B786E'),
+                color: '#0B786E',
                 fontWeight: 700,
               }}
             >
@@ -371,7 +370,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
           fullWidth
           data-testid="otp_change_credential_button"
           onClick={() => pageStack.pop()}
-          sx={{ textTransform: 'none', color: readable('#475569') }}
+          sx={{ textTransform: 'none', color: '#475569' }}
         >
           {email
             ? p('Bedel email-ka / Gal akoon kale', 'Change email / Use another account')

@@ -13,7 +13,6 @@ import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } fr
 import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
 import { LightSurface } from '../../ui/theme/LightSurface';
-import { readable } from '../../ui/theme/readable';
 import { shownErrorText } from '../../ui/resultErrorText';
 
 export interface PatientRegistrationScreenProps {
@@ -84,7 +83,7 @@ export function PatientRegistrationScreen({
   return (
     <DirectionScope rtl={rtl}>
       <LightSurface sx={{ bgcolor: '#F0F6FF', minHeight: '100dvh' }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: readable('#0F172A') }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#0F172A' }}>
           <Toolbar>
             <IconButton
               data-testid="registration_back_button"
@@ -111,11 +110,9 @@ export function PatientRegistrationScreen({
                 mb: 2,
               }}
             >
-              <VerifiedIcon sx={{ color: readable('#046E4E') }} />
+              <VerifiedIcon sx={{ color: '#046E4E' }} />
               <Box>
-                <Typography sx={{ fontSize: 12, color: readable('#047857') }}>
-                  {_t('verified_contact')}
-                </Typography>
+                <Typography sx={{ fontSize: 12, color: '#047857' }}>{_t('verified_contact')}</Typography>
                 <Typography data-testid="registration_verified_contact" sx={{ fontWeight: 700 }}>
                   {verifiedContact}
                 </Typography>
@@ -124,7 +121,7 @@ export function PatientRegistrationScreen({
             <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, textAlign: 'center' }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: readable('#607086'), textAlign: 'center', mb: 2 }}>
+            <Typography sx={{ fontSize: 14, color: '#607086', textAlign: 'center', mb: 2 }}>
               {_t('subtitle')}
             </Typography>
             {errorMessage !== null && <AuthErrorBox testId="registration_error_box" message={errorMessage} />}

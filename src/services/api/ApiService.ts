@@ -15,8 +15,6 @@ import {
   resolveDefaultBaseUrl,
   stripTrailingSlashes,
 } from './apiModes';
-import { AppointmentKeyStore } from './appointmentKeys';
-import { PaymentKeyStore, storableUserId } from './paymentKeys';
 import {
   SECURE_TOKEN_KEY,
   SECURE_USER_KEY,
@@ -79,10 +77,20 @@ export class ApiServiceCore extends ChangeNotifier {
   activeConsentId: number | null = null;
   /** Grows whenever the session in memory is replaced or cleared, so late answers can be recognised. */
   private _sessionGeneration = 0;
-  /** Idempotency keys of payment initiations still awaiting a definite answer, per patient. */
-  readonly paymentKeys = new PaymentKeyStore();
-  /** Idempotency keys of bookings, cancellations and reschedules still awaiting a definite answer, per patient. */
-  readonly appointmentKeys = new AppointmentKeyStore();
+  /**
+   * What keeps one patient's records beside the session (the pending keys of the area modules), told
+   * of every session change. The area modules add theirs when they load.
+   */
+  private readonly _sessionScoped: ((user: JsonMap | null) => void)[] = [];
+
+  /**
+   * Keeps `reset` told of the session: at once with the session of the moment, then at every sign-in
+   * and sign-out.
+   */
+  followSession(reset: (user: JsonMap | null) => void): void {
+    this._sessionScoped.push(reset);
+    reset(this._isAuthenticated ? this._currentUser : null);
+  }
 
   protected constructor() {
     super();
@@ -266,8 +274,7 @@ export class ApiServiceCore extends ChangeNotifier {
     this._currentUser = user;
     this._isAuthenticated = true;
     this._sessionGeneration++;
-    this.paymentKeys.reset(storableUserId(user));
-    this.appointmentKeys.reset(storableUserId(user));
+    for (const reset of this._sessionScoped) reset(user);
   }
 
   private _clearSession(): void {
@@ -275,8 +282,7 @@ export class ApiServiceCore extends ChangeNotifier {
     this._currentUser = null;
     this._isAuthenticated = false;
     this._sessionGeneration++;
-    this.paymentKeys.reset(null);
-    this.appointmentKeys.reset(null);
+    for (const reset of this._sessionScoped) reset(null);
   }
 
   async init(): Promise<void> {

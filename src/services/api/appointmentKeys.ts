@@ -3,7 +3,8 @@
 // attempt after a reload, a restart or a new sign-in of the same patient repeats the same key and
 // the server can only replay what it already did.
 import { type JsonMap, isJsonMap } from '../json';
-import { PatientRecordStore } from './patientRecordStore';
+import { ApiService } from './ApiService';
+import { PatientRecordStore, storableUserId } from './patientRecordStore';
 
 /** The fields of the booking as they were sent. */
 export interface PendingBookingPayload {
@@ -129,3 +130,25 @@ export class AppointmentKeyStore {
     await this.store.update(writeId(ref), (earlier) => (earlier?.key === key ? null : earlier));
   }
 }
+
+declare module './ApiService' {
+  interface ApiService {
+    /** Idempotency keys of bookings, cancellations and reschedules still awaiting a definite answer, per patient. */
+    readonly appointmentKeys: AppointmentKeyStore;
+  }
+}
+
+// Made with the first use and told of every session from then on; the session core knows nothing of it.
+const appointmentKeysByClient = new WeakMap<ApiService, AppointmentKeyStore>();
+Object.defineProperty(ApiService.prototype, 'appointmentKeys', {
+  get(this: ApiService): AppointmentKeyStore {
+    let store = appointmentKeysByClient.get(this);
+    if (store === undefined) {
+      const made = new AppointmentKeyStore();
+      appointmentKeysByClient.set(this, made);
+      this.followSession((user) => made.reset(storableUserId(user)));
+      store = made;
+    }
+    return store;
+  },
+});

@@ -3,9 +3,10 @@ import { runExclusive } from '../../platform/exclusive';
 import { failureTypeName } from '../../platform/errors';
 import { debugLog } from '../../platform/logger';
 import { isJsonMap } from '../json';
-import { parseStoredRecords } from './patientRecordStore';
+import { ApiService } from './ApiService';
+import { parseStoredRecords, storableUserId } from './patientRecordStore';
 
-export { storableUserId } from './patientRecordStore';
+export { storableUserId };
 
 /** An initiation that got no definite answer: the server may have taken it, so its key is repeated. */
 export interface PendingPayment {
@@ -193,3 +194,25 @@ export class PaymentKeyStore {
     }
   }
 }
+
+declare module './ApiService' {
+  interface ApiService {
+    /** Idempotency keys of payment initiations still awaiting a definite answer, per patient. */
+    readonly paymentKeys: PaymentKeyStore;
+  }
+}
+
+// Made with the first use and told of every session from then on; the session core knows nothing of it.
+const paymentKeysByClient = new WeakMap<ApiService, PaymentKeyStore>();
+Object.defineProperty(ApiService.prototype, 'paymentKeys', {
+  get(this: ApiService): PaymentKeyStore {
+    let store = paymentKeysByClient.get(this);
+    if (store === undefined) {
+      const made = new PaymentKeyStore();
+      paymentKeysByClient.set(this, made);
+      this.followSession((user) => made.reset(storableUserId(user)));
+      store = made;
+    }
+    return store;
+  },
+});

@@ -1,4 +1,5 @@
 import type { Theme } from '@mui/material/styles';
+import { STATE_LAYER_OPACITY } from './stateLayer';
 
 /**
  * The lightest flat background text sits on in the dark theme: a card or sheet with a pale tint of
@@ -39,12 +40,6 @@ export function mixHex(from: string, to: string, share: number): string {
   const [a, b] = [channels(from), channels(to)];
   return toHex(a.map((c, i) => c + (b[i] - c) * share));
 }
-
-/**
- * The strength of the layer a hovered, focused, pressed or selected control lays over its fill.
- * Kept light, so text drawn to read on a fill still reads in every state of it.
- */
-export const STATE_LAYER_OPACITY = 0.05;
 
 const DARK_STATE_LAYER = '#E0E3E1';
 const DARK_SURFACE = '#191C1B';
@@ -110,3 +105,5 @@ export function readable(hex: string): (theme: Theme) => string {
 export function lightThemeFill(hex: string): (theme: Theme) => string {
   return (theme) => (theme.palette.mode === 'dark' ? theme.palette.background.paper : hex);
 }
+
+export { STATE_LAYER_OPACITY };

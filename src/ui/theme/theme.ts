@@ -1,7 +1,7 @@
 import { createTheme, type Components, type Theme } from '@mui/material/styles';
 import { BoundedDialogSurface } from '../PartBoundary';
 import { schemes } from './palette';
-import { STATE_LAYER_OPACITY, capDarkFill, mixHex } from './readable';
+import { STATE_LAYER_OPACITY } from './stateLayer';
 
 export { SEED_COLOR } from './palette';
 
@@ -24,34 +24,9 @@ const lightComponents: Components<Theme> = {
   },
 };
 
-/** The white MUI lays over a dark surface at an elevation (its own rule for dark elevation overlays). */
-function overlayAlpha(elevation: number): number {
-  const percent = elevation < 1 ? 5.11916 * elevation ** 2 : 4.5 * Math.log(elevation + 1) + 2;
-  return Math.round(percent * 10) / 1000;
-}
-
-/**
- * The flat fill of a raised dark surface: the elevation's overlay laid onto the surface colour,
- * never lighter than the text of the dark look is made for, even with a state layer on it.
- */
-function raisedDarkFill(elevation: number): string {
-  return capDarkFill(mixHex(schemes.dark.surface, '#FFFFFF', overlayAlpha(elevation)));
-}
-
-const darkComponents: Components<Theme> = {
-  // A raised surface shows its height by a flat fill rather than a see-through gradient, so the
-  // colour text sits on is one colour (and can be measured), and a dialog or menu never turns
-  // lighter than the text drawn on it is made for.
-  MuiPaper: {
-    styleOverrides: {
-      // (MUI lays its overlay gradient on every elevated surface, at elevation 0 a clear one.)
-      root: ({ ownerState }) =>
-        ownerState.variant === 'outlined' || (ownerState.elevation ?? 1) <= 0
-          ? { backgroundImage: 'none' }
-          : { backgroundImage: 'none', backgroundColor: raisedDarkFill(ownerState.elevation ?? 1) },
-    },
-  },
-};
+// The dark theme's own component styles come with the dark style chunk (darkComponents.ts), which
+// the app fetches before it draws anything dark; until then a dark theme has none.
+let darkComponents: Components<Theme> = {};
 
 type Mode = 'light' | 'dark';
 type Direction = 'ltr' | 'rtl';
@@ -59,6 +34,14 @@ type Direction = 'ltr' | 'rtl';
 // At most four themes exist; each is made once and shared by every subtree that asks for it.
 const made = new Map<string, Theme>();
 const scoped = new Map<string, Theme>();
+
+/** The dark theme's component styles have arrived: dark themes are made anew with them. */
+export function setDarkComponents(components: Components<Theme>): void {
+  darkComponents = components;
+  for (const cache of [made, scoped]) {
+    for (const key of [...cache.keys()]) if (key.startsWith('dark')) cache.delete(key);
+  }
+}
 
 /**
  * Light and dark MUI themes from the seed colour's Material tonal palettes. The palettes are computed
