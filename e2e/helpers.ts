@@ -60,7 +60,19 @@ export async function setDemoSwitch(page: Page, endpoint: string, mode: string |
 export async function chooseShellLanguage(page: Page, code: 'so' | 'en' | 'ar' | 'am' | 'sw'): Promise<void> {
   await page.getByTestId('language_menu_button').click();
   await page.getByTestId(`language_menu_item_${code}`).click();
+  // The texts and, for Arabic, the right-to-left styles arrive after the choice and move what is on
+  // screen (a mirrored grid puts another card under a tap aimed before): go on once they are in.
+  await expect(page.getByTestId(`language_menu_item_${code}`)).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('lang', code);
+  await expect(page.getByTestId('shell_destination_0').first()).toContainText(HOME_LABEL[code]);
+  if (code === 'ar') {
+    await page.waitForFunction(() => document.querySelector('style[data-emotion^="muirtl"]') !== null);
+  }
+  await framesDrawn(page);
 }
+
+/** The shell's first destination in each language: it shows once that language's texts are in. */
+const HOME_LABEL = { so: 'Hoyga', en: 'Home', ar: 'الرئيسية', am: 'መነሻ', sw: 'Nyumbani' } as const;
 
 /**
  * The hub is on display with its articles in: they arrive after the page and push the tools down, so

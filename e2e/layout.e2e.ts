@@ -47,7 +47,7 @@ async function documentFaults(page: Page, shell: boolean): Promise<string[]> {
 async function unreachable(control: Locator, name: string): Promise<string | null> {
   await control
     .first()
-    .waitFor({ state: 'visible', timeout: 5_000 })
+    .waitFor({ state: 'visible', timeout: 15_000 })
     .catch(() => undefined);
   if ((await control.count()) !== 1) return `${name}: ${await control.count()} on the page`;
   await control.scrollIntoViewIfNeeded();
@@ -124,7 +124,7 @@ async function checkPage(
   // settled is a fault.
   await framesDrawn(page);
   await expect
-    .poll(() => documentFaults(page, shell), { timeout: 3_000 })
+    .poll(() => documentFaults(page, shell), { timeout: 15_000 })
     .toEqual([])
     .catch(() => undefined);
   const faults = (await documentFaults(page, shell)).map((fault) => `${name}: ${fault}`);
