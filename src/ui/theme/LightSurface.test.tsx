@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Dialog, ThemeProvider, Typography, useTheme, type Theme } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -49,5 +50,26 @@ describe('LightSurface', () => {
     );
     expect(seen).toHaveLength(2);
     expect(seen[1]).toBe(seen[0]);
+  });
+
+  it('keeps what it holds when the scheme turns: a switch to dark remounts nothing', () => {
+    let mounts = 0;
+    function Counted() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return null;
+    }
+    const tree = (mode: 'light' | 'dark') => (
+      <ThemeProvider theme={scopeTheme(mode, 'ltr')}>
+        <LightSurface>
+          <Counted />
+        </LightSurface>
+      </ThemeProvider>
+    );
+    const { rerender } = render(tree('light'));
+    rerender(tree('dark'));
+    rerender(tree('light'));
+    expect(mounts).toBe(1);
   });
 });

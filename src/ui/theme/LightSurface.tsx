@@ -1,9 +1,9 @@
 import { CacheProvider } from '@emotion/react';
-import { Box, useTheme, type BoxProps } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, useTheme, type BoxProps, type Theme } from '@mui/material';
+import { useCallback, type ReactNode } from 'react';
 import { useNotifier } from '../../services/useNotifier';
 import { rtlStyles, styleCacheFor } from '../emotionCaches';
-import { ThemeScope } from './ThemeScope';
+import { ThemeScope, scopedTheme } from './ThemeScope';
 import { scopeTheme } from './theme';
 
 /**
@@ -12,22 +12,27 @@ import { scopeTheme } from './theme';
  * near-white ones, and its named colours stay as drawn. The direction of the scope around it is kept.
  */
 export function LightTheme({ children }: { children: ReactNode }) {
-  const around = useTheme();
-  const light = scopeTheme('light', around.direction);
-  // Already inside that light scope (the light theme, or a light surface in a light surface): a scope
-  // of its own would give its subtree a theme object of its own, and MUI's styles, which keep one
-  // result per theme object, would be worked out again for every card of a long list.
-  if (around.palette === light.palette && around.components === light.components) return children;
-  return <LightScope theme={light}>{children}</LightScope>;
+  const light = scopeTheme('light', useTheme().direction);
+  return <LightScope light={light}>{children}</LightScope>;
 }
 
-/** The light theme with the light style cache, so the dark scope's colour turning never reaches it. */
-function LightScope({ theme, children }: { theme: ReturnType<typeof scopeTheme>; children: ReactNode }) {
+/**
+ * The light theme with the light style cache, so the dark scope's colour turning never reaches it.
+ * Its shape is the same in either scheme (a switch of scheme must not remount what is inside), and
+ * inside the light scope already it hands on the theme above as it is, so a long list of cards shares
+ * one theme object.
+ */
+function LightScope({ light, children }: { light: Theme; children: ReactNode }) {
   // Redrawn when the right-to-left styles arrive, as the scope around it is.
   useNotifier(rtlStyles);
+  const pick = useCallback(
+    (outer: Theme) =>
+      outer.palette === light.palette && outer.components === light.components ? outer : scopedTheme(light),
+    [light],
+  );
   return (
-    <CacheProvider value={styleCacheFor('light', theme.direction === 'rtl')}>
-      <ThemeScope theme={theme}>{children}</ThemeScope>
+    <CacheProvider value={styleCacheFor('light', light.direction === 'rtl')}>
+      <ThemeScope theme={pick}>{children}</ThemeScope>
     </CacheProvider>
   );
 }
