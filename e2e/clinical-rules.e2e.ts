@@ -146,7 +146,7 @@ const COUNTED = [
     language: 'ar',
     gestation: '39 أسبوعًا، 4 أيام',
     daysLeft: '3 أيام',
-    oneDayLeft: 'يوم واحد متبقٍ من الدواء',
+    oneDayLeft: 'يوم واحد متبقٍّ من الدواء',
     fourteenDaysLeft: '14 يومًا متبقيًا من الدواء',
   },
   {

@@ -112,7 +112,8 @@ describe('FamilyHealthScreen', () => {
       await screen.findByText('Oggolaanshaha lama xaqiijin karin ama waa la diiday.'),
     ).toBeInTheDocument();
     expect(screen.queryByTestId('family_switch_snackbar')).not.toBeInTheDocument();
-    expect(byId('family_switch_btn_131')).toBeEnabled();
+    // The control comes back once the request has ended, which may be a render after the text.
+    await waitFor(() => expect(byId('family_switch_btn_131')).toBeEnabled());
   });
 
   it('revokes a consent only after confirmation, then shows the reloaded status', async () => {
