@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../../../platform';
 import type { PreferencesStore } from '../../../../platform/preferences';
-import { useMountedRef, useSheetState } from './guidesSheet';
+import { useIsMounted } from '../../../../ui/useLatestLoad';
+import { useSheetState } from './guidesSheet';
 import { removeInOrder, writeInOrder, type NotebookReading } from './guidesPrepStore';
 import { encodeStoredList } from './storedList';
 import { writeAllOrNothing } from './storeWrites';
@@ -36,14 +37,14 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
   /** Tells the patient that a change is not kept on the device. */
   onSaveFailed: () => void,
 ) {
-  const mounted = useMountedRef();
+  const isMounted = useIsMounted();
   const [state, update] = useSheetState<T>(initial);
   // Stored list elements that could not be read, by key: kept, and written back after the list.
   const kept = useRef<Record<string, unknown[]>>({});
   const [keptCount, setKeptCount] = useState(0);
   const setKept = (next: Record<string, unknown[]>) => {
     kept.current = next;
-    if (mounted.current) setKeptCount(countKept(next));
+    if (isMounted()) setKeptCount(countKept(next));
   };
   // Said once, not at every keystroke, until a save goes through again.
   const failureShown = useRef(false);
@@ -53,7 +54,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
   const [unreadableKeys, setUnreadableKeys] = useState<ReadonlySet<string>>(unreadable.current);
   const setUnreadable = (keys: ReadonlySet<string>) => {
     unreadable.current = keys;
-    if (mounted.current) setUnreadableKeys(keys);
+    if (isMounted()) setUnreadableKeys(keys);
   };
 
   useEffect(() => {
@@ -64,7 +65,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
         const { data, unreadableKeys: keys, keptElements } = await read(await platform.preferences());
         unreadable.current = new Set(keys);
         kept.current = keptElements ?? {};
-        if (mounted.current) {
+        if (isMounted()) {
           setKeptCount(countKept(kept.current));
           setUnreadableKeys(unreadable.current);
           update({ ...data, ...loaded });
@@ -72,14 +73,14 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
       } catch {
         // The store itself is out of reach: nothing it holds may be written over.
         unreadable.current = new Set(writes(() => state.current).map((write) => write.key));
-        if (mounted.current) {
+        if (isMounted()) {
           setUnreadableKeys(unreadable.current);
           update(loaded);
         }
       }
     };
     void _loadPreferences();
-  }, [mounted, update, read, writes, state]);
+  }, [isMounted, update, read, writes, state]);
 
   /**
    * Writes the keys of the changed fields together: when one fails, the ones written before it get
@@ -99,7 +100,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
         );
         failureShown.current = false;
       } catch {
-        if (failureShown.current || !mounted.current) return;
+        if (failureShown.current || !isMounted()) return;
         failureShown.current = true;
         onFailure();
       }
@@ -132,7 +133,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
     setUnreadable(new Set([...unreadable.current].filter((key) => !removed.includes(key))));
     if (complete) {
       setKept({});
-      if (mounted.current) update(cleared);
+      if (isMounted()) update(cleared);
       return true;
     }
     try {
@@ -197,7 +198,7 @@ export function useStoredNotebook<T extends { _isLoading: boolean }>(
   };
 
   return {
-    mounted,
+    isMounted,
     state,
     update,
     change,

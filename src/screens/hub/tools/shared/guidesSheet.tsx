@@ -1,19 +1,24 @@
 import CloseIcon from '@mui/icons-material/Close';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';
+import { useIsMounted } from '../../../../ui/useLatestLoad';
 
-/** True while the sheet is mounted; results that arrive after it closed touch nothing. */
-export function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
+/**
+ * The shared mount guard in the shape of a ref, for a sheet that reads `.current`; new code takes
+ * `useIsMounted` itself.
+ */
+export function useMountedRef(): { readonly current: boolean } {
+  const isMounted = useIsMounted();
+  return useMemo(
+    () => ({
+      get current() {
+        return isMounted();
+      },
+    }),
+    [isMounted],
+  );
 }
 
 /**

@@ -3,6 +3,7 @@ import type { TranslationKey } from '../../../../i18n/types';
 import { platform } from '../../../../platform';
 import type { LanguageService } from '../../../../services/LanguageService';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
+import { useIsMounted } from '../../../../ui/useLatestLoad';
 import { createSerialQueue } from '../shared/calculators';
 import { storageTexts } from '../shared/storageTexts';
 import {
@@ -28,7 +29,7 @@ export function usePregnancyTool(languageService: LanguageService) {
   const [_showResults, setShowResults] = useState(false);
   const [result, setResult] = useState<PregnancyResult | null>(null);
   const [_isLoading, setIsLoading] = useState(true);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const storage = useRef(createSerialQueue()).current;
 
   /** A silent run (at opening) never shows an error and never hides a result. */
@@ -49,10 +50,9 @@ export function usePregnancyTool(languageService: LanguageService) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     const _loadSavedData = async () => {
       const saved = await loadPregnancy(platform.preferences, platform.clock.now());
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (saved.lmpDate) {
         setLmpDate(saved.lmpDate);
         setCycleLength(saved.cycleLength);
@@ -69,9 +69,6 @@ export function usePregnancyTool(languageService: LanguageService) {
       setIsLoading(false);
     };
     void _loadSavedData();
-    return () => {
-      mounted.current = false;
-    };
     // The saved data are read once, when the sheet opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -81,7 +78,7 @@ export function usePregnancyTool(languageService: LanguageService) {
     await storage(async () => {
       cleared = await clearPregnancy(platform.preferences);
     });
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (!cleared) {
       // The keys are still stored, so the sheet keeps what it shows.
       showSnackBar({

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { platform } from '../../../../platform';
 import { showSnackBar } from '../../../../ui/snackbarQueue';
-import { useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { useIsMounted } from '../../../../ui/useLatestLoad';
+import { useSheetState } from '../shared/guidesSheet';
 import { toLocalIsoString } from '../shared/toolHelpers';
 import {
   ACCENT,
@@ -24,7 +25,7 @@ export interface NutritionState {
 
 /** The sheet's view state and the saved meal plan it keeps on the device. */
 export function useNutritionPreferences(t: T) {
-  const mounted = useMountedRef();
+  const isMounted = useIsMounted();
   const [state, update] = useSheetState<NutritionState>(() => ({
     _selectedTab: 0,
     _selectedPlanId: DEFAULT_PLAN,
@@ -37,7 +38,7 @@ export function useNutritionPreferences(t: T) {
       try {
         const store = await platform.preferences();
         const stored = await store.getString(SAVED_PLAN_KEY);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         const { savedPlanId, selectedPlanId } = applyStoredPlan(stored);
         update({
           _savedPlanId: savedPlanId,
@@ -46,18 +47,18 @@ export function useNutritionPreferences(t: T) {
         });
         await store.setString(LAST_VIEWED_KEY, toLocalIsoString(platform.clock.now()));
       } catch {
-        if (mounted.current && state.current._isLoading) update({ _isLoading: false });
+        if (isMounted() && state.current._isLoading) update({ _isLoading: false });
       }
     };
     void _loadPreferences();
-  }, [mounted, update, state]);
+  }, [isMounted, update, state]);
 
   const _savePlanPreference = async (planId: PlanId) => {
     try {
       const store = await platform.preferences();
       await store.setString(SAVED_PLAN_KEY, planId);
       await store.setString(DIETARY_FOCUS_KEY, DIETARY_FOCUS);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       update({ _savedPlanId: planId });
       showSnackBar({
         message: t('nut_plan_saved_msg'),
@@ -76,7 +77,7 @@ export function useNutritionPreferences(t: T) {
       await store.remove(SAVED_PLAN_KEY);
       await store.remove(DIETARY_FOCUS_KEY);
       await store.remove(LAST_VIEWED_KEY);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       update({ _savedPlanId: null });
       showSnackBar({
         message: t('nut_data_cleared_msg'),

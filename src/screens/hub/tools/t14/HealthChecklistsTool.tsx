@@ -8,7 +8,8 @@ import { DirectionScope } from '../../../../ui/DirectionScope';
 import { SnackColors, showSnackBar } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
 import { ToolPanel } from '../../ToolPanel';
-import { SheetHeader, useMountedRef, useSheetState } from '../shared/guidesSheet';
+import { useIsMounted } from '../../../../ui/useLatestLoad';
+import { SheetHeader, useSheetState } from '../shared/guidesSheet';
 import { ConfirmDialog, confirmTestIds, SheetLoading, ToolImage } from '../shared/toolSheetParts';
 import { toggleInOrder, uniqueInOrder } from '../shared/guidesPrepStore';
 import { UnreadableDataNotice } from '../shared/storageNotice';
@@ -48,7 +49,7 @@ export default function HealthChecklistsTool({
   close,
 }: HubToolFrame) {
   const t = languageService.t.bind(languageService);
-  const mounted = useMountedRef();
+  const isMounted = useIsMounted();
   const [state, update] = useSheetState<ChecklistState>(() => ({
     _selectedDomainIndex: 0,
     _checkedItems: [],
@@ -69,7 +70,7 @@ export default function HealthChecklistsTool({
         // What the store holds is unknown, so nothing may be written over it.
         list = { status: 'unreadable', items: [], unreadable: [] };
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       update({
         _checkedItems: uniqueInOrder(list.items),
         _keptElements: list.unreadable,
@@ -78,16 +79,16 @@ export default function HealthChecklistsTool({
       });
     };
     void _loadSavedChecklist();
-  }, [mounted, update]);
+  }, [isMounted, update]);
 
   const _showStorageFailure = (texts: typeof storageSaveFailed, testId: string) => {
-    if (mounted.current) {
+    if (isMounted()) {
       showSnackBar({ message: texts[languageService.currentLanguage], color: SnackColors.failure, testId });
     }
   };
 
   const _showClearFailure = () => {
-    if (mounted.current) {
+    if (isMounted()) {
       const message = storageTexts[languageService.currentLanguage].clearFailed;
       showSnackBar({ message, color: SnackColors.failure, testId: 'checklists_storage_failed_snackbar' });
     }
@@ -116,7 +117,7 @@ export default function HealthChecklistsTool({
 
   const _resetChecklist = async (answer: boolean) => {
     setConfirmOpen(false);
-    if (!answer || !mounted.current) return;
+    if (!answer || !isMounted()) return;
     // The ticks leave the screen only once they are gone from the store, else they would return
     // at the next opening.
     try {
@@ -126,7 +127,7 @@ export default function HealthChecklistsTool({
       _showStorageFailure(storageResetFailed, 'checklists_storage_failed_snackbar');
       return;
     }
-    if (mounted.current) update({ _checkedItems: [], _keptElements: [], _storedUnreadable: false });
+    if (isMounted()) update({ _checkedItems: [], _keptElements: [], _storedUnreadable: false });
   };
 
   /** Removes stored ticks that could not be read, then stores the ticks shown in their place. */
@@ -146,7 +147,7 @@ export default function HealthChecklistsTool({
     try {
       const store = await platform.preferences();
       await store.setString(CHECKED_ITEMS_KEY, encodeStoredList(state.current._checkedItems, []));
-      if (mounted.current) update({ _keptElements: [] });
+      if (isMounted()) update({ _keptElements: [] });
     } catch {
       _showClearFailure();
     }
