@@ -1,25 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';
-import { useIsMounted } from '../../../../ui/useLatestLoad';
-
-/**
- * The shared mount guard in the shape of a ref, for a sheet that reads `.current`; new code takes
- * `useIsMounted` itself.
- */
-export function useMountedRef(): { readonly current: boolean } {
-  const isMounted = useIsMounted();
-  return useMemo(
-    () => ({
-      get current() {
-        return isMounted();
-      },
-    }),
-    [isMounted],
-  );
-}
 
 /**
  * The sheet's working state, readable at any moment through the ref (saves read the state of the
