@@ -2,10 +2,11 @@ import SendIcon from '@mui/icons-material/Send';
 import SmartToyIcon from '@mui/icons-material/SmartToy';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Chip, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ApiService } from '../../services/api';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
+import { useIsMounted } from '../../ui/useLatestLoad';
 import { SUGGESTIONS, TYPING_TEXT, WELCOME_OTHER, WELCOME_SO, builtInNotice } from './aiTexts';
 import { MessageBubble, type ChatMessage } from './MessageBubble';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
@@ -21,15 +22,8 @@ export default function AiHealthScreen() {
   const [isTyping, setIsTyping] = useState(false);
   const [input, setInput] = useState('');
   const listRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const [scrollRequest, setScrollRequest] = useState(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // _scrollToBottom: after the frame that holds the new message.
   useLayoutEffect(() => {
@@ -51,7 +45,7 @@ export default function AiHealthScreen() {
     setIsTyping(true);
     _scrollToBottom();
     const answer = await ApiService.instance.askAiHealth(question);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setIsTyping(false);
     setMessages((list) => [...list, { isUser: false, text: answer.text, builtIn: answer.builtIn }]);
     _scrollToBottom();

@@ -1,10 +1,12 @@
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Stack, Typography } from '@mui/material';
 import { readable } from '../../ui/theme/readable';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppointmentDetail } from '../../models/appointment';
 import { failureText } from '../../platform/errors';
 import { ApiService } from '../../services/api';
+import { ErrorView, LoadingView } from '../../ui/DataStateViews';
 import { DraggableSheet } from '../../ui/DraggableSheet';
+import { useLatestLoad } from '../../ui/useLatestLoad';
 import { getStatusColor } from './presentation';
 
 const HISTORY_LINES = 6;
@@ -14,53 +16,40 @@ function DetailContent({ appointmentId, isSomali: so }: { appointmentId: number;
   const [isFetching, setFetching] = useState(true);
   const [fetchError, setFetchError] = useState<string | null>(null);
   const [detail, setDetail] = useState<AppointmentDetail | null>(null);
-  const mounted = useRef(false);
+  const startLoad = useLatestLoad();
 
   const fetchDetail = async () => {
+    const ticket = startLoad();
     setFetching(true);
     setFetchError(null);
     try {
       const answer = await ApiService.instance.getAppointmentDetail(appointmentId);
       const read = AppointmentDetail.fromJson(answer);
-      if (!mounted.current) return;
+      if (!ticket.isCurrent()) return;
       setDetail(read);
       setFetching(false);
     } catch (error) {
-      if (!mounted.current) return;
+      if (!ticket.isCurrent()) return;
       setFetchError(failureText(error));
       setFetching(false);
     }
   };
 
   useEffect(() => {
-    mounted.current = true;
     void fetchDetail();
-    return () => {
-      mounted.current = false;
-    };
     // The sheet fetches once per opening; the retry button fetches again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [appointmentId]);
 
-  if (isFetching) {
-    return (
-      <Box sx={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
-  }
+  if (isFetching) return <LoadingView />;
   if (fetchError !== null || detail === null) {
     return (
-      <Stack spacing={2} sx={{ alignItems: 'center', py: 3 }}>
-        <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>{fetchError}</Typography>
-        <Button
-          data-testid="appointment_detail_retry_button"
-          variant="contained"
-          onClick={() => void fetchDetail()}
-        >
-          {so ? 'Isku day markale' : 'Retry'}
-        </Button>
-      </Stack>
+      <ErrorView
+        message={fetchError ?? ''}
+        onRetry={() => void fetchDetail()}
+        retryLabel={so ? 'Isku day markale' : 'Retry'}
+        retryTestId="appointment_detail_retry_button"
+      />
     );
   }
   const status = detail.appointment.status;

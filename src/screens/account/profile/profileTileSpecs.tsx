@@ -1,0 +1,119 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import BloodtypeIcon from '@mui/icons-material/Bloodtype';
+import BusinessIcon from '@mui/icons-material/Business';
+import CakeIcon from '@mui/icons-material/Cake';
+import ContactPhoneIcon from '@mui/icons-material/ContactPhone';
+import FingerprintIcon from '@mui/icons-material/Fingerprint';
+import HealingIcon from '@mui/icons-material/Healing';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import WcIcon from '@mui/icons-material/Wc';
+import type { TranslationKey } from '../../../i18n/types';
+import type { InfoTileSpec } from './ProfileTiles';
+import type { ProfileView } from './profileView';
+
+export interface TileTexts {
+  t: (key: TranslationKey) => string;
+  /** The Somali text when Somali is chosen, else the English one. */
+  pick: (so: string, en: string) => string;
+}
+
+/** A patient's medical summary, or a staff member's facility, role and account status. */
+export function roleTiles(view: ProfileView, { t, pick }: TileTexts): InfoTileSpec[] {
+  const notRecorded = t('not_recorded');
+  const orNotRecorded = (value: string | null) => value ?? notRecorded;
+  return view.isPatient
+    ? [
+        {
+          key: 'blood',
+          icon: <BloodtypeIcon />,
+          label: t('blood_group'),
+          value: orNotRecorded(view.bloodGroup),
+          color: '#C92020',
+          testId: 'profile_blood_group',
+        },
+        {
+          key: 'allergies',
+          icon: <HealingIcon />,
+          label: t('allergies'),
+          value: orNotRecorded(view.allergies),
+          color: '#925004',
+          testId: 'profile_allergies',
+        },
+        {
+          key: 'contact',
+          icon: <ContactPhoneIcon />,
+          label: t('emergency_contact'),
+          value: orNotRecorded(view.emergencyContact),
+          color: '#0B786E',
+          testId: 'profile_emergency_contact',
+        },
+      ]
+    : [
+        {
+          key: 'facility',
+          icon: <BusinessIcon />,
+          label: pick('Xarunta Shaqada', 'Facility Affiliation'),
+          value: view.facility,
+          color: '#1E5EEA',
+          testId: 'profile_facility',
+        },
+        {
+          key: 'role',
+          icon: <BadgeIcon />,
+          label: pick('Doorka Nidaamka', 'System Role'),
+          value: view.role,
+          color: '#7C3AED',
+          testId: 'profile_system_role',
+        },
+        {
+          key: 'status',
+          icon: <VerifiedUserIcon />,
+          label: pick('Xaaladda Akoonka', 'Account Status'),
+          value: pick('Firfircoon (Active)', 'Verified Active'),
+          color: '#046E4E',
+          testId: 'profile_account_status',
+        },
+      ];
+}
+
+/** A patient's own details: record number, birth date, sex and address. */
+export function patientDetailTiles(view: ProfileView, { t }: TileTexts): InfoTileSpec[] {
+  const notRecorded = t('not_recorded');
+  const orNotRecorded = (value: string | null) => value ?? notRecorded;
+  const mrnTrimmed = view.mrn?.trim() ?? '';
+  return [
+    {
+      key: 'mrn',
+      icon: <FingerprintIcon />,
+      label: t('mrn'),
+      value: mrnTrimmed !== '' ? mrnTrimmed : notRecorded,
+      color: '#135CAE',
+      testId: 'profile_mrn',
+    },
+    {
+      key: 'dob',
+      icon: <CakeIcon />,
+      label: t('date_of_birth'),
+      value: orNotRecorded(view.dateOfBirth),
+      color: '#DB2777',
+      testId: 'profile_date_of_birth',
+    },
+    {
+      key: 'sex',
+      icon: <WcIcon />,
+      label: t('gender'),
+      value: orNotRecorded(view.gender),
+      color: '#7C3AED',
+      testId: 'profile_gender',
+    },
+    {
+      key: 'address',
+      icon: <LocationOnIcon />,
+      label: t('address'),
+      value: orNotRecorded(view.address),
+      color: '#046E4E',
+      testId: 'profile_address',
+    },
+  ];
+}
