@@ -25,14 +25,5 @@ export function useLatestLoad(): () => LoadTicket {
   }, []);
 }
 
-/** True while the component is mounted; for results of actions that are not loads. */
-export function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
-}
+// Its own module, so the sign-in start can carry it without the load guard.
+export { useIsMounted } from './useIsMounted';

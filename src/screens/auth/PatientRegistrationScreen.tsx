@@ -3,7 +3,7 @@ import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { AppBar, Box, IconButton, InputAdornment, Toolbar, Typography } from '@mui/material';
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { ApiService } from '../../services/api/codeCore';
 import { LanguageService } from '../../services/LanguageService';
@@ -14,6 +14,7 @@ import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { shownErrorText } from '../../ui/resultErrorText';
+import { useIsMounted } from '../../ui/useIsMounted';
 
 export interface PatientRegistrationScreenProps {
   registrationToken: string;
@@ -37,16 +38,9 @@ export function PatientRegistrationScreen({
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [nameError, setNameError] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const submitting = useRef(false);
   const passwordRef = useRef<HTMLInputElement>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const _handleSubmit = async () => {
     if (submitting.current) return;
@@ -64,7 +58,7 @@ export function PatientRegistrationScreen({
       password === '' ? null : password,
     );
     submitting.current = false;
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setIsSubmitting(false);
     if (result.ok === true) {
       pageStack.popToRoot();

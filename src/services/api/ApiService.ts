@@ -1,4 +1,3 @@
-import { config } from '../../config';
 import { platform } from '../../platform';
 import { failureTypeName } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
@@ -13,7 +12,6 @@ import {
   fixedBaseUrl,
   isValidTavoriApiUrl,
   resolveDefaultBaseUrl,
-  stripTrailingSlashes,
 } from './apiModes';
 import {
   SECURE_TOKEN_KEY,
@@ -21,10 +19,10 @@ import {
   deleteStoredSession,
   discardDownloads,
   readStoredSession,
-  removePreferenceCopies,
   rewriteStoredUser,
-  writeStoredSession,
+  wipeStoredSession,
 } from './storedSession';
+import { configuredBuildSettings, startBaseUrl, storeBaseUrlOverride } from './baseUrlSetting';
 import { Timeouts, withTimeout } from './timeouts';
 import {
   type GetOptions,
@@ -35,11 +33,13 @@ import {
   standardHeaders,
   transportException,
 } from './transport';
+import { sessionStorageFailure, writeVerifiedSession } from './verifiedSession';
 
 export type { ApiBuildSettings, GetOptions, PostOptions };
 
 export { SECURE_TOKEN_KEY, SECURE_USER_KEY };
-export const PREF_BASE_URL_KEY = 'api_base_url';
+export { PREF_BASE_URL_KEY } from './baseUrlSetting';
+export { SESSION_STORAGE_FAILURE_TEXT } from './verifiedSession';
 
 export const CLINICIAN_ROLES = [
   'DOCTOR',
@@ -51,21 +51,12 @@ export const CLINICIAN_ROLES = [
   'NURSE',
 ] as const;
 
-export const SESSION_STORAGE_FAILURE_TEXT =
-  'Kaydinta fadhiga ammaan ah way fashilantay / Unable to securely store authentication session.';
-
 /**
  * The session core of the client: what it is without any area module. The sign-in road sees the
  * client through this type (see core.ts), so an operation it does not load does not type-check.
  */
 export class ApiServiceCore extends ChangeNotifier {
-  static buildSettings: ApiBuildSettings = {
-    developmentMode: config.developmentMode,
-    deploymentMode: config.deploymentMode,
-    defaultApiBaseUrl: config.defaultApiBaseUrl,
-    productionApiBaseUrl: config.productionApiBaseUrl,
-    stagingApiBaseUrl: config.stagingApiBaseUrl,
-  };
+  static buildSettings: ApiBuildSettings = configuredBuildSettings();
 
   private _appVersionName = '';
   appVersionCode = 0;
@@ -150,11 +141,9 @@ export class ApiServiceCore extends ChangeNotifier {
       this.notifyListeners();
       return false;
     }
-    const candidate = stripTrailingSlashes(url.trim());
-    if (!ApiService.isValidTavoriApiUrl(candidate)) return false;
-    const prefs = await platform.preferences();
-    await prefs.setString(PREF_BASE_URL_KEY, candidate);
-    this.configuredBaseUrl = candidate;
+    const stored = await storeBaseUrlOverride(url, ApiService.buildSettings);
+    if (stored === null) return false;
+    this.configuredBaseUrl = stored;
     this.notifyListeners();
     return true;
   }
@@ -290,16 +279,7 @@ export class ApiServiceCore extends ChangeNotifier {
     discardDownloads();
     await this.loadAppVersionMetadata();
     try {
-      const prefs = await platform.preferences();
-      const fixed = fixedBaseUrl(ApiService.buildSettings);
-      if (fixed !== null) this.configuredBaseUrl = fixed;
-      else {
-        const stored = await prefs.getString(PREF_BASE_URL_KEY);
-        this.configuredBaseUrl =
-          stored !== null && ApiService.isValidTavoriApiUrl(stored)
-            ? stripTrailingSlashes(stored.trim())
-            : ApiService.resolveDefaultBaseUrl();
-      }
+      this.configuredBaseUrl = await startBaseUrl(ApiService.buildSettings);
       const { token, user, anyStored } = await readStoredSession();
       if (token !== '' && user !== null) {
         this._setSession(token, user);
@@ -363,32 +343,17 @@ export class ApiServiceCore extends ChangeNotifier {
 
   /** @internal Stores a verified session; any storage failure leaves the user signed out. */
   async _storeSession(answer: JsonMap, label: string): Promise<JsonMap> {
-    const failure: JsonMap = {
-      ok: false,
-      error: SESSION_STORAGE_FAILURE_TEXT,
-      code: 'SESSION_STORAGE_ERROR',
-    };
-    const token = (toText(answer.token) ?? '').trim();
-    const user = isJsonMap(answer.user) && Object.keys(answer.user).length > 0 ? { ...answer.user } : null;
-    if (token === '' || user === null) {
+    const written = await writeVerifiedSession(answer, label);
+    if (!written.ok) {
       this._clearSession();
-      await deleteStoredSession();
+      if (written.wipe) await deleteStoredSession();
       this.notifyListeners();
-      debugLog.write(`ApiService ${label} invalid session payload (empty token or invalid user map)`);
-      return failure;
+      debugLog.write(written.log);
+      return sessionStorageFailure();
     }
-    const failed = await writeStoredSession(token, user);
-    if (failed !== null) {
-      this._clearSession();
-      // Keys half written are wiped; after a failed delete the old ones stay as they were.
-      if (failed.step === 'secure storage write') await deleteStoredSession();
-      this.notifyListeners();
-      debugLog.write(`ApiService ${label} ${failed.step} error: ${failureTypeName(failed.error)}`);
-      return failure;
-    }
-    this._setSession(token, user);
+    this._setSession(written.token, written.user);
     this.notifyListeners();
-    return { ok: true, user };
+    return { ok: true, user: written.user };
   }
 
   /** Ends the session; cannot fail. */
@@ -404,9 +369,7 @@ export class ApiServiceCore extends ChangeNotifier {
       }
     }
     this._clearSession();
-    discardDownloads();
-    await deleteStoredSession();
-    await removePreferenceCopies();
+    await wipeStoredSession();
     this.notifyListeners();
   }
 }

@@ -97,3 +97,10 @@ export function discardDownloads(): void {
       debugLog.write(`ApiService downloads cleanup error: ${failureTypeName(error)}`),
     );
 }
+
+/** Everything sign-out clears on the device: the downloads, both encrypted keys, old plain copies. */
+export async function wipeStoredSession(): Promise<void> {
+  discardDownloads();
+  await deleteStoredSession();
+  await removePreferenceCopies();
+}

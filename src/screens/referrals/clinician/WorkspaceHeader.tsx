@@ -1,0 +1,62 @@
+import InboxIcon from '@mui/icons-material/Inbox';
+import OutboxIcon from '@mui/icons-material/Outbox';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { AppBar, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
+import { LanguageService } from '../../../services/LanguageService';
+import { fullWidthTabsSx } from '../../../ui/tabRow';
+import { readable } from '../../../ui/theme/readable';
+
+const ACCENT = '#135CAE';
+
+/** The workspace's title bar with refresh, and the inbox / outbox tabs with their counts. */
+export function WorkspaceHeader({
+  currentTab,
+  inboxCount,
+  outboxCount,
+  onSelectTab,
+  onRefresh,
+}: {
+  currentTab: number;
+  inboxCount: number;
+  outboxCount: number;
+  onSelectTab: (index: number) => void;
+  onRefresh: () => void;
+}) {
+  const t = LanguageService.instance.t.bind(LanguageService.instance);
+  return (
+    <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
+      <Toolbar variant="dense">
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('clinician_dashboard')}</Typography>
+        <Tooltip title={t('retry')}>
+          <IconButton onClick={onRefresh} aria-label={t('retry')} data-testid="clinician_refresh_button">
+            <RefreshIcon />
+          </IconButton>
+        </Tooltip>
+      </Toolbar>
+      <Tabs
+        value={currentTab}
+        onChange={(_event, index: number) => onSelectTab(index)}
+        variant="fullWidth"
+        sx={{
+          ...fullWidthTabsSx,
+          '& .MuiTab-root': { ...fullWidthTabsSx['& .MuiTab-root'], color: readable('#607086') },
+          '& .Mui-selected': { color: `${ACCENT} !important` },
+          '& .MuiTabs-indicator': { backgroundColor: ACCENT },
+        }}
+      >
+        <Tab
+          icon={<InboxIcon />}
+          iconPosition="start"
+          label={`${t('inbox')} (${inboxCount})`}
+          data-testid="clinician_tab_inbox"
+        />
+        <Tab
+          icon={<OutboxIcon />}
+          iconPosition="start"
+          label={`${t('outbox')} (${outboxCount})`}
+          data-testid="clinician_tab_outbox"
+        />
+      </Tabs>
+    </AppBar>
+  );
+}
