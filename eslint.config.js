@@ -30,6 +30,7 @@ const rawPickers = [
   'MobileDateTimePicker',
   'DesktopDateTimePicker',
 ];
+const HEX_MESSAGE = 'Take colours from the named palette in src/ui/theme/colors.ts.';
 const layerMessage =
   'Open dialogs, sheets, menus, popovers and pickers through the wrappers in src/ui (AppDialog, DraggableSheet, AppMenu, AppPopover, AppDatePicker), so back closes them.';
 const rawLayerPaths = [
@@ -91,14 +92,21 @@ export default tseslint.config(
         {
           basePath: root,
           zones: [
-            ...below('src/platform', ['platform', 'config.ts', 'apiHosts.ts']),
+            ...below('src/lib', ['lib', 'config.ts', 'apiHosts.ts']),
+            ...below('src/platform', ['platform', 'lib', 'config.ts', 'apiHosts.ts']),
             ...below('src/config.ts', ['platform', 'config.ts', 'apiHosts.ts']),
             ...below('src/apiHosts.ts', ['platform', 'config.ts', 'apiHosts.ts']),
-            ...below('src/i18n', ['i18n', 'platform', 'config.ts', 'apiHosts.ts']),
-            ...below('src/services', ['services', 'models', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
-            ...below('src/models', ['models', 'services', 'i18n', 'platform', 'config.ts', 'apiHosts.ts']),
-            // Models decode records with the plain readers only; the API operations are what build models.
-            { target: 'src/models', from: 'src/services', except: ['./json.ts', './phoneNumbers.ts'] },
+            ...below('src/i18n', ['i18n', 'platform', 'lib', 'config.ts', 'apiHosts.ts']),
+            ...below('src/services', [
+              'services',
+              'models',
+              'i18n',
+              'platform',
+              'lib',
+              'config.ts',
+              'apiHosts.ts',
+            ]),
+            ...below('src/models', ['models', 'i18n', 'platform', 'lib', 'config.ts', 'apiHosts.ts']),
             ...below('src/ui', [
               'ui',
               'app',
@@ -106,6 +114,7 @@ export default tseslint.config(
               'services',
               'i18n',
               'platform',
+              'lib',
               'config.ts',
               'apiHosts.ts',
             ]),
@@ -119,6 +128,7 @@ export default tseslint.config(
               'services',
               'i18n',
               'platform',
+              'lib',
               'config.ts',
               'apiHosts.ts',
             ]),
@@ -134,6 +144,7 @@ export default tseslint.config(
               'services',
               'i18n',
               'platform',
+              'lib',
               'config.ts',
               'apiHosts.ts',
             ]),
@@ -149,6 +160,19 @@ export default tseslint.config(
     plugins: { import: importPlugin },
     settings: importSettings,
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: screenZones }] },
+  },
+  // Colours come from the named palette in src/ui/theme (colors.ts), the one place the dark look turns
+  // them from; a colour literal anywhere else is refused.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}(?![0-9A-Za-z])/]', message: HEX_MESSAGE },
+        { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}(?![0-9A-Za-z])/]', message: HEX_MESSAGE },
+      ],
+    },
   },
   // Browser tests take test and expect from e2e/fixtures.ts, which fails a test on the app's console warnings.
   {

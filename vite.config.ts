@@ -15,11 +15,19 @@ const TEST_ROOTS = ['src', 'demo', 'scripts'];
 const CPU_LIMIT = './src/test/cpuLimit.ts';
 const ANDROID_PROJECT_TEST = 'scripts/android-project.test.ts';
 
-// What the shared set-up serves: the DOM, the demo backend, the text tables and the platform layer.
-// A test file that reaches for none of it tests a plain module and runs in node without the set-up,
-// which saves a jsdom window, a demo server and five text tables per file.
-const NEEDS_SETUP =
-  /@testing-library|demo\/|\/test\/|ApiService|services\/api|LanguageService|i18n|platform|msw|\bdocument\b|\bwindow\b|localStorage|DOMParser|@vitest-environment/;
+// Each test file names its environment in its first line. A jsdom file gets the shared set-up (the
+// DOM, the demo backend, the text tables and the platform layer); a node file tests a plain module
+// without it, which saves a window, a demo server and five text tables per file.
+const ENVIRONMENT = /^\/\/ @vitest-environment (jsdom|node)\b/;
+
+function environmentOf(path: string): 'jsdom' | 'node' {
+  const named = ENVIRONMENT.exec(readFileSync(path, 'utf8'));
+  if (!named)
+    throw new Error(
+      `${path}: name the test environment in the first line (// @vitest-environment jsdom, or node)`,
+    );
+  return named[1] as 'jsdom' | 'node';
+}
 
 function testFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -29,9 +37,7 @@ function testFiles(dir: string): string[] {
   });
 }
 
-const plainLogicTests = TEST_ROOTS.flatMap(testFiles).filter(
-  (path) => path.endsWith('.ts') && !NEEDS_SETUP.test(readFileSync(path, 'utf8')),
-);
+const plainLogicTests = TEST_ROOTS.flatMap(testFiles).filter((path) => environmentOf(path) === 'node');
 const toolRuleFile = (path: string) => path.startsWith('src/screens/hub/tools/');
 
 // The demo backend's service worker is served and emitted only in demo builds,

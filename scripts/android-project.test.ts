@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // The committed Android project: the manifest keeps health data out of backups and off plain
 // HTTP, asks for the network only, declares what the app hands to other apps, and every
 // Capacitor plugin the web code depends on is wired into the Gradle build by `cap sync`.

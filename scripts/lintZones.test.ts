@@ -23,6 +23,14 @@ const forbidden: Row[] = [
   ['services stay below navigation', 'src/services/probe.ts', "import '../navigation/pageStack';", LAYERS],
   ['models do not call the API', 'src/models/probe.ts', "import '../services/api';", LAYERS],
   ['models stay below ui', 'src/models/probe.ts', "import '../ui/backLayers';", LAYERS],
+  [
+    'models read records with the plain readers only',
+    'src/models/probe.ts',
+    "import '../services/ChangeNotifier';",
+    LAYERS,
+  ],
+  ['the plain readers stay below the platform', 'src/lib/probe.ts', "import '../platform/errors';", LAYERS],
+  ['the plain readers stay below the texts', 'src/lib/probe.ts', "import '../i18n/types';", LAYERS],
   ['ui stays below navigation', 'src/ui/probe.ts', "import '../navigation/pageStack';", LAYERS],
   ['ui stays below app', 'src/ui/probe.ts', "import '../app/AuthGate';", LAYERS],
   ['ui stays below screens', 'src/ui/probe.ts', "import '../screens/home/HomeScreen';", LAYERS],
@@ -59,6 +67,7 @@ const allowed: Row[] = [
     '',
   ],
   ['ui uses services', 'src/ui/probe.ts', "import '../services/ChangeNotifier';", ''],
+  ['models use the plain readers', 'src/models/probe.ts', "import '../lib/json';", ''],
 ];
 
 let eslint: ESLint;

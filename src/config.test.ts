@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 async function developmentModeFor(mode: string, dev: boolean, flag: string | undefined): Promise<boolean> {

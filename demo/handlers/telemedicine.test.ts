@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { ApiService } from '../../src/services/api';
 import { signInAs } from '../../src/test/testPlatform';

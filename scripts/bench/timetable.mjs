@@ -8,7 +8,7 @@ const RUNS = 15;
 
 // The engine is TypeScript; bundle it on the fly so the figure is that of the shipped code.
 const bundled = await build({
-  entryPoints: ['src/screens/hub/tools/t06/doseEngine.ts'],
+  entryPoints: ['src/screens/hub/tools/medication/doseEngine.ts'],
   bundle: true,
   format: 'esm',
   platform: 'node',

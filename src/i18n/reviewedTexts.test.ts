@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageService } from '../services/LanguageService';
 import { paymentQuestionText } from '../screens/payments/paymentTexts';

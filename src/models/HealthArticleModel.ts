@@ -1,4 +1,4 @@
-import { type JsonMap, toText } from '../services/json';
+import { type JsonMap, toText } from '../lib/json';
 
 /** A whole number as the server sends it: an integer, or its text; anything else is 0. */
 function readWholeNumber(value: unknown): number {

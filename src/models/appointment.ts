@@ -1,6 +1,6 @@
 // Typed views of the appointment service's answers. The appointment list itself stays a list of
 // string-keyed records; these models serve the slots, the outcome codes and the detail sheet.
-import { type JsonMap, isJsonMap, toText } from '../services/json';
+import { type JsonMap, isJsonMap, toText } from '../lib/json';
 
 /** The value's text form parsed as a whole decimal number; none when it is not one. */
 function parseWhole(text: string): number | null {

@@ -1,14 +1,9 @@
 // The facility rules of the emergency directory: verification, callable and dialable numbers,
 // the payment number, and the tolerant readers of a facility record. No DOM, no state.
 import { config } from '../config';
-import type { JsonMap } from '../services/json';
-import { toText, tryDecodeJson } from '../services/json';
-import {
-  digitsOf,
-  isValidCallablePhone,
-  normalizePhoneForDial,
-  whatsAppChatLink,
-} from '../services/phoneNumbers';
+import type { JsonMap } from '../lib/json';
+import { toText, tryDecodeJson } from '../lib/json';
+import { digitsOf, isValidCallablePhone, normalizePhoneForDial, whatsAppChatLink } from '../lib/phoneNumbers';
 
 // The dialling rules are shared with the other directory pages; this page's callers import them here.
 export { isValidCallablePhone, normalizePhoneForDial, whatsAppChatLink };

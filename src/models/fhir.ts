@@ -1,4 +1,4 @@
-import { type JsonMap, isJsonMap, toText } from '../services/json';
+import { type JsonMap, isJsonMap, toText } from '../lib/json';
 
 function copyMaps(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter(isJsonMap).map((element) => ({ ...element })) : [];

@@ -1,4 +1,4 @@
-import { type JsonMap, toText } from '../services/json';
+import { type JsonMap, toText } from '../lib/json';
 
 /** A whole number as sent, or the decimal text of one; anything else null. */
 export function parseWholeNumber(value: unknown): number | null {

@@ -1,4 +1,4 @@
-import { type JsonMap, isJsonMap, toText } from '../services/json';
+import { type JsonMap, isJsonMap, toText } from '../lib/json';
 import { Referral } from './referral';
 
 function present(value: unknown): boolean {

@@ -17,6 +17,7 @@ import { useRefit } from '../ui/useRefit';
 import type { AdaptiveDestination } from './destinations';
 import { PageWidthContext, layoutClassOf } from './pageWidth';
 import { readable } from '../ui/theme/readable';
+import { colors } from '../ui/theme/colors';
 
 export interface AdaptiveScaffoldProps {
   selectedIndex: number;
@@ -81,13 +82,13 @@ function Rail({
           justifyContent: 'center',
         }}
       >
-        <Box sx={{ bgcolor: '#0F172A', borderRadius: '12px', p: 1, display: 'flex' }}>
-          <LocalHospitalIcon sx={{ color: readable('#0B786E') }} />
+        <Box sx={{ bgcolor: colors.ink, borderRadius: '12px', p: 1, display: 'flex' }}>
+          <LocalHospitalIcon sx={{ color: readable(colors.teal) }} />
         </Box>
         {extended && (
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
-              sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: readable('#0F172A') }}
+              sx={{ fontSize: 14, fontWeight: 700, letterSpacing: 0.5, color: readable(colors.ink) }}
             >
               TAVORI
             </Typography>
@@ -140,9 +141,9 @@ function Rail({
         <Box sx={{ mt: 'auto', px: 2, pt: 2, flexShrink: 0 }}>
           <Chip
             data-testid="shell_version_chip"
-            icon={<VerifiedIcon sx={{ color: '#11803A !important' }} />}
+            icon={<VerifiedIcon sx={{ color: `${colors.successBright} !important` }} />}
             label={versionName ? `v${versionName} Online` : 'TAVORI Online'}
-            sx={{ bgcolor: '#E8F5E9', color: '#191C1B', fontWeight: 600 }}
+            sx={{ bgcolor: colors.hE8F5E9, color: colors.h191C1B, fontWeight: 600 }}
           />
         </Box>
       )}

@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { onBeforePartReload } from '../platform/beforePartReload';
 // The session part of the client is all the shell reads; each page brings the operations it calls.
 import { ApiService } from '../services/api/core';
-import { toText } from '../services/json';
+import { toText } from '../lib/json';
 import { LanguageService, t } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { DirectionScope } from '../ui/DirectionScope';

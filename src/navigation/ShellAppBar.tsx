@@ -12,6 +12,7 @@ import { LanguageService, t } from '../services/LanguageService';
 import { BrandLogo } from '../ui/BrandLogo';
 import { lazyPart } from '../ui/lazyPart';
 import { lightThemeFill, readable } from '../ui/theme/readable';
+import { colors } from '../ui/theme/colors';
 
 // The bar's two menus are a chunk of their own, fetched once the shell is on screen: a restored
 // session paints its shell without parsing the menu, pop-over and modal machinery first.
@@ -43,20 +44,20 @@ function LanguageMenuButton() {
           data-testid="language_menu_button"
           onClick={(event) => setAnchor(event.currentTarget)}
           sx={{
-            border: '1px solid #E2E8F0',
-            bgcolor: lightThemeFill('#FFFFFF'),
+            border: `1px solid ${colors.border}`,
+            bgcolor: lightThemeFill(colors.white),
             borderRadius: 2,
             px: 1,
             py: 0.5,
             gap: 0.5,
-            color: readable('#0F172A'),
+            color: readable(colors.ink),
             flexShrink: 0,
             minHeight: 32,
           }}
         >
           <LanguageIcon
             fontSize="small"
-            sx={{ color: readable('#0B786E'), [CODE_ONLY]: { display: 'none' } }}
+            sx={{ color: readable(colors.teal), [CODE_ONLY]: { display: 'none' } }}
           />
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
             {LanguageService.instance.currentLanguage.toUpperCase()}
@@ -108,9 +109,9 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
       position="static"
       elevation={0}
       sx={{
-        bgcolor: lightThemeFill('#FFFFFF'),
-        color: readable('#0F172A'),
-        borderBottom: '1px solid #E2E8F0',
+        bgcolor: lightThemeFill(colors.white),
+        color: readable(colors.ink),
+        borderBottom: `1px solid ${colors.border}`,
       }}
     >
       <Toolbar
@@ -132,8 +133,8 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 1, minWidth: 0 }}>
           <Box
             sx={{
-              bgcolor: lightThemeFill('#FFFFFF'),
-              border: '1px solid #E2E8F0',
+              bgcolor: lightThemeFill(colors.white),
+              border: `1px solid ${colors.border}`,
               borderRadius: 2,
               p: 0.5,
               display: 'flex',
@@ -154,11 +155,11 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
           >
             <Typography
               noWrap
-              sx={{ color: readable('#0F172A'), fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}
+              sx={{ color: readable(colors.ink), fontSize: 15, fontWeight: 900, lineHeight: 1.2 }}
             >
               {t('app_title')}
             </Typography>
-            <Typography noWrap sx={{ color: readable('#0B786E'), fontSize: 10.5, fontWeight: 700 }}>
+            <Typography noWrap sx={{ color: readable(colors.teal), fontSize: 10.5, fontWeight: 700 }}>
               {t('clinic_tagline')}
             </Typography>
           </Box>
@@ -169,7 +170,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             onClick={() => onNavigate(13)}
             aria-label={t('emergency_screen_title')}
           >
-            <EmergencyIcon sx={{ color: readable('#EF4444') }} />
+            <EmergencyIcon sx={{ color: readable(colors.hEF4444) }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('digital_id_title')}>
@@ -179,7 +180,7 @@ export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) 
             aria-label={t('digital_id_title')}
             sx={{ [OVERFLOW]: { display: 'none' } }}
           >
-            <BadgeIcon sx={{ color: readable('#0B786E') }} />
+            <BadgeIcon sx={{ color: readable(colors.teal) }} />
           </IconButton>
         </Tooltip>
         <Tooltip title={t('notifications')}>

@@ -3,6 +3,7 @@ import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
 import { ListItemIcon, MenuItem } from '@mui/material';
 import { t } from '../services/LanguageService';
 import { AppMenu } from '../ui/AppMenu';
+import { colors } from '../ui/theme/colors';
 
 export { LanguageMenu } from '../ui/LanguageMenu';
 
@@ -20,7 +21,7 @@ export function OverflowMenu({
     <AppMenu anchorEl={anchorEl} open={anchorEl !== null} onClose={onClose}>
       <MenuItem data-testid="app_bar_more_digital_id" onClick={() => onGo(14)} sx={{ minHeight: 48 }}>
         <ListItemIcon>
-          <BadgeIcon sx={{ color: '#0B786E' }} />
+          <BadgeIcon sx={{ color: colors.teal }} />
         </ListItemIcon>
         {t('digital_id_title')}
       </MenuItem>

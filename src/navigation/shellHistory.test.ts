@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { guardedStartPage, landingPageFor } from './landing';
 import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } from './shellHistory';

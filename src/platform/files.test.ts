@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The device side of a download: the cache directory, the system viewer and the app's return to the front.

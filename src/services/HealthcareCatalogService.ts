@@ -7,7 +7,7 @@ import { failureText } from '../platform/errors';
 import type { HttpResponse } from '../platform/http';
 import { ApiService } from './api';
 import { withTimeout } from './api/timeouts';
-import { type JsonMap, isJsonMap, readMapList, requireJson, toText } from './json';
+import { type JsonMap, isJsonMap, readMapList, requireJson, toText } from '../lib/json';
 
 /** Every catalogue request waits at most this long for its whole answer. */
 export const CatalogueTimeouts = {

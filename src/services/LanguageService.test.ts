@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import so from '../i18n/so';
 import { somaliPartLoaders } from '../i18n/table';

@@ -1,8 +1,8 @@
 // The phone a mobile-money payment is asked from, as typed: in any digit script, possibly carrying
 // invisible format characters pasted from a chat or a contact card (bidi marks and overrides,
 // zero-width spaces, the byte-order mark) that a reader never sees.
-import { normalizeDigits } from './numbers';
-import { digitsOf } from './phoneNumbers';
+import { normalizeDigits } from '../lib/numbers';
+import { digitsOf } from '../lib/phoneNumbers';
 
 const FORMAT_CHARACTERS = /\p{Cf}/gu;
 /** A number with its country code holds at most 15 digits; a national number at least 7. */

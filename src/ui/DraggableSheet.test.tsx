@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { ThemeProvider, Typography } from '@mui/material';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

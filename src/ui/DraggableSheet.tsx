@@ -14,6 +14,7 @@ import { endSheetDrag, nextSheetHeight, sheetPull, type DragEnding, type SheetSi
 import { useKeyboardInset } from './useKeyboardInset';
 import { PartBoundary } from './PartBoundary';
 import { LightTheme } from './theme/LightSurface';
+import { colors } from './theme/colors';
 
 export type { SheetSize } from './sheetDrag';
 
@@ -226,7 +227,7 @@ export function DraggableSheet({
               ...(keyboard.bottom > 0 ? { bottom: `${keyboard.bottom}px` } : {}),
               borderStartStartRadius: radius,
               borderStartEndRadius: radius,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: colors.white,
               display: 'flex',
               flexDirection: 'column',
               overflow: 'hidden',
@@ -259,7 +260,7 @@ export function DraggableSheet({
               }}
               aria-hidden
             >
-              <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' }} />
+              <Box sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: colors.borderStrong }} />
             </Box>
             {body}
           </Box>

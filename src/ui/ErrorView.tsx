@@ -4,16 +4,17 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
+import { colors } from './theme/colors';
 
 // Apart from the other data views, since a failed part shows it from the start bundle: the loading
 // and refreshing views bring MUI's progress bars with them.
 
 /** The colours every data view shares, so pages look alike in each state. */
 export const DataStateColors = {
-  errorIcon: '#C92020',
-  errorText: '#334155',
-  emptyIcon: '#5D708B',
-  emptyText: '#607086',
+  errorIcon: colors.danger,
+  errorText: colors.textBody,
+  emptyIcon: colors.iconMuted,
+  emptyText: colors.textMuted,
 } as const;
 
 export const centred = {

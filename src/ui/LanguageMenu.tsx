@@ -1,6 +1,7 @@
 import { MenuItem } from '@mui/material';
 import { AppMenu } from './AppMenu';
 import { LanguageService, languageMenuItems } from '../services/LanguageService';
+import { colors } from './theme/colors';
 
 /** The shared five-entry language menu; choosing an entry calls setLanguage with its code. */
 export function LanguageMenu({
@@ -24,7 +25,7 @@ export function LanguageMenu({
         <MenuItem
           key={item.value}
           data-testid={`language_menu_item_${item.value}`}
-          sx={{ minHeight: 48, color: '#0A2540', fontSize: 13, fontWeight: 600 }}
+          sx={{ minHeight: 48, color: colors.h0A2540, fontSize: 13, fontWeight: 600 }}
           onClick={() => {
             onClose();
             LanguageService.instance.setLanguage(item.value);

@@ -1,6 +1,7 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { colors } from './theme/colors';
 
 /** A page's own bar under the shell's app bar: its title and, at the end, its actions. */
 export function PageTitleBar({
@@ -22,7 +23,7 @@ export function PageTitleBar({
         paddingInlineStart: 2,
         paddingInlineEnd: 1,
         py: 1,
-        borderBottom: bordered ? '1px solid #E2E8F0' : undefined,
+        borderBottom: bordered ? `1px solid ${colors.border}` : undefined,
       }}
     >
       <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontWeight: 700, minWidth: 0 }}>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Dialog, DialogContent, ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

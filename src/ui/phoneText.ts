@@ -1,4 +1,4 @@
-import { digitsOf } from '../services/phoneNumbers';
+import { digitsOf } from '../lib/phoneNumbers';
 
 /** A phone number as people write it: an optional "+", then digits in groups split by single spaces. */
 const PHONE_IN_TEXT = /\+?\d+(?: \d+)+/g;

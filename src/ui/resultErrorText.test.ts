@@ -1,8 +1,9 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { resultErrorText } from '../screens/appointments/bookingProtocol';
 import { submitFailureText } from '../screens/homecare/homeCareLogic';
 import { failureTextOf } from '../screens/referrals/referralStatus';
-import type { JsonMap } from '../services/json';
+import type { JsonMap } from '../lib/json';
 import { isBareCode, shownErrorText } from './resultErrorText';
 
 /** Failed result maps as the API client hands them to the pages, codes only or with a text. */

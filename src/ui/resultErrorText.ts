@@ -1,4 +1,4 @@
-import { type JsonMap, toText } from '../services/json';
+import { type JsonMap, toText } from '../lib/json';
 
 /** A text that is only a code ("NETWORK_ERROR", "HTTP_502"): nothing a person can read. */
 export function isBareCode(text: string): boolean {

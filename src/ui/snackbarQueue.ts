@@ -1,11 +1,12 @@
 import { ChangeNotifier } from '../services/ChangeNotifier';
+import { colors } from './theme/colors';
 
 /** The colours of outcome notices, by meaning. */
 export const SnackColors = {
-  success: '#046E4E',
-  failure: '#C92020',
-  verify: '#925004',
-  notSent: '#B45309',
+  success: colors.success,
+  failure: colors.danger,
+  verify: colors.warning,
+  notSent: colors.warningDeep,
 } as const;
 
 export interface SnackBarRequest {

@@ -4,6 +4,7 @@ import { useNotifier } from '../services/useNotifier';
 import { DirectionScope } from './DirectionScope';
 import { startsRightToLeft } from './LtrText';
 import { snackBars } from './snackbarQueue';
+import { colors } from './theme/colors';
 
 const GAP_PX = 8;
 
@@ -58,7 +59,7 @@ export function SnackbarHost() {
         <SnackbarContent
           data-testid={current.testId}
           role="status"
-          sx={{ backgroundColor: current.color ?? '#0F172A', color: '#FFFFFF', borderRadius: 2 }}
+          sx={{ backgroundColor: current.color ?? colors.ink, color: colors.white, borderRadius: 2 }}
           message={current.message}
           action={
             current.action ? (

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CacheProvider } from '@emotion/react';
 import { Box } from '@mui/material';
 import { render } from '@testing-library/react';

@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { config } from '../../config';
-import { clinicDialNumber } from '../../services/phoneNumbers';
+import { clinicDialNumber } from '../../lib/phoneNumbers';
 import { LanguageService } from '../../services/LanguageService';
 import { signInAs, testPlatform } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';

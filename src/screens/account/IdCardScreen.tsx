@@ -11,7 +11,7 @@ import { layoutClassOf } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api';
 import { ApiErrorKind, ApiException } from '../../services/api/ApiException';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView } from '../../ui/DataStateViews';
@@ -38,8 +38,7 @@ import {
 } from './idcard/Panels';
 import { useWindowWidth } from '../../ui/useWindowWidth';
 import { readable } from '../../ui/theme/readable';
-
-const BLUE = '#135CAE';
+import { colors } from '../../ui/theme/colors';
 
 const ERROR_ICONS: Record<ErrorLook, typeof CloudOffIcon> = {
   unauthorized: NoAccountsIcon,
@@ -65,7 +64,7 @@ function _copyMrn(mrn: string): void {
   void platform.clipboard.writeText(mrn).catch(() => undefined);
   showSnackBar({
     message: LanguageService.instance.t('mrn_copied'),
-    color: BLUE,
+    color: colors.navyBright,
     durationMs: 2000,
     testId: 'mrn_copied_snackbar',
   });
@@ -135,7 +134,7 @@ export default function IdCardScreen() {
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8 }}
         data-testid="id_card_loading"
       >
-        <CircularProgress sx={{ color: BLUE }} aria-label="loading" />
+        <CircularProgress sx={{ color: colors.navyBright }} aria-label="loading" />
         <Typography color="text.secondary">Soo dejinaya Kaarka Dhijitaalka ah...</Typography>
       </Box>
     );
@@ -192,7 +191,7 @@ export default function IdCardScreen() {
         '& > *': { flexShrink: 0 },
       } as const;
       const caption = (text: string) => (
-        <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#475569') }}>
+        <Typography variant="caption" sx={{ fontWeight: 700, color: readable(colors.textSecondary) }}>
           {text}
         </Typography>
       );

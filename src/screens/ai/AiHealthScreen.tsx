@@ -11,6 +11,7 @@ import { SUGGESTIONS, TYPING_TEXT, WELCOME_OTHER, WELCOME_SO, builtInNotice } fr
 import { MessageBubble, type ChatMessage } from './MessageBubble';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 /** A chat with the health assistant; the conversation lasts for one visit of the page. */
 export default function AiHealthScreen() {
@@ -71,12 +72,12 @@ export default function AiHealthScreen() {
           gap: 1.5,
           px: 2,
           py: 1.5,
-          bgcolor: '#FFFFFF',
-          borderBottom: '1px solid #E2E8F0',
+          bgcolor: colors.white,
+          borderBottom: `1px solid ${colors.border}`,
         }}
       >
-        <Box sx={{ bgcolor: '#02669A', borderRadius: 1.5, p: 0.75, display: 'flex' }}>
-          <SmartToyIcon sx={{ color: '#FFFFFF', fontSize: 20 }} />
+        <Box sx={{ bgcolor: colors.sky, borderRadius: 1.5, p: 0.75, display: 'flex' }}>
+          <SmartToyIcon sx={{ color: colors.white, fontSize: 20 }} />
         </Box>
         <Box>
           <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
@@ -90,13 +91,13 @@ export default function AiHealthScreen() {
           display: 'flex',
           gap: 1,
           alignItems: 'flex-start',
-          bgcolor: '#FEF3C7',
-          color: '#92400E',
+          bgcolor: colors.warningTint,
+          color: colors.warningStrong,
           px: 2,
           py: 1,
         }}
       >
-        <WarningAmberIcon sx={{ color: readable('#B45309'), fontSize: 18 }} />
+        <WarningAmberIcon sx={{ color: readable(colors.warningDeep), fontSize: 18 }} />
         <Typography sx={{ fontSize: 12 }}>{t('ai_disclaimer')}</Typography>
       </LightSurface>
       <Box
@@ -121,7 +122,7 @@ export default function AiHealthScreen() {
           data-testid="ai_typing_row"
           sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}
         >
-          <CircularProgress size={14} sx={{ color: readable('#02669A') }} />
+          <CircularProgress size={14} sx={{ color: readable(colors.sky) }} />
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{TYPING_TEXT}</Typography>
         </Box>
       )}
@@ -135,9 +136,9 @@ export default function AiHealthScreen() {
                 label={label}
                 onClick={() => void _sendMessage(label)}
                 sx={{
-                  bgcolor: '#E0F2FE',
-                  border: '1px solid #BAE6FD',
-                  color: '#0A2540',
+                  bgcolor: colors.hE0F2FE,
+                  border: `1px solid ${colors.hBAE6FD}`,
+                  color: colors.h0A2540,
                   borderRadius: 999,
                   flexShrink: 0,
                 }}
@@ -158,8 +159,8 @@ export default function AiHealthScreen() {
           alignItems: 'center',
           px: 2,
           py: 1,
-          bgcolor: '#FFFFFF',
-          borderTop: '1px solid #E2E8F0',
+          bgcolor: colors.white,
+          borderTop: `1px solid ${colors.border}`,
           paddingBottom: 'max(8px, env(safe-area-inset-bottom))',
         }}
       >
@@ -172,7 +173,7 @@ export default function AiHealthScreen() {
             enterKeyHint: 'send',
             'aria-label': t('ask_placeholder'),
           }}
-          sx={{ flex: 1, bgcolor: '#F1F5F9', borderRadius: 999, px: 2, py: 1 }}
+          sx={{ flex: 1, bgcolor: colors.surfaceSubtle, borderRadius: 999, px: 2, py: 1 }}
         />
         <IconButton
           type="submit"
@@ -180,10 +181,10 @@ export default function AiHealthScreen() {
           disabled={isTyping}
           aria-label={t('send')}
           sx={{
-            bgcolor: '#091E36',
-            color: '#FFFFFF',
-            '&:hover': { bgcolor: '#0A2540' },
-            '&.Mui-disabled': { bgcolor: '#5D708B', color: '#FFFFFF' },
+            bgcolor: colors.navy,
+            color: colors.white,
+            '&:hover': { bgcolor: colors.h0A2540 },
+            '&.Mui-disabled': { bgcolor: colors.iconMuted, color: colors.white },
           }}
         >
           <SendIcon sx={{ transform: language.isRtl ? 'scaleX(-1)' : undefined }} />

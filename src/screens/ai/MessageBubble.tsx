@@ -2,6 +2,7 @@ import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 export interface ChatMessage {
   isUser: boolean;
@@ -32,9 +33,9 @@ export function MessageBubble({
           maxWidth: '80%',
           px: 1.75,
           py: 1.25,
-          bgcolor: user ? '#091E36' : '#FFFFFF',
-          border: user ? 'none' : '1px solid #E2E8F0',
-          color: user ? '#FFFFFF' : '#1E293B',
+          bgcolor: user ? colors.navy : colors.white,
+          border: user ? 'none' : `1px solid ${colors.border}`,
+          color: user ? colors.white : colors.inkSoft,
           // The small corner points at the speaker's side: bottom right for the user, bottom left for the assistant.
           borderStartStartRadius: '16px',
           borderStartEndRadius: '16px',
@@ -44,7 +45,7 @@ export function MessageBubble({
         }}
       >
         {!user && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 0.5, color: '#02669A' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 0.5, color: colors.sky }}>
             <ShieldOutlinedIcon sx={{ fontSize: 14 }} />
             <Typography sx={{ fontSize: 12, fontWeight: 700 }}>Velmar Health AI</Typography>
           </Box>
@@ -55,8 +56,8 @@ export function MessageBubble({
             sx={{
               display: 'flex',
               gap: 0.75,
-              bgcolor: '#FEF3C7',
-              color: '#92400E',
+              bgcolor: colors.warningTint,
+              color: colors.warningStrong,
               borderRadius: 1.5,
               p: 1,
               mb: 1,

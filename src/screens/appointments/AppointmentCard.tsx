@@ -12,10 +12,10 @@ import VideoCallIcon from '@mui/icons-material/VideoCall';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import { config } from '../../config';
-import { clinicDialNumber, whatsAppChatLink } from '../../services/phoneNumbers';
+import { clinicDialNumber, whatsAppChatLink } from '../../lib/phoneNumbers';
 import { platform } from '../../platform';
 import { t } from '../../services/LanguageService';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
 import type { AppointmentsController } from './appointmentsController';
 import { formatStartTime } from './bookingProtocol';
 import {
@@ -32,9 +32,10 @@ import {
 import { LtrText } from '../../ui/LtrText';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 export function ConsultationIcon({ type, size = 'medium' }: { type: string; size?: 'small' | 'medium' }) {
-  const props = { fontSize: size, sx: { color: readable('#0B786E') } } as const;
+  const props = { fontSize: size, sx: { color: readable(colors.teal) } } as const;
   switch (consultationKind(type)) {
     case 'VIDEO':
       return <VideoCameraFrontIcon {...props} />;
@@ -107,7 +108,7 @@ function ContextualActions({
           variant="contained"
           fullWidth
           startIcon={<VideoCallIcon />}
-          sx={{ color: '#FFFFFF', backgroundColor: '#1E5EEA' }}
+          sx={{ color: colors.white, backgroundColor: colors.link }}
           onClick={() => void c.launchVideoRoom(record)}
         >
           {t('join_video_room')}
@@ -118,7 +119,7 @@ function ContextualActions({
           variant="outlined"
           fullWidth
           startIcon={<PhoneIcon />}
-          sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }}
+          sx={{ color: readable(colors.success), borderColor: colors.success }}
           onClick={() => void launchPhoneCall()}
         >
           {t('call_clinic')}
@@ -129,7 +130,7 @@ function ContextualActions({
           variant="outlined"
           fullWidth
           startIcon={<ChatIcon />}
-          sx={{ color: readable('#046E4E'), borderColor: '#046E4E' }}
+          sx={{ color: readable(colors.success), borderColor: colors.success }}
           onClick={() => void launchWhatsApp()}
         >
           {t('whatsapp_clinic')}
@@ -166,7 +167,7 @@ function ContextualActions({
               variant="outlined"
               startIcon={<CancelIcon />}
               disabled={c.isCancelling}
-              sx={{ color: readable('#C92020'), borderColor: '#C92020' }}
+              sx={{ color: readable(colors.danger), borderColor: colors.danger }}
               onClick={() => c.requestCancel(record)}
             >
               {so ? 'Kansal' : 'Cancel'}
@@ -182,11 +183,13 @@ function DateAndTime({ record, small = false }: { record: JsonMap; small?: boole
   const iconSize = small ? 14 : 18;
   return (
     <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
-      <CalendarTodayIcon sx={{ fontSize: iconSize, color: readable('#607086') }} />
+      <CalendarTodayIcon sx={{ fontSize: iconSize, color: readable(colors.textMuted) }} />
       <Typography variant={small ? 'caption' : 'body2'}>
         <LtrText>{toText(record.appointment_date) ?? ''}</LtrText>
       </Typography>
-      <AccessTimeIcon sx={{ fontSize: iconSize, color: readable('#607086'), marginInlineStart: 1.5 }} />
+      <AccessTimeIcon
+        sx={{ fontSize: iconSize, color: readable(colors.textMuted), marginInlineStart: 1.5 }}
+      />
       <Typography variant={small ? 'caption' : 'body2'}>
         <LtrText>{formatStartTime(record.start_time)}</LtrText>
       </Typography>
@@ -224,7 +227,9 @@ export function AppointmentDetailCard({
           <StatusBadge status={status} />
         </Stack>
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-          <Avatar sx={{ width: 36, height: 36, backgroundColor: '#E0F2F1', color: readable('#0B786E') }}>
+          <Avatar
+            sx={{ width: 36, height: 36, backgroundColor: colors.hE0F2F1, color: readable(colors.teal) }}
+          >
             <PersonIcon fontSize="small" />
           </Avatar>
           <Box sx={{ minWidth: 0 }}>
@@ -236,11 +241,11 @@ export function AppointmentDetailCard({
             </Typography>
           </Box>
         </Stack>
-        <LightSurface sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, px: 1.5, py: 1 }}>
+        <LightSurface sx={{ backgroundColor: colors.surfaceSubtle, borderRadius: 2, px: 1.5, py: 1 }}>
           <DateAndTime record={record} />
         </LightSurface>
         {notes !== null && notes.trim() !== '' ? (
-          <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 2, px: 1.5, py: 1 }}>
+          <Box sx={{ border: `1px solid ${colors.border}`, borderRadius: 2, px: 1.5, py: 1 }}>
             <Typography variant="caption" color="text.secondary">
               {t('notes')}
             </Typography>
@@ -249,7 +254,7 @@ export function AppointmentDetailCard({
         ) : null}
         {type === 'IN_PERSON' || inDetailPane ? (
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-            <LocationOnIcon sx={{ fontSize: 18, color: readable('#607086') }} />
+            <LocationOnIcon sx={{ fontSize: 18, color: readable(colors.textMuted) }} />
             <Typography variant="body2" color="text.secondary">
               {t('clinic_location_details')}
             </Typography>
@@ -288,8 +293,8 @@ export function MasterAppointmentCard({
         sx={{
           borderRadius: 2,
           color: 'text.primary',
-          backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-          border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
+          backgroundColor: selected ? colors.infoFill : colors.white,
+          border: selected ? `1.5px solid ${colors.link}` : `1px solid ${colors.border}`,
         }}
       >
         <CardActionArea onClick={onSelect} sx={{ p: 1.5 }}>

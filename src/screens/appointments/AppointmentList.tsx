@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import EventBusyIcon from '@mui/icons-material/EventBusy';
 import { Box, Button, Chip, Stack } from '@mui/material';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { t } from '../../services/LanguageService';
 import { EmptyView } from '../../ui/DataStateViews';
 import { PullToRefresh } from '../../ui/PullToRefresh';
@@ -10,6 +10,7 @@ import { AppointmentDetailCard, MasterAppointmentCard } from './AppointmentCard'
 import type { AppointmentsController } from './appointmentsController';
 import { STATUS_FILTERS, filterAppointments, filterLabel } from './presentation';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const appointmentKey = (record: JsonMap, index: number) => `${String(record.id)}-${index}`;
 
@@ -29,12 +30,12 @@ export function FilterChips({ controller: c }: { controller: AppointmentsControl
             sx={
               selected
                 ? {
-                    backgroundColor: '#091E36',
-                    color: '#FFFFFF',
+                    backgroundColor: colors.navy,
+                    color: colors.white,
                     fontWeight: 700,
-                    '&:hover': { backgroundColor: '#091E36' },
+                    '&:hover': { backgroundColor: colors.navy },
                   }
-                : { backgroundColor: '#FFFFFF', color: '#0F172A', border: '1px solid #E2E8F0' }
+                : { backgroundColor: colors.white, color: colors.ink, border: `1px solid ${colors.border}` }
             }
           />
         );
@@ -47,7 +48,7 @@ export function EmptyListView({ controller: c }: { controller: AppointmentsContr
   return (
     <EmptyView
       message={t('no_appointments_found')}
-      icon={<EventBusyIcon sx={{ fontSize: 48, color: readable('#5D708B') }} />}
+      icon={<EventBusyIcon sx={{ fontSize: 48, color: readable(colors.iconMuted) }} />}
       testId="appointments_empty_view"
     >
       <Button variant="outlined" startIcon={<AddIcon />} onClick={() => c.bookFromEmptyList()}>

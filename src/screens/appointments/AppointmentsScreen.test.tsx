@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import userEvent from '@testing-library/user-event';

@@ -33,6 +33,7 @@ import { filterAppointments } from './presentation';
 import { RescheduleDialog } from './RescheduleDialog';
 import { fullWidthTabsSx } from '../../ui/tabRow';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 /** Loading on the first load (or after a failed one), the error view, else the content with a refresh bar. */
 function Body({ controller: c, children }: { controller: AppointmentsController; children: ReactNode }) {
@@ -116,7 +117,7 @@ function Placeholder({ controller: c }: { controller: AppointmentsController }) 
       spacing={2}
       sx={{ alignItems: 'center', justifyContent: 'center', height: '100%', p: 4, textAlign: 'center' }}
     >
-      <EventNoteIcon sx={{ fontSize: 72, color: readable('#5D708B') }} />
+      <EventNoteIcon sx={{ fontSize: 72, color: readable(colors.iconMuted) }} />
       <Typography color="text.secondary">{t('select_appointment_prompt')}</Typography>
       <Button variant="contained" startIcon={<AddIcon />} onClick={() => c.openBookingWorkspace(false)}>
         {t('book_new')}
@@ -153,7 +154,7 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
   }
   return (
     <Stack sx={{ height: '100%', minHeight: 0 }} data-testid="appointments_layout_large">
-      <Toolbar variant="dense" sx={{ borderBottom: '1px solid #E2E8F0' }}>
+      <Toolbar variant="dense" sx={{ borderBottom: `1px solid ${colors.border}` }}>
         <Typography variant="h6" sx={{ flex: 1 }}>
           {t('appointments')}
         </Typography>
@@ -178,7 +179,10 @@ function LargeLayout({ controller: c }: { controller: AppointmentsController }) 
                   variant="contained"
                   size="small"
                   startIcon={<AddIcon />}
-                  sx={{ color: '#FFFFFF', backgroundColor: c.showBookingWorkspace ? '#135CAE' : '#091E36' }}
+                  sx={{
+                    color: colors.white,
+                    backgroundColor: c.showBookingWorkspace ? colors.navyBright : colors.navy,
+                  }}
                   onClick={() => c.openBookingWorkspace(true)}
                 >
                   {t('book_new')}

@@ -23,12 +23,13 @@ import {
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { BookingOutcome } from '../../models/appointment';
 import { t } from '../../services/LanguageService';
-import { type JsonMap, readInt, toText } from '../../services/json';
+import { type JsonMap, readInt, toText } from '../../lib/json';
 import type { AppointmentsController } from './appointmentsController';
 import { protocolTexts } from './bookingProtocol';
 import { AppDatePicker } from '../../ui/AppDatePicker';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const MODES: Array<{ code: string; label: () => string; icon: ReactElement }> = [
   { code: 'IN_PERSON', label: () => t('in_person'), icon: <LocalHospitalIcon /> },
@@ -44,9 +45,9 @@ const BANNERS = new Map([
       so: 'Ballanta waa la xaqiijiyey',
       en: 'Booking Confirmed',
       icon: CheckCircleIcon,
-      color: readable('#065F46'),
-      border: '#6EE7B7',
-      fill: '#ECFDF5',
+      color: readable(colors.h065F46),
+      border: colors.h6EE7B7,
+      fill: colors.hECFDF5,
     },
   ],
   [
@@ -55,9 +56,9 @@ const BANNERS = new Map([
       so: 'Codsiga Ballanta Waa La Diiday',
       en: 'Booking Request Rejected',
       icon: CancelIcon,
-      color: readable('#991B1B'),
-      border: '#FCA5A5',
-      fill: '#FEF2F2',
+      color: readable(colors.dangerStrong),
+      border: colors.dangerBorderStrong,
+      fill: colors.dangerFill,
     },
   ],
   [
@@ -66,9 +67,9 @@ const BANNERS = new Map([
       so: 'Cilad Khadka Internet-ka Ah',
       en: 'Network Connection Failure',
       icon: WifiOffIcon,
-      color: readable('#92400E'),
-      border: '#FCD34D',
-      fill: '#FFFBEB',
+      color: readable(colors.warningStrong),
+      border: colors.hFCD34D,
+      fill: colors.warningFill,
     },
   ],
   [
@@ -77,9 +78,9 @@ const BANNERS = new Map([
       so: 'Natiijada Codsiga Ballanta Lama Xaqiijin Karo',
       en: 'Booking Outcome Unconfirmed',
       icon: HelpOutlineIcon,
-      color: readable('#9A3412'),
-      border: '#FDBA74',
-      fill: '#FFF7ED',
+      color: readable(colors.h9A3412),
+      border: colors.hFDBA74,
+      fill: colors.hFFF7ED,
     },
   ],
 ]);
@@ -222,7 +223,9 @@ export function BookingFormFields({
           optionText={(doctor) => toText(doctor.name) ?? t('not_recorded')}
           testId="booking_doctor_select"
           adornment={
-            <Avatar sx={{ width: 24, height: 24, backgroundColor: '#E0F2F1', color: readable('#0B786E') }}>
+            <Avatar
+              sx={{ width: 24, height: 24, backgroundColor: colors.hE0F2F1, color: readable(colors.teal) }}
+            >
               <PersonIcon sx={{ fontSize: 16 }} />
             </Avatar>
           }
@@ -285,15 +288,15 @@ export function BookingFormFields({
             <LightSurface
               data-testid="slots_closed_notice"
               sx={{
-                backgroundColor: '#FEF2F2',
-                border: '1px solid #FCA5A5',
-                color: '#991B1B',
+                backgroundColor: colors.dangerFill,
+                border: `1px solid ${colors.dangerBorderStrong}`,
+                color: colors.dangerStrong,
                 borderRadius: 1.5,
                 px: 1.5,
                 py: 1,
               }}
             >
-              <Typography variant="body2" sx={{ color: readable('#991B1B') }}>
+              <Typography variant="body2" sx={{ color: readable(colors.dangerStrong) }}>
                 {protocolTexts.closedDay(so)}
               </Typography>
             </LightSurface>
@@ -318,7 +321,7 @@ export function BookingFormFields({
           )}
           {c.slotsError !== null ? (
             <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mt: 0.5 }}>
-              <Typography variant="caption" sx={{ color: readable('#B45309') }}>
+              <Typography variant="caption" sx={{ color: readable(colors.warningDeep) }}>
                 {protocolTexts.liveSlotsUnavailable(so)}
               </Typography>
               <Button
@@ -353,10 +356,10 @@ export function BookingFormFields({
                 sx={
                   selected
                     ? {
-                        backgroundColor: '#091E36',
-                        color: '#FFFFFF',
-                        '& .MuiChip-icon': { color: '#FFFFFF' },
-                        '&:hover': { backgroundColor: '#091E36' },
+                        backgroundColor: colors.navy,
+                        color: colors.white,
+                        '& .MuiChip-icon': { color: colors.white },
+                        '&:hover': { backgroundColor: colors.navy },
                       }
                     : undefined
                 }
@@ -389,7 +392,7 @@ export function BookingFormFields({
         disabled={!c.canSubmit}
         onClick={() => void c.submitBooking()}
       >
-        {c.isSubmitting ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : t('confirm_booking')}
+        {c.isSubmitting ? <CircularProgress size={22} sx={{ color: colors.white }} /> : t('confirm_booking')}
       </Button>
     </Stack>
   );

@@ -1,6 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { AppDialog } from '../../ui/AppDialog';
 import type { AppointmentsController } from './appointmentsController';
+import { colors } from '../../ui/theme/colors';
 
 /** Asks before a cancellation; closing it any other way counts as no. */
 export function CancelDialog({ controller: c }: { controller: AppointmentsController }) {
@@ -23,7 +24,11 @@ export function CancelDialog({ controller: c }: { controller: AppointmentsContro
         <Button
           data-testid="confirm_cancel_yes_button"
           variant="contained"
-          sx={{ color: '#FFFFFF', backgroundColor: '#C92020', '&:hover': { backgroundColor: '#B91C1C' } }}
+          sx={{
+            color: colors.white,
+            backgroundColor: colors.danger,
+            '&:hover': { backgroundColor: colors.dangerDeep },
+          }}
           onClick={() => void c.answerCancel(true)}
         >
           {so ? 'Haa, Kansal' : 'Yes, Cancel'}

@@ -17,12 +17,13 @@ import { LtrText } from '../../ui/LtrText';
 import { useEffect, useState } from 'react';
 import { ApiService } from '../../services/api';
 import { t } from '../../services/LanguageService';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { useNotifier } from '../../services/useNotifier';
 import type { RescheduleRequest } from './appointmentsController';
 import { formatLocalDate } from './bookingProtocol';
 import { RescheduleDialogState } from './rescheduleDialogState';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 function Notice({
   testId,
@@ -78,7 +79,7 @@ export function RescheduleDialog({
   } else if (state.slotFetchFailed) {
     slotArea = (
       <Stack data-testid="reschedule_slots_error_notice" spacing={1} sx={{ alignItems: 'flex-start' }}>
-        <Typography variant="body2" sx={{ color: readable('#C92020') }}>
+        <Typography variant="body2" sx={{ color: readable(colors.danger) }}>
           {so ? 'Waqtiga banaan lama soo heli karin.' : 'Failed to load available slots for this date.'}
         </Typography>
         <Button
@@ -95,13 +96,13 @@ export function RescheduleDialog({
     );
   } else if (state.isDateClosed) {
     slotArea = (
-      <Notice testId="reschedule_slots_closed_notice" color="#991B1B" fill="#FEF2F2">
+      <Notice testId="reschedule_slots_closed_notice" color={colors.dangerStrong} fill={colors.dangerFill}>
         {so ? 'Xaruntu way xiran tahay maalintan (Jimce).' : 'Clinic is closed on this date.'}
       </Notice>
     );
   } else if (state.slotOptions.length === 0) {
     slotArea = (
-      <Notice testId="reschedule_slots_empty_notice" color="#92400E" fill="#FFFBEB">
+      <Notice testId="reschedule_slots_empty_notice" color={colors.warningStrong} fill={colors.warningFill}>
         {so ? 'Ma jiraan waqtiyo banaan maalintan.' : 'No available slots for this date.'}
       </Notice>
     );
@@ -184,7 +185,7 @@ export function RescheduleDialog({
           disabled={!state.canSubmit}
           onClick={() => void confirm()}
         >
-          {busy ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : so ? 'Xaqiiji' : 'Confirm'}
+          {busy ? <CircularProgress size={18} sx={{ color: colors.white }} /> : so ? 'Xaqiiji' : 'Confirm'}
         </Button>
       </DialogActions>
     </AppDialog>

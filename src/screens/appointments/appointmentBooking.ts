@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import { failureText } from '../../platform/errors';
 import type { PendingBooking } from '../../services/api/appointmentKeys';
 import { t } from '../../services/LanguageService';
-import { type JsonMap, isJsonMap, readInt, toText } from '../../services/json';
+import { type JsonMap, isJsonMap, readInt, toText } from '../../lib/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import type { AppointmentsController } from './appointmentsController';
 import {

@@ -1,7 +1,7 @@
 // Cancelling an appointment: which records may be cancelled, the confirmation, the request and
 // the snack bar each outcome shows.
 import { AppointmentStatus } from '../../models/appointment';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { reportChangeResult } from './appointmentChangeResult';
 import type { AppointmentsController } from './appointmentsController';

@@ -1,7 +1,7 @@
 // What a cancel or a reschedule answer shows: a snack bar per outcome, and a reload of the list
 // wherever the appointment may have changed.
 import { BookingOutcome } from '../../models/appointment';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import type { AppointmentsController } from './appointmentsController';
 import { resultErrorText } from './bookingProtocol';

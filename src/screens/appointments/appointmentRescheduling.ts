@@ -1,7 +1,7 @@
 // Moving an appointment: which records may move, the request the dialog works on, and the snack
 // bar each outcome of the dialog's request shows.
 import { AppointmentStatus } from '../../models/appointment';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
 import { reportChangeResult } from './appointmentChangeResult';
 import type { AppointmentsController } from './appointmentsController';
 import { appointmentIdOf } from './presentation';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments';
@@ -8,7 +9,7 @@ import { BookingOutcome } from '../../models/appointment';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import { ApiService } from '../../services/api';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { deviceOffline, signInAs } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import { AppointmentsController } from './appointmentsController';

@@ -7,7 +7,7 @@ import { failureText } from '../../platform/errors';
 import { ApiService } from '../../services/api';
 import { ChangeNotifier } from '../../services/ChangeNotifier';
 import { LanguageService } from '../../services/LanguageService';
-import { type JsonMap, readInt, toText } from '../../services/json';
+import { type JsonMap, readInt, toText } from '../../lib/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import {
   listed,

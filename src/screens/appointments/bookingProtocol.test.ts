@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import {
   type BookingPayload,
   IdempotencyKeys,

@@ -2,7 +2,7 @@
 // kept while its outcome is unknown, and the matching that proves a booking was created.
 import { addDays, format, startOfDay } from 'date-fns';
 import { platform } from '../../platform';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
 import { shownErrorText } from '../../ui/resultErrorText';
 
 /** The built-in start times, offered while the server gives no live slots. */

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { LanguageService } from '../../services/LanguageService';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import {
   type CardActions,
   cardStatusText,

@@ -2,7 +2,8 @@
 import { AppointmentStatus } from '../../models/appointment';
 import { t } from '../../services/LanguageService';
 import { LanguageService } from '../../services/LanguageService';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
+import { colors } from '../../ui/theme/colors';
 
 export const STATUS_FILTERS = ['all', 'pending', 'confirmed', 'completed', 'cancelled'] as const;
 export type StatusFilter = (typeof STATUS_FILTERS)[number];
@@ -30,19 +31,19 @@ export function filterAppointments(records: JsonMap[], filter: string): JsonMap[
 }
 
 const STATUS_COLORS = new Map<AppointmentStatus, string>([
-  [AppointmentStatus.pending, '#925004'],
-  [AppointmentStatus.confirmed, '#046E4E'],
-  [AppointmentStatus.rescheduled, '#02669A'],
-  [AppointmentStatus.checkedIn, '#0B786E'],
-  [AppointmentStatus.inConsultation, '#7C3AED'],
-  [AppointmentStatus.completed, '#1E5EEA'],
-  [AppointmentStatus.cancelled, '#C92020'],
-  [AppointmentStatus.noShow, '#9A3412'],
-  [AppointmentStatus.unknown, '#925004'],
+  [AppointmentStatus.pending, colors.warning],
+  [AppointmentStatus.confirmed, colors.success],
+  [AppointmentStatus.rescheduled, colors.sky],
+  [AppointmentStatus.checkedIn, colors.teal],
+  [AppointmentStatus.inConsultation, colors.violet],
+  [AppointmentStatus.completed, colors.link],
+  [AppointmentStatus.cancelled, colors.danger],
+  [AppointmentStatus.noShow, colors.h9A3412],
+  [AppointmentStatus.unknown, colors.warning],
 ]);
 
 export function getStatusColor(status: string): string {
-  return STATUS_COLORS.get(AppointmentStatus.parse(status)) ?? '#925004';
+  return STATUS_COLORS.get(AppointmentStatus.parse(status)) ?? colors.warning;
 }
 
 export function getLocalizedStatus(status: string): string {

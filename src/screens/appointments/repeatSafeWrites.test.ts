@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 // Booking, cancelling and rescheduling as a patient's phone meets a real server: answers lost on
 // the way back, busy answers, reloads and new sign-ins. The page logic runs over the real API
 // client and fetch against the demo backend, which honours idempotency keys.
@@ -8,7 +9,7 @@ import { demoServer } from '../../../demo/node';
 import { type FailureMode, demoSwitches } from '../../../demo/switches';
 import { BookingOutcome } from '../../models/appointment';
 import { ApiService } from '../../services/api';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { deviceOffline, signInAs, testPlatform } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import { AppointmentsController } from './appointmentsController';

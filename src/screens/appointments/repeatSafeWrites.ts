@@ -6,7 +6,7 @@ import { AppointmentStatus, BookingOutcome } from '../../models/appointment';
 import { platform } from '../../platform';
 import type { ApiService } from '../../services/api';
 import type { PendingChange } from '../../services/api/appointmentKeys';
-import { type JsonMap, readInt, toText } from '../../services/json';
+import { type JsonMap, readInt, toText } from '../../lib/json';
 import { formatStartTime } from './bookingProtocol';
 
 /** Whether the server has decided: a confirmation or a refusal. Anything else keeps the key. */

@@ -4,7 +4,7 @@ import { AppointmentSlotsResult } from '../../models/appointment';
 import { platform } from '../../platform';
 import type { ApiService } from '../../services/api';
 import { ChangeNotifier } from '../../services/ChangeNotifier';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import type { RescheduleRequest } from './appointmentsController';
 import { DEFAULT_TIME_SLOTS, addLocalDays, formatLocalDate, formatStartTime } from './bookingProtocol';
 import { sendChange } from './repeatSafeWrites';

@@ -21,6 +21,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
+import { colors } from '../../ui/theme/colors';
 
 type HtmlInputProps = InputHTMLAttributes<HTMLInputElement> & { 'data-testid': string };
 
@@ -182,14 +183,14 @@ export function AuthSubmitButton({
       sx={{
         mt: 3,
         height: 48,
-        bgcolor: '#0B786E',
-        color: '#FFFFFF',
+        bgcolor: colors.teal,
+        color: colors.white,
         fontWeight: 700,
         textTransform: 'none',
         fontSize: 15,
       }}
     >
-      {busy ? <CircularProgress size={20} sx={{ color: '#FFFFFF' }} /> : label}
+      {busy ? <CircularProgress size={20} sx={{ color: colors.white }} /> : label}
     </Button>
   );
 }

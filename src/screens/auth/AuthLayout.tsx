@@ -2,11 +2,12 @@ import { Box, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorBox } from '../../ui/ErrorBox';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 /** The sign-in screens' frame: a centred, scrollable column at most 440 wide on #F0F6FF; the screen's main landmark. */
 export function AuthColumn({ top, children }: { top?: ReactNode; children: ReactNode }) {
   return (
-    <LightSurface component="main" sx={{ minHeight: '100dvh', bgcolor: '#F0F6FF', overflowY: 'auto' }}>
+    <LightSurface component="main" sx={{ minHeight: '100dvh', bgcolor: colors.hF0F6FF, overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 440, mx: 'auto', px: 2, py: 3 }}>
         {top}
         <LightTheme>
@@ -15,9 +16,9 @@ export function AuthColumn({ top, children }: { top?: ReactNode; children: React
             sx={{
               borderRadius: 4,
               p: 3,
-              border: '1px solid #E2E8F0',
+              border: `1px solid ${colors.border}`,
               color: 'text.primary',
-              bgcolor: '#FFFFFF',
+              bgcolor: colors.white,
             }}
           >
             {children}
@@ -40,7 +41,7 @@ export function PillBadge({ text }: { text: string }) {
       sx={{
         display: 'inline-block',
         bgcolor: 'rgba(13,148,136,0.1)',
-        color: '#0B786E',
+        color: colors.teal,
         borderRadius: 999,
         px: 1.5,
         py: 0.5,

@@ -8,6 +8,7 @@ import { lazyPart } from '../../ui/lazyPart';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { LightTheme } from '../../ui/theme/LightSurface';
 import { languageOwnNames } from './loginTexts';
+import { colors } from '../../ui/theme/colors';
 
 // The language menu is a chunk of its own, so the sign-in screen paints sooner.
 const loadLanguageMenu = () => import('../../ui/LanguageMenu');
@@ -39,9 +40,9 @@ export function LoginLanguageButton() {
             startIcon={<LanguageIcon />}
             endIcon={<ArrowDropDownIcon />}
             sx={{
-              color: '#0F172A',
-              bgcolor: '#FFFFFF',
-              border: '1px solid #E2E8F0',
+              color: colors.ink,
+              bgcolor: colors.white,
+              border: `1px solid ${colors.border}`,
               textTransform: 'none',
             }}
           >

@@ -17,6 +17,7 @@ import { _t } from './loginTexts';
 import { ModeSegment } from './ModeSegment';
 import { useLoginController } from './useLoginController';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 /** The first page of a signed-out user: patient or staff sign-in, then the code screen. */
 export function LoginScreen() {
@@ -61,13 +62,20 @@ export function LoginScreen() {
           >
             <BrandLogo height={52} />
             <PillBadge text="TAVORI HEALTHCARE NETWORK" />
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: '#0F172A' }}>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: colors.ink }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: '#607086' }}>{_t('subtitle')}</Typography>
+            <Typography sx={{ fontSize: 14, color: colors.textMuted }}>{_t('subtitle')}</Typography>
           </Box>
           <LightSurface
-            sx={{ display: 'flex', gap: 0.5, bgcolor: '#F1F5F9', borderRadius: 2.5, p: 0.5, my: 2.5 }}
+            sx={{
+              display: 'flex',
+              gap: 0.5,
+              bgcolor: colors.surfaceSubtle,
+              borderRadius: 2.5,
+              p: 0.5,
+              my: 2.5,
+            }}
           >
             <ModeSegment
               testId="login_mode_patient"
@@ -89,8 +97,8 @@ export function LoginScreen() {
               sx={{
                 display: 'flex',
                 gap: 1,
-                bgcolor: '#EFF6FF',
-                color: '#1D4ED8',
+                bgcolor: colors.infoFill,
+                color: colors.linkDeep,
                 borderRadius: 2,
                 p: 1.5,
                 mb: 2,
@@ -157,7 +165,7 @@ export function LoginScreen() {
             label={mode === 'patient' ? _t('continue_btn') : _t('login_btn')}
           />
           {mode === 'patient' && (
-            <Typography sx={{ mt: 2, fontSize: 13, color: '#607086', textAlign: 'center' }}>
+            <Typography sx={{ mt: 2, fontSize: 13, color: colors.textMuted, textAlign: 'center' }}>
               {_t('patient_help')}
             </Typography>
           )}

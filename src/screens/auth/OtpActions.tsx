@@ -3,6 +3,7 @@ import { Box, Button, CircularProgress, Divider, Typography } from '@mui/materia
 import { pageStack } from '../../navigation/pageStack';
 import { pair } from './otpLogic';
 import type { OtpVerification } from './useOtpVerification';
+import { colors } from '../../ui/theme/colors';
 
 /** Verify, then resend (a countdown until it is allowed), then back to change the credential. */
 export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
@@ -20,21 +21,21 @@ export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
         sx={{
           mt: 2,
           height: 48,
-          bgcolor: '#0B786E',
-          color: '#FFFFFF',
+          bgcolor: colors.teal,
+          color: colors.white,
           fontWeight: 700,
           textTransform: 'none',
         }}
       >
         {isVerifying ? (
-          <CircularProgress size={20} sx={{ color: '#FFFFFF' }} />
+          <CircularProgress size={20} sx={{ color: colors.white }} />
         ) : (
           p('Xaqiiji & Sii wad', 'Verify & Continue')
         )}
       </Button>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2, minHeight: 48, alignItems: 'center' }}>
         {resendCooldown > 0 ? (
-          <Typography data-testid="otp_resend_countdown" sx={{ color: '#5D708B', fontSize: 14 }}>
+          <Typography data-testid="otp_resend_countdown" sx={{ color: colors.iconMuted, fontSize: 14 }}>
             {so ? `Koodhka dib u dir (${resendCooldown} s)` : `Resend code in ${resendCooldown}s`}
           </Typography>
         ) : (
@@ -47,7 +48,7 @@ export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
               minHeight: 48,
               minWidth: 48,
               textTransform: 'none',
-              color: '#0B786E',
+              color: colors.teal,
               fontWeight: 700,
             }}
           >
@@ -60,7 +61,7 @@ export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
         fullWidth
         data-testid="otp_change_credential_button"
         onClick={() => pageStack.pop()}
-        sx={{ textTransform: 'none', color: '#475569' }}
+        sx={{ textTransform: 'none', color: colors.textSecondary }}
       >
         {email
           ? p('Bedel email-ka / Gal akoon kale', 'Change email / Use another account')

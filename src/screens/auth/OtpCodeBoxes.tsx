@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { ChangeEvent, KeyboardEvent, RefObject } from 'react';
+import { colors } from '../../ui/theme/colors';
 
 /** The six code boxes, left to right in every language; typing, pasting and backspace move the focus. */
 export function OtpCodeBoxes({
@@ -40,10 +41,10 @@ export function OtpCodeBoxes({
             fontSize: 24,
             fontWeight: 700,
             fontFamily: 'monospace',
-            border: '1px solid #CBD5E1',
+            border: `1px solid ${colors.borderStrong}`,
             borderRadius: 2,
             outline: 'none',
-            '&:focus': { borderColor: '#0B786E', boxShadow: '0 0 0 2px rgba(13,148,136,0.2)' },
+            '&:focus': { borderColor: colors.teal, boxShadow: '0 0 0 2px rgba(13,148,136,0.2)' },
           }}
         />
       ))}

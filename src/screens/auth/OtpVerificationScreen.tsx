@@ -10,6 +10,7 @@ import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { formatClock, pair } from './otpLogic';
 import { useOtpVerification } from './useOtpVerification';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 export interface OtpVerificationScreenProps {
   userId: number;
@@ -37,8 +38,8 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
         : 'Aaladdaada / Your Device';
 
   return (
-    <LightSurface sx={{ bgcolor: '#F0F6FF', minHeight: '100dvh' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#0F172A' }}>
+    <LightSurface sx={{ bgcolor: colors.hF0F6FF, minHeight: '100dvh' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: colors.ink }}>
         <Toolbar>
           <Tooltip title={p('Dib u noqo', 'Back')}>
             <IconButton
@@ -56,15 +57,15 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1 }}
         >
           <PillBadge text={p('TAVORI XAQIIJIN 2FA', 'TAVORI 2FA AUTHENTICATION')} />
-          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, color: '#0F172A' }}>
+          <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, color: colors.ink }}>
             {email
               ? p('Xaqiiji Email-kaaga', 'Verify Your Email')
               : p('Xaqiiji Teleefoonkaaga', 'Verify Your Phone')}
           </Typography>
-          <Typography sx={{ fontSize: 14, color: '#607086' }}>
+          <Typography sx={{ fontSize: 14, color: colors.textMuted }}>
             {p('Waxaan koodhka xaqiijinta 6-da god ah u dirnay:', 'We sent a 6-digit verification code to:')}
           </Typography>
-          <Typography data-testid="otp_destination" sx={{ fontWeight: 700, color: '#0F172A' }}>
+          <Typography data-testid="otp_destination" sx={{ fontWeight: 700, color: colors.ink }}>
             {destination}
           </Typography>
         </Box>
@@ -81,7 +82,7 @@ export function OtpVerificationScreen(props: OtpVerificationScreenProps) {
             alignItems: 'center',
             justifyContent: 'center',
             gap: 1,
-            color: '#475569',
+            color: colors.textSecondary,
           }}
         >
           <TimerOutlinedIcon fontSize="small" />

@@ -15,6 +15,7 @@ import { _t } from './registrationTexts';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { shownErrorText } from '../../ui/resultErrorText';
 import { useIsMounted } from '../../ui/useIsMounted';
+import { colors } from '../../ui/theme/colors';
 
 export interface PatientRegistrationScreenProps {
   registrationToken: string;
@@ -76,8 +77,8 @@ export function PatientRegistrationScreen({
 
   return (
     <DirectionScope rtl={rtl}>
-      <LightSurface sx={{ bgcolor: '#F0F6FF', minHeight: '100dvh' }}>
-        <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: '#0F172A' }}>
+      <LightSurface sx={{ bgcolor: colors.hF0F6FF, minHeight: '100dvh' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: 'transparent', color: colors.ink }}>
           <Toolbar>
             <IconButton
               data-testid="registration_back_button"
@@ -98,15 +99,15 @@ export function PatientRegistrationScreen({
                 display: 'flex',
                 gap: 1.5,
                 alignItems: 'center',
-                bgcolor: '#ECFDF5',
+                bgcolor: colors.hECFDF5,
                 borderRadius: 2,
                 p: 1.5,
                 mb: 2,
               }}
             >
-              <VerifiedIcon sx={{ color: '#046E4E' }} />
+              <VerifiedIcon sx={{ color: colors.success }} />
               <Box>
-                <Typography sx={{ fontSize: 12, color: '#047857' }}>{_t('verified_contact')}</Typography>
+                <Typography sx={{ fontSize: 12, color: colors.h047857 }}>{_t('verified_contact')}</Typography>
                 <Typography data-testid="registration_verified_contact" sx={{ fontWeight: 700 }}>
                   {verifiedContact}
                 </Typography>
@@ -115,7 +116,7 @@ export function PatientRegistrationScreen({
             <Typography component="h1" sx={{ fontSize: 22, fontWeight: 800, textAlign: 'center' }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: '#607086', textAlign: 'center', mb: 2 }}>
+            <Typography sx={{ fontSize: 14, color: colors.textMuted, textAlign: 'center', mb: 2 }}>
               {_t('subtitle')}
             </Typography>
             {errorMessage !== null && <AuthErrorBox testId="registration_error_box" message={errorMessage} />}
@@ -159,8 +160,8 @@ export function PatientRegistrationScreen({
               sx={{
                 display: 'flex',
                 gap: 1,
-                bgcolor: '#F1F5F9',
-                color: '#475569',
+                bgcolor: colors.surfaceSubtle,
+                color: colors.textSecondary,
                 borderRadius: 2,
                 p: 1.5,
                 mt: 2,

@@ -1,5 +1,5 @@
-import { normalizeDigits } from '../../services/numbers';
-import { digitsOf } from '../../services/phoneNumbers';
+import { normalizeDigits } from '../../lib/numbers';
+import { digitsOf } from '../../lib/phoneNumbers';
 
 /** "EMAIL" and "SMS" as they are (after trimming and upper-casing); anything else counts as "SMS". */
 export function _normalizeChannel(channel: string | null | undefined): 'EMAIL' | 'SMS' {

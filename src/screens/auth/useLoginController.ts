@@ -5,7 +5,7 @@ import { onBeforePartReload } from '../../platform/beforePartReload';
 import { debugLog } from '../../platform/logger';
 import { importPart, type ImportAttempt } from '../../platform/partImport';
 import { ApiService } from '../../services/api/core';
-import { readInt, toText } from '../../services/json';
+import { readInt, toText } from '../../lib/json';
 import { shownErrorText } from '../../ui/resultErrorText';
 import { useIsMounted } from '../../ui/useIsMounted';
 import { keepSignInForReload, keptSignIn, keptSignInShown, type KeptSignIn } from './keptSignIn';

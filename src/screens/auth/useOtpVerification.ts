@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api/codeCore';
-import { readInt, toText } from '../../services/json';
+import { readInt, toText } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { shownErrorText } from '../../ui/resultErrorText';

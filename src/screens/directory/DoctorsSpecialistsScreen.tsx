@@ -4,7 +4,7 @@ import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import type { PageProps } from '../../navigation/pageProps';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { WindowedList } from '../../ui/WindowedList';
@@ -24,6 +24,7 @@ import { localizedName } from './shared/catalogueText';
 import { numberedChips } from './shared/chipItems';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
+import { colors } from '../../ui/theme/colors';
 
 function doctorRequests(specialtyId: number, nowOnly: boolean): [Promise<JsonMap[]>, Promise<JsonMap[]>] {
   const catalogue = HealthcareCatalogService.instance;
@@ -94,7 +95,7 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
     >
       <HeroPanel
         testId="doctors_hero"
-        gradient="linear-gradient(135deg, #1E3A8A 0%, #1D4ED8 100%)"
+        gradient={`linear-gradient(135deg, ${colors.h1E3A8A} 0%, ${colors.linkDeep} 100%)`}
         label={texts.heroLabel}
         title={texts.heroTitle}
         imageSrc="/assets/images/health_hub/navigation/find_doctors.png"
@@ -111,10 +112,15 @@ export default function DoctorsSpecialistsScreen({ onNavigate }: Partial<PagePro
           }}
           sx={
             availableNow
-              ? { bgcolor: '#10B981', color: '#FFFFFF', fontWeight: 700, '&:hover': { bgcolor: '#10B981' } }
+              ? {
+                  bgcolor: colors.h10B981,
+                  color: colors.white,
+                  fontWeight: 700,
+                  '&:hover': { bgcolor: colors.h10B981 },
+                }
               : {
                   bgcolor: 'rgba(255,255,255,0.14)',
-                  color: '#FFFFFF',
+                  color: colors.white,
                   border: '1px solid rgba(255,255,255,0.4)',
                 }
           }

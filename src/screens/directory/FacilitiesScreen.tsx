@@ -6,9 +6,9 @@ import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import type { PageProps } from '../../navigation/pageProps';
 import { platform } from '../../platform';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
-import { callLinkOrNull } from '../../services/phoneNumbers';
+import { callLinkOrNull } from '../../lib/phoneNumbers';
 import { useNotifier } from '../../services/useNotifier';
 import { WindowedList } from '../../ui/WindowedList';
 import { FACILITY_ACCENT, FacilityCard } from './facilities/FacilityCard';
@@ -22,6 +22,7 @@ import { localizedName } from './shared/catalogueText';
 import { numberedChips } from './shared/chipItems';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
+import { colors } from '../../ui/theme/colors';
 
 /** Dials a callable number in its dialable form when the device can; anything else reaches no dialer. */
 async function callFacility(phone: string): Promise<void> {
@@ -96,7 +97,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
     >
       <HeroPanel
         testId="facilities_hero"
-        gradient="linear-gradient(135deg, #0C1E3C 0%, #02669A 100%)"
+        gradient={`linear-gradient(135deg, ${colors.h0C1E3C} 0%, ${colors.sky} 100%)`}
         label={texts.heroLabel}
         title={texts.heroTitle}
         imageSrc="/assets/images/health_hub/navigation/facilities_clinics.png"
@@ -108,7 +109,7 @@ export default function FacilitiesScreen({ onNavigate }: Partial<PageProps>) {
           startIcon={<EmergencyIcon />}
           onClick={() => navigate(13)}
           data-testid="facilities_emergency_button"
-          sx={{ color: '#FFFFFF', borderColor: 'rgba(255,255,255,0.6)' }}
+          sx={{ color: colors.white, borderColor: 'rgba(255,255,255,0.6)' }}
         >
           {texts.heroEmergency}
         </Button>

@@ -5,7 +5,7 @@ import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import { usePageWidth } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { WindowedList } from '../../ui/WindowedList';
@@ -30,6 +30,7 @@ import { CatalogueSheet } from './shared/CatalogueSheet';
 import { useCatalogueLoad } from './shared/useCatalogueLoad';
 import { useSheetOpening } from './shared/useSheets';
 import { shownErrorText } from '../../ui/resultErrorText';
+import { colors } from '../../ui/theme/colors';
 
 /** Opens the chat in another app when the device can; otherwise nothing happens. */
 async function openWhatsApp(product: JsonMap): Promise<void> {
@@ -154,7 +155,7 @@ export default function HealthProductsScreen() {
     >
       <HeroPanel
         testId="products_hero"
-        gradient="linear-gradient(135deg, #0F172A 0%, #0B786E 100%)"
+        gradient={`linear-gradient(135deg, ${colors.ink} 0%, ${colors.teal} 100%)`}
         label={texts.heroTag}
         title={texts.heroTitle}
         line={texts.heroLine}

@@ -10,6 +10,7 @@ import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 export interface BannerActions {
   onCall: (phone: string) => void;
@@ -30,19 +31,19 @@ export function ClinicalDisclaimerBanner({ serverDisclaimer }: { serverDisclaime
         gap: 1.5,
         p: 2,
         borderRadius: 3,
-        backgroundColor: '#FEF2F2',
-        border: '1px solid #FCA5A5',
+        backgroundColor: colors.dangerFill,
+        border: `1px solid ${colors.dangerBorderStrong}`,
       }}
     >
-      <WarningAmberRoundedIcon sx={{ color: readable('#C92020'), flexShrink: 0 }} />
+      <WarningAmberRoundedIcon sx={{ color: readable(colors.danger), flexShrink: 0 }} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: readable('#991B1B') }}>
+        <Typography sx={{ fontWeight: 700, color: readable(colors.dangerStrong) }}>
           {t('emergency_disclaimer_title')}
         </Typography>
         <Typography
           variant="body2"
           data-testid="emergency_disclaimer_body_text"
-          sx={{ color: readable('#991B1B'), mt: 0.5 }}
+          sx={{ color: readable(colors.dangerStrong), mt: 0.5 }}
         >
           {body}
         </Typography>
@@ -83,11 +84,11 @@ function PreservedContactActionRow({
             sx={{
               flex: 1,
               minWidth: 0,
-              backgroundColor: '#FFFFFF',
-              color: '#991B1B',
+              backgroundColor: colors.white,
+              color: colors.dangerStrong,
               fontWeight: 700,
               textTransform: 'none',
-              '&:hover': { backgroundColor: '#FEE2E2' },
+              '&:hover': { backgroundColor: colors.dangerTint },
             }}
           >
             {t('call_now')} (<LtrText>{keepPhonesWhole(phone)}</LtrText>)
@@ -98,7 +99,11 @@ function PreservedContactActionRow({
             onClick={() => onWhatsApp(phone)}
             aria-label={`WhatsApp ${phone}`}
             data-testid={whatsAppKey}
-            sx={{ backgroundColor: '#10B981', color: '#FFFFFF', '&:hover': { backgroundColor: '#046E4E' } }}
+            sx={{
+              backgroundColor: colors.h10B981,
+              color: colors.white,
+              '&:hover': { backgroundColor: colors.success },
+            }}
           >
             <ChatRoundedIcon />
           </IconButton>
@@ -145,8 +150,8 @@ export function TavoriDispatchBanner({ actions }: { actions: BannerActions }) {
         gap: 1.5,
         p: 2,
         borderRadius: 3,
-        color: '#FFFFFF',
-        background: 'linear-gradient(135deg, #7F1D1D, #B91C1C)',
+        color: colors.white,
+        background: `linear-gradient(135deg, ${colors.h7F1D1D}, ${colors.dangerDeep})`,
       }}
     >
       <Box

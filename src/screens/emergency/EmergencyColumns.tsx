@@ -12,8 +12,9 @@ import { FacilityCard } from './FacilityCard';
 import type { FacilityActions } from './FacilityCard';
 import { RED } from './facilityParts';
 import type { EmergencyState } from './useEmergency';
+import { colors } from '../../ui/theme/colors';
 
-export const redButton = { backgroundColor: RED, '&:hover': { backgroundColor: '#B91C1C' } } as const;
+export const redButton = { backgroundColor: RED, '&:hover': { backgroundColor: colors.dangerDeep } } as const;
 
 function texts() {
   const language = LanguageService.instance;
@@ -70,7 +71,7 @@ export function EmergencyCardList({ state, maxWidth }: { state: EmergencyState; 
           <Typography
             variant="body2"
             data-testid="emergency_facility_count"
-            sx={{ color: readable('#607086'), fontWeight: 600 }}
+            sx={{ color: readable(colors.textMuted), fontWeight: 600 }}
           >
             {`${facilities.length} ${so ? 'xarumood' : 'facilities'}`}
           </Typography>
@@ -94,7 +95,7 @@ export function EmergencyEmptyState({ state }: { state: EmergencyState }) {
       <EmptyView
         testId="emergency_empty_view"
         message={t('no_emergency_facilities')}
-        icon={<LocalHospitalOutlinedIcon sx={{ fontSize: 56, color: readable('#5D708B') }} />}
+        icon={<LocalHospitalOutlinedIcon sx={{ fontSize: 56, color: readable(colors.iconMuted) }} />}
       >
         <Button
           variant="contained"
@@ -119,7 +120,7 @@ export function EmergencyErrorState({ state }: { state: EmergencyState }) {
       <Box
         sx={{
           '& .MuiButton-root': redButton,
-          '& [role=alert] > .MuiTypography-root': { color: readable('#991B1B') },
+          '& [role=alert] > .MuiTypography-root': { color: readable(colors.dangerStrong) },
         }}
       >
         <ErrorView

@@ -9,6 +9,7 @@ import { sameFacility } from './emergencyRules';
 import { FacilityDossier } from './FacilityDossier';
 import { FacilityMasterListItem } from './FacilityMasterListItem';
 import type { EmergencyState } from './useEmergency';
+import { colors } from '../../ui/theme/colors';
 
 /** Large tablets: the banners and the facility list beside the chosen facility's dossier. */
 export function EmergencyMasterDetail({ state }: { state: EmergencyState }) {
@@ -21,8 +22,8 @@ export function EmergencyMasterDetail({ state }: { state: EmergencyState }) {
         sx={{
           width: 380,
           flexShrink: 0,
-          backgroundColor: '#FFFFFF',
-          borderInlineEnd: '1px solid #E2E8F0',
+          backgroundColor: colors.white,
+          borderInlineEnd: `1px solid ${colors.border}`,
           overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
@@ -51,9 +52,9 @@ export function EmergencyMasterDetail({ state }: { state: EmergencyState }) {
         ) : (
           <Box
             data-testid="emergency_select_facility_prompt"
-            sx={{ textAlign: 'center', py: 12, px: 3, color: readable('#607086') }}
+            sx={{ textAlign: 'center', py: 12, px: 3, color: readable(colors.textMuted) }}
           >
-            <LocalHospitalOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
+            <LocalHospitalOutlinedIcon sx={{ fontSize: 72, color: colors.borderStrong }} />
             <Typography sx={{ mt: 1 }}>{t('select_facility_prompt')}</Typography>
           </Box>
         )}

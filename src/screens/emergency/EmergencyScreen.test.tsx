@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -5,7 +6,7 @@ import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { PageWidthContext } from '../../navigation/pageWidth';
 import { setPlatform } from '../../platform';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';

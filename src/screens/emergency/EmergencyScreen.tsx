@@ -17,6 +17,7 @@ import {
 } from './emergencyRules';
 import { RED } from './facilityParts';
 import { useEmergency } from './useEmergency';
+import { colors } from '../../ui/theme/colors';
 
 /** Page 13: the network's emergency facilities, with calls, WhatsApp and the service's own contact lines. */
 function EmergencyScreen(_props: Partial<PageProps>) {
@@ -59,12 +60,28 @@ function EmergencyScreen(_props: Partial<PageProps>) {
   return (
     <LightSurface
       data-testid="emergency_page"
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', backgroundColor: '#F8FAFC' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        backgroundColor: colors.surfaceMuted,
+      }}
     >
-      <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
+      <AppBar
+        position="static"
+        color="inherit"
+        elevation={0}
+        sx={{ borderBottom: `1px solid ${colors.border}` }}
+      >
         <Toolbar variant="dense" sx={{ gap: 1 }}>
           <LightSurface
-            sx={{ display: 'flex', p: 0.5, borderRadius: 1.5, color: RED, backgroundColor: '#FEE2E2' }}
+            sx={{
+              display: 'flex',
+              p: 0.5,
+              borderRadius: 1.5,
+              color: RED,
+              backgroundColor: colors.dangerTint,
+            }}
           >
             <EmergencyRoundedIcon fontSize="small" />
           </LightSurface>

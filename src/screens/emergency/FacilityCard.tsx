@@ -3,7 +3,7 @@ import LocalHospitalRoundedIcon from '@mui/icons-material/LocalHospitalRounded';
 import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
 import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import type { FacilityView } from './emergencyRules';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
@@ -11,6 +11,7 @@ import { keepPhonesWhole } from '../../ui/phoneText';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
 import { FeaturedPill, PaymentTag, Pill, RED, RED_TINT, VerificationBadge, language } from './facilityParts';
+import { colors } from '../../ui/theme/colors';
 
 function CardChip({ capability }: { capability: string }) {
   const critical = isCriticalCapability(capability);
@@ -23,8 +24,8 @@ function CardChip({ capability }: { capability: string }) {
         borderRadius: 1,
         fontSize: 12,
         fontWeight: 600,
-        color: critical ? RED : '#475569',
-        backgroundColor: critical ? '#FEF2F2' : '#F1F5F9',
+        color: critical ? RED : colors.textSecondary,
+        backgroundColor: critical ? colors.dangerFill : colors.surfaceSubtle,
       }}
     >
       {capability}
@@ -49,8 +50,8 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
       sx={{
         p: 2,
         borderRadius: 3,
-        backgroundColor: '#FFFFFF',
-        border: `1px solid ${view.emergency ? RED : '#E2E8F0'}`,
+        backgroundColor: colors.white,
+        border: `1px solid ${view.emergency ? RED : colors.border}`,
         boxShadow: view.emergency ? '0 2px 10px rgba(220,38,38,0.12)' : 'none',
         display: 'flex',
         flexDirection: 'column',
@@ -64,8 +65,8 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
             borderRadius: 2,
             display: 'flex',
             flexShrink: 0,
-            color: view.emergency ? RED : '#1E5EEA',
-            backgroundColor: view.emergency ? RED_TINT : '#DBEAFE',
+            color: view.emergency ? RED : colors.link,
+            backgroundColor: view.emergency ? RED_TINT : colors.hDBEAFE,
           }}
         >
           <LocalHospitalRoundedIcon />
@@ -89,7 +90,7 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
         </Box>
       </Box>
       {view.address !== '' || view.location !== '' ? (
-        <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', color: readable('#475569') }}>
+        <Box sx={{ display: 'flex', gap: 0.75, alignItems: 'center', color: readable(colors.textSecondary) }}>
           <LocationOnRoundedIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2" data-testid={`facility_location_${view.identifier}`}>
             {view.address !== '' ? view.address : view.location}
@@ -100,7 +101,7 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
         <Typography
           variant="body2"
           sx={{
-            color: readable('#475569'),
+            color: readable(colors.textSecondary),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -127,13 +128,13 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
           onClick={() => actions.onCall(view.phone)}
           data-testid={`facility_call_button_${view.identifier}`}
           sx={{
-            color: '#FFFFFF',
+            color: colors.white,
             flex: 1,
             minWidth: 0,
             textTransform: 'none',
             fontWeight: 700,
             backgroundColor: RED,
-            '&:hover': { backgroundColor: '#B91C1C' },
+            '&:hover': { backgroundColor: colors.dangerDeep },
           }}
         >
           {view.callable ? (
@@ -153,7 +154,11 @@ export function FacilityCard({ facility, actions }: { facility: JsonMap; actions
               onClick={() => actions.onWhatsApp(view.phone)}
               aria-label={`Call WhatsApp for facility ${view.name}`}
               data-testid={`facility_whatsapp_button_${view.identifier}`}
-              sx={{ color: '#046E4E', backgroundColor: '#ECFDF5', '&:hover': { backgroundColor: '#D1FAE5' } }}
+              sx={{
+                color: colors.success,
+                backgroundColor: colors.hECFDF5,
+                '&:hover': { backgroundColor: colors.hD1FAE5 },
+              }}
             >
               <ChatRoundedIcon />
             </IconButton>

@@ -8,13 +8,14 @@ import VideoCallRoundedIcon from '@mui/icons-material/VideoCallRounded';
 import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { facilityViewOf, isCriticalCapability } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
 import { FeaturedPill, PaymentTag, Pill, RED, RED_TINT, VerificationBadge, language } from './facilityParts';
+import { colors } from '../../ui/theme/colors';
 
 function DossierChip({ capability }: { capability: string }) {
   const critical = isCriticalCapability(capability);
@@ -31,9 +32,9 @@ function DossierChip({ capability }: { capability: string }) {
         borderRadius: 2,
         fontSize: 13,
         fontWeight: 600,
-        color: critical ? RED : '#334155',
-        backgroundColor: critical ? '#FEF2F2' : '#F1F5F9',
-        border: `1px solid ${critical ? '#FECACA' : '#E2E8F0'}`,
+        color: critical ? RED : colors.textBody,
+        backgroundColor: critical ? colors.dangerFill : colors.surfaceSubtle,
+        border: `1px solid ${critical ? colors.dangerBorder : colors.border}`,
       }}
     >
       <Icon sx={{ fontSize: 16 }} />
@@ -46,7 +47,7 @@ function DossierBox({ children, testId }: { children: ReactNode; testId?: string
   return (
     <LightSurface
       data-testid={testId}
-      sx={{ p: 2.5, borderRadius: 3, backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0' }}
+      sx={{ p: 2.5, borderRadius: 3, backgroundColor: colors.white, border: `1px solid ${colors.border}` }}
     >
       {children}
     </LightSurface>
@@ -95,7 +96,7 @@ export function FacilityDossier({
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
               <VerificationBadge facility={facility} />
               {view.emergency ? (
-                <Pill color="#FFFFFF" background={RED}>
+                <Pill color={colors.white} background={RED}>
                   <EmergencyRoundedIcon sx={{ fontSize: 14 }} />
                   {t('physical_emergency_available')}
                 </Pill>
@@ -108,12 +109,12 @@ export function FacilityDossier({
         <Box sx={{ display: 'flex', gap: 2, alignItems: 'center', flexWrap: 'wrap' }}>
           <PhoneRoundedIcon sx={{ color: RED }} />
           <Box sx={{ flex: 1, minWidth: 160 }}>
-            <Typography variant="body2" sx={{ color: readable('#607086') }}>
+            <Typography variant="body2" sx={{ color: readable(colors.textMuted) }}>
               {t('call_now')}
             </Typography>
             <Typography
               data-testid="emergency_dossier_phone_text"
-              sx={{ fontWeight: 700, color: view.callable ? '#0F172A' : '#5D708B' }}
+              sx={{ fontWeight: 700, color: view.callable ? colors.ink : colors.iconMuted }}
             >
               {view.callable ? (
                 <LtrText>{keepPhonesWhole(view.phone)}</LtrText>
@@ -131,11 +132,11 @@ export function FacilityDossier({
             onClick={() => onCall(view.phone)}
             data-testid="emergency_dossier_call_button"
             sx={{
-              color: '#FFFFFF',
+              color: colors.white,
               textTransform: 'none',
               fontWeight: 700,
               backgroundColor: RED,
-              '&:hover': { backgroundColor: '#B91C1C' },
+              '&:hover': { backgroundColor: colors.dangerDeep },
             }}
           >
             {view.callable ? (
@@ -152,14 +153,14 @@ export function FacilityDossier({
       </DossierBox>
       <DossierBox>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-          <LocationOnRoundedIcon sx={{ color: readable('#1E5EEA') }} />
+          <LocationOnRoundedIcon sx={{ color: readable(colors.link) }} />
           <Typography sx={{ fontWeight: 700 }}>{t('location_address')}</Typography>
         </Box>
         <Typography sx={{ fontWeight: 600 }} data-testid="emergency_dossier_address">
           {shownAddress}
         </Typography>
         {view.location !== '' ? (
-          <Typography variant="body2" sx={{ color: readable('#607086'), mt: 0.5 }}>
+          <Typography variant="body2" sx={{ color: readable(colors.textMuted), mt: 0.5 }}>
             {view.location}
           </Typography>
         ) : null}
@@ -172,7 +173,7 @@ export function FacilityDossier({
         {view.summary !== '' ? (
           <Typography
             variant="body2"
-            sx={{ color: readable('#334155'), whiteSpace: 'pre-line', mb: 1.5 }}
+            sx={{ color: readable(colors.textBody), whiteSpace: 'pre-line', mb: 1.5 }}
             data-testid="emergency_dossier_summary"
           >
             {view.summary}
@@ -194,8 +195,8 @@ export function FacilityDossier({
               mt: 1.5,
               p: 1.5,
               borderRadius: 2,
-              color: '#1D4ED8',
-              backgroundColor: '#EFF6FF',
+              color: colors.linkDeep,
+              backgroundColor: colors.infoFill,
             }}
           >
             <VideoCallRoundedIcon />

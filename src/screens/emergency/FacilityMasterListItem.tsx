@@ -1,12 +1,13 @@
 import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
 import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { facilityViewOf } from './emergencyRules';
 import { LtrText } from '../../ui/LtrText';
 import { keepPhonesWhole } from '../../ui/phoneText';
 import { readable } from '../../ui/theme/readable';
 import { Pill, RED, RED_TINT, VerificationBadge, language, oneLine } from './facilityParts';
+import { colors } from '../../ui/theme/colors';
 
 /** One entry of the large-tablet master list: calls only, no WhatsApp. */
 export function FacilityMasterListItem({
@@ -34,8 +35,8 @@ export function FacilityMasterListItem({
         p: 1.5,
         borderRadius: 2,
         cursor: 'pointer',
-        backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-        border: `1px solid ${selected ? '#3B82F6' : '#E2E8F0'}`,
+        backgroundColor: selected ? colors.infoFill : colors.white,
+        border: `1px solid ${selected ? colors.h3B82F6 : colors.border}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 0.75,
@@ -58,7 +59,7 @@ export function FacilityMasterListItem({
             sx={{
               flex: 1,
               fontWeight: 700,
-              color: selected ? '#1D4ED8' : '#0F172A',
+              color: selected ? colors.linkDeep : colors.ink,
               overflowWrap: 'anywhere',
             }}
           >
@@ -75,7 +76,13 @@ export function FacilityMasterListItem({
         </Box>
         {view.location !== '' ? (
           <Box
-            sx={{ display: 'flex', gap: 0.5, alignItems: 'center', color: readable('#607086'), minWidth: 0 }}
+            sx={{
+              display: 'flex',
+              gap: 0.5,
+              alignItems: 'center',
+              color: readable(colors.textMuted),
+              minWidth: 0,
+            }}
           >
             <LocationOnRoundedIcon sx={{ fontSize: 16 }} />
             <Typography variant="body2" sx={oneLine}>
@@ -87,7 +94,7 @@ export function FacilityMasterListItem({
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
         <Typography
           variant="body2"
-          sx={{ ...oneLine, flex: 1, color: view.callable ? '#334155' : '#5D708B' }}
+          sx={{ ...oneLine, flex: 1, color: view.callable ? colors.textBody : colors.iconMuted }}
         >
           {view.callable ? (
             <LtrText>{keepPhonesWhole(view.phone)}</LtrText>
@@ -109,7 +116,11 @@ export function FacilityMasterListItem({
                 event.stopPropagation();
                 onCall(view.phone);
               }}
-              sx={{ color: RED, backgroundColor: RED_TINT, '&:hover': { backgroundColor: '#FECACA' } }}
+              sx={{
+                color: RED,
+                backgroundColor: RED_TINT,
+                '&:hover': { backgroundColor: colors.dangerBorder },
+              }}
             >
               <PhoneRoundedIcon fontSize="small" />
             </IconButton>

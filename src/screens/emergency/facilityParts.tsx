@@ -6,13 +6,14 @@ import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { unverifiedContactLabel } from '../../i18n/unverifiedContact';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { facilityViewOf } from './emergencyRules';
+import { colors } from '../../ui/theme/colors';
 
-export const RED = '#C92020';
-export const RED_TINT = '#FEE2E2';
-export const AMBER = '#B45309';
+export const RED = colors.danger;
+export const RED_TINT = colors.dangerTint;
+export const AMBER = colors.warningDeep;
 
 export function language() {
   const service = LanguageService.instance;
@@ -67,8 +68,8 @@ export function VerificationBadge({ facility, compact = false }: { facility: Jso
   const { t, code } = language();
   const view = facilityViewOf(facility, code);
   const palette = view.verified
-    ? { background: '#ECFDF5', border: '#A7F3D0', color: '#046E4E' }
-    : { background: '#FFFBEB', border: '#FDE68A', color: AMBER };
+    ? { background: colors.hECFDF5, border: colors.hA7F3D0, color: colors.success }
+    : { background: colors.warningFill, border: colors.warningBorder, color: AMBER };
   const Icon = view.verified ? VerifiedRoundedIcon : HelpOutlineRoundedIcon;
   const label = view.verified ? t('verified_facility') : unverifiedContactLabel(code);
   return (
@@ -97,7 +98,7 @@ export function VerificationBadge({ facility, compact = false }: { facility: Jso
 
 export function FeaturedPill() {
   return (
-    <Pill color={AMBER} background="#FEF3C7">
+    <Pill color={AMBER} background={colors.warningTint}>
       <StarRoundedIcon sx={{ fontSize: 14 }} />
       FEATURED
     </Pill>
@@ -107,7 +108,7 @@ export function FeaturedPill() {
 export function PaymentTag({ testId }: { testId?: string }) {
   const { so } = language();
   return (
-    <Pill color={AMBER} background="#FFFBEB" border="#FDE68A" testId={testId}>
+    <Pill color={AMBER} background={colors.warningFill} border={colors.warningBorder} testId={testId}>
       {so ? 'Lambar EVC Plus / Lacag-bixin' : 'Also EVC Plus Payment Line'}
     </Pill>
   );

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ApiException } from '../../services/api/ApiException';
 import { ApiService } from '../../services/api';
-import type { JsonMap } from '../../services/json';
-import { readMapList, toText } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
+import { readMapList, toText } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { shownErrorText } from '../../ui/resultErrorText';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';

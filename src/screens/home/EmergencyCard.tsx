@@ -10,6 +10,7 @@ import { _launchCall, _launchWhatsApp } from './homeLinks';
 import { keepPhonesWhole } from '../../ui/phoneText';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const EMERGENCY_PAGE = 13;
 
@@ -29,8 +30,8 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
         rowGap: 1,
         p: { xs: 1.5, sm: 2 },
         borderRadius: 4,
-        backgroundColor: '#FFFBEB',
-        border: '1px solid #FDE68A',
+        backgroundColor: colors.warningFill,
+        border: `1px solid ${colors.warningBorder}`,
         containerType: 'inline-size',
       }}
     >
@@ -44,14 +45,14 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             height: 48,
             borderRadius: '50%',
             color: 'text.primary',
-            backgroundColor: '#FEF3C7',
+            backgroundColor: colors.warningTint,
             flexShrink: 0,
             // On the narrowest phones the number and its actions need the room; the number and the
             // directory action lead to the same page.
             '@container (max-width: 299.95px)': { display: 'none' },
           }}
         >
-          <PhoneInTalkIcon sx={{ color: readable('#B45309') }} />
+          <PhoneInTalkIcon sx={{ color: readable(colors.warningDeep) }} />
         </ButtonBase>
       </LightTheme>
       <ButtonBase
@@ -62,13 +63,19 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
         {/* Sized by the number alone: the title wraps within the number's width. */}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, contain: 'inline-size' }}>
           <Typography
-            sx={{ color: readable('#92400E'), fontSize: 13, fontWeight: 700, lineHeight: 1.3, minWidth: 0 }}
+            sx={{
+              color: readable(colors.warningStrong),
+              fontSize: 13,
+              fontWeight: 700,
+              lineHeight: 1.3,
+              minWidth: 0,
+            }}
           >
             {t('emergency_hotline')}
           </Typography>
           <ArrowForwardIosIcon
             sx={{
-              color: readable('#92400E'),
+              color: readable(colors.warningStrong),
               fontSize: 11,
               transform: language.isRtl ? 'scaleX(-1)' : undefined,
             }}
@@ -77,7 +84,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
         <Typography
           dir="ltr"
           sx={{
-            color: readable('#78350F'),
+            color: readable(colors.h78350F),
             fontSize: { xs: 16, sm: 20 },
             fontWeight: 800,
             textAlign: 'start',
@@ -93,7 +100,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             data-testid="home_emergency_directory_button"
             aria-label={t('view_emergency_directory')}
             onClick={() => onNavigate(EMERGENCY_PAGE)}
-            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: '#FEF3C7', color: '#B45309' }}
+            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: colors.warningTint, color: colors.warningDeep }}
           >
             <LocalHospitalIcon />
           </IconButton>
@@ -103,7 +110,7 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             data-testid="home_call_button"
             aria-label={t('call_now')}
             onClick={() => void _launchCall()}
-            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: '#FEF3C7', color: '#B45309' }}
+            sx={{ p: { xs: 0.75, sm: 1 }, backgroundColor: colors.warningTint, color: colors.warningDeep }}
           >
             <CallIcon />
           </IconButton>
@@ -115,9 +122,9 @@ export function EmergencyCard({ onNavigate }: { onNavigate: (index: number) => v
             onClick={() => void _launchWhatsApp()}
             sx={{
               p: { xs: 0.75, sm: 1 },
-              backgroundColor: '#10B981',
-              color: '#FFFFFF',
-              '&:hover': { backgroundColor: '#046E4E' },
+              backgroundColor: colors.h10B981,
+              color: colors.white,
+              '&:hover': { backgroundColor: colors.success },
             }}
           >
             <ChatIcon />

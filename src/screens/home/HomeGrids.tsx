@@ -25,6 +25,7 @@ import { type ServiceIcon, type SocialIcon, serviceCards, socialChannels } from 
 import { _launchSocial } from './homeLinks';
 import { homeText } from './homeText';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const serviceIcons: Record<ServiceIcon, (props: SvgIconProps) => ReactElement> = {
   calendar: (p) => <CalendarMonthIcon {...p} />,
@@ -64,7 +65,7 @@ const tileFrame = {
   minWidth: 0,
   textAlign: 'start',
   borderRadius: 3,
-  border: '1px solid #E2E8F0',
+  border: `1px solid ${colors.border}`,
   backgroundColor: 'background.paper',
 } as const;
 
@@ -136,7 +137,7 @@ export function ServiceGrid({
               <Icon sx={{ color: card.color }} />
             </Box>
             <Typography sx={{ ...oneLine, width: '100%', fontWeight: 700, fontSize: 14 }}>{title}</Typography>
-            <Typography sx={{ ...oneLine, width: '100%', color: readable('#607086'), fontSize: 12 }}>
+            <Typography sx={{ ...oneLine, width: '100%', color: readable(colors.textMuted), fontSize: 12 }}>
               {homeText(card.subtitle)}
             </Typography>
           </ButtonBase>
@@ -167,15 +168,15 @@ export function SocialGrid({ columns }: { columns: number }) {
             }}
           >
             <Box sx={{ ...iconSquare(36, 1.5), flexShrink: 0, backgroundColor: channel.color }}>
-              <Icon sx={{ color: '#FFFFFF', fontSize: 20 }} />
+              <Icon sx={{ color: colors.white, fontSize: 20 }} />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ ...oneLine, fontWeight: 700, fontSize: 14 }}>{channel.name}</Typography>
-              <Typography sx={{ ...oneLine, color: readable('#607086'), fontSize: 12 }}>
+              <Typography sx={{ ...oneLine, color: readable(colors.textMuted), fontSize: 12 }}>
                 {channel.handle}
               </Typography>
             </Box>
-            <OpenInNewIcon sx={{ color: readable('#5D708B'), fontSize: 16, flexShrink: 0 }} />
+            <OpenInNewIcon sx={{ color: readable(colors.iconMuted), fontSize: 16, flexShrink: 0 }} />
           </ButtonBase>
         );
       })}

@@ -13,6 +13,7 @@ import { inline } from './homeText';
 import { useWindowWidth } from '../../ui/useWindowWidth';
 import { WelcomeCard } from './WelcomeCard';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const noop = () => undefined;
 
@@ -26,20 +27,25 @@ function Heading({ children }: { children: string }) {
 
 function LocationCard() {
   return (
-    <Box component="section" sx={{ p: 2, borderRadius: 4, border: '1px solid #E2E8F0' }}>
+    <Box component="section" sx={{ p: 2, borderRadius: 4, border: `1px solid ${colors.border}` }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-        <LocationOnIcon sx={{ color: readable('#C92020') }} />
+        <LocationOnIcon sx={{ color: readable(colors.danger) }} />
         <Typography component="h2" sx={{ fontWeight: 800 }}>
           {inline('Goobta & Saacadaha Shaqada', 'Location & Clinic Hours')}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, mb: 1 }}>
-        <PlaceIcon sx={{ color: readable('#607086'), fontSize: 20 }} />
-        <Typography sx={{ color: readable('#475569'), fontSize: 14 }}>{config.clinicLocation}</Typography>
+        <PlaceIcon sx={{ color: readable(colors.textMuted), fontSize: 20 }} />
+        <Typography sx={{ color: readable(colors.textSecondary), fontSize: 14 }}>
+          {config.clinicLocation}
+        </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <AccessTimeIcon sx={{ color: readable('#607086'), fontSize: 20 }} />
-        <Typography data-testid="home_opening_hours" sx={{ color: readable('#475569'), fontSize: 14 }}>
+        <AccessTimeIcon sx={{ color: readable(colors.textMuted), fontSize: 20 }} />
+        <Typography
+          data-testid="home_opening_hours"
+          sx={{ color: readable(colors.textSecondary), fontSize: 14 }}
+        >
           {inline(config.clinicOpeningHours.so, config.clinicOpeningHours.en)}
         </Typography>
       </Box>
@@ -60,7 +66,7 @@ export default function HomeScreen({ onNavigate = noop }: Partial<PageProps>) {
       <ServiceGrid columns={columns} onNavigate={onNavigate} />
       <Box>
         <Heading>{t('follow_dr_velmar')}</Heading>
-        <Typography sx={{ color: readable('#607086'), fontSize: 13, mt: 0.5 }}>
+        <Typography sx={{ color: readable(colors.textMuted), fontSize: 13, mt: 0.5 }}>
           {t('follow_dr_velmar_sub')}
         </Typography>
       </Box>

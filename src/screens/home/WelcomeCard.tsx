@@ -7,6 +7,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { LanguageMenu } from '../../ui/LanguageMenu';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => void }) {
   const t = LanguageService.instance.t.bind(LanguageService.instance);
@@ -17,8 +18,8 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
       sx={{
         borderRadius: 4,
         p: 2.5,
-        color: '#FFFFFF',
-        background: 'linear-gradient(135deg, #0F172A 0%, #0B786E 100%)',
+        color: colors.white,
+        background: `linear-gradient(135deg, ${colors.ink} 0%, ${colors.teal} 100%)`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -27,7 +28,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
             width: 44,
             height: 44,
             borderRadius: 2,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colors.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -38,7 +39,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
         </LightSurface>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 800, letterSpacing: 1, lineHeight: 1.2 }}>TAVORI</Typography>
-          <Typography noWrap sx={{ color: '#10B981', fontSize: 13, fontWeight: 600 }}>
+          <Typography noWrap sx={{ color: colors.h10B981, fontSize: 13, fontWeight: 600 }}>
             Dr Velmar ZozeZazuzu
           </Typography>
         </Box>
@@ -46,7 +47,7 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
           <IconButton
             data-testid="home_language_button"
             aria-label="Select Language"
-            sx={{ color: '#FFFFFF' }}
+            sx={{ color: colors.white }}
             onClick={(event) => setMenuAnchor(event.currentTarget)}
           >
             <LanguageIcon />
@@ -66,13 +67,13 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
           backgroundColor: 'rgba(255, 255, 255, 0.12)',
         }}
       >
-        <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#10B981' }} />
+        <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: colors.h10B981 }} />
         <Typography sx={{ fontSize: 11, fontWeight: 700, letterSpacing: 0.5 }}>{t('online_247')}</Typography>
       </Box>
       <Typography component="h1" sx={{ mt: 1.5, fontSize: 22, fontWeight: 800, lineHeight: 1.25 }}>
         {t('welcome_banner')}
       </Typography>
-      <Typography sx={{ mt: 0.5, color: '#93C5FD', fontSize: 14, fontWeight: 600 }}>
+      <Typography sx={{ mt: 0.5, color: colors.h93C5FD, fontSize: 14, fontWeight: 600 }}>
         {t('doctor_name')}
       </Typography>
       <Typography sx={{ mt: 1, color: 'rgba(255, 255, 255, 0.85)', fontSize: 14 }}>
@@ -85,7 +86,11 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
             variant="contained"
             startIcon={<CalendarMonthIcon />}
             onClick={() => onNavigate(1)}
-            sx={{ backgroundColor: '#FFFFFF', color: '#0F172A', '&:hover': { backgroundColor: '#E2E8F0' } }}
+            sx={{
+              backgroundColor: colors.white,
+              color: colors.ink,
+              '&:hover': { backgroundColor: colors.border },
+            }}
           >
             {t('book_appointment_btn')}
           </Button>
@@ -96,9 +101,9 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
           startIcon={<VideocamIcon />}
           onClick={() => onNavigate(4)}
           sx={{
-            color: '#FFFFFF',
+            color: colors.white,
             borderColor: 'rgba(255, 255, 255, 0.7)',
-            '&:hover': { borderColor: '#FFFFFF' },
+            '&:hover': { borderColor: colors.white },
           }}
         >
           Telemedicine

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { clinicDialNumber, whatsAppChatLink } from '../../services/phoneNumbers';
+import { clinicDialNumber, whatsAppChatLink } from '../../lib/phoneNumbers';
 import { platform } from '../../platform';
 
 /** Dials the clinic when the device can place calls; otherwise nothing happens. */

@@ -9,6 +9,7 @@ import { GpsPrivacyNoticeCard } from './RequestViews';
 import { AppSelectField } from '../../ui/AppSelectField';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 export interface BookingFormProps {
   wide: boolean;
@@ -79,11 +80,11 @@ export function HomeCareBookingForm(props: BookingFormProps) {
           gap: 1.5,
           p: 2,
           borderRadius: 3,
-          backgroundColor: '#E0F2FE',
+          backgroundColor: colors.hE0F2FE,
         }}
       >
-        <HomeWorkRoundedIcon sx={{ fontSize: 32, color: readable('#02669A') }} />
-        <Typography variant="body2" sx={{ color: readable('#0C4A6E') }}>
+        <HomeWorkRoundedIcon sx={{ fontSize: 32, color: readable(colors.sky) }} />
+        <Typography variant="body2" sx={{ color: readable(colors.h0C4A6E) }}>
           {t('home_care_hero_desc')}
         </Typography>
       </LightSurface>
@@ -153,19 +154,19 @@ export function HomeCareBookingForm(props: BookingFormProps) {
         onClick={onSubmit}
         startIcon={
           submitting ? (
-            <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label="submitting" />
+            <CircularProgress size={18} sx={{ color: colors.white }} aria-label="submitting" />
           ) : (
             <CheckCircleRoundedIcon />
           )
         }
         sx={{
           height: 48,
-          backgroundColor: '#046E4E',
-          color: '#FFFFFF',
+          backgroundColor: colors.success,
+          color: colors.white,
           fontWeight: 700,
           textTransform: 'none',
-          '&:hover': { backgroundColor: '#047857' },
-          '&.Mui-disabled': { backgroundColor: '#046E4E', color: '#FFFFFF', opacity: 0.8 },
+          '&:hover': { backgroundColor: colors.h047857 },
+          '&.Mui-disabled': { backgroundColor: colors.success, color: colors.white, opacity: 0.8 },
         }}
       >
         {submitting ? t('submitting_request') : t('confirm_submit_request')}

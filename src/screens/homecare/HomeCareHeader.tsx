@@ -6,6 +6,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { fullWidthTabsSx } from '../../ui/tabRow';
 import { readable } from '../../ui/theme/readable';
 import { HOME_CARE_GREEN } from './homeCareColors';
+import { colors } from '../../ui/theme/colors';
 
 export interface HomeCareHeaderProps {
   tab: number;
@@ -19,7 +20,12 @@ export function HomeCareHeader({ tab, onTab, onRefresh }: HomeCareHeaderProps) {
   const t = language.t.bind(language);
   const so = language.isSomali;
   return (
-    <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
+    <AppBar
+      position="static"
+      color="inherit"
+      elevation={0}
+      sx={{ borderBottom: `1px solid ${colors.border}` }}
+    >
       <Toolbar variant="dense">
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('home_care_title')}</Typography>
         <Tooltip title={so ? 'Dib u cusbooneysii' : 'Refresh'}>
@@ -41,7 +47,7 @@ export function HomeCareHeader({ tab, onTab, onRefresh }: HomeCareHeaderProps) {
           ...fullWidthTabsSx,
           '& .MuiTab-root': {
             ...fullWidthTabsSx['& .MuiTab-root'],
-            color: readable('#607086'),
+            color: readable(colors.textMuted),
             minHeight: 48,
             textTransform: 'none',
             fontWeight: 600,

@@ -10,6 +10,7 @@ import { sameRequest } from './homeCareLogic';
 import { RequestRows } from './RequestRows';
 import { FilterChips, MasterRequestCard, RequestDetailContent } from './RequestViews';
 import type { HomeCareState } from './useHomeCare';
+import { colors } from '../../ui/theme/colors';
 
 export interface HomeCareMasterDetailProps {
   state: HomeCareState;
@@ -29,12 +30,14 @@ export function HomeCareMasterDetail({ state, bookingForm }: HomeCareMasterDetai
           width: 380,
           flexShrink: 0,
           minHeight: 0,
-          backgroundColor: '#F8FAFC',
+          backgroundColor: colors.surfaceMuted,
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <LightSurface sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', p: 2, pb: 1 }}>
+        <LightSurface
+          sx={{ backgroundColor: colors.white, borderBottom: `1px solid ${colors.border}`, p: 2, pb: 1 }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
             <Typography sx={{ fontWeight: 700, flex: 1 }}>{t('my_home_requests')}</Typography>
             <LightSurface
@@ -43,7 +46,7 @@ export function HomeCareMasterDetail({ state, bookingForm }: HomeCareMasterDetai
                 px: 1,
                 py: 0.25,
                 borderRadius: 999,
-                backgroundColor: '#D1FAE5',
+                backgroundColor: colors.hD1FAE5,
                 color: HOME_CARE_GREEN,
                 fontWeight: 700,
                 fontSize: 13,
@@ -76,10 +79,10 @@ export function HomeCareMasterDetail({ state, bookingForm }: HomeCareMasterDetai
           </PullToRefresh>
         </Box>
       </LightSurface>
-      <LightSurface sx={{ width: '1px', flexShrink: 0, backgroundColor: '#E2E8F0' }} />
+      <LightSurface sx={{ width: '1px', flexShrink: 0, backgroundColor: colors.border }} />
       <LightSurface
         data-testid="home_care_right_pane"
-        sx={{ flex: 1, minWidth: 0, backgroundColor: '#FFFFFF', overflowY: 'auto' }}
+        sx={{ flex: 1, minWidth: 0, backgroundColor: colors.white, overflowY: 'auto' }}
       >
         <Box sx={{ maxWidth: 720, mx: 'auto', p: 3 }}>
           {tab === 0 ? (
@@ -88,8 +91,8 @@ export function HomeCareMasterDetail({ state, bookingForm }: HomeCareMasterDetai
             <RequestDetailContent request={selectedRequest} />
           ) : (
             <Box data-testid="home_care_select_prompt" sx={{ textAlign: 'center', py: 10 }}>
-              <HomeRepairServiceRoundedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />
-              <Typography sx={{ color: readable('#607086'), mt: 1 }}>
+              <HomeRepairServiceRoundedIcon sx={{ fontSize: 72, color: colors.borderStrong }} />
+              <Typography sx={{ color: readable(colors.textMuted), mt: 1 }}>
                 {t('select_home_request_prompt')}
               </Typography>
             </Box>

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,7 +7,7 @@ import { demoSwitches } from '../../../demo/switches';
 import { backDispatcher } from '../../navigation/backDispatcher';
 import { PageWidthContext } from '../../navigation/pageWidth';
 import { ApiService } from '../../services/api';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs } from '../../test/testPlatform';

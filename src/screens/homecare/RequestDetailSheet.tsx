@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { DraggableSheet, useSheetTitleId } from '../../ui/DraggableSheet';
 import { RequestDetailContent } from './RequestViews';

@@ -13,16 +13,14 @@ import PlaceRoundedIcon from '@mui/icons-material/PlaceRounded';
 import ShieldRoundedIcon from '@mui/icons-material/ShieldRounded';
 import { Box, ButtonBase, Chip, Divider, Stack, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { t } from '../../services/LanguageService';
 import type { FilterKey, StatusIconName } from './homeCareLogic';
 import { _getStatusColor, _getStatusIcon, paymentText, requestFilters, requestView } from './homeCareLogic';
 import { ValueText } from '../../ui/LtrText';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
-
-const GREEN = '#046E4E';
-const BORDER = '#E2E8F0';
+import { colors } from '../../ui/theme/colors';
 
 const statusIcons: Record<StatusIconName, typeof InfoOutlinedIcon> = {
   check_circle: CheckCircleRoundedIcon,
@@ -92,10 +90,10 @@ export function FilterChips({
               }}
               sx={{
                 flexShrink: 0,
-                backgroundColor: selected ? GREEN : '#F1F5F9',
-                color: selected ? '#FFFFFF' : '#475569',
+                backgroundColor: selected ? colors.success : colors.surfaceSubtle,
+                color: selected ? colors.white : colors.textSecondary,
                 fontWeight: selected ? 700 : 500,
-                '&:hover': { backgroundColor: selected ? GREEN : '#E2E8F0' },
+                '&:hover': { backgroundColor: selected ? colors.success : colors.border },
               }}
             />
           </LightTheme>
@@ -108,8 +106,8 @@ export function FilterChips({
 export function EmptyRequestsState({ text }: { text: string }) {
   return (
     <Box data-testid="home_care_requests_empty" sx={{ textAlign: 'center', py: 6, px: 2 }}>
-      <HomeRepairServiceRoundedIcon sx={{ fontSize: 64, color: '#CBD5E1' }} />
-      <Typography variant="body2" sx={{ color: readable('#607086'), mt: 1 }}>
+      <HomeRepairServiceRoundedIcon sx={{ fontSize: 64, color: colors.borderStrong }} />
+      <Typography variant="body2" sx={{ color: readable(colors.textMuted), mt: 1 }}>
         {text}
       </Typography>
     </Box>
@@ -127,12 +125,12 @@ export function GpsPrivacyNoticeCard() {
         p: 1.5,
         mt: 2,
         borderRadius: '10px',
-        backgroundColor: '#F8FAFC',
-        border: `1px solid ${BORDER}`,
+        backgroundColor: colors.surfaceMuted,
+        border: `1px solid ${colors.border}`,
       }}
     >
-      <ShieldRoundedIcon sx={{ fontSize: 18, color: readable('#607086') }} />
-      <Typography variant="caption" sx={{ color: readable('#607086') }}>
+      <ShieldRoundedIcon sx={{ fontSize: 18, color: readable(colors.textMuted) }} />
+      <Typography variant="caption" sx={{ color: readable(colors.textMuted) }}>
         {t('gps_privacy_notice')}
       </Typography>
     </LightSurface>
@@ -161,8 +159,8 @@ export function RequestCard({
           p: 2,
           borderRadius: 3,
           color: 'text.primary',
-          backgroundColor: '#FFFFFF',
-          border: `1px solid ${BORDER}`,
+          backgroundColor: colors.white,
+          border: `1px solid ${colors.border}`,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -173,18 +171,18 @@ export function RequestCard({
         </Box>
         <Typography sx={{ fontWeight: 700, mt: 1 }}>{view.cardService}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-          <PlaceRoundedIcon sx={{ fontSize: 16, color: readable('#607086') }} />
-          <Typography variant="body2" sx={{ color: readable('#607086') }}>
+          <PlaceRoundedIcon sx={{ fontSize: 16, color: readable(colors.textMuted) }} />
+          <Typography variant="body2" sx={{ color: readable(colors.textMuted) }}>
             {view.placeLine}
           </Typography>
         </Box>
         {view.cardClinician !== null ? (
           <Box
             data-testid="home_care_card_clinician"
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: GREEN }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: colors.success }}
           >
             <AssignmentIndRoundedIcon sx={{ fontSize: 16 }} />
-            <Typography variant="body2" sx={{ color: GREEN }}>
+            <Typography variant="body2" sx={{ color: colors.success }}>
               {`${t('assigned_clinician')}: ${view.cardClinician}`}
             </Typography>
           </Box>
@@ -220,8 +218,8 @@ export function MasterRequestCard({
           p: 1.5,
           borderRadius: 2.5,
           color: 'text.primary',
-          backgroundColor: selected ? '#F0FDF4' : '#FFFFFF',
-          border: selected ? `1.5px solid ${GREEN}` : `1px solid ${BORDER}`,
+          backgroundColor: selected ? colors.successFill : colors.white,
+          border: selected ? `1.5px solid ${colors.success}` : `1px solid ${colors.border}`,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -229,7 +227,7 @@ export function MasterRequestCard({
             sx={{
               fontWeight: 700,
               flex: 1,
-              color: selected ? '#065F46' : '#0F172A',
+              color: selected ? colors.h065F46 : colors.ink,
               overflowWrap: 'anywhere',
             }}
           >
@@ -243,7 +241,7 @@ export function MasterRequestCard({
         <Typography noWrap dir="auto" sx={{ fontWeight: 600, mt: 0.5 }}>
           {view.cardService}
         </Typography>
-        <Typography variant="caption" sx={{ color: readable('#607086') }}>
+        <Typography variant="caption" sx={{ color: readable(colors.textMuted) }}>
           {view.masterLine}
         </Typography>
       </ButtonBase>
@@ -256,9 +254,9 @@ export function LifecycleStepper() {
   return (
     <LightSurface
       data-testid="home_care_lifecycle"
-      sx={{ backgroundColor: '#F1F5F9', borderRadius: 2, p: 1.5 }}
+      sx={{ backgroundColor: colors.surfaceSubtle, borderRadius: 2, p: 1.5 }}
     >
-      <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#607086') }}>
+      <Typography variant="caption" sx={{ fontWeight: 700, color: readable(colors.textMuted) }}>
         {t('workflow_lifecycle')}
       </Typography>
       {/* The steps wrap onto further lines where the width is short, so none is ever cut at an edge. */}
@@ -275,8 +273,8 @@ export function LifecycleStepper() {
                 px: 1,
                 py: 0.25,
                 borderRadius: 999,
-                backgroundColor: '#D1FAE5',
-                color: GREEN,
+                backgroundColor: colors.hD1FAE5,
+                color: colors.success,
                 fontSize: 12,
                 fontWeight: 600,
               }}
@@ -288,7 +286,7 @@ export function LifecycleStepper() {
               <ArrowForwardIosRoundedIcon
                 sx={{
                   fontSize: 12,
-                  color: readable('#5D708B'),
+                  color: readable(colors.iconMuted),
                   flexShrink: 0,
                   '[dir="rtl"] &': { transform: 'scaleX(-1)' },
                 }}
@@ -304,13 +302,13 @@ export function LifecycleStepper() {
 function MetaRow({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 1 }}>
-      <Typography variant="body2" sx={{ color: readable('#607086') }}>
+      <Typography variant="body2" sx={{ color: readable(colors.textMuted) }}>
         {label}
       </Typography>
       <Typography
         variant="body2"
         data-testid={testId}
-        sx={{ fontWeight: 700, color: readable('#1E293B'), textAlign: 'end', overflowWrap: 'anywhere' }}
+        sx={{ fontWeight: 700, color: readable(colors.inkSoft), textAlign: 'end', overflowWrap: 'anywhere' }}
       >
         <ValueText value={value} />
       </Typography>
@@ -341,11 +339,16 @@ export function RequestDetailContent({ request, titleId }: { request: JsonMap; t
       </Typography>
       <LifecycleStepper />
       <LightSurface
-        sx={{ backgroundColor: '#F8FAFC', border: `1px solid ${BORDER}`, borderRadius: 2, px: 1.5 }}
+        sx={{
+          backgroundColor: colors.surfaceMuted,
+          border: `1px solid ${colors.border}`,
+          borderRadius: 2,
+          px: 1.5,
+        }}
       >
         {rows.map((row, index) => (
           <Fragment key={row.id}>
-            {index > 0 ? <Divider sx={{ borderColor: BORDER }} /> : null}
+            {index > 0 ? <Divider sx={{ borderColor: colors.border }} /> : null}
             <MetaRow label={row.label} value={row.value} testId={`home_care_detail_${row.id}`} />
           </Fragment>
         ))}
@@ -353,9 +356,14 @@ export function RequestDetailContent({ request, titleId }: { request: JsonMap; t
       {view.notes !== null ? (
         <LightSurface
           data-testid="home_care_detail_notes"
-          sx={{ backgroundColor: '#FFFFFF', border: `1px solid ${BORDER}`, borderRadius: 2, p: 1.5 }}
+          sx={{
+            backgroundColor: colors.white,
+            border: `1px solid ${colors.border}`,
+            borderRadius: 2,
+            p: 1.5,
+          }}
         >
-          <Typography variant="caption" sx={{ fontWeight: 700, color: readable('#607086') }}>
+          <Typography variant="caption" sx={{ fontWeight: 700, color: readable(colors.textMuted) }}>
             {t('symptoms_notes')}
           </Typography>
           <Typography variant="body2" sx={{ mt: 0.5, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>

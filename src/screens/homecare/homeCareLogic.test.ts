@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { builtInHomeCareServices } from '../../services/api/profile';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import {
   _getStatusColor,
   _getStatusIcon,

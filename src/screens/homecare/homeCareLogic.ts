@@ -2,10 +2,11 @@
 // texts a request record shows. Plain functions, so they are tested without a DOM.
 import { addDays, format } from 'date-fns';
 import { config } from '../../config';
-import type { JsonMap } from '../../services/json';
-import { toText } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
+import { toText } from '../../lib/json';
 import type { TranslationKey } from '../../i18n/types';
 import { shownErrorText } from '../../ui/resultErrorText';
+import { colors } from '../../ui/theme/colors';
 
 /** Offered when the loaded services give no usable name; fixed English texts in every language. */
 export const fixedServiceTypes: readonly string[] = [
@@ -177,21 +178,21 @@ export type StatusIconName =
   | 'cancel';
 
 const statusClasses: ReadonlyArray<[readonly string[], string, StatusIconName]> = [
-  [['COMPLETED', 'PAID', 'FOLLOW_UP'], '#046E4E', 'check_circle'],
-  [['SCHEDULED'], '#7C3AED', 'event_available'],
-  [['EN_ROUTE'], '#02669A', 'directions_car'],
-  [['ARRIVED'], '#02669A', 'place'],
-  [['IN_PROGRESS'], '#02669A', 'medical_services'],
-  [['TRIAGED', 'MATCHED'], '#1E5EEA', 'info_outline'],
-  [['ASSIGNED'], '#1E5EEA', 'assignment_ind'],
-  [['REQUESTED', 'PENDING'], '#925004', 'hourglass_top'],
-  [['CANCELLED'], '#C92020', 'cancel'],
+  [['COMPLETED', 'PAID', 'FOLLOW_UP'], colors.success, 'check_circle'],
+  [['SCHEDULED'], colors.violet, 'event_available'],
+  [['EN_ROUTE'], colors.sky, 'directions_car'],
+  [['ARRIVED'], colors.sky, 'place'],
+  [['IN_PROGRESS'], colors.sky, 'medical_services'],
+  [['TRIAGED', 'MATCHED'], colors.link, 'info_outline'],
+  [['ASSIGNED'], colors.link, 'assignment_ind'],
+  [['REQUESTED', 'PENDING'], colors.warning, 'hourglass_top'],
+  [['CANCELLED'], colors.danger, 'cancel'],
 ];
 
 function statusClassOf(status: string): { color: string; icon: StatusIconName } {
   const upper = status.toUpperCase();
   const found = statusClasses.find(([statuses]) => statuses.includes(upper));
-  return found ? { color: found[1], icon: found[2] } : { color: '#4B5563', icon: 'info_outline' };
+  return found ? { color: found[1], icon: found[2] } : { color: colors.h4B5563, icon: 'info_outline' };
 }
 
 export function _getStatusColor(status: string): string {

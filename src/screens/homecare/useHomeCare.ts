@@ -4,7 +4,7 @@ import { config } from '../../config';
 import { platform } from '../../platform';
 import { failureText } from '../../platform/errors';
 import { ApiService } from '../../services/api';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { useIsMounted, useLatestLoad } from '../../ui/useLatestLoad';

@@ -5,6 +5,7 @@ import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { cardDate } from './articleFilter';
 import { readable } from '../../ui/theme/readable';
 import { LightTheme } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 export function CategoryChip({ category }: { category: string | null }) {
   return (
@@ -12,7 +13,7 @@ export function CategoryChip({ category }: { category: string | null }) {
       <Chip
         size="small"
         label={category ?? ''}
-        sx={{ bgcolor: '#DBEAFE', color: '#1D4ED8', fontWeight: 600, fontSize: 11, minWidth: 24 }}
+        sx={{ bgcolor: colors.hDBEAFE, color: colors.linkDeep, fontWeight: 600, fontSize: 11, minWidth: 24 }}
       />
     </LightTheme>
   );
@@ -46,22 +47,22 @@ export function ArticleCard({
           gap: 1,
           p: 2,
           color: 'text.primary',
-          bgcolor: '#FFFFFF',
-          border: '1px solid #E2E8F0',
+          bgcolor: colors.white,
+          border: `1px solid ${colors.border}`,
           borderRadius: 3,
           width: '100%',
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <CategoryChip category={article.category} />
-          {date && <Typography sx={{ fontSize: 12, color: readable('#607086') }}>{date}</Typography>}
+          {date && <Typography sx={{ fontSize: 12, color: readable(colors.textMuted) }}>{date}</Typography>}
         </Box>
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{article.title}</Typography>
         {article.summary && (
           <Typography
             sx={{
               fontSize: 13,
-              color: readable('#475569'),
+              color: readable(colors.textSecondary),
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
@@ -71,7 +72,7 @@ export function ArticleCard({
             {article.summary}
           </Typography>
         )}
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#607086') }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable(colors.textMuted) }}>
           {article.author && (
             <>
               <PersonOutlineIcon sx={{ fontSize: 16 }} />
@@ -79,11 +80,11 @@ export function ArticleCard({
             </>
           )}
           <Box sx={{ flex: 1 }} />
-          <Typography sx={{ fontSize: 12, fontWeight: 700, color: readable('#1D4ED8') }}>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: readable(colors.linkDeep) }}>
             {readMore}
           </Typography>
           <ArrowForwardIcon
-            sx={{ fontSize: 16, color: readable('#1D4ED8'), transform: rtl ? 'scaleX(-1)' : undefined }}
+            sx={{ fontSize: 16, color: readable(colors.linkDeep), transform: rtl ? 'scaleX(-1)' : undefined }}
           />
         </Box>
       </ButtonBase>

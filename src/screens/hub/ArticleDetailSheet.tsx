@@ -8,6 +8,7 @@ import { useSheetTitleId } from '../../ui/DraggableSheet';
 import { CategoryChip } from './ArticleCard';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 /** The article's detail inside its sheet (at most 85 % of the screen's height); no body beyond the summary. */
 export function ArticleDetailSheet({ article }: { article: HealthArticleModel }) {
@@ -24,7 +25,7 @@ export function ArticleDetailSheet({ article }: { article: HealthArticleModel })
         <Typography component="h2" id={titleId} sx={{ fontSize: 20, fontWeight: 800 }}>
           {article.title}
         </Typography>
-        <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: readable('#607086') }}>
+        <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', color: readable(colors.textMuted) }}>
           {article.author && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
               <PersonOutlineIcon sx={{ fontSize: 16 }} />
@@ -45,13 +46,13 @@ export function ArticleDetailSheet({ article }: { article: HealthArticleModel })
             display: 'flex',
             gap: 1,
             p: 1.5,
-            bgcolor: '#FFFBEB',
-            border: '1px solid #FDE68A',
+            bgcolor: colors.warningFill,
+            border: `1px solid ${colors.warningBorder}`,
             borderRadius: 2,
           }}
         >
-          <HealthAndSafetyIcon sx={{ color: readable('#B45309') }} />
-          <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>
+          <HealthAndSafetyIcon sx={{ color: readable(colors.warningDeep) }} />
+          <Typography sx={{ fontSize: 13, color: readable(colors.warningStrong) }}>
             {t('health_disclaimer_body')}
           </Typography>
         </LightSurface>

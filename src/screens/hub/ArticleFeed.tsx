@@ -6,6 +6,7 @@ import { t } from '../../services/LanguageService';
 import { ArticleCard } from './ArticleCard';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 function LoadingShimmer() {
   return (
@@ -18,12 +19,19 @@ function LoadingShimmer() {
       {[0, 1].map((row) => (
         <LightSurface
           key={row}
-          sx={{ height: 84, display: 'flex', gap: 1.5, p: 1.5, bgcolor: '#F1F5F9', borderRadius: 3 }}
+          sx={{
+            height: 84,
+            display: 'flex',
+            gap: 1.5,
+            p: 1.5,
+            bgcolor: colors.surfaceSubtle,
+            borderRadius: 3,
+          }}
         >
-          <LightSurface sx={{ width: 60, height: 60, bgcolor: '#E2E8F0', borderRadius: 2 }} />
+          <LightSurface sx={{ width: 60, height: 60, bgcolor: colors.border, borderRadius: 2 }} />
           <Box sx={{ flex: 1, display: 'grid', alignContent: 'center', gap: 1 }}>
-            <LightSurface sx={{ width: 120, height: 12, bgcolor: '#E2E8F0', borderRadius: 1 }} />
-            <LightSurface sx={{ width: '100%', height: 10, bgcolor: '#E2E8F0', borderRadius: 1 }} />
+            <LightSurface sx={{ width: 120, height: 12, bgcolor: colors.border, borderRadius: 1 }} />
+            <LightSurface sx={{ width: '100%', height: 10, bgcolor: colors.border, borderRadius: 1 }} />
           </Box>
         </LightSurface>
       ))}
@@ -61,13 +69,15 @@ export function ArticleFeed({
           alignItems: 'center',
           gap: 1.5,
           p: 2,
-          bgcolor: '#FEF2F2',
-          border: '1px solid #FECACA',
+          bgcolor: colors.dangerFill,
+          border: `1px solid ${colors.dangerBorder}`,
           borderRadius: 3,
         }}
       >
-        <ErrorOutlineIcon sx={{ color: readable('#C92020') }} />
-        <Typography sx={{ flex: 1, fontSize: 13, color: readable('#991B1B') }}>{errorText}</Typography>
+        <ErrorOutlineIcon sx={{ color: readable(colors.danger) }} />
+        <Typography sx={{ flex: 1, fontSize: 13, color: readable(colors.dangerStrong) }}>
+          {errorText}
+        </Typography>
         <Button data-testid="hub_articles_retry_button" onClick={onRetry} sx={{ textTransform: 'none' }}>
           Retry
         </Button>
@@ -93,11 +103,17 @@ export function ArticleFeed({
   return (
     <LightSurface
       data-testid="hub_articles_empty"
-      sx={{ textAlign: 'center', p: 3, bgcolor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3 }}
+      sx={{
+        textAlign: 'center',
+        p: 3,
+        bgcolor: colors.white,
+        border: `1px solid ${colors.border}`,
+        borderRadius: 3,
+      }}
     >
-      <InboxIcon sx={{ color: readable('#5D708B'), fontSize: 36 }} />
+      <InboxIcon sx={{ color: readable(colors.iconMuted), fontSize: 36 }} />
       <Typography sx={{ fontWeight: 700 }}>{t('no_results_found')}</Typography>
-      <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{emptyMessage}</Typography>
+      <Typography sx={{ fontSize: 13, color: readable(colors.textMuted) }}>{emptyMessage}</Typography>
     </LightSurface>
   );
 }

@@ -24,8 +24,9 @@ import { ToolSheetHost } from './ToolSheetHost';
 import { ToolsGrid } from './ToolsGrid';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
-const GRADIENT = 'linear-gradient(135deg, #0B1F4B 0%, #1D4ED8 100%)';
+const GRADIENT = `linear-gradient(135deg, ${colors.h0B1F4B} 0%, ${colors.linkDeep} 100%)`;
 
 function SectionHeader({
   title,
@@ -41,7 +42,7 @@ function SectionHeader({
   return (
     <Box sx={{ mt: 3, mb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: readable('#0F172A') }}>
+        <Typography component="h2" sx={{ fontSize: 17, fontWeight: 800, color: readable(colors.ink) }}>
           {title}
         </Typography>
         <LightTheme>
@@ -49,11 +50,11 @@ function SectionHeader({
             data-testid={testId}
             size="small"
             label={badge}
-            sx={{ bgcolor: '#EFF6FF', color: '#1D4ED8', fontWeight: 700 }}
+            sx={{ bgcolor: colors.infoFill, color: colors.linkDeep, fontWeight: 700 }}
           />
         </LightTheme>
       </Box>
-      <Typography sx={{ fontSize: 13, color: readable('#607086') }}>{description}</Typography>
+      <Typography sx={{ fontSize: 13, color: readable(colors.textMuted) }}>{description}</Typography>
     </Box>
   );
 }
@@ -71,8 +72,8 @@ function StatPill({ value, label }: { value: string; label: string }) {
         alignItems: 'baseline',
       }}
     >
-      <Typography sx={{ fontWeight: 800, color: '#FFFFFF' }}>{value}</Typography>
-      <Typography sx={{ fontSize: 12, color: '#DBEAFE' }}>{label}</Typography>
+      <Typography sx={{ fontWeight: 800, color: colors.white }}>{value}</Typography>
+      <Typography sx={{ fontSize: 12, color: colors.hDBEAFE }}>{label}</Typography>
     </Box>
   );
 }
@@ -125,7 +126,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
         zIndex: 2,
         height: headerHeight,
         background: GRADIENT,
-        color: '#FFFFFF',
+        color: colors.white,
         display: 'flex',
         alignItems: 'flex-end',
         px: 1,
@@ -136,7 +137,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
         <IconButton
           data-testid="hub_back_button"
           onClick={() => onNavigate(0)}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: colors.white }}
           aria-label={t('back')}
         >
           <ArrowBackIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
@@ -155,7 +156,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
           onClick={() => onNavigate(13)}
           aria-label={t('emergency_hotline')}
         >
-          <EmergencyIcon sx={{ color: '#F87171' }} />
+          <EmergencyIcon sx={{ color: colors.hF87171 }} />
         </IconButton>
       </Tooltip>
     </Box>
@@ -182,7 +183,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
             background: GRADIENT,
             borderRadius: 4,
             p: 2.5,
-            color: '#FFFFFF',
+            color: colors.white,
           }}
         >
           <Box
@@ -202,10 +203,10 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
           <Chip
             size="small"
             label={t('official_knowledgebase')}
-            sx={{ bgcolor: 'rgba(255,255,255,0.18)', color: '#FFFFFF', mb: 1 }}
+            sx={{ bgcolor: 'rgba(255,255,255,0.18)', color: colors.white, mb: 1 }}
           />
           <Typography sx={{ fontSize: 20, fontWeight: 800 }}>{t('health_hub_hero_title')}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#DBEAFE', mt: 0.5 }}>{t('health_hub_sub')}</Typography>
+          <Typography sx={{ fontSize: 13, color: colors.hDBEAFE, mt: 0.5 }}>{t('health_hub_sub')}</Typography>
           <Box sx={{ display: 'flex', gap: 1, mt: 2, flexWrap: 'wrap' }}>
             <StatPill value="15" label={t('tools_count_label')} />
             <StatPill value="24/7" label={t('featured_articles')} />
@@ -218,7 +219,7 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
             value={searchText}
             onChange={(event) => setSearchText(event.target.value)}
             placeholder={t('search_health_hint')}
-            sx={{ mt: 2, '& .MuiOutlinedInput-root': { height: 52, bgcolor: '#FFFFFF', borderRadius: 3 } }}
+            sx={{ mt: 2, '& .MuiOutlinedInput-root': { height: 52, bgcolor: colors.white, borderRadius: 3 } }}
             slotProps={{
               htmlInput: { 'data-testid': 'hub_search_field', 'aria-label': t('search_health_hint') },
               input: {
@@ -280,17 +281,17 @@ export default function HealthHubScreen({ onNavigate = () => {} }: Partial<PageP
             gap: 1.5,
             mt: 3,
             p: 2,
-            bgcolor: '#FFFBEB',
-            border: '1px solid #FDE68A',
+            bgcolor: colors.warningFill,
+            border: `1px solid ${colors.warningBorder}`,
             borderRadius: 3,
           }}
         >
-          <HealthAndSafetyIcon sx={{ color: readable('#B45309') }} />
+          <HealthAndSafetyIcon sx={{ color: readable(colors.warningDeep) }} />
           <Box>
-            <Typography sx={{ fontWeight: 700, color: readable('#92400E') }}>
+            <Typography sx={{ fontWeight: 700, color: readable(colors.warningStrong) }}>
               {t('health_disclaimer_title')}
             </Typography>
-            <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>
+            <Typography sx={{ fontSize: 13, color: readable(colors.warningStrong) }}>
               {t('health_disclaimer_body')}
             </Typography>
           </Box>

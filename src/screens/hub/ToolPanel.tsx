@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 /**
  * The body of a tool sheet inside the hub's draggable sheet, which draws the white panel, its
@@ -19,7 +20,7 @@ export function ToolPanel({
       dir={rtl ? 'rtl' : 'ltr'}
       data-testid={testId}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: colors.white,
         flex: '1 1 auto',
         minHeight: 0,
         display: 'flex',

@@ -5,6 +5,7 @@ import { useSheetTitleId } from '../../ui/DraggableSheet';
 import type { ToolCatalogEntry } from './toolFrame';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 /** The hub's view of a catalogue row for which no tool exists. */
 export function ToolPreviewSheet({
@@ -25,7 +26,7 @@ export function ToolPreviewSheet({
           <Typography id={titleId} sx={{ fontWeight: 700 }}>
             {title}
           </Typography>
-          <Typography sx={{ color: readable('#607086'), fontSize: 14 }}>{desc}</Typography>
+          <Typography sx={{ color: readable(colors.textMuted), fontSize: 14 }}>{desc}</Typography>
         </Box>
       </Box>
       <LightSurface
@@ -34,13 +35,13 @@ export function ToolPreviewSheet({
           gap: 1,
           mt: 2,
           p: 1.5,
-          bgcolor: '#FFFBEB',
-          border: '1px solid #FDE68A',
+          bgcolor: colors.warningFill,
+          border: `1px solid ${colors.warningBorder}`,
           borderRadius: 2,
         }}
       >
-        <ScheduleIcon sx={{ color: readable('#B45309') }} />
-        <Typography sx={{ fontSize: 13, color: readable('#92400E') }}>
+        <ScheduleIcon sx={{ color: readable(colors.warningDeep) }} />
+        <Typography sx={{ fontSize: 13, color: readable(colors.warningStrong) }}>
           {t('tool_activation_notice')}
         </Typography>
       </LightSurface>

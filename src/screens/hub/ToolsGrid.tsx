@@ -5,10 +5,11 @@ import { useElementWidth } from '../../ui/useElementWidth';
 import type { ToolCatalogEntry } from './toolFrame';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 function ToolImage({ asset }: { asset: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed || asset === '') return <BuildIcon sx={{ color: readable('#1D4ED8') }} />;
+  if (failed || asset === '') return <BuildIcon sx={{ color: readable(colors.linkDeep) }} />;
   return (
     <img
       src={`/${asset}`}
@@ -58,8 +59,8 @@ export function ToolsGrid({
               gap: 1,
               p: 1.5,
               color: 'text.primary',
-              bgcolor: '#FFFFFF',
-              border: '1px solid #E2E8F0',
+              bgcolor: colors.white,
+              border: `1px solid ${colors.border}`,
               borderRadius: 3,
             }}
           >
@@ -68,7 +69,7 @@ export function ToolsGrid({
                 width: 44,
                 height: 44,
                 borderRadius: 2,
-                bgcolor: '#EFF6FF',
+                bgcolor: colors.infoFill,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -83,7 +84,7 @@ export function ToolsGrid({
             <Typography
               sx={{
                 fontSize: 11.5,
-                color: readable('#607086'),
+                color: readable(colors.textMuted),
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',

@@ -4,14 +4,20 @@ import NotificationsIcon from '@mui/icons-material/Notifications';
 import { ValueText } from '../../ui/LtrText';
 import type { NotificationView } from './notificationRecord';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const unread = {
-  background: '#F0F9FF',
-  outline: '#BAE6FD',
-  icon: '#02669A',
+  background: colors.hF0F9FF,
+  outline: colors.hBAE6FD,
+  icon: colors.sky,
   circle: 'rgba(2, 132, 199, 0.15)',
 };
-const read = { background: '#FFFFFF', outline: '#E2E8F0', icon: '#5D708B', circle: '#F1F5F9' };
+const read = {
+  background: colors.white,
+  outline: colors.border,
+  icon: colors.iconMuted,
+  circle: colors.surfaceSubtle,
+};
 
 export interface NotificationCardProps {
   notification: NotificationView;
@@ -62,7 +68,7 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
               dir="auto"
               sx={{
                 flex: 1,
-                color: readable('#091E36'),
+                color: readable(colors.navy),
                 fontSize: 15,
                 fontWeight: notification.isRead ? 600 : 700,
                 overflowWrap: 'anywhere',
@@ -73,20 +79,20 @@ export function NotificationCard({ notification, onTap }: NotificationCardProps)
             {notification.isRead ? null : (
               <Box
                 data-testid="notification_unread_dot"
-                sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: '#02669A', flexShrink: 0 }}
+                sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: colors.sky, flexShrink: 0 }}
               />
             )}
           </Box>
           {notification.message !== '' ? (
             <Typography
               dir="auto"
-              sx={{ color: readable('#475569'), fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}
+              sx={{ color: readable(colors.textSecondary), fontSize: 14, mt: 0.5, overflowWrap: 'anywhere' }}
             >
               {notification.message}
             </Typography>
           ) : null}
           {notification.createdAt !== '' ? (
-            <Typography sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.75 }}>
+            <Typography sx={{ color: readable(colors.iconMuted), fontSize: 12, mt: 0.75 }}>
               <ValueText value={notification.createdAt} />
             </Typography>
           ) : null}

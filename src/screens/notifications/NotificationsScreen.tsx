@@ -5,7 +5,7 @@ import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOu
 import type { PageProps } from '../../navigation/pageProps';
 import { ApiService } from '../../services/api';
 import { failureText } from '../../platform/errors';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DataStateColors, DataStateView, EmptyView } from '../../ui/DataStateViews';

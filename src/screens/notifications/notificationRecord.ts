@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from '../../services/json';
+import { type JsonMap, readString } from '../../lib/json';
 
 /** What a card shows of one server notification. */
 export interface NotificationView {

@@ -11,7 +11,7 @@ import {
 import { AppDialog } from '../../ui/AppDialog';
 import type { HTMLAttributes } from 'react';
 import { config } from '../../config';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { GATEWAYS, balanceDueOf, invoiceLabel } from './paymentRecords';
 import { paymentText } from './paymentTexts';
 import { LtrText, ltrIsolated } from '../../ui/LtrText';

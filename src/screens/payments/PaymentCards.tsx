@@ -6,7 +6,7 @@ import ReceiptIcon from '@mui/icons-material/Receipt';
 import SyncIcon from '@mui/icons-material/Sync';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { alpha } from '@mui/material/styles';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { t } from '../../services/LanguageService';
 import {
   type HistoryRow,
@@ -21,6 +21,7 @@ import { ACCOUNT_HOLDER, balanceFailedText, paymentText } from './paymentTexts';
 import { LtrText } from '../../ui/LtrText';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const cardSx = { borderRadius: 3 } as const;
 
@@ -56,13 +57,15 @@ export function OutstandingCard(props: {
             data-testid="payments_balance_error"
             sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
           >
-            <Typography sx={{ flex: 1, color: readable('#991B1B') }}>{balanceFailedText()}</Typography>
+            <Typography sx={{ flex: 1, color: readable(colors.dangerStrong) }}>
+              {balanceFailedText()}
+            </Typography>
             <Button size="small" onClick={onRetry} data-testid="payments_balance_retry_button">
               {paymentText('retry')}
             </Button>
           </Box>
         ) : invoices.length === 0 ? (
-          <Typography sx={{ color: readable('#046E4E') }} data-testid="payments_no_invoices">
+          <Typography sx={{ color: readable(colors.success) }} data-testid="payments_no_invoices">
             {paymentText('noInvoices')}
           </Typography>
         ) : (
@@ -104,9 +107,9 @@ export function StatusMessageBox({ message, isError }: { message: string; isErro
       sx={{
         p: 1.5,
         borderRadius: 2,
-        bgcolor: isError ? '#FEF2F2' : '#F0FDF4',
-        border: `1px solid ${isError ? '#FECACA' : '#BBF7D0'}`,
-        color: isError ? '#991B1B' : '#14532D',
+        bgcolor: isError ? colors.dangerFill : colors.successFill,
+        border: `1px solid ${isError ? colors.dangerBorder : colors.successBorder}`,
+        color: isError ? colors.dangerStrong : colors.h14532D,
         overflowWrap: 'anywhere',
       }}
     >
@@ -122,7 +125,12 @@ export function ActiveTransactionCard({ tx, onCheck }: { tx: TransactionView; on
       <Card
         variant="outlined"
         data-testid="payments_active_transaction_card"
-        sx={{ ...cardSx, color: 'text.primary', bgcolor: '#F8FAFC', borderColor: alpha(color, 0.4) }}
+        sx={{
+          ...cardSx,
+          color: 'text.primary',
+          bgcolor: colors.surfaceMuted,
+          borderColor: alpha(color, 0.4),
+        }}
       >
         <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -166,16 +174,16 @@ export function GatewayReadinessBanner({ active }: { active: boolean }) {
         alignItems: 'flex-start',
         p: 1.5,
         borderRadius: 3,
-        bgcolor: active ? '#F0FDF4' : '#FFFBEB',
-        border: `1px solid ${active ? '#BBF7D0' : '#FDE68A'}`,
+        bgcolor: active ? colors.successFill : colors.warningFill,
+        border: `1px solid ${active ? colors.successBorder : colors.warningBorder}`,
       }}
     >
       {active ? (
-        <VerifiedUserIcon sx={{ color: readable('#11803A') }} />
+        <VerifiedUserIcon sx={{ color: readable(colors.successBright) }} />
       ) : (
-        <InfoOutlinedIcon sx={{ color: readable('#925004') }} />
+        <InfoOutlinedIcon sx={{ color: readable(colors.warning) }} />
       )}
-      <Typography variant="body2" sx={{ color: active ? '#14532D' : '#92400E' }}>
+      <Typography variant="body2" sx={{ color: active ? colors.h14532D : colors.warningStrong }}>
         {paymentText(active ? 'gatewaysActive' : 'gatewaysInactive')}
       </Typography>
     </Box>
@@ -191,7 +199,7 @@ export function HistorySection({ rows }: { rows: HistoryRow[] }) {
       {rows.length === 0 ? (
         <LightSurface
           data-testid="payments_history_empty"
-          sx={{ p: 1.5, borderRadius: 2, bgcolor: '#F1F5F9', color: '#607086' }}
+          sx={{ p: 1.5, borderRadius: 2, bgcolor: colors.surfaceSubtle, color: colors.textMuted }}
         >
           {paymentText('noHistory')}
         </LightSurface>
@@ -267,7 +275,7 @@ export function MethodCard(props: {
           </Button>
         </Box>
         {channel.instructions !== '' ? (
-          <LightSurface sx={{ p: 1.25, borderRadius: 2, bgcolor: '#F8FAFC', fontSize: 14 }}>
+          <LightSurface sx={{ p: 1.25, borderRadius: 2, bgcolor: colors.surfaceMuted, fontSize: 14 }}>
             {channel.instructions}
           </LightSurface>
         ) : null}

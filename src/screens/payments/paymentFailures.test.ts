@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -6,7 +7,7 @@ import { LANGUAGE_CODES } from '../../i18n/types';
 import { setPlatform } from '../../platform';
 import { ApiService } from '../../services/api';
 import { PAYMENT_SESSION_ENDED } from '../../services/api/payments';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { fastTimeoutClock, signInAs } from '../../test/testPlatform';
 import { isBareCode } from '../../ui/resultErrorText';

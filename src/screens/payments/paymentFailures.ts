@@ -1,5 +1,5 @@
 import { PAYMENT_SESSION_ENDED } from '../../services/api/payments';
-import { type JsonMap, toText } from '../../services/json';
+import { type JsonMap, toText } from '../../lib/json';
 import { t } from '../../services/LanguageService';
 import { isBareCode } from '../../ui/resultErrorText';
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { LanguageCode } from '../../i18n/types';
-import { type JsonMap, isJsonMap, readMapList, readNumber, toText } from '../../services/json';
+import { type JsonMap, isJsonMap, readMapList, readNumber, toText } from '../../lib/json';
+import { colors } from '../../ui/theme/colors';
 
 export interface PaymentChannel {
   key: string;
@@ -22,12 +23,12 @@ function firstText(record: JsonMap, keys: readonly string[]): string | null {
 
 /** Later matches win, so "Sahal via Premier" reads as Premier. */
 export function channelColor(name: string): string {
-  let color = '#135CAE';
-  if (name.includes('Sahal') || name.includes('SAHAL')) color = '#046E4E';
-  if (name.includes('EVC') || name.includes('Hormuud')) color = '#925004';
-  if (name.includes('Dahab')) color = '#7C3AED';
-  if (name.includes('Premier')) color = '#02669A';
-  if (name.includes('Salaam')) color = '#11803A';
+  let color = colors.navyBright;
+  if (name.includes('Sahal') || name.includes('SAHAL')) color = colors.success;
+  if (name.includes('EVC') || name.includes('Hormuud')) color = colors.warning;
+  if (name.includes('Dahab')) color = colors.violet;
+  if (name.includes('Premier')) color = colors.sky;
+  if (name.includes('Salaam')) color = colors.successBright;
   return color;
 }
 
@@ -70,16 +71,16 @@ export function txStatusColor(status: string): string {
     case 'SUCCEEDED':
     case 'VERIFIED':
     case 'CONFIRMED':
-      return '#046E4E';
+      return colors.success;
     case 'PENDING':
     case 'PROCESSING':
-      return '#925004';
+      return colors.warning;
     case 'FAILED':
     case 'EXPIRED':
     case 'REJECTED':
-      return '#C92020';
+      return colors.danger;
     default:
-      return '#475569';
+      return colors.textSecondary;
   }
 }
 

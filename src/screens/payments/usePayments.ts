@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api';
 import { PAYMENT_NOT_NOTED, type PaymentPlan } from '../../services/api/payments';
-import { type JsonMap, isJsonMap, toText } from '../../services/json';
+import { type JsonMap, isJsonMap, toText } from '../../lib/json';
 import { t } from '../../services/LanguageService';
 import { readPayerPhone } from '../../services/payerPhone';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -7,7 +8,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { signInAs, testPlatform } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import DocumentsScreen from './DocumentsScreen';
-import { renderAt, serveLists } from './common/testHarness';
+import { renderAt, serveLists } from '../../test/recordsHarness';
 
 const cardIds = () => screen.queryAllByTestId(/^document_card_/).map((card) => card.dataset.testid);
 const snackIds = () => {

@@ -7,7 +7,7 @@ import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api';
 import { documentPathSegment } from '../../services/api/documents';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { ErrorView, LoadingView, RefreshingBar } from '../../ui/DataStateViews';
@@ -29,6 +29,7 @@ import { filterDocuments, type DocumentFilter } from './documents/documentRecord
 import { downloadFailureText } from './documents/downloadTexts';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const _loadDocuments = () => ApiService.instance.getDocuments();
 const documentKey = (document: JsonMap, index: number) => `${recordIdText(document)}-${index}`;
@@ -37,7 +38,7 @@ function NoMatch() {
   return (
     <Typography
       data-testid="documents_no_match"
-      sx={{ color: readable('#607086'), textAlign: 'center', py: 4 }}
+      sx={{ color: readable(colors.textMuted), textAlign: 'center', py: 4 }}
     >
       {t('no_documents_found')}
     </Typography>
@@ -95,7 +96,7 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
         return;
       }
       if (isMounted()) {
-        showSnackBar({ message: t('download_complete'), color: '#064E3B', testId: 'download_complete' });
+        showSnackBar({ message: t('download_complete'), color: colors.h064E3B, testId: 'download_complete' });
       }
     },
     [isMounted],
@@ -149,7 +150,13 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
           }}
         >
           <LightSurface
-            sx={{ p: 3, borderRadius: 4, backgroundColor: '#F1F5F9', color: '#5D708B', display: 'flex' }}
+            sx={{
+              p: 3,
+              borderRadius: 4,
+              backgroundColor: colors.surfaceSubtle,
+              color: colors.iconMuted,
+              display: 'flex',
+            }}
           >
             <FolderOpenOutlinedIcon sx={{ fontSize: 64 }} />
           </LightSurface>
@@ -171,12 +178,14 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
     if (layout === 'large') {
       body = (
         <MasterDetail
-          masterBackground="#F8FAFC"
+          masterBackground={colors.surfaceMuted}
           detailTestId="documents_detail_pane"
           detailLabel={t('documents_title')}
           master={
             <>
-              <LightSurface sx={{ backgroundColor: '#FFFFFF', borderBottom: '1px solid #E2E8F0', pt: 2 }}>
+              <LightSurface
+                sx={{ backgroundColor: colors.white, borderBottom: `1px solid ${colors.border}`, pt: 2 }}
+              >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
                   <Typography component="h2" sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
                     {t('documents_title')}
@@ -187,8 +196,8 @@ export default function DocumentsScreen(_props: Partial<PageProps>) {
                       px: 1,
                       py: 0.25,
                       borderRadius: 999,
-                      backgroundColor: '#1E5EEA',
-                      color: '#FFFFFF',
+                      backgroundColor: colors.link,
+                      color: colors.white,
                       fontSize: 12,
                       fontWeight: 700,
                     }}

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -5,7 +6,7 @@ import { demoServer } from '../../../demo/node';
 import { LanguageService } from '../../services/LanguageService';
 import { signInAs } from '../../test/testPlatform';
 import LabResultsScreen from './LabResultsScreen';
-import { renderAt } from './common/testHarness';
+import { renderAt } from '../../test/recordsHarness';
 
 const card = (id: string | number) => screen.getByTestId(`lab_result_card_${id}`);
 const marking = (id: string | number) => card(id).dataset.marking;

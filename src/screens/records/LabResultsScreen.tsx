@@ -2,7 +2,7 @@ import BiotechIcon from '@mui/icons-material/Biotech';
 import type { PageProps } from '../../navigation/pageProps';
 import { usePageWidth } from '../../navigation/pageWidth';
 import { ApiService } from '../../services/api';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { FilteredRecordsPage } from './common/FilteredRecordsPage';
@@ -11,6 +11,7 @@ import { LabResultCard } from './labResults/LabResultCard';
 import { MasterLabCard } from './labResults/MasterLabCard';
 import { filterLabResults, readLabResult, type LabFilter } from './labResults/labResultRecord';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const _loadLabResults = () => ApiService.instance.getLabResults();
 
@@ -40,9 +41,9 @@ export default function LabResultsScreen(_props: Partial<PageProps>) {
       initialFilter="all"
       applyFilter={filterLabResults}
       emptyText={t('no_lab_results_found')}
-      emptyIcon={<BiotechIcon sx={{ fontSize: 64, color: readable('#5D708B') }} />}
+      emptyIcon={<BiotechIcon sx={{ fontSize: 64, color: readable(colors.iconMuted) }} />}
       noSelectionText={t('select_lab_result_prompt')}
-      noSelectionIcon={<BiotechIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />}
+      noSelectionIcon={<BiotechIcon sx={{ fontSize: 72, color: colors.borderStrong }} />}
       renderFull={full}
       renderMaster={(record, index, selected, onTap) => (
         <MasterLabCard key={index} result={readLabResult(record)} selected={selected} onTap={onTap} />

@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoSwitches } from '../../../demo/switches';
 import { LanguageService } from '../../services/LanguageService';
 import { signInAs } from '../../test/testPlatform';
 import PrescriptionsScreen from './PrescriptionsScreen';
-import { renderAt, serveLists } from './common/testHarness';
+import { renderAt, serveLists } from '../../test/recordsHarness';
 
 const layoutOf = () =>
   screen.getByTestId('prescriptions_page').querySelector('[data-layout]')?.getAttribute('data-layout');

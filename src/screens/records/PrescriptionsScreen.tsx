@@ -2,7 +2,7 @@ import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
 import type { PageProps } from '../../navigation/pageProps';
 import { usePageWidth } from '../../navigation/pageWidth';
 import { ApiService } from '../../services/api';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { FilteredRecordsPage } from './common/FilteredRecordsPage';
@@ -15,6 +15,7 @@ import {
   type PrescriptionFilter,
 } from './prescriptions/prescriptionRecord';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const _loadPrescriptions = () => ApiService.instance.getPrescriptions();
 
@@ -45,9 +46,9 @@ export default function PrescriptionsScreen(_props: Partial<PageProps>) {
       initialFilter="all"
       applyFilter={filterPrescriptions}
       emptyText={t('no_prescriptions_found')}
-      emptyIcon={<MedicationOutlinedIcon sx={{ fontSize: 64, color: readable('#5D708B') }} />}
+      emptyIcon={<MedicationOutlinedIcon sx={{ fontSize: 64, color: readable(colors.iconMuted) }} />}
       noSelectionText={t('select_prescription_prompt')}
-      noSelectionIcon={<MedicationOutlinedIcon sx={{ fontSize: 72, color: '#CBD5E1' }} />}
+      noSelectionIcon={<MedicationOutlinedIcon sx={{ fontSize: 72, color: colors.borderStrong }} />}
       renderFull={full}
       renderMaster={(record, index, selected, onTap) => (
         <MasterPrescriptionCard

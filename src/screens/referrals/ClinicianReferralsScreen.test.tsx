@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,7 +9,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { signInAs } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import ClinicianReferralsScreen from './ClinicianReferralsScreen';
-import { renderPage } from './testHarness';
+import { renderPage } from '../../test/referralsHarness';
 
 const doctor = () => signInAs('dr.velmar@tavori.example', 'Doctor#2026');
 const card = (ref: string) => screen.getByTestId(`clinician_referral_card_${ref}`);

@@ -19,6 +19,7 @@ import { FilterChips, ReferralListView } from './clinician/WorkspaceList';
 import ReferralDetailScreen from './ReferralDetailScreen';
 import { _getFilteredList } from './referralStatus';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 /** Page 11: the referral inbox and outbox of clinical staff, with triage and break-glass on large tablets. */
 export default function ClinicianReferralsScreen({ onNavigate }: Partial<PageProps>) {
@@ -91,7 +92,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
             <FilterChips active={w.activeFilter} onSelect={w.setActiveFilter} />
             {listArea}
           </Box>
-          <LightSurface sx={{ width: '1px', backgroundColor: '#E2E8F0' }} />
+          <LightSurface sx={{ width: '1px', backgroundColor: colors.border }} />
           {selected === null ? (
             <SelectReferralPrompt />
           ) : (

@@ -10,9 +10,7 @@ import { EmergencyTag, StatusBadge } from './StatusBadge';
 import { LtrText } from '../../ui/LtrText';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
-
-const INK = '#091E36';
-const MUTED = '#607086';
+import { colors } from '../../ui/theme/colors';
 
 /** A card of the patient's referral list; the whole card opens the referral. */
 export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOpen: () => void }) {
@@ -25,21 +23,28 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
         data-testid={`referral_card_${r.referralRef}`}
         sx={{
           borderRadius: 3,
-          border: r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0',
+          border: r.isEmergency ? `1.5px solid ${colors.hEF4444}` : `1px solid ${colors.border}`,
           color: 'text.primary',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.white,
         }}
       >
         <CardActionArea onClick={onOpen} sx={{ p: 2 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1 }}>
             <Box sx={{ minWidth: 0 }}>
               <Typography
-                sx={{ fontFamily: 'monospace', fontWeight: 700, color: INK, overflowWrap: 'anywhere' }}
+                sx={{
+                  fontFamily: 'monospace',
+                  fontWeight: 700,
+                  color: colors.navy,
+                  overflowWrap: 'anywhere',
+                }}
               >
                 <LtrText>{r.referralRef}</LtrText>
               </Typography>
               {r.createdAt !== null && r.createdAt !== '' ? (
-                <Typography sx={{ color: MUTED, fontSize: 12 }}>{datePart(r.createdAt)}</Typography>
+                <Typography sx={{ color: colors.textMuted, fontSize: 12 }}>
+                  {datePart(r.createdAt)}
+                </Typography>
               ) : null}
             </Box>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', flexShrink: 0 }}>
@@ -48,24 +53,24 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
             </Box>
           </Box>
           <Divider sx={{ my: 1.5 }} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: INK }}>
-            <ApartmentIcon sx={{ fontSize: 18, color: MUTED }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: colors.navy }}>
+            <ApartmentIcon sx={{ fontSize: 18, color: colors.textMuted }} />
             <Typography sx={{ fontWeight: 600 }}>{r.receivingFacility ?? t('receiving_facility')}</Typography>
           </Box>
           {r.receivingSpecialty !== null && r.receivingSpecialty !== '' ? (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-              <MedicalServicesIcon sx={{ fontSize: 18, color: MUTED }} />
-              <Typography sx={{ color: MUTED }}>{r.receivingSpecialty}</Typography>
+              <MedicalServicesIcon sx={{ fontSize: 18, color: colors.textMuted }} />
+              <Typography sx={{ color: colors.textMuted }}>{r.receivingSpecialty}</Typography>
             </Box>
           ) : null}
           {r.clinicalReason !== null && r.clinicalReason !== '' ? (
-            <LightSurface sx={{ mt: 1.5, p: 1.25, borderRadius: 2, backgroundColor: '#F8FAFC' }}>
-              <Typography sx={{ color: MUTED, fontSize: 12, fontWeight: 700 }}>
+            <LightSurface sx={{ mt: 1.5, p: 1.25, borderRadius: 2, backgroundColor: colors.surfaceMuted }}>
+              <Typography sx={{ color: colors.textMuted, fontSize: 12, fontWeight: 700 }}>
                 {t('clinical_reason')}
               </Typography>
               <Typography
                 sx={{
-                  color: INK,
+                  color: colors.navy,
                   display: '-webkit-box',
                   WebkitLineClamp: 2,
                   WebkitBoxOrient: 'vertical',
@@ -83,7 +88,7 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
                 alignItems: 'center',
                 gap: 0.75,
                 mt: 1,
-                color: readable('#046E4E'),
+                color: readable(colors.success),
                 minWidth: 0,
               }}
             >
@@ -100,7 +105,7 @@ export function ReferralCard({ referral: r, onOpen }: { referral: Referral; onOp
               alignItems: 'center',
               gap: 0.5,
               mt: 1.5,
-              color: readable('#135CAE'),
+              color: readable(colors.navyBright),
             }}
           >
             <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('referral_details')}</Typography>

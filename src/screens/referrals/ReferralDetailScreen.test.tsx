@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -5,7 +6,7 @@ import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { signInAs } from '../../test/testPlatform';
 import ReferralDetailScreen from './ReferralDetailScreen';
-import { renderPage } from './testHarness';
+import { renderPage } from '../../test/referralsHarness';
 
 const doctor = () => signInAs('dr.velmar@tavori.example', 'Doctor#2026');
 

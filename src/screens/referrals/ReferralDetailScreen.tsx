@@ -9,6 +9,7 @@ import { FhirSheet } from './detail/FhirSheet';
 import { HandoverSheet } from './detail/HandoverSheet';
 import { INK, ReferralSummary } from './detail/ReferralSummary';
 import { useReferralDetail } from './detail/useReferralDetail';
+import { colors } from '../../ui/theme/colors';
 
 /** One referral, pushed above the shell: summary, then the handover packet and FHIR bundle on demand. */
 export default function ReferralDetailScreen({ referralRef }: { referralRef: string }) {
@@ -44,7 +45,12 @@ export default function ReferralDetailScreen({ referralRef }: { referralRef: str
       data-testid="referral_detail_page"
       sx={{ minHeight: '100dvh', backgroundColor: 'background.default' }}
     >
-      <AppBar position="sticky" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
+      <AppBar
+        position="sticky"
+        color="inherit"
+        elevation={0}
+        sx={{ borderBottom: `1px solid ${colors.border}` }}
+      >
         <Toolbar>
           <IconButton
             edge="start"

@@ -18,6 +18,7 @@ import ReferralDetailScreen from './ReferralDetailScreen';
 import { failureTextOf, referralsOf } from './referralStatus';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 /** Page 10: the signed-in user's referrals (a clinician's inbox), newest as the server orders them. */
 export default function ReferralsScreen(_props: Partial<PageProps>) {
@@ -58,7 +59,12 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
+      <AppBar
+        position="static"
+        color="inherit"
+        elevation={0}
+        sx={{ borderBottom: `1px solid ${colors.border}` }}
+      >
         <Toolbar variant="dense">
           <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('referral')}</Typography>
           <Tooltip title={t('retry')}>
@@ -91,12 +97,12 @@ export default function ReferralsScreen(_props: Partial<PageProps>) {
                     width: 72,
                     height: 72,
                     borderRadius: '50%',
-                    backgroundColor: '#E0F2FE',
+                    backgroundColor: colors.hE0F2FE,
                     display: 'grid',
                     placeItems: 'center',
                   }}
                 >
-                  <AssignmentIcon sx={{ fontSize: 36, color: readable('#02669A') }} />
+                  <AssignmentIcon sx={{ fontSize: 36, color: readable(colors.sky) }} />
                 </LightSurface>
               }
             >

@@ -4,6 +4,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { _getLocalizedStatus, _getStatusColor, withOpacity } from './referralStatus';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 /** The status label in the status colour, on that colour at the given opacity. */
 export function StatusBadge({ status, opacity = 0.12 }: { status: string; opacity?: number }) {
@@ -44,9 +45,9 @@ export function EmergencyTag({ outlined = false, icon = false }: { outlined?: bo
         borderRadius: 1,
         fontSize: 11,
         fontWeight: 700,
-        color: '#C92020',
-        backgroundColor: '#FEE2E2',
-        border: outlined ? '1px solid #EF4444' : 'none',
+        color: colors.danger,
+        backgroundColor: colors.dangerTint,
+        border: outlined ? `1px solid ${colors.hEF4444}` : 'none',
       }}
     >
       {icon ? <WarningAmberIcon sx={{ fontSize: 14 }} /> : null}

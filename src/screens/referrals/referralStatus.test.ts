@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { Referral } from '../../models/referral';
 import { LanguageService } from '../../services/LanguageService';

@@ -1,19 +1,19 @@
 // How every referral view presents a status, and the workspace's filters.
 import { format, isValid, parseISO } from 'date-fns';
 import { Referral } from '../../models/referral';
-import { type JsonMap, isJsonMap } from '../../services/json';
+import { type JsonMap, isJsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import type { TranslationKey } from '../../i18n/types';
 import { shownErrorText } from '../../ui/resultErrorText';
+import { colors } from '../../ui/theme/colors';
 
 const STATUS_COLORS: Record<string, string> = {
-  accepted: '#046E4E',
-  completed: '#1E5EEA',
-  transferred: '#7C3AED',
-  rejected: '#C92020',
-  received: '#02669A',
+  accepted: colors.success,
+  completed: colors.link,
+  transferred: colors.violet,
+  rejected: colors.danger,
+  received: colors.sky,
 };
-const DEFAULT_STATUS_COLOR = '#925004';
 
 const LABELLED_STATUSES: readonly TranslationKey[] = [
   'sent',
@@ -25,7 +25,7 @@ const LABELLED_STATUSES: readonly TranslationKey[] = [
 ];
 
 export function _getStatusColor(status: string): string {
-  return STATUS_COLORS[status.trim().toLowerCase()] ?? DEFAULT_STATUS_COLOR;
+  return STATUS_COLORS[status.trim().toLowerCase()] ?? colors.warning;
 }
 
 /** The known statuses by their text; any other as sent, in capitals. */

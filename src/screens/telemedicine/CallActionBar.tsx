@@ -15,6 +15,7 @@ import { TelemedicineTexts, pick } from './telemedicineTexts';
 import type { TelemedicineView } from './useTelemedicineState';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors as namedColors } from '../../ui/theme/colors';
 
 interface ControlProps {
   testId: string;
@@ -46,7 +47,7 @@ function Control({ testId, icon, label, onClick, disabled, pressed, colors, minW
         bgcolor: colors.fill,
         border: `1px solid ${colors.border}`,
         color: colors.text,
-        '&.Mui-focusVisible': { outline: '2px solid #1E5EEA', outlineOffset: 2 },
+        '&.Mui-focusVisible': { outline: `2px solid ${namedColors.link}`, outlineOffset: 2 },
       }}
     >
       {icon}
@@ -57,20 +58,32 @@ function Control({ testId, icon, label, onClick, disabled, pressed, colors, minW
   );
 }
 
-const SWITCH_ON = { fill: '#F1F5F9', border: '#CBD5E1', text: '#475569' };
-const SWITCH_OFF = { fill: '#FEE2E2', border: '#FCA5A5', text: '#C92020' };
+const SWITCH_ON = {
+  fill: namedColors.surfaceSubtle,
+  border: namedColors.borderStrong,
+  text: namedColors.textSecondary,
+};
+const SWITCH_OFF = {
+  fill: namedColors.dangerTint,
+  border: namedColors.dangerBorderStrong,
+  text: namedColors.danger,
+};
 
 export function CallActionBar({ view, language }: { view: TelemedicineView; language: string }) {
   const canJoin = view.canJoinSession;
-  const toggleFill = !canJoin ? '#5D708B' : view.isSessionActive ? '#C92020' : '#046E4E';
+  const toggleFill = !canJoin
+    ? namedColors.iconMuted
+    : view.isSessionActive
+      ? namedColors.danger
+      : namedColors.success;
   const banner = canJoin ? '' : (view.meetError ?? view.gatingReason ?? '');
   return (
     <Box>
       <LightSurface
         sx={{
-          bgcolor: '#FFFFFF',
+          bgcolor: namedColors.white,
           borderRadius: 4,
-          border: '1px solid #E2E8F0',
+          border: `1px solid ${namedColors.border}`,
           boxShadow: '0 2px 8px rgba(15,23,42,0.06)',
           p: 1.5,
           display: 'flex',
@@ -83,7 +96,9 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           testId="telemedicine_camera_switch"
           pressed={view.isCameraOn}
           onClick={view.toggleCamera}
-          icon={view.isCameraOn ? <VideocamIcon sx={{ color: readable('#0F172A') }} /> : <VideocamOffIcon />}
+          icon={
+            view.isCameraOn ? <VideocamIcon sx={{ color: readable(namedColors.ink) }} /> : <VideocamOffIcon />
+          }
           label={t('toggle_camera')}
           colors={view.isCameraOn ? SWITCH_ON : SWITCH_OFF}
         />
@@ -91,7 +106,7 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           testId="telemedicine_mic_switch"
           pressed={view.isMicOn}
           onClick={view.toggleMic}
-          icon={view.isMicOn ? <MicIcon sx={{ color: readable('#0F172A') }} /> : <MicOffIcon />}
+          icon={view.isMicOn ? <MicIcon sx={{ color: readable(namedColors.ink) }} /> : <MicOffIcon />}
           label={t('toggle_mic')}
           colors={view.isMicOn ? SWITCH_ON : SWITCH_OFF}
         />
@@ -104,8 +119,8 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           minWidth={120}
           colors={
             canJoin
-              ? { fill: '#1E5EEA', border: '#1E5EEA', text: '#FFFFFF' }
-              : { fill: '#CBD5E1', border: '#CBD5E1', text: '#FFFFFF' }
+              ? { fill: namedColors.link, border: namedColors.link, text: namedColors.white }
+              : { fill: namedColors.borderStrong, border: namedColors.borderStrong, text: namedColors.white }
           }
         />
         <Control
@@ -115,7 +130,7 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
           onClick={view._toggleSession}
           icon={view.isSessionActive ? <CallEndIcon /> : <PlayArrowIcon />}
           label={view.isSessionActive ? t('end_consultation') : pick(TelemedicineTexts.start, language)}
-          colors={{ fill: toggleFill, border: toggleFill, text: '#FFFFFF' }}
+          colors={{ fill: toggleFill, border: toggleFill, text: namedColors.white }}
         />
       </LightSurface>
       {banner !== '' ? (
@@ -128,10 +143,10 @@ export function CallActionBar({ view, language }: { view: TelemedicineView; lang
             display: 'flex',
             gap: 1,
             alignItems: 'flex-start',
-            bgcolor: '#FFF7ED',
-            border: '1px solid #FDBA74',
+            bgcolor: namedColors.hFFF7ED,
+            border: `1px solid ${namedColors.hFDBA74}`,
             borderRadius: 3,
-            color: '#9A3412',
+            color: namedColors.h9A3412,
           }}
         >
           <InfoOutlinedIcon sx={{ fontSize: 20 }} />

@@ -9,6 +9,7 @@ import { chatLocalNotice } from './telemedicineTexts';
 import type { TelemedicineView } from './useTelemedicineState';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 interface ChatProps {
   view: TelemedicineView;
@@ -39,8 +40,8 @@ export function ChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'>) {
             // On the right in both text directions, like the sender's side of a messenger.
             alignSelf: rtl ? 'flex-start' : 'flex-end',
             maxWidth: 280,
-            bgcolor: '#1E5EEA',
-            color: '#FFFFFF',
+            bgcolor: colors.link,
+            color: colors.white,
             borderRadius: 3,
             px: 1.5,
             py: 1,
@@ -67,10 +68,10 @@ export function ChatMessagesList({ view, rtl }: Omit<ChatProps, 'language'>) {
 
 export function ChatInputField({ view, language, rtl }: ChatProps) {
   return (
-    <Box sx={{ p: 1, borderTop: '1px solid #E2E8F0' }}>
+    <Box sx={{ p: 1, borderTop: `1px solid ${colors.border}` }}>
       <Box
         data-testid="telemedicine_chat_local_notice"
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#607086'), mb: 0.75 }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable(colors.textMuted), mb: 0.75 }}
       >
         <LockOutlinedIcon sx={{ fontSize: 14 }} />
         <Typography sx={{ fontSize: 11, color: 'inherit' }}>{chatLocalNotice(language)}</Typography>
@@ -102,7 +103,7 @@ export function ChatInputField({ view, language, rtl }: ChatProps) {
             type="submit"
             data-testid="telemedicine_chat_send"
             aria-label={t('send_message')}
-            sx={{ minWidth: 44, minHeight: 44, color: readable('#1E5EEA') }}
+            sx={{ minWidth: 44, minHeight: 44, color: readable(colors.link) }}
           >
             <SendIcon sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
           </IconButton>
@@ -120,8 +121,8 @@ export function ChatSection({ height, ...props }: ChatProps & { height: number }
         height,
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #E2E8F0',
+        bgcolor: colors.white,
+        border: `1px solid ${colors.border}`,
         borderRadius: 4,
         overflow: 'hidden',
       }}
@@ -133,10 +134,10 @@ export function ChatSection({ height, ...props }: ChatProps & { height: number }
           gap: 1,
           px: 1.5,
           py: 1,
-          borderBottom: '1px solid #E2E8F0',
+          borderBottom: `1px solid ${colors.border}`,
         }}
       >
-        <ChatBubbleOutlineIcon sx={{ color: readable('#1E5EEA'), fontSize: 20 }} />
+        <ChatBubbleOutlineIcon sx={{ color: readable(colors.link), fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('in_call_chat')}</Typography>
       </Box>
       <ChatMessagesList view={props.view} rtl={props.rtl} />

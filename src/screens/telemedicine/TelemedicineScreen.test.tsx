@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
@@ -8,7 +9,7 @@ import { TELEMEDICINE_NO_FALLBACK_SWITCH } from '../../../demo/handlers/telemedi
 import { PageWidthContext } from '../../navigation/pageWidth';
 import { setPlatform } from '../../platform';
 import { systemClock, type Clock } from '../../platform/clock';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
 import { signInAs, testPlatform } from '../../test/testPlatform';

@@ -11,6 +11,7 @@ import { LargeTabletLayout, MediumTabletLayout, MobileLayout } from './layouts';
 import { TelemedicineTexts, pick } from './telemedicineTexts';
 import { useTelemedicineState } from './useTelemedicineState';
 import { LightSurface } from '../../ui/theme/LightSurface';
+import { colors } from '../../ui/theme/colors';
 
 export default function TelemedicineScreen(_props: Partial<PageProps>) {
   const language = LanguageService.instance;
@@ -47,7 +48,7 @@ export default function TelemedicineScreen(_props: Partial<PageProps>) {
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#F8FAFC',
+        bgcolor: colors.surfaceMuted,
         // The large layout's side pane fills the height below the bars, so its chat can scroll.
         height: layout === 'large' ? 'max(560px, calc(100dvh - 64px))' : undefined,
         minHeight: '100%',
@@ -60,8 +61,8 @@ export default function TelemedicineScreen(_props: Partial<PageProps>) {
           gap: 1,
           px: 2,
           minHeight: 56,
-          bgcolor: '#FFFFFF',
-          borderBottom: '1px solid #E2E8F0',
+          bgcolor: colors.white,
+          borderBottom: `1px solid ${colors.border}`,
           flexShrink: 0,
         }}
       >

@@ -13,6 +13,7 @@ import { _formatTimer, canvasStatusLine, fieldOr } from './telemedicineLogic';
 import { TelemedicineTexts, pick } from './telemedicineTexts';
 import type { TelemedicineView } from './useTelemedicineState';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 const badge = {
   display: 'flex',
@@ -22,7 +23,7 @@ const badge = {
   py: 0.5,
   borderRadius: 1.5,
   bgcolor: 'rgba(0,0,0,0.45)',
-  color: '#FFFFFF',
+  color: colors.white,
   fontSize: 11,
   fontWeight: 700,
   letterSpacing: 0.5,
@@ -45,19 +46,19 @@ function CanvasScene({ avatarRadius, avatarY }: { avatarRadius: number; avatarY:
     <svg aria-hidden="true" width="100%" height="100%" style={{ position: 'absolute', inset: 0 }}>
       <defs>
         <radialGradient id={gradientId} cx="50%" cy="35%" r="75%">
-          <stop offset="0%" stopColor="#12305A" />
-          <stop offset="100%" stopColor="#091E36" />
+          <stop offset="0%" stopColor={colors.h12305A} />
+          <stop offset="100%" stopColor={colors.navy} />
         </radialGradient>
       </defs>
       <rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       {/* The avatar's own coordinates start at its centre. */}
       <svg x="50%" y={avatarY} overflow="visible">
-        <circle r={r * 1.5} fill="none" stroke="#1E293B" strokeOpacity="0.6" />
-        <circle r={r} fill="#1E293B" />
-        <circle cy={-r * 0.22} r={r * 0.3} fill="#5D708B" />
+        <circle r={r * 1.5} fill="none" stroke={colors.inkSoft} strokeOpacity="0.6" />
+        <circle r={r} fill={colors.inkSoft} />
+        <circle cy={-r * 0.22} r={r * 0.3} fill={colors.iconMuted} />
         <path
           d={`M ${-r * 0.55} ${r * 0.55} a ${r * 0.55} ${r * 0.45} 0 0 1 ${r * 1.1} 0 z`}
-          fill="#5D708B"
+          fill={colors.iconMuted}
         />
       </svg>
     </svg>
@@ -90,7 +91,7 @@ export function VideoCanvas({
         height: large ? 340 : 220,
         borderRadius: 4,
         overflow: 'hidden',
-        bgcolor: '#091E36',
+        bgcolor: colors.navy,
         boxShadow: '0 8px 24px rgba(9,30,54,0.25)',
       }}
     >
@@ -109,13 +110,13 @@ export function VideoCanvas({
       >
         <Typography
           data-testid="telemedicine_canvas_name"
-          sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: large ? 15 : 13 }}
+          sx={{ color: colors.white, fontWeight: 700, fontSize: large ? 15 : 13 }}
         >
           {name}
         </Typography>
         <Typography
           data-testid="telemedicine_canvas_status"
-          sx={{ color: readable('#5D708B'), fontSize: 12, mt: 0.5 }}
+          sx={{ color: readable(colors.iconMuted), fontSize: 12, mt: 0.5 }}
         >
           {status}
         </Typography>
@@ -132,9 +133,9 @@ export function VideoCanvas({
       >
         <Box sx={badge} data-testid="telemedicine_canvas_badge">
           {view.isSessionActive ? (
-            <FiberManualRecordIcon sx={{ fontSize: 12, color: '#10B981' }} />
+            <FiberManualRecordIcon sx={{ fontSize: 12, color: colors.h10B981 }} />
           ) : (
-            <LockIcon sx={{ fontSize: 14, color: '#93C5FD' }} />
+            <LockIcon sx={{ fontSize: 14, color: colors.h93C5FD }} />
           )}
           {pick(view.isSessionActive ? TelemedicineTexts.live : TelemedicineTexts.secure, language)}
         </Box>
@@ -153,7 +154,7 @@ export function VideoCanvas({
           width: large ? 110 : 80,
           height: large ? 75 : 55,
           borderRadius: 2,
-          bgcolor: '#1E293B',
+          bgcolor: colors.inkSoft,
           border: '1px solid rgba(255,255,255,0.25)',
           display: 'flex',
           alignItems: 'center',
@@ -168,7 +169,7 @@ export function VideoCanvas({
         ) : (
           <VideocamOffIcon
             data-testid="telemedicine_self_view_camera_off"
-            sx={{ color: readable('#EF4444') }}
+            sx={{ color: readable(colors.hEF4444) }}
           />
         )}
         <Typography
@@ -176,7 +177,7 @@ export function VideoCanvas({
             position: 'absolute',
             bottom: 2,
             ...physicalSide('left', rtl, 6),
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: 10,
           }}
         >
@@ -190,7 +191,7 @@ export function VideoCanvas({
               top: 3,
               ...physicalSide('right', rtl, 3),
               fontSize: 14,
-              color: readable('#EF4444'),
+              color: readable(colors.hEF4444),
             }}
           />
         )}

@@ -24,6 +24,7 @@ import type { TelemedicineView } from './useTelemedicineState';
 import { VideoCanvas } from './VideoCanvas';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
 export interface LayoutProps {
   view: TelemedicineView;
@@ -114,10 +115,10 @@ function TabChip({
         py: 0.75,
         minHeight: 36,
         borderRadius: 999,
-        border: `1px solid ${selected ? '#1E5EEA' : '#CBD5E1'}`,
+        border: `1px solid ${selected ? colors.link : colors.borderStrong}`,
         bgcolor: selected ? 'rgba(37,99,235,0.08)' : 'transparent',
-        color: selected ? '#1E5EEA' : '#4B5563',
-        '& svg': { color: selected ? '#1E5EEA' : '#607086', fontSize: 18 },
+        color: selected ? colors.link : colors.h4B5563,
+        '& svg': { color: selected ? colors.link : colors.textMuted, fontSize: 18 },
       }}
     >
       {icon}
@@ -174,19 +175,19 @@ export function LargeTabletLayout({ view, language, rtl }: LayoutProps) {
         sx={{
           flex: 7,
           minWidth: 0,
-          bgcolor: '#F8FAFC',
+          bgcolor: colors.surfaceMuted,
           overflowY: 'auto',
-          borderInlineEnd: '1px solid #E2E8F0',
+          borderInlineEnd: `1px solid ${colors.border}`,
         }}
       >
         <Column>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <LightSurface sx={{ bgcolor: '#DBEAFE', borderRadius: 2, p: 1, display: 'flex' }}>
-              <VideocamIcon sx={{ color: readable('#1E5EEA') }} />
+            <LightSurface sx={{ bgcolor: colors.hDBEAFE, borderRadius: 2, p: 1, display: 'flex' }}>
+              <VideocamIcon sx={{ color: readable(colors.link) }} />
             </LightSurface>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{t('telemedicine_title')}</Typography>
-              <Typography sx={{ fontSize: 13, color: readable('#607086') }}>
+              <Typography sx={{ fontSize: 13, color: readable(colors.textMuted) }}>
                 {t('provider_status')}
               </Typography>
             </Box>
@@ -200,9 +201,9 @@ export function LargeTabletLayout({ view, language, rtl }: LayoutProps) {
                   px: 1.25,
                   py: 0.5,
                   borderRadius: 999,
-                  color: readable('#C92020'),
+                  color: readable(colors.danger),
                   bgcolor: 'rgba(220,38,38,0.08)',
-                  border: '1px solid #C92020',
+                  border: `1px solid ${colors.danger}`,
                   fontWeight: 700,
                   fontSize: 13,
                 }}
@@ -220,11 +221,17 @@ export function LargeTabletLayout({ view, language, rtl }: LayoutProps) {
       </LightSurface>
       <LightSurface
         data-testid="telemedicine_side_pane"
-        sx={{ flex: 5, minWidth: 0, bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+        sx={{ flex: 5, minWidth: 0, bgcolor: colors.white, display: 'flex', flexDirection: 'column' }}
       >
         <Box
           role="tablist"
-          sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.5, borderBottom: '1px solid #E2E8F0' }}
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 1,
+            p: 1.5,
+            borderBottom: `1px solid ${colors.border}`,
+          }}
         >
           <TabChip index={0} label={t('in_call_chat')} icon={<ChatBubbleOutlineIcon />} view={view} />
           <TabChip index={1} label={t('shared_documents')} icon={<FolderOutlinedIcon />} view={view} />

@@ -16,7 +16,7 @@ import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import VideocamIcon from '@mui/icons-material/Videocam';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { t } from '../../services/LanguageService';
 import {
   type StatusIconName,
@@ -31,12 +31,12 @@ import { HOW_IT_WORKS_STEPS, pick } from './telemedicineTexts';
 import { ValueText } from '../../ui/LtrText';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
+import { colors } from '../../ui/theme/colors';
 
-const NAVY = '#091E36';
 const card = {
-  bgcolor: '#FFFFFF',
+  bgcolor: colors.white,
   borderRadius: 4,
-  border: '1px solid #E2E8F0',
+  border: `1px solid ${colors.border}`,
   p: 2,
 } as const;
 
@@ -52,7 +52,7 @@ function IconLine({ icon, children, testId }: { icon: ReactNode; children: React
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
       {icon}
-      <Typography data-testid={testId} sx={{ fontSize: 14, color: readable('#334155') }}>
+      <Typography data-testid={testId} sx={{ fontSize: 14, color: readable(colors.textBody) }}>
         {children}
       </Typography>
     </Box>
@@ -79,7 +79,7 @@ export function UpcomingConsultationCard({ record }: { record: JsonMap }) {
           flexWrap: 'wrap',
         }}
       >
-        <Typography component="h2" sx={{ fontWeight: 700, color: NAVY, fontSize: 16 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, color: colors.navy, fontSize: 16 }}>
           {t('upcoming_consultation')}
         </Typography>
         <Box
@@ -105,23 +105,23 @@ export function UpcomingConsultationCard({ record }: { record: JsonMap }) {
       </Box>
       <IconLine
         testId="telemedicine_card_doctor"
-        icon={<PersonIcon sx={{ fontSize: 18, color: readable('#607086') }} />}
+        icon={<PersonIcon sx={{ fontSize: 18, color: readable(colors.textMuted) }} />}
       >
         {fieldOr(record, 'doctor_name', notRecorded)}
       </IconLine>
       <IconLine
         testId="telemedicine_card_date"
-        icon={<CalendarTodayIcon sx={{ fontSize: 18, color: readable('#607086') }} />}
+        icon={<CalendarTodayIcon sx={{ fontSize: 18, color: readable(colors.textMuted) }} />}
       >
         {dateLine(record, notRecorded)}
       </IconLine>
       {notes !== null ? (
         <LightSurface
           data-testid="telemedicine_card_notes"
-          sx={{ mt: 1.5, p: 1.25, bgcolor: '#F8FAFC', borderRadius: 2, display: 'flex', gap: 1 }}
+          sx={{ mt: 1.5, p: 1.25, bgcolor: colors.surfaceMuted, borderRadius: 2, display: 'flex', gap: 1 }}
         >
-          <NotesIcon sx={{ fontSize: 18, color: readable('#607086') }} />
-          <Typography sx={{ fontSize: 13, color: readable('#475569'), whiteSpace: 'pre-wrap' }}>
+          <NotesIcon sx={{ fontSize: 18, color: readable(colors.textMuted) }} />
+          <Typography sx={{ fontSize: 13, color: readable(colors.textSecondary), whiteSpace: 'pre-wrap' }}>
             {notes}
           </Typography>
         </LightSurface>
@@ -141,13 +141,13 @@ export function CompactConsultationHeader({ record }: { record: JsonMap }) {
         display: 'flex',
         alignItems: 'center',
         gap: 1,
-        bgcolor: '#F1F5F9',
+        bgcolor: colors.surfaceSubtle,
         borderRadius: 2,
         px: 1.5,
         py: 1,
       }}
     >
-      <VideocamIcon sx={{ color: readable('#1E5EEA'), fontSize: 20 }} />
+      <VideocamIcon sx={{ color: readable(colors.link), fontSize: 20 }} />
       <Typography sx={{ fontWeight: 700, fontSize: 13, minWidth: 0, overflowWrap: 'anywhere' }}>
         {doctor} (<ValueText value={date} />)
       </Typography>
@@ -157,7 +157,7 @@ export function CompactConsultationHeader({ record }: { record: JsonMap }) {
 
 function DiagnosticItem({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable('#046E4E') }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: readable(colors.success) }}>
       {icon}
       <Typography sx={{ fontSize: 12, color: 'inherit', fontWeight: 600 }}>{text}</Typography>
     </Box>
@@ -168,15 +168,15 @@ export function WaitingRoomCard() {
   return (
     <LightSurface
       data-testid="telemedicine_waiting_room"
-      sx={{ ...card, bgcolor: '#F8FAFC', height: '100%', boxSizing: 'border-box' }}
+      sx={{ ...card, bgcolor: colors.surfaceMuted, height: '100%', boxSizing: 'border-box' }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
         <Box sx={{ bgcolor: 'rgba(5,150,105,0.1)', borderRadius: 2, p: 1, display: 'flex' }}>
-          <MeetingRoomIcon sx={{ color: readable('#046E4E') }} />
+          <MeetingRoomIcon sx={{ color: readable(colors.success) }} />
         </Box>
         <Box>
           <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('waiting_room_title')}</Typography>
-          <Typography sx={{ fontSize: 13, color: readable('#607086') }}>
+          <Typography sx={{ fontSize: 13, color: readable(colors.textMuted) }}>
             {t('waiting_room_subtitle')}
           </Typography>
         </Box>
@@ -200,17 +200,17 @@ export function GatingNoticeCard() {
         display: 'flex',
         gap: 1.5,
         p: 2,
-        bgcolor: '#EFF6FF',
-        border: '1px solid #BFDBFE',
+        bgcolor: colors.infoFill,
+        border: `1px solid ${colors.hBFDBFE}`,
         borderRadius: 3,
       }}
     >
-      <VerifiedUserIcon sx={{ color: readable('#1E5EEA') }} />
+      <VerifiedUserIcon sx={{ color: readable(colors.link) }} />
       <Box>
-        <Typography sx={{ fontWeight: 700, color: readable('#1E40AF'), fontSize: 14 }}>
+        <Typography sx={{ fontWeight: 700, color: readable(colors.h1E40AF), fontSize: 14 }}>
           {t('provider_status')}
         </Typography>
-        <Typography sx={{ color: readable('#1E3A8A'), fontSize: 13 }}>
+        <Typography sx={{ color: readable(colors.h1E3A8A), fontSize: 13 }}>
           {t('telemedicine_gating_notice')}
         </Typography>
       </Box>
@@ -222,10 +222,10 @@ export function DocumentsSection() {
   return (
     <Box data-testid="telemedicine_documents" sx={{ ...card, height: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <FolderIcon sx={{ color: readable('#1E5EEA') }} />
+        <FolderIcon sx={{ color: readable(colors.link) }} />
         <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{t('shared_documents')}</Typography>
       </Box>
-      <Typography sx={{ mt: 1.5, fontSize: 13, color: readable('#607086') }}>
+      <Typography sx={{ mt: 1.5, fontSize: 13, color: readable(colors.textMuted) }}>
         {t('no_documents_found')}
       </Typography>
     </Box>
@@ -239,9 +239,9 @@ function StepCard({ description, number, title }: { description: string; number:
         display: 'flex',
         gap: 1.5,
         p: 1.5,
-        border: '1px solid #E2E8F0',
+        border: `1px solid ${colors.border}`,
         borderRadius: 3,
-        bgcolor: '#FFFFFF',
+        bgcolor: colors.white,
       }}
     >
       <Box
@@ -250,8 +250,8 @@ function StepCard({ description, number, title }: { description: string; number:
           height: 28,
           flexShrink: 0,
           borderRadius: '50%',
-          bgcolor: NAVY,
-          color: '#FFFFFF',
+          bgcolor: colors.navy,
+          color: colors.white,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -262,8 +262,8 @@ function StepCard({ description, number, title }: { description: string; number:
         {number}
       </Box>
       <Box>
-        <Typography sx={{ fontWeight: 700, color: NAVY, fontSize: 14 }}>{title}</Typography>
-        <Typography sx={{ color: readable('#607086'), fontSize: 13 }}>{description}</Typography>
+        <Typography sx={{ fontWeight: 700, color: colors.navy, fontSize: 14 }}>{title}</Typography>
+        <Typography sx={{ color: readable(colors.textMuted), fontSize: 13 }}>{description}</Typography>
       </Box>
     </LightSurface>
   );
@@ -272,7 +272,7 @@ function StepCard({ description, number, title }: { description: string; number:
 export function HowItWorksGuide({ language }: { language: string }) {
   return (
     <Box data-testid="telemedicine_how_it_works" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, color: NAVY, fontSize: 16 }}>
+      <Typography component="h2" sx={{ fontWeight: 700, color: colors.navy, fontSize: 16 }}>
         {t('how_it_works')}
       </Typography>
       {HOW_IT_WORKS_STEPS.map((step) => (
@@ -295,18 +295,18 @@ export function WhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => void }) 
         alignItems: 'center',
         gap: 1.5,
         p: 2,
-        bgcolor: '#F0FDF4',
-        border: '1px solid #BBF7D0',
+        bgcolor: colors.successFill,
+        border: `1px solid ${colors.successBorder}`,
         borderRadius: 4,
         flexWrap: 'wrap',
       }}
     >
-      <ChatIcon sx={{ color: readable('#11803A') }} />
+      <ChatIcon sx={{ color: readable(colors.successBright) }} />
       <Box sx={{ flex: 1, minWidth: 160 }}>
-        <Typography sx={{ fontWeight: 700, color: readable('#14532D'), fontSize: 14 }}>
+        <Typography sx={{ fontWeight: 700, color: readable(colors.h14532D), fontSize: 14 }}>
           {t('instant_support')}
         </Typography>
-        <Typography sx={{ color: readable('#166534'), fontSize: 13 }}>
+        <Typography sx={{ color: readable(colors.h166534), fontSize: 13 }}>
           {t('whatsapp_support_desc')}
         </Typography>
       </Box>
@@ -314,7 +314,7 @@ export function WhatsAppSupportCard({ onWhatsApp }: { onWhatsApp: () => void }) 
         variant="contained"
         data-testid="telemedicine_whatsapp_button"
         onClick={onWhatsApp}
-        sx={{ bgcolor: '#11803A', color: '#FFFFFF', '&:hover': { bgcolor: '#15803D' } }}
+        sx={{ bgcolor: colors.successBright, color: colors.white, '&:hover': { bgcolor: colors.h15803D } }}
       >
         WhatsApp
       </Button>

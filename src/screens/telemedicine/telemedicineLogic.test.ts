@@ -1,5 +1,6 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import {
   _extractValidAppointmentId,
   _formatTimer,

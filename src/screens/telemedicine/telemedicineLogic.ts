@@ -1,8 +1,9 @@
 // Rules of the telemedicine page that need no view: which consultation the page is about,
 // whether its room may be joined, the relay status, the session clock and the local chat.
 import { format } from 'date-fns';
-import type { JsonMap } from '../../services/json';
-import { isJsonMap, toText } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
+import { isJsonMap, toText } from '../../lib/json';
+import { colors } from '../../ui/theme/colors';
 
 /** A present value's text form, "" when missing. */
 function textOf(value: unknown): string {
@@ -109,10 +110,10 @@ export function canvasStatusLine(
 export type StatusIconName = 'confirmed' | 'pending' | 'completed' | 'cancelled' | 'other';
 
 const STATUS_LOOKS: Record<string, { color: string; icon: StatusIconName }> = {
-  CONFIRMED: { color: '#046E4E', icon: 'confirmed' },
-  PENDING: { color: '#925004', icon: 'pending' },
-  COMPLETED: { color: '#1E5EEA', icon: 'completed' },
-  CANCELLED: { color: '#C92020', icon: 'cancelled' },
+  CONFIRMED: { color: colors.success, icon: 'confirmed' },
+  PENDING: { color: colors.warning, icon: 'pending' },
+  COMPLETED: { color: colors.link, icon: 'completed' },
+  CANCELLED: { color: colors.danger, icon: 'cancelled' },
 };
 
 /** The chip's status text: the record's own, unchanged, "PENDING" when missing. */
@@ -123,7 +124,7 @@ export function statusChipText(record: JsonMap): string {
 
 /** Looked up upper-cased but not trimmed, so a padded status shows the neutral chip. */
 export function _getStatusColor(status: string): string {
-  return STATUS_LOOKS[status.toUpperCase()]?.color ?? '#4B5563';
+  return STATUS_LOOKS[status.toUpperCase()]?.color ?? colors.h4B5563;
 }
 
 export function _getStatusIcon(status: string): StatusIconName {

@@ -5,9 +5,9 @@ import { platform } from '../../platform';
 import { failureText } from '../../platform/errors';
 import { ApiService } from '../../services/api';
 import { ApiException } from '../../services/api/ApiException';
-import type { JsonMap } from '../../services/json';
+import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
-import { whatsAppChatLink } from '../../services/phoneNumbers';
+import { whatsAppChatLink } from '../../lib/phoneNumbers';
 import { useLatestLoad } from '../../ui/useLatestLoad';
 import {
   type ChatMessage,

@@ -3,7 +3,7 @@ import { failureTypeName } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
 import { debugLog } from '../../platform/logger';
 import { ChangeNotifier } from '../ChangeNotifier';
-import { type JsonMap, isJsonMap, readInt, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, readInt, toText, tryDecodeJson } from '../../lib/json';
 import type { ApiException } from './ApiException';
 import {
   type ApiBuildSettings,

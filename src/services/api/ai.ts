@@ -1,4 +1,4 @@
-import { readString, isJsonMap, tryDecodeJson } from '../json';
+import { readString, isJsonMap, tryDecodeJson } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { withTimeout } from './timeouts';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -6,8 +7,8 @@ import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments
 import { setPlatform } from '../../platform';
 import { ClientException } from '../../platform/errors';
 import { deviceOffline, fastTimeoutClock, signInAs } from '../../test/testPlatform';
-import type { JsonMap } from '../json';
-import { type Answer, jsonAnswer, never, textAnswer } from './appointmentTestAnswers';
+import type { JsonMap } from '../../lib/json';
+import { type Answer, jsonAnswer, never, textAnswer } from '../../test/appointmentTestAnswers';
 import { ApiService } from './index';
 
 const booking = (api: ApiService, key = 'tavori-book-1-1') =>

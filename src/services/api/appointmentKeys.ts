@@ -2,7 +2,7 @@
 // cancellation or a reschedule per appointment. Kept per patient in the secure store, so the next
 // attempt after a reload, a restart or a new sign-in of the same patient repeats the same key and
 // the server can only replay what it already did.
-import { type JsonMap, isJsonMap } from '../json';
+import { type JsonMap, isJsonMap } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { PatientRecordStore, storableUserId } from './patientRecordStore';
 

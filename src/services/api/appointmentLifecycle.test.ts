@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { setPlatform } from '../../platform';
 import { fastTimeoutClock, signInAs } from '../../test/testPlatform';
-import type { JsonMap } from '../json';
-import { type Answer, jsonAnswer, never, textAnswer } from './appointmentTestAnswers';
+import type { JsonMap } from '../../lib/json';
+import { type Answer, jsonAnswer, never, textAnswer } from '../../test/appointmentTestAnswers';
 import { ApiService } from './index';
 
 describe('cancel and reschedule outcome classification', () => {

@@ -1,6 +1,6 @@
 // Booking, cancelling and rescheduling an appointment; each answers an outcome map and never throws.
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, toText } from '../json';
+import { type JsonMap, toText } from '../../lib/json';
 import { ApiService } from './ApiService';
 import {
   BOOKING_UNEXPECTED_TEXT,

@@ -3,7 +3,7 @@
 // or may have reached the server without a readable answer.
 import type { HttpResponse } from '../../platform/http';
 import { OfflineException, TimeoutException } from '../../platform/errors';
-import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../../lib/json';
 
 const REJECTION_STATUSES = new Set([400, 401, 403, 404, 409, 422]);
 /** Too early, too many: the server may still be working on an earlier request with the key. */

@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoDoctors, demoServices } from '../../../demo/data/appointments';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { signInAs } from '../../test/testPlatform';
-import type { JsonMap } from '../json';
+import type { JsonMap } from '../../lib/json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './index';
 

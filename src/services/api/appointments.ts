@@ -1,7 +1,7 @@
 // Appointment reads: doctors, services, the patient's appointments, free slots, one appointment's
 // detail, and the video room and telemedicine settings of an appointment.
 import { failureText } from '../../platform/errors';
-import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../../lib/json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
 import { present } from './appointmentOutcomes';

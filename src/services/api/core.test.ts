@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { expect, it } from 'vitest';
 import { ApiService as CodeClient } from './codeCore';
 import { ApiService } from './core';

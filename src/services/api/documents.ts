@@ -1,6 +1,6 @@
 import { SocketException, TimeoutException } from '../../platform/errors';
 import type { DownloadedFile } from '../../platform/files';
-import { toText } from '../json';
+import { toText } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { withTimeout } from './timeouts';
 

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, toText } from '../json';
+import { type JsonMap, isJsonMap, toText } from '../../lib/json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
 import { PatientTimeouts, parseUtf8Json } from './patientServices';

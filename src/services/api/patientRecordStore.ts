@@ -6,7 +6,7 @@ import { platform } from '../../platform';
 import { failureTypeName } from '../../platform/errors';
 import { runExclusive } from '../../platform/exclusive';
 import { debugLog } from '../../platform/logger';
-import { type JsonMap, tryDecodeJson } from '../json';
+import { type JsonMap, tryDecodeJson } from '../../lib/json';
 
 /** The user record's id as it may stand in a storage key, else null (the records then stay in memory). */
 export function storableUserId(user: JsonMap | null): string | null {

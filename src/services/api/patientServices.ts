@@ -1,7 +1,7 @@
 import { HealthArticleModel } from '../../models/HealthArticleModel';
 import { failureText } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, requireJson, toText } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { withTimeout } from './timeouts';
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
@@ -6,7 +7,7 @@ import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
 import { fastTimeoutClock, signInAs, testPlatform } from '../../test/testPlatform';
-import type { JsonMap } from '../json';
+import type { JsonMap } from '../../lib/json';
 import { ApiService } from './index';
 
 const api = () => ApiService.instance;

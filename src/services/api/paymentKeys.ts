@@ -2,7 +2,7 @@ import { platform } from '../../platform';
 import { runExclusive } from '../../platform/exclusive';
 import { failureTypeName } from '../../platform/errors';
 import { debugLog } from '../../platform/logger';
-import { isJsonMap } from '../json';
+import { isJsonMap } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { parseStoredRecords, storableUserId } from './patientRecordStore';
 

@@ -1,10 +1,10 @@
 import { config } from '../../config';
 import type { HttpResponse } from '../../platform/http';
 import { platform } from '../../platform';
-import { type JsonMap, isJsonMap, requireJson, toText } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText } from '../../lib/json';
 import { ApiService } from './ApiService';
 import type { AcceptedPayment, PendingPayment } from './paymentKeys';
-import { digitsOf } from '../phoneNumbers';
+import { digitsOf } from '../../lib/phoneNumbers';
 import { isSamePayerPhone, readPayerPhone } from '../payerPhone';
 import { PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, requireJson } from '../json';
+import { type JsonMap, isJsonMap, requireJson } from '../../lib/json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
 import { FormatException, PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';

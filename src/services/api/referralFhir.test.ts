@@ -1,9 +1,10 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoBreakGlassReasons } from '../../../demo/handlers/referrals';
 import { demoServer } from '../../../demo/node';
 import type { FhirOperationOutcome, FhirReferralBundle } from '../../models/fhir';
 import { signInAs } from '../../test/testPlatform';
-import { answer, recordRequests } from './referralTestRequests';
+import { answer, recordRequests } from '../../test/referralTestRequests';
 import { ApiService } from './index';
 
 const doctor = () => signInAs('dr.velmar@tavori.example', 'Doctor#2026');

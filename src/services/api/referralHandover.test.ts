@@ -1,7 +1,8 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { demoSwitches } from '../../../demo/switches';
 import { signInAs } from '../../test/testPlatform';
-import { answer } from './referralTestRequests';
+import { answer } from '../../test/referralTestRequests';
 import { ApiService } from './index';
 
 const doctor = () => signInAs('dr.velmar@tavori.example', 'Doctor#2026');

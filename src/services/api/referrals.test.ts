@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { signInAs } from '../../test/testPlatform';
-import { answer, recordRequests } from './referralTestRequests';
+import { answer, recordRequests } from '../../test/referralTestRequests';
 import { ApiService } from './index';
 
 const doctor = () => signInAs('dr.velmar@tavori.example', 'Doctor#2026');

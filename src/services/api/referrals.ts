@@ -9,7 +9,7 @@ import {
 } from '../../models/referralHandover';
 import { failureText } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { Timeouts, withTimeout } from './timeouts';
 

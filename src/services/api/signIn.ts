@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { failureTypeName } from '../../platform/errors';
 import { debugLog } from '../../platform/logger';
-import type { JsonMap } from '../json';
+import type { JsonMap } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { bodyMap, isJsonAnswer, nonJsonResult, or, post, textOrNull } from './signInAnswers';
 import { Timeouts } from './timeouts';

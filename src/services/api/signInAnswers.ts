@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../../lib/json';
 import type { ApiService } from './ApiService';
 import { withTimeout } from './timeouts';
 

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import type { HttpResponse } from '../../platform/http';
-import type { JsonMap } from '../json';
+import type { JsonMap } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { bodyMap, isJsonAnswer, nonJsonResult, or, post, textOrNull } from './signInAnswers';
 import { Timeouts } from './timeouts';

@@ -3,7 +3,7 @@
 import { platform } from '../../platform';
 import { failureTypeName } from '../../platform/errors';
 import { debugLog } from '../../platform/logger';
-import { type JsonMap, isJsonMap, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, tryDecodeJson } from '../../lib/json';
 
 export const SECURE_TOKEN_KEY = 'auth_token';
 export const SECURE_USER_KEY = 'current_user';

@@ -3,7 +3,7 @@
 // their inputs; ApiService holds the session they are called for.
 import { ClientException, SocketException, TimeoutException } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
-import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../json';
+import { type JsonMap, isJsonMap, toText, tryDecodeJson } from '../../lib/json';
 import { ApiErrorKind, ApiException } from './ApiException';
 
 export interface GetOptions {

@@ -1,7 +1,7 @@
 // Storing the session a verified code answered with: the answer is checked, then written to the
 // device; whatever fails leaves the user signed out, and the caller is told how to clean up.
 import { failureTypeName } from '../../platform/errors';
-import { type JsonMap, isJsonMap, toText } from '../json';
+import { type JsonMap, isJsonMap, toText } from '../../lib/json';
 import { writeStoredSession } from './storedSession';
 
 export const SESSION_STORAGE_FAILURE_TEXT =

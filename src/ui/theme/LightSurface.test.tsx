@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { useEffect } from 'react';
 import { Dialog, ThemeProvider, Typography, useTheme, type Theme } from '@mui/material';
 import { render, screen } from '@testing-library/react';

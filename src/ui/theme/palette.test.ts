@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 import { describe, expect, it } from 'vitest';
 import { SEED_COLOR, schemes } from './palette';

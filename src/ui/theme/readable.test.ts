@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildTheme } from './theme';
 import { DARK_TEXT_BACKGROUND, contrastRatio, liftToContrast, readable } from './readable';

@@ -6,8 +6,7 @@ import type { DelegationView, GrantedConsentView } from './familyRecords';
 import { familyText } from './familyTexts';
 import { readable } from '../../../ui/theme/readable';
 import { LightSurface } from '../../../ui/theme/LightSurface';
-
-const REVOKE_RED = '#D32F2F';
+import { colors } from '../../../ui/theme/colors';
 
 export function PrivacyBanner() {
   return (
@@ -19,12 +18,12 @@ export function PrivacyBanner() {
         alignItems: 'flex-start',
         p: 1.5,
         borderRadius: 3,
-        bgcolor: '#F0F7FF',
-        border: '1px solid #BFDBFE',
+        bgcolor: colors.hF0F7FF,
+        border: `1px solid ${colors.hBFDBFE}`,
       }}
     >
-      <VerifiedUserIcon sx={{ color: readable('#0463CA') }} />
-      <Typography variant="body2" sx={{ color: readable('#0F172A') }}>
+      <VerifiedUserIcon sx={{ color: readable(colors.h0463CA) }} />
+      <Typography variant="body2" sx={{ color: readable(colors.ink) }}>
         {familyText('privacy')}
       </Typography>
     </LightSurface>
@@ -135,7 +134,7 @@ export function GrantedConsentCard(props: {
             disabled={busy}
             onClick={onRevoke}
             data-testid={`revoke_consent_btn_${id}`}
-            sx={{ color: readable(REVOKE_RED), fontWeight: 700 }}
+            sx={{ color: readable(colors.hD32F2F), fontWeight: 700 }}
           >
             {familyText('revoke')}
           </Button>

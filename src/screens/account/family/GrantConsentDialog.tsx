@@ -13,6 +13,7 @@ import { CONSENT_SCOPES, GRANTOR_RELATIONSHIPS, type Choice } from './familyReco
 import { familyText } from './familyTexts';
 import { AppSelectField } from '../../../ui/AppSelectField';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 export interface GrantInput {
   recipientText: string;
@@ -60,7 +61,7 @@ export function GrantConsentDialog({ onClose }: { onClose: (input: GrantInput | 
     >
       <DialogTitle>{familyText('grantTitle')}</DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography variant="body2" sx={{ color: readable('#92400E') }}>
+        <Typography variant="body2" sx={{ color: readable(colors.warningStrong) }}>
           {familyText('grantNotice')}
         </Typography>
         <TextField

@@ -1,6 +1,7 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { AppDialog } from '../../../ui/AppDialog';
 import { familyText } from './familyTexts';
+import { colors } from '../../../ui/theme/colors';
 
 /** Asks before a consent is revoked; any way of closing other than confirming counts as no. */
 export function RevokeConsentDialog(props: { consentId: number; onClose: (confirmed: boolean) => void }) {
@@ -21,7 +22,7 @@ export function RevokeConsentDialog(props: { consentId: number; onClose: (confir
           variant="contained"
           onClick={() => onClose(true)}
           data-testid="revoke_confirm_btn"
-          sx={{ bgcolor: '#D32F2F', color: '#FFFFFF', '&:hover': { bgcolor: '#B71C1C' } }}
+          sx={{ bgcolor: colors.hD32F2F, color: colors.white, '&:hover': { bgcolor: colors.hB71C1C } }}
         >
           {familyText('revokeConfirm')}
         </Button>

@@ -1,5 +1,5 @@
-import { type JsonMap, isJsonMap, readInt, readMapList, readString, toText } from '../../../services/json';
-import { normalizeDigits } from '../../../services/numbers';
+import { type JsonMap, isJsonMap, readInt, readMapList, readString, toText } from '../../../lib/json';
+import { normalizeDigits } from '../../../lib/numbers';
 
 /** What one load of the family record gives the page. */
 export interface FamilyRecord {

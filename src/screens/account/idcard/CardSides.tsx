@@ -16,12 +16,13 @@ import { ValueText } from '../../../ui/LtrText';
 import { keepPhonesWhole } from '../../../ui/phoneText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 const cardFrame = {
   width: '100%',
   aspectRatio: '1.58',
   borderRadius: '20px',
-  color: '#FFFFFF',
+  color: colors.white,
   p: 2.5,
   boxSizing: 'border-box',
   display: 'flex',
@@ -47,7 +48,7 @@ function CardLogo() {
       sx={{
         width: 40,
         height: 34,
-        bgcolor: '#FFFFFF',
+        bgcolor: colors.white,
         borderRadius: 1.5,
         display: 'flex',
         alignItems: 'center',
@@ -55,7 +56,7 @@ function CardLogo() {
       }}
     >
       {failed ? (
-        <LocalHospitalIcon sx={{ color: readable('#135CAE') }} data-testid="id_card_logo_fallback" />
+        <LocalHospitalIcon sx={{ color: readable(colors.navyBright) }} data-testid="id_card_logo_fallback" />
       ) : (
         <img
           src="/assets/tavori_logo.png"
@@ -75,7 +76,10 @@ export function CardFront({ view }: { view: CredentialView }) {
   return (
     <Box
       data-testid="id_card_front"
-      sx={{ ...cardFrame, background: 'linear-gradient(135deg, #091E36 0%, #135CAE 100%)' }}
+      sx={{
+        ...cardFrame,
+        background: `linear-gradient(135deg, ${colors.navy} 0%, ${colors.navyBright} 100%)`,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <CardLogo />
@@ -87,7 +91,7 @@ export function CardFront({ view }: { view: CredentialView }) {
           testId="id_card_blood_pill"
           data={{ 'data-recorded': String(view.hasRecordedBloodGroup) }}
           fontSize={13}
-          bgcolor={view.hasRecordedBloodGroup ? '#C92020' : 'rgba(255,255,255,0.2)'}
+          bgcolor={view.hasRecordedBloodGroup ? colors.danger : 'rgba(255,255,255,0.2)'}
           icon={<BloodtypeIcon sx={{ fontSize: 16 }} />}
         >
           <ValueText value={view.bloodGroup ?? t('not_recorded')} />
@@ -108,7 +112,7 @@ export function CardFront({ view }: { view: CredentialView }) {
             width: 72,
             height: 72,
             flexShrink: 0,
-            bgcolor: '#FFFFFF',
+            bgcolor: colors.white,
             borderRadius: 2,
             p: 0.5,
             boxSizing: 'border-box',
@@ -121,7 +125,7 @@ export function CardFront({ view }: { view: CredentialView }) {
             <PatternSquare url={view.verificationUrl} size={64} />
           ) : (
             <CodeIcon
-              sx={{ color: readable('#5D708B'), fontSize: 36 }}
+              sx={{ color: readable(colors.iconMuted), fontSize: 36 }}
               data-testid="id_card_pattern_placeholder"
             />
           )}
@@ -156,7 +160,7 @@ export function CardFront({ view }: { view: CredentialView }) {
 export function CardBack({ view, statusLabel }: { view: CredentialView; statusLabel: string }) {
   const t = (key: 'verified_active') => LanguageService.instance.t(key);
   return (
-    <Box data-testid="id_card_back" sx={{ ...cardFrame, bgcolor: '#0F172A' }}>
+    <Box data-testid="id_card_back" sx={{ ...cardFrame, bgcolor: colors.ink }}>
       <Box>
         <Typography sx={{ fontWeight: 800, fontSize: 14, letterSpacing: 1 }}>
           FIRST AID &amp; CLINICAL NOTICE
@@ -184,7 +188,7 @@ export function CardBack({ view, statusLabel }: { view: CredentialView; statusLa
         </Typography>
         {view.isActive ? (
           <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#22C55E', fontWeight: 700 }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colors.h22C55E, fontWeight: 700 }}
             data-testid="id_card_back_status"
           >
             <ShieldIcon sx={{ fontSize: 18 }} />
@@ -192,7 +196,7 @@ export function CardBack({ view, statusLabel }: { view: CredentialView; statusLa
           </Box>
         ) : (
           <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#F59E0B', fontWeight: 700 }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colors.hF59E0B, fontWeight: 700 }}
             data-testid="id_card_back_status"
           >
             <InfoOutlinedIcon sx={{ fontSize: 18 }} />

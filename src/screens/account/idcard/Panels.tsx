@@ -18,12 +18,11 @@ import { Pill } from './Pill';
 import { ValueText } from '../../../ui/LtrText';
 import { LightSurface, LightTheme } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
-const BLUE = '#135CAE';
-const NAVY = '#091E36';
 const t = (key: Parameters<LanguageService['t']>[0]) => LanguageService.instance.t(key);
 
-const whiteCard = { borderRadius: 4, p: 2, bgcolor: '#FFFFFF' } as const;
+const whiteCard = { borderRadius: 4, p: 2, bgcolor: colors.white } as const;
 
 export function CredentialSelectorHeader({
   view,
@@ -38,9 +37,9 @@ export function CredentialSelectorHeader({
       sx={{ ...whiteCard, display: 'flex', alignItems: 'center', gap: 1.5 }}
       data-testid="id_card_header"
     >
-      <BadgeIcon sx={{ color: BLUE, fontSize: 32 }} />
+      <BadgeIcon sx={{ color: colors.navyBright, fontSize: 32 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, color: NAVY }}>{t('emergency_medical_id')}</Typography>
+        <Typography sx={{ fontWeight: 700, color: colors.navy }}>{t('emergency_medical_id')}</Typography>
         <Typography variant="caption" color="text.secondary">
           {t('digital_id_sub')}
         </Typography>
@@ -49,8 +48,8 @@ export function CredentialSelectorHeader({
         testId="id_card_status_pill"
         data={{ 'data-active': String(view.isActive) }}
         fontSize={12}
-        color={view.isActive ? '#046E4E' : '#B45309'}
-        bgcolor={view.isActive ? '#ECFDF5' : '#FEF3C7'}
+        color={view.isActive ? colors.success : colors.warningDeep}
+        bgcolor={view.isActive ? colors.hECFDF5 : colors.warningTint}
         icon={
           view.isActive ? <VerifiedIcon sx={{ fontSize: 16 }} /> : <InfoOutlinedIcon sx={{ fontSize: 16 }} />
         }
@@ -80,8 +79,8 @@ export function CardSideToggle({
           py: 1.25,
           borderRadius: 2,
           fontWeight: 700,
-          bgcolor: selected ? BLUE : '#F1F5F9',
-          color: selected ? '#FFFFFF' : '#607086',
+          bgcolor: selected ? colors.navyBright : colors.surfaceSubtle,
+          color: selected ? colors.white : colors.textMuted,
         }}
       >
         {label}
@@ -89,7 +88,7 @@ export function CardSideToggle({
     </LightTheme>
   );
   return (
-    <LightSurface sx={{ display: 'flex', gap: 1, p: 0.5, borderRadius: 2.5, bgcolor: '#F1F5F9' }}>
+    <LightSurface sx={{ display: 'flex', gap: 1, p: 0.5, borderRadius: 2.5, bgcolor: colors.surfaceSubtle }}>
       {half(!backSide, t('view_front'), 'id_card_toggle_front', false)}
       {half(backSide, t('view_back'), 'id_card_toggle_back', true)}
     </LightSurface>
@@ -105,7 +104,7 @@ export function QuickActionButtons({ onCopy, onCall }: { onCopy: () => void; onC
         startIcon={<ContentCopyIcon />}
         onClick={onCopy}
         data-testid="id_card_copy_mrn_button"
-        sx={{ color: '#FFFFFF', minHeight: 48, bgcolor: BLUE }}
+        sx={{ color: colors.white, minHeight: 48, bgcolor: colors.navyBright }}
       >
         {t('copy_mrn')}
       </Button>
@@ -115,7 +114,7 @@ export function QuickActionButtons({ onCopy, onCall }: { onCopy: () => void; onC
         startIcon={<PhoneIcon />}
         onClick={onCall}
         data-testid="id_card_call_emergency_button"
-        sx={{ minHeight: 48, color: readable('#C92020'), borderColor: '#C92020' }}
+        sx={{ minHeight: 48, color: readable(colors.danger), borderColor: colors.danger }}
       >
         {t('call_emergency')}
       </Button>
@@ -143,8 +142,8 @@ export function InfoRow({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-      <Box sx={{ color: readable('#607086'), display: 'flex' }}>{icon}</Box>
-      <Typography variant="body2" sx={{ color: readable('#607086'), flex: 1 }}>
+      <Box sx={{ color: readable(colors.textMuted), display: 'flex' }}>{icon}</Box>
+      <Typography variant="body2" sx={{ color: readable(colors.textMuted), flex: 1 }}>
         {label}
       </Typography>
       {badgeColor ? (
@@ -168,7 +167,7 @@ export function InfoRow({
           sx={{
             textAlign: 'end',
             fontWeight: isHighlight ? 900 : 700,
-            color: isHighlight ? BLUE : NAVY,
+            color: isHighlight ? colors.navyBright : colors.navy,
             overflowWrap: 'anywhere',
           }}
         >
@@ -191,8 +190,8 @@ export function EmergencyParametersPanel({
   return (
     <Paper elevation={1} sx={whiteCard} data-testid="id_card_parameters_panel">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <MedicalInformationIcon sx={{ color: BLUE }} />
-        <Typography sx={{ fontWeight: 700, color: NAVY }}>{t('emergency_medical_id')}</Typography>
+        <MedicalInformationIcon sx={{ color: colors.navyBright }} />
+        <Typography sx={{ fontWeight: 700, color: colors.navy }}>{t('emergency_medical_id')}</Typography>
       </Box>
       <Divider />
       <InfoRow
@@ -206,8 +205,8 @@ export function EmergencyParametersPanel({
         icon={<BloodtypeIcon />}
         label={t('blood_group_label')}
         value={bloodGroup}
-        badgeColor={view.hasRecordedBloodGroup ? '#FEE2E2' : '#F1F5F9'}
-        badgeTextColor={view.hasRecordedBloodGroup ? '#B91C1C' : '#475569'}
+        badgeColor={view.hasRecordedBloodGroup ? colors.dangerTint : colors.surfaceSubtle}
+        badgeTextColor={view.hasRecordedBloodGroup ? colors.dangerDeep : colors.textSecondary}
         testId="id_card_panel_blood_group"
       />
       <InfoRow
@@ -231,8 +230,10 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
   return (
     <Paper elevation={1} sx={whiteCard} data-testid="id_card_telemetry_panel">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-        <ShieldIcon sx={{ color: BLUE }} />
-        <Typography sx={{ fontWeight: 700, color: NAVY }}>Verification Telemetry &amp; Security</Typography>
+        <ShieldIcon sx={{ color: colors.navyBright }} />
+        <Typography sx={{ fontWeight: 700, color: colors.navy }}>
+          Verification Telemetry &amp; Security
+        </Typography>
       </Box>
       <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
         {'Cryptographic Hash: '}
@@ -244,7 +245,7 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
       {view.hasVerifiedOfflineCache ? (
         <Typography
           variant="body2"
-          sx={{ color: readable('#046E4E'), mt: 1 }}
+          sx={{ color: readable(colors.success), mt: 1 }}
           data-testid="id_card_offline_note"
         >
           {t('offline_credential_cached')}
@@ -257,11 +258,18 @@ export function VerificationTelemetryPanel({ view }: { view: CredentialView }) {
 export function DataMinimizationNotice() {
   return (
     <LightSurface
-      sx={{ display: 'flex', gap: 1, alignItems: 'center', bgcolor: '#EFF6FF', borderRadius: 3, p: 1.5 }}
+      sx={{
+        display: 'flex',
+        gap: 1,
+        alignItems: 'center',
+        bgcolor: colors.infoFill,
+        borderRadius: 3,
+        p: 1.5,
+      }}
       data-testid="id_card_data_notice"
     >
-      <SecurityIcon sx={{ color: BLUE }} />
-      <Typography variant="body2" sx={{ color: readable('#1E3A8A') }}>
+      <SecurityIcon sx={{ color: colors.navyBright }} />
+      <Typography variant="body2" sx={{ color: readable(colors.h1E3A8A) }}>
         {t('data_minimization_notice')}
       </Typography>
     </LightSurface>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { PATTERN_DARK, SimpleQrCodePainter } from './SimpleQrCodePainter';
+import { colors } from '../../../ui/theme/colors';
 
 const SIZE = 130;
 
@@ -23,7 +24,7 @@ export const PatternSquare = memo(
             y={rect.y}
             width={rect.width}
             height={rect.height}
-            fill={rect.fill === 'dark' ? PATTERN_DARK : '#FFFFFF'}
+            fill={rect.fill === 'dark' ? PATTERN_DARK : colors.white}
           />
         ))}
       </svg>

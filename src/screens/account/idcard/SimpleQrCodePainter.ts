@@ -1,3 +1,4 @@
+import { colors } from '../../../ui/theme/colors';
 /** One filled rectangle of the pattern, in drawing-area units. */
 export interface PatternRect {
   x: number;
@@ -7,7 +8,7 @@ export interface PatternRect {
   fill: 'dark' | 'white';
 }
 
-export const PATTERN_DARK = '#091E36';
+export const PATTERN_DARK = colors.navy;
 const GRID = 13;
 
 /** A 31-bit string hash (the classic 31·h + c), the same on every run. */

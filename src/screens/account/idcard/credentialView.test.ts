@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { config } from '../../../config';
 import { ApiErrorKind } from '../../../services/api/ApiException';

@@ -1,7 +1,8 @@
 import { config } from '../../../config';
-import { callLinkOrNull } from '../../../services/phoneNumbers';
+import { callLinkOrNull } from '../../../lib/phoneNumbers';
 import { ApiErrorKind } from '../../../services/api/ApiException';
-import { type JsonMap, toText } from '../../../services/json';
+import { type JsonMap, toText } from '../../../lib/json';
+import { colors } from '../../../ui/theme/colors';
 
 /** A credential value as trimmed text; null and missing give the empty text. */
 export function credentialText(credential: JsonMap, key: string): string {
@@ -80,17 +81,17 @@ const TITLES: Record<ErrorLook, { so: string; en: string; color: string }> = {
   unauthorized: {
     so: 'Fadhigaagu Wuu Dhacay (401)',
     en: 'Session Expired (401 Unauthorized)',
-    color: '#925004',
+    color: colors.warning,
   },
-  forbidden: { so: "Ogolaansho La'aan (403)", en: 'Access Denied (403 Forbidden)', color: '#C92020' },
+  forbidden: { so: "Ogolaansho La'aan (403)", en: 'Access Denied (403 Forbidden)', color: colors.danger },
   notFound: {
     so: 'Kaarka Aqoonsiga Lama Helin (404)',
     en: 'Patient Profile / Digital ID Not Found (404)',
-    color: '#475569',
+    color: colors.textSecondary,
   },
-  server: { so: 'Khalad Server-ka ah', en: 'Server Error', color: '#C92020' },
-  timeout: { so: 'Waqtigii Codsiga Wuu Dhammaaday', en: 'Request Timed Out', color: '#925004' },
-  network: { so: 'Khalad Xiriirka Shabakadda', en: 'Network Connection Error', color: '#C92020' },
+  server: { so: 'Khalad Server-ka ah', en: 'Server Error', color: colors.danger },
+  timeout: { so: 'Waqtigii Codsiga Wuu Dhammaaday', en: 'Request Timed Out', color: colors.warning },
+  network: { so: 'Khalad Xiriirka Shabakadda', en: 'Network Connection Error', color: colors.danger },
 };
 
 /** The error view's look by kind; validation and an unknown kind show as a network failure. */

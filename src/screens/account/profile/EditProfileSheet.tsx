@@ -16,16 +16,14 @@ import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { ApiService } from '../../../services/api';
-import { type JsonMap, isJsonMap } from '../../../services/json';
+import { type JsonMap, isJsonMap } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { DraggableSheet } from '../../../ui/DraggableSheet';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { profileUpdateBody, recordText, validateEdit } from './profileView';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { shownErrorText } from '../../../ui/resultErrorText';
-
-const UPDATED_GREEN = '#10B981';
-const FAILED_RED = '#C92020';
+import { colors } from '../../../ui/theme/colors';
 
 export interface EditProfileSheetProps {
   /** The record the fields start from; a new opening starts from the page's current record. */
@@ -73,7 +71,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
       onClose();
       showSnackBar({
         message: t('profile_updated'),
-        color: UPDATED_GREEN,
+        color: colors.h10B981,
         testId: 'profile_updated_snackbar',
       });
       onSaved(isJsonMap(result.profile) ? result.profile : null);
@@ -82,7 +80,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
     const text = shownErrorText(result, t('update_failed'), ['error']);
     setBusy(false);
     setError(text);
-    showSnackBar({ message: text, color: FAILED_RED, testId: 'profile_update_failed_snackbar' });
+    showSnackBar({ message: text, color: colors.danger, testId: 'profile_update_failed_snackbar' });
   };
 
   const field = (
@@ -148,8 +146,8 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
               display: 'flex',
               gap: 1,
               alignItems: 'center',
-              bgcolor: '#FEE2E2',
-              color: '#991B1B',
+              bgcolor: colors.dangerTint,
+              color: colors.dangerStrong,
               borderRadius: 2,
               p: 1.5,
               mb: 1,
@@ -168,7 +166,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
         })}
         {field('address', t('address'), <LocationOnIcon />)}
         {field('emergency_contact', t('emergency_contact'), <ContactPhoneIcon />)}
-        <LightSurface sx={{ bgcolor: '#F1F5F9', borderRadius: 2, p: 1.5, mt: 1.5 }}>
+        <LightSurface sx={{ bgcolor: colors.surfaceSubtle, borderRadius: 2, p: 1.5, mt: 1.5 }}>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 0.5 }}>
             <LockIcon fontSize="small" color="action" />
             <Typography variant="body2" sx={{ fontWeight: 700 }}>
@@ -202,11 +200,11 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
             disabled={busy}
             onClick={() => void save()}
             data-testid="edit_profile_save_button"
-            sx={{ color: '#FFFFFF', bgcolor: '#0B786E', '&:hover': { bgcolor: '#0F766E' } }}
+            sx={{ color: colors.white, bgcolor: colors.teal, '&:hover': { bgcolor: colors.tealDeep } }}
           >
             {busy ? (
               <>
-                <CircularProgress size={16} sx={{ color: '#FFFFFF', marginInlineEnd: 1 }} />
+                <CircularProgress size={16} sx={{ color: colors.white, marginInlineEnd: 1 }} />
                 {t('saving')}
               </>
             ) : (

@@ -1,5 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { AppDialog } from '../../../ui/AppDialog';
+import { colors } from '../../../ui/theme/colors';
 
 /** The sign-out confirmation; its language is fixed when it opens. Closing it without a choice is "no". */
 export function LogoutDialog({
@@ -33,7 +34,7 @@ export function LogoutDialog({
           variant="contained"
           onClick={() => onAnswer(true)}
           data-testid="logout_confirm_button"
-          sx={{ bgcolor: '#C92020', color: '#FFFFFF', '&:hover': { bgcolor: '#B91C1C' } }}
+          sx={{ bgcolor: colors.danger, color: colors.white, '&:hover': { bgcolor: colors.dangerDeep } }}
         >
           {pick('Haa, Ka Bax', 'Log Out')}
         </Button>

@@ -13,6 +13,7 @@ import { patientDetailTiles, roleTiles, type TileTexts } from './profileTileSpec
 import type { ProfileView } from './profileView';
 import { SettingsCard } from './SettingsCard';
 import { SocialCard } from './SocialCard';
+import { colors } from '../../../ui/theme/colors';
 
 /** Opens an official page in an external app; a page that cannot be opened is skipped silently. */
 async function _openSocialUrl(url: string): Promise<void> {
@@ -55,7 +56,12 @@ export function ProfileContent({
           startIcon={<LogoutIcon />}
           data-testid="profile_logout_button"
           onClick={onLogout}
-          sx={{ color: '#FFFFFF', mt: 2, bgcolor: '#C92020', '&:hover': { bgcolor: '#B91C1C' } }}
+          sx={{
+            color: colors.white,
+            mt: 2,
+            bgcolor: colors.danger,
+            '&:hover': { bgcolor: colors.dangerDeep },
+          }}
         >
           {pick('Ka Bax Akoonka', 'Log Out')}
         </Button>

@@ -3,6 +3,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import { t } from '../../../services/LanguageService';
 import { IdentifierText, ValueText } from '../../../ui/LtrText';
 import type { ProfileView } from './profileView';
+import { colors } from '../../../ui/theme/colors';
 
 /** The dark card at the top: avatar, name, contact line, record number and role. */
 export function ProfileHeaderCard({ view }: { view: ProfileView }) {
@@ -12,8 +13,8 @@ export function ProfileHeaderCard({ view }: { view: ProfileView }) {
       elevation={4}
       data-testid="profile_header_card"
       sx={{
-        bgcolor: '#0A2540',
-        color: '#FFFFFF',
+        bgcolor: colors.h0A2540,
+        color: colors.white,
         borderRadius: 4,
         p: 2,
         display: 'flex',
@@ -21,7 +22,7 @@ export function ProfileHeaderCard({ view }: { view: ProfileView }) {
         alignItems: 'center',
       }}
     >
-      <Avatar sx={{ width: 64, height: 64, bgcolor: '#0B786E' }}>
+      <Avatar sx={{ width: 64, height: 64, bgcolor: colors.teal }}>
         <PersonIcon fontSize="large" />
       </Avatar>
       <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -50,8 +51,8 @@ export function ProfileHeaderCard({ view }: { view: ProfileView }) {
                 </>
               }
               sx={{
-                bgcolor: '#FFFFFF26',
-                color: '#FFFFFF',
+                bgcolor: colors.hFFFFFF26,
+                color: colors.white,
                 height: 'auto',
                 maxWidth: '100%',
                 '& .MuiChip-label': { whiteSpace: 'normal', py: 0.25 },
@@ -62,7 +63,7 @@ export function ProfileHeaderCard({ view }: { view: ProfileView }) {
             size="small"
             data-testid="profile_role_chip"
             label={view.role}
-            sx={{ bgcolor: '#0B786E', color: '#FFFFFF' }}
+            sx={{ bgcolor: colors.teal, color: colors.white }}
           />
         </Box>
       </Box>

@@ -13,8 +13,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { LanguageMenu } from '../../../ui/LanguageMenu';
 import { TintedIcon, TileCard } from './ProfileTiles';
 import { languageOwnName } from './profileView';
-
-const LOGOUT_RED = '#C92020';
+import { colors } from '../../../ui/theme/colors';
 
 export interface SettingsCardProps {
   onOpenFamily: () => void;
@@ -54,7 +53,7 @@ export function SettingsCard({
         textAlign: 'start',
       }}
     >
-      <TintedIcon color="#7C3AED" icon={<FamilyRestroomIcon />} />
+      <TintedIcon color={colors.violet} icon={<FamilyRestroomIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>
           {pick('Caafimaadka Qoyska & Oggolaanshaha', 'Family Health & Consent Delegation')}
@@ -75,7 +74,7 @@ export function SettingsCard({
       sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}
       data-testid="profile_language_tile"
     >
-      <TintedIcon color="#0B786E" icon={<LanguageIcon />} />
+      <TintedIcon color={colors.teal} icon={<LanguageIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{language.t('app_language')}</Typography>
         <Typography
@@ -111,7 +110,7 @@ export function SettingsCard({
       sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5 }}
       data-testid="profile_server_tile"
     >
-      <TintedIcon color="#1E5EEA" icon={<CloudIcon />} />
+      <TintedIcon color={colors.link} icon={<CloudIcon />} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>API Server Endpoint</Typography>
         <Typography
@@ -148,8 +147,8 @@ export function SettingsCard({
         textAlign: 'start',
       }}
     >
-      <TintedIcon color={LOGOUT_RED} icon={<LogoutIcon />} />
-      <Typography sx={{ fontWeight: 600, color: readable(LOGOUT_RED) }}>{language.t('logout')}</Typography>
+      <TintedIcon color={colors.danger} icon={<LogoutIcon />} />
+      <Typography sx={{ fontWeight: 600, color: readable(colors.danger) }}>{language.t('logout')}</Typography>
     </ButtonBase>
   ) : null;
 

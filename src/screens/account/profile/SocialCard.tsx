@@ -7,6 +7,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import YouTubeIcon from '@mui/icons-material/YouTube';
 import { config } from '../../../config';
 import { TintedIcon, TileCard } from './ProfileTiles';
+import { colors } from '../../../ui/theme/colors';
 
 interface SocialLink {
   id: string;
@@ -24,7 +25,7 @@ export const officialSocialLinks: readonly SocialLink[] = [
     subtitle: config.physicianYouTubeHandle,
     url: config.physicianYouTubeUrl,
     icon: <YouTubeIcon />,
-    color: '#FF0000',
+    color: colors.hFF0000,
   },
   {
     id: 'facebook',
@@ -32,7 +33,7 @@ export const officialSocialLinks: readonly SocialLink[] = [
     subtitle: 'Dr. Velmar (Official Page)',
     url: config.physicianFacebookUrl,
     icon: <FacebookIcon />,
-    color: '#1877F2',
+    color: colors.h1877F2,
   },
   {
     id: 'tiktok',
@@ -40,7 +41,7 @@ export const officialSocialLinks: readonly SocialLink[] = [
     subtitle: config.physicianTikTokHandle,
     url: config.physicianTikTokUrl,
     icon: <MusicNoteIcon />,
-    color: '#111827',
+    color: colors.h111827,
   },
   {
     id: 'instagram',
@@ -48,7 +49,7 @@ export const officialSocialLinks: readonly SocialLink[] = [
     subtitle: config.physicianInstagramHandle,
     url: config.physicianInstagramUrl,
     icon: <InstagramIcon />,
-    color: '#C13584',
+    color: colors.hC13584,
   },
 ];
 

@@ -11,6 +11,7 @@ import WcIcon from '@mui/icons-material/Wc';
 import type { TranslationKey } from '../../../i18n/types';
 import type { InfoTileSpec } from './ProfileTiles';
 import type { ProfileView } from './profileView';
+import { colors } from '../../../ui/theme/colors';
 
 export interface TileTexts {
   t: (key: TranslationKey) => string;
@@ -29,7 +30,7 @@ export function roleTiles(view: ProfileView, { t, pick }: TileTexts): InfoTileSp
           icon: <BloodtypeIcon />,
           label: t('blood_group'),
           value: orNotRecorded(view.bloodGroup),
-          color: '#C92020',
+          color: colors.danger,
           testId: 'profile_blood_group',
         },
         {
@@ -37,7 +38,7 @@ export function roleTiles(view: ProfileView, { t, pick }: TileTexts): InfoTileSp
           icon: <HealingIcon />,
           label: t('allergies'),
           value: orNotRecorded(view.allergies),
-          color: '#925004',
+          color: colors.warning,
           testId: 'profile_allergies',
         },
         {
@@ -45,7 +46,7 @@ export function roleTiles(view: ProfileView, { t, pick }: TileTexts): InfoTileSp
           icon: <ContactPhoneIcon />,
           label: t('emergency_contact'),
           value: orNotRecorded(view.emergencyContact),
-          color: '#0B786E',
+          color: colors.teal,
           testId: 'profile_emergency_contact',
         },
       ]
@@ -55,7 +56,7 @@ export function roleTiles(view: ProfileView, { t, pick }: TileTexts): InfoTileSp
           icon: <BusinessIcon />,
           label: pick('Xarunta Shaqada', 'Facility Affiliation'),
           value: view.facility,
-          color: '#1E5EEA',
+          color: colors.link,
           testId: 'profile_facility',
         },
         {
@@ -63,7 +64,7 @@ export function roleTiles(view: ProfileView, { t, pick }: TileTexts): InfoTileSp
           icon: <BadgeIcon />,
           label: pick('Doorka Nidaamka', 'System Role'),
           value: view.role,
-          color: '#7C3AED',
+          color: colors.violet,
           testId: 'profile_system_role',
         },
         {
@@ -71,7 +72,7 @@ export function roleTiles(view: ProfileView, { t, pick }: TileTexts): InfoTileSp
           icon: <VerifiedUserIcon />,
           label: pick('Xaaladda Akoonka', 'Account Status'),
           value: pick('Firfircoon (Active)', 'Verified Active'),
-          color: '#046E4E',
+          color: colors.success,
           testId: 'profile_account_status',
         },
       ];
@@ -88,7 +89,7 @@ export function patientDetailTiles(view: ProfileView, { t }: TileTexts): InfoTil
       icon: <FingerprintIcon />,
       label: t('mrn'),
       value: mrnTrimmed !== '' ? mrnTrimmed : notRecorded,
-      color: '#135CAE',
+      color: colors.navyBright,
       testId: 'profile_mrn',
     },
     {
@@ -96,7 +97,7 @@ export function patientDetailTiles(view: ProfileView, { t }: TileTexts): InfoTil
       icon: <CakeIcon />,
       label: t('date_of_birth'),
       value: orNotRecorded(view.dateOfBirth),
-      color: '#DB2777',
+      color: colors.hDB2777,
       testId: 'profile_date_of_birth',
     },
     {
@@ -104,7 +105,7 @@ export function patientDetailTiles(view: ProfileView, { t }: TileTexts): InfoTil
       icon: <WcIcon />,
       label: t('gender'),
       value: orNotRecorded(view.gender),
-      color: '#7C3AED',
+      color: colors.violet,
       testId: 'profile_gender',
     },
     {
@@ -112,7 +113,7 @@ export function patientDetailTiles(view: ProfileView, { t }: TileTexts): InfoTil
       icon: <LocationOnIcon />,
       label: t('address'),
       value: orNotRecorded(view.address),
-      color: '#046E4E',
+      color: colors.success,
       testId: 'profile_address',
     },
   ];

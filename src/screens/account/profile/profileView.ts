@@ -1,4 +1,4 @@
-import { type JsonMap, isJsonMap, toText } from '../../../services/json';
+import { type JsonMap, isJsonMap, toText } from '../../../lib/json';
 
 /** The values the profile page shows, derived from the server's profile and the signed-in user record. */
 export interface ProfileView {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ApiService } from '../../../services/api';
-import { type JsonMap, isJsonMap } from '../../../services/json';
+import { type JsonMap, isJsonMap } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { shownErrorText } from '../../../ui/resultErrorText';
 import { useIsMounted, useLatestLoad } from '../../../ui/useLatestLoad';

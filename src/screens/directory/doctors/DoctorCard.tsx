@@ -1,6 +1,6 @@
 import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
 import VideocamIcon from '@mui/icons-material/Videocam';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import { CardBookButton } from '../shared/DetailParts';
 import {
   _getDoctorDisplayName,
@@ -11,8 +11,9 @@ import {
 } from './doctorsLogic';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
-export const DOCTOR_ACCENT = '#1D4ED8';
+export const DOCTOR_ACCENT = colors.linkDeep;
 
 export function DoctorCard(props: {
   doctor: JsonMap;
@@ -29,13 +30,13 @@ export function DoctorCard(props: {
     <Card
       variant="outlined"
       data-testid={`doctor_card_${testKey}`}
-      sx={{ borderRadius: 3, borderColor: '#E2E8F0' }}
+      sx={{ borderRadius: 3, borderColor: colors.border }}
     >
       <CardActionArea
         onClick={props.onOpen}
         sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'flex-start', justifyContent: 'flex-start' }}
       >
-        <Avatar sx={{ bgcolor: '#DBEAFE', color: DOCTOR_ACCENT, fontWeight: 700 }}>
+        <Avatar sx={{ bgcolor: colors.hDBEAFE, color: DOCTOR_ACCENT, fontWeight: 700 }}>
           {avatarLetter(name)}
         </Avatar>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -43,7 +44,7 @@ export function DoctorCard(props: {
           <Typography sx={{ color: DOCTOR_ACCENT, fontSize: 14, fontWeight: 600 }}>
             {_getDoctorSpecialty(doctor, language)}
           </Typography>
-          <Typography sx={{ color: readable('#607086'), fontSize: 13 }}>
+          <Typography sx={{ color: readable(colors.textMuted), fontSize: 13 }}>
             {doctorFacility(doctor, language)}
           </Typography>
         </Box>
@@ -54,8 +55,8 @@ export function DoctorCard(props: {
               display: 'flex',
               alignItems: 'center',
               gap: 0.5,
-              color: '#046E4E',
-              bgcolor: '#ECFDF5',
+              color: colors.success,
+              bgcolor: colors.hECFDF5,
               borderRadius: 999,
               px: 1,
               py: 0.25,

@@ -1,12 +1,13 @@
 import { Box, Chip, Typography } from '@mui/material';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
-import { type JsonMap, isJsonMap, readMapList } from '../../../services/json';
+import { type JsonMap, isJsonMap, readMapList } from '../../../lib/json';
 import { localizedName } from '../shared/catalogueText';
 import { DetailHeading, SheetBookButton } from '../shared/DetailParts';
 import { useDetailRecord } from '../shared/useSheets';
 import { DOCTOR_ACCENT } from './DoctorCard';
 import { _getDoctorDisplayName, _getDoctorSpecialty, doctorBio, doctorProfileId } from './doctorsLogic';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 const readProfile = (id: number) => HealthcareCatalogService.instance.getDoctorProfile(id);
 
@@ -36,7 +37,7 @@ export function DoctorProfileContent(props: {
         }
         waiting={waiting}
       />
-      {bio !== '' ? <Typography sx={{ color: readable('#334155') }}>{bio}</Typography> : null}
+      {bio !== '' ? <Typography sx={{ color: readable(colors.textBody) }}>{bio}</Typography> : null}
       {specialties.length > 0 ? (
         <Box data-testid="doctor_profile_specialties" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {specialties.map((specialty, index) => (

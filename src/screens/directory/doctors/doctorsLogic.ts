@@ -1,5 +1,5 @@
 // The doctors page's rules: readers of a doctor record, its texts and the list filter.
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import { firstText, intOf, isOneOrTrue, pickText } from '../shared/catalogueText';
 
 export function _getDoctorDisplayName(doctor: JsonMap): string {

@@ -2,16 +2,17 @@ import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/mater
 import CallIcon from '@mui/icons-material/Call';
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import PlaceIcon from '@mui/icons-material/Place';
-import type { JsonMap } from '../../../services/json';
-import { isValidCallablePhone } from '../../../services/phoneNumbers';
+import type { JsonMap } from '../../../lib/json';
+import { isValidCallablePhone } from '../../../lib/phoneNumbers';
 import { CardBookButton } from '../shared/DetailParts';
 import { localizedName } from '../shared/catalogueText';
 import { _getFacilityTypeLabel, facilityLocation, facilityPhone, hasEmergencyTag } from './facilitiesLogic';
 import { LtrText } from '../../../ui/LtrText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
-export const FACILITY_ACCENT = '#02669A';
+export const FACILITY_ACCENT = colors.sky;
 
 export function FacilityCard(props: {
   facility: JsonMap;
@@ -28,7 +29,7 @@ export function FacilityCard(props: {
     <Card
       variant="outlined"
       data-testid={`facility_card_${testKey}`}
-      sx={{ borderRadius: 3, borderColor: '#E2E8F0' }}
+      sx={{ borderRadius: 3, borderColor: colors.border }}
     >
       <CardActionArea
         onClick={props.onOpen}
@@ -40,7 +41,7 @@ export function FacilityCard(props: {
               width: 44,
               height: 44,
               borderRadius: 2,
-              bgcolor: '#E0F2FE',
+              bgcolor: colors.hE0F2FE,
               display: 'grid',
               placeItems: 'center',
               flexShrink: 0,
@@ -58,9 +59,9 @@ export function FacilityCard(props: {
             <LightSurface
               data-testid={`facility_er_tag_${testKey}`}
               sx={{
-                color: '#C92020',
-                bgcolor: '#FEF2F2',
-                border: '1px solid #FECACA',
+                color: colors.danger,
+                bgcolor: colors.dangerFill,
+                border: `1px solid ${colors.dangerBorder}`,
                 borderRadius: 999,
                 px: 1,
                 fontSize: 12,
@@ -72,7 +73,7 @@ export function FacilityCard(props: {
             </LightSurface>
           ) : null}
         </Stack>
-        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: readable('#607086') }}>
+        <Stack direction="row" spacing={0.5} sx={{ alignItems: 'center', color: readable(colors.textMuted) }}>
           <PlaceIcon sx={{ fontSize: 18 }} />
           <Typography sx={{ fontSize: 13 }} data-testid={`facility_location_${testKey}`}>
             {facilityLocation(facility)}

@@ -1,7 +1,7 @@
 import { Avatar, Box, Chip, Stack, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
-import { type JsonMap, isJsonMap, readMapList } from '../../../services/json';
+import { type JsonMap, isJsonMap, readMapList } from '../../../lib/json';
 import { localizedName } from '../shared/catalogueText';
 import { DetailHeading, SheetBookButton } from '../shared/DetailParts';
 import { useDetailRecord } from '../shared/useSheets';
@@ -15,6 +15,7 @@ import {
   type facilityTexts,
 } from './facilitiesLogic';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 const DOCTOR_ROWS = 5;
 
@@ -68,12 +69,12 @@ export function FacilityDetailContent(props: {
                 sx={{ alignItems: 'center' }}
                 data-testid="facility_detail_doctor_row"
               >
-                <Avatar sx={{ width: 36, height: 36, bgcolor: '#E0F2FE', color: FACILITY_ACCENT }}>
+                <Avatar sx={{ width: 36, height: 36, bgcolor: colors.hE0F2FE, color: FACILITY_ACCENT }}>
                   <PersonIcon fontSize="small" />
                 </Avatar>
                 <Box>
                   <Typography sx={{ fontWeight: 600 }}>{facilityDoctorName(doctor)}</Typography>
-                  <Typography sx={{ fontSize: 13, color: readable('#607086') }}>
+                  <Typography sx={{ fontSize: 13, color: readable(colors.textMuted) }}>
                     {facilityDoctorTitle(doctor)}
                   </Typography>
                 </Box>

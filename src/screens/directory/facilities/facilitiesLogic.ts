@@ -1,6 +1,6 @@
 // The facilities page's rules: readers of a facility record, its texts and the list filter.
 import { config } from '../../../config';
-import { type JsonMap, toText } from '../../../services/json';
+import { type JsonMap, toText } from '../../../lib/json';
 import { firstText, intOf, isOneOrTrue, pickText } from '../shared/catalogueText';
 
 export function _getFacilityTypeLabel(facility: JsonMap, language: string): string {

@@ -5,7 +5,7 @@ import RemoveIcon from '@mui/icons-material/Remove';
 import { config } from '../../../config';
 import { ApiService } from '../../../services/api';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
-import { type JsonMap, toText } from '../../../services/json';
+import { type JsonMap, toText } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { showSnackBar } from '../../../ui/snackbarQueue';
 import { PRODUCT_ACCENT } from './ProductCard';
@@ -17,6 +17,7 @@ import {
   orderBody,
 } from './productsLogic';
 import { LightSurface } from '../../../ui/theme/LightSurface';
+import { colors } from '../../../ui/theme/colors';
 
 function prefilledForm(): OrderForm {
   const user = ApiService.instance.currentUser;
@@ -92,7 +93,14 @@ export function OrderRequestContent(props: {
           sx={{ flex: 1 }}
           slotProps={field('product_order_city_field')}
         />
-        <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid #E2E8F0', borderRadius: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            border: `1px solid ${colors.border}`,
+            borderRadius: 2,
+          }}
+        >
           <IconButton
             aria-label="-"
             data-testid="product_order_quantity_minus"
@@ -127,17 +135,17 @@ export function OrderRequestContent(props: {
         slotProps={field('product_order_notes_field')}
       />
       {/* Kept at the bottom of the sheet's view, so it stays reachable above the keyboard. */}
-      <LightSurface sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', pt: 1, pb: 0.5, zIndex: 1 }}>
+      <LightSurface sx={{ position: 'sticky', bottom: 0, bgcolor: colors.white, pt: 1, pb: 0.5, zIndex: 1 }}>
         <Button
           fullWidth
           variant="contained"
           disabled={submitting}
           onClick={() => void submit()}
           data-testid="product_order_submit_button"
-          sx={{ color: '#FFFFFF', minHeight: 48, bgcolor: PRODUCT_ACCENT }}
+          sx={{ color: colors.white, minHeight: 48, bgcolor: PRODUCT_ACCENT }}
         >
           {submitting ? (
-            <CircularProgress size={20} sx={{ color: '#FFFFFF' }} aria-label="sending" />
+            <CircularProgress size={20} sx={{ color: colors.white }} aria-label="sending" />
           ) : (
             props.texts.submit
           )}

@@ -1,7 +1,7 @@
 import { Box, Button, Card, CardActionArea, Chip, Typography } from '@mui/material';
 import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import {
   type ProductTexts,
   _getPriceDisplay,
@@ -13,8 +13,9 @@ import {
 import { ValueText } from '../../../ui/LtrText';
 import { LightSurface, LightTheme } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
-export const PRODUCT_ACCENT = '#0B786E';
+export const PRODUCT_ACCENT = colors.teal;
 
 const twoLines = {
   display: '-webkit-box',
@@ -37,8 +38,8 @@ export function StockBadge({
     <Box
       data-testid={testId}
       sx={{
-        color: available ? '#046E4E' : '#C92020',
-        bgcolor: available ? '#ECFDF5' : '#FEF2F2',
+        color: available ? colors.success : colors.danger,
+        bgcolor: available ? colors.hECFDF5 : colors.dangerFill,
         borderRadius: 999,
         px: 1,
         py: 0.25,
@@ -70,7 +71,7 @@ export function ProductCard(props: {
       data-testid={`product_card_${testKey}`}
       sx={{
         borderRadius: 3,
-        borderColor: '#E2E8F0',
+        borderColor: colors.border,
         display: 'flex',
         flexDirection: 'column',
         aspectRatio: props.fixedRatio ? '1.35' : undefined,
@@ -94,7 +95,7 @@ export function ProductCard(props: {
               width: 40,
               height: 40,
               borderRadius: 2,
-              bgcolor: '#CCFBF1',
+              bgcolor: colors.hCCFBF1,
               display: 'grid',
               placeItems: 'center',
               flexShrink: 0,
@@ -103,7 +104,7 @@ export function ProductCard(props: {
             <MedicalServicesIcon sx={{ color: PRODUCT_ACCENT }} />
           </LightSurface>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ color: readable('#607086'), fontSize: 12 }}>
+            <Typography sx={{ color: readable(colors.textMuted), fontSize: 12 }}>
               {productCategoryLabel(product, language)}
             </Typography>
             <Typography sx={{ fontWeight: 700, ...twoLines }}>
@@ -113,7 +114,9 @@ export function ProductCard(props: {
           <StockBadge product={product} texts={texts} testId={`product_stock_badge_${testKey}`} />
         </Box>
         {summary !== '' ? (
-          <Typography sx={{ fontSize: 13, color: readable('#475569'), ...twoLines }}>{summary}</Typography>
+          <Typography sx={{ fontSize: 13, color: readable(colors.textSecondary), ...twoLines }}>
+            {summary}
+          </Typography>
         ) : null}
       </CardActionArea>
       <Box
@@ -131,7 +134,7 @@ export function ProductCard(props: {
           <Chip
             data-testid={`product_price_${testKey}`}
             label={<ValueText value={_getPriceDisplay(product, texts.priceQuote)} />}
-            sx={{ fontWeight: 700, bgcolor: '#F0FDFA', color: '#115E59' }}
+            sx={{ fontWeight: 700, bgcolor: colors.tealFill, color: colors.h115E59 }}
           />
         </LightTheme>
         <Button
@@ -140,7 +143,7 @@ export function ProductCard(props: {
           startIcon={<ShoppingBagIcon />}
           onClick={props.onOrder}
           data-testid={`product_order_button_${testKey}`}
-          sx={{ color: '#FFFFFF', bgcolor: PRODUCT_ACCENT }}
+          sx={{ color: colors.white, bgcolor: PRODUCT_ACCENT }}
         >
           {texts.cardButton}
         </Button>

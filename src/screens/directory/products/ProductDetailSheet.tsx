@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import ChatIcon from '@mui/icons-material/Chat';
 import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import { DetailHeading } from '../shared/DetailParts';
 import { useDetailRecord } from '../shared/useSheets';
 import { PRODUCT_ACCENT } from './ProductCard';
@@ -15,6 +15,7 @@ import {
 } from './productsLogic';
 import { ValueText } from '../../../ui/LtrText';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 const readDetail = (id: number) => HealthcareCatalogService.instance.getProductDetail(id);
 
@@ -47,7 +48,7 @@ export function ProductDetailContent(props: {
         waiting={waiting}
       />
       {summary !== '' ? (
-        <Typography sx={{ color: readable('#334155') }} data-testid="product_detail_summary">
+        <Typography sx={{ color: readable(colors.textBody) }} data-testid="product_detail_summary">
           {summary}
         </Typography>
       ) : null}
@@ -66,7 +67,7 @@ export function ProductDetailContent(props: {
           startIcon={<ShoppingBagIcon />}
           onClick={() => props.onOrder(shown)}
           data-testid="product_detail_order_button"
-          sx={{ color: '#FFFFFF', flex: 1, minHeight: 48, bgcolor: PRODUCT_ACCENT }}
+          sx={{ color: colors.white, flex: 1, minHeight: 48, bgcolor: PRODUCT_ACCENT }}
         >
           {props.texts.sheetOrder}
         </Button>

@@ -1,7 +1,7 @@
 // The products page's rules: texts, readers of a product record, price, filter and order body.
 import { config } from '../../../config';
-import { type JsonMap, toText } from '../../../services/json';
-import { isValidCallablePhone, whatsAppChatLink } from '../../../services/phoneNumbers';
+import { type JsonMap, toText } from '../../../lib/json';
+import { isValidCallablePhone, whatsAppChatLink } from '../../../lib/phoneNumbers';
 import { firstText, intOf, localizedName } from '../shared/catalogueText';
 
 /** English for "en"; Arabic, Amharic or Swahili where given (else English); Somali for everything else. */

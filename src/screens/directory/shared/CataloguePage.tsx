@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Stack } from '@mui/material';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
 import { LightSurface } from '../../../ui/theme/LightSurface';
+import { colors } from '../../../ui/theme/colors';
 
 /** The page's padding on each side, in pixels. */
 export const CATALOGUE_PADDING = 16;
@@ -18,7 +19,10 @@ export function CataloguePage(props: {
 }) {
   const width = props.maxWidth === undefined ? {} : { maxWidth: props.maxWidth, mx: 'auto' };
   return (
-    <LightSurface data-testid={props.testId} sx={{ height: '100%', overflowY: 'auto', bgcolor: '#F8FAFC' }}>
+    <LightSurface
+      data-testid={props.testId}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: colors.surfaceMuted }}
+    >
       <PullToRefresh onRefresh={props.onRefresh} enabled={props.refreshEnabled}>
         <Stack spacing={2} sx={{ p: `${CATALOGUE_PADDING}px`, ...width }}>
           {props.children}

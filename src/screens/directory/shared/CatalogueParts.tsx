@@ -5,6 +5,7 @@ import { Box, Chip, IconButton, InputAdornment, TextField, Typography } from '@m
 import type { SvgIconComponent } from '@mui/icons-material';
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
+import { colors } from '../../../ui/theme/colors';
 
 /** An image that gives way to an icon when it cannot load. */
 function HeroImage({ src, fallback }: { src: string; fallback: ReactNode }) {
@@ -40,7 +41,7 @@ export function HeroPanel(props: {
       data-testid={props.testId}
       sx={{
         background: props.gradient,
-        color: '#FFFFFF',
+        color: colors.white,
         borderRadius: 4,
         p: 2.5,
         display: 'flex',
@@ -77,7 +78,10 @@ export function HeroPanel(props: {
         {props.line ? <Typography sx={{ fontSize: 13, opacity: 0.85 }}>{props.line}</Typography> : null}
         {props.children}
       </Box>
-      <HeroImage src={props.imageSrc} fallback={<FallbackIcon sx={{ color: '#FFFFFF', fontSize: 48 }} />} />
+      <HeroImage
+        src={props.imageSrc}
+        fallback={<FallbackIcon sx={{ color: colors.white, fontSize: 48 }} />}
+      />
     </Box>
   );
 }
@@ -99,7 +103,7 @@ export function SearchField(props: {
       value={props.value}
       placeholder={props.hint}
       onChange={(event) => props.onChange(event.target.value)}
-      sx={{ bgcolor: '#FFFFFF', borderRadius: 2 }}
+      sx={{ bgcolor: colors.white, borderRadius: 2 }}
       slotProps={{
         htmlInput: { 'data-testid': props.testId, 'aria-label': props.hint },
         input: {
@@ -166,12 +170,12 @@ export function ChipRow({
             item.selected
               ? {
                   bgcolor: accent,
-                  color: '#FFFFFF',
+                  color: colors.white,
                   fontWeight: 700,
                   borderColor: accent,
                   '&:hover': { bgcolor: accent },
                 }
-              : { bgcolor: '#FFFFFF', borderColor: '#E2E8F0', color: '#0F172A' }
+              : { bgcolor: colors.white, borderColor: colors.border, color: colors.ink }
           }
         />
       ))}

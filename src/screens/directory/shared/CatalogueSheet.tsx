@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { DraggableSheet } from '../../../ui/DraggableSheet';
 import type { SheetOpening } from './useSheets';

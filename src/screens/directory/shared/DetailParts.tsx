@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import { colors } from '../../../ui/theme/colors';
 
 /** A sheet's title and subtitle over a divider, with a small spinner while the detail record loads. */
 export function DetailHeading(props: {
@@ -42,7 +43,7 @@ export function CardBookButton({ accent, label, onClick, testId }: BookButtonPro
       startIcon={<CalendarMonthIcon />}
       onClick={onClick}
       data-testid={testId}
-      sx={{ color: '#FFFFFF', bgcolor: accent }}
+      sx={{ color: colors.white, bgcolor: accent }}
     >
       {label}
     </Button>
@@ -58,7 +59,7 @@ export function SheetBookButton({ accent, label, onClick, testId }: BookButtonPr
       startIcon={<CalendarMonthIcon />}
       onClick={onClick}
       data-testid={testId}
-      sx={{ color: '#FFFFFF', bgcolor: accent, mt: 1, minHeight: 48 }}
+      sx={{ color: colors.white, bgcolor: accent, mt: 1, minHeight: 48 }}
     >
       {label}
     </Button>

@@ -1,6 +1,6 @@
 // Readers shared by the doctors, facilities and products pages.
 import { failureText } from '../../../platform/errors';
-import { type JsonMap, toText } from '../../../services/json';
+import { type JsonMap, toText } from '../../../lib/json';
 
 /** The text of the first key whose value is present (not missing, not null), else null. */
 export function firstText(record: JsonMap, keys: readonly string[]): string | null {

@@ -1,4 +1,4 @@
-import { type JsonMap } from '../../../services/json';
+import { type JsonMap } from '../../../lib/json';
 import type { ChipItem } from './CatalogueParts';
 import { intOf } from './catalogueText';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import { useLatestLoad } from '../../../ui/useLatestLoad';
 import { loadFailureText, loadTogether } from './catalogueText';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 
 /**
  * One bottom sheet's record and open state. Each opening gets a new number, which keys the

@@ -1,4 +1,5 @@
 import { Box, Chip } from '@mui/material';
+import { colors } from '../../../ui/theme/colors';
 
 export interface FilterChipOption<K extends string> {
   key: K;
@@ -8,9 +9,14 @@ export interface FilterChipOption<K extends string> {
 
 const palettes = {
   // Prescriptions and laboratory results.
-  navy: { selectedFill: '#091E36', fill: '#FFFFFF', label: '#091E36', outline: '#CBD5E1' },
+  navy: { selectedFill: colors.navy, fill: colors.white, label: colors.navy, outline: colors.borderStrong },
   // Documents.
-  blue: { selectedFill: '#1E5EEA', fill: '#F1F5F9', label: '#475569', outline: 'transparent' },
+  blue: {
+    selectedFill: colors.link,
+    fill: colors.surfaceSubtle,
+    label: colors.textSecondary,
+    outline: 'transparent',
+  },
 } as const;
 
 export interface FilterChipRowProps<K extends string> {
@@ -49,7 +55,7 @@ export function FilterChipRow<K extends string>({
               flexShrink: 0,
               borderRadius: '20px',
               fontWeight: chosen ? 700 : 500,
-              color: chosen ? '#FFFFFF' : colours.label,
+              color: chosen ? colors.white : colours.label,
               backgroundColor: chosen ? colours.selectedFill : colours.fill,
               border: `1px solid ${chosen ? colours.selectedFill : colours.outline}`,
               '&:hover': {

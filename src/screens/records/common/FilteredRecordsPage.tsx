@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import { layoutClassOf } from '../../../navigation/pageWidth';
 import { EmptyView, ErrorView, LoadingView, RefreshingBar } from '../../../ui/DataStateViews';
 import { PullToRefresh } from '../../../ui/PullToRefresh';
@@ -11,6 +11,7 @@ import { RecordsPageFrame } from './RecordsPageFrame';
 import { recordIdText, sameRecord } from './recordSelection';
 import type { RecordListState } from './useRecordList';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 const keyOf = (record: JsonMap, index: number) => `${recordIdText(record)}-${index}`;
 
@@ -113,11 +114,11 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                   justifyContent: 'center',
                   gap: 1.5,
                   textAlign: 'center',
-                  color: readable('#5D708B'),
+                  color: readable(colors.iconMuted),
                 }}
               >
                 {props.noSelectionIcon}
-                <Typography sx={{ color: readable('#607086'), maxWidth: 360 }}>
+                <Typography sx={{ color: readable(colors.textMuted), maxWidth: 360 }}>
                   {props.noSelectionText}
                 </Typography>
               </Box>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { readable } from '../../../ui/theme/readable';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { LightTheme } from '../../../ui/theme/LightSurface';
+import { colors } from '../../../ui/theme/colors';
 
 /** A scrolling pane the keyboard can reach and scroll, named for screen readers. */
 function scrollRegion(label: string | undefined) {
@@ -203,8 +204,8 @@ export function MasterCard({
           p: 1.5,
           borderRadius: 3,
           color: 'text.primary',
-          backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-          border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
+          backgroundColor: selected ? colors.infoFill : colors.white,
+          border: selected ? `1.5px solid ${colors.link}` : `1px solid ${colors.border}`,
         }}
       >
         {children}

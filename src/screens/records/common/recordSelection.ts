@@ -1,4 +1,4 @@
-import { toText, type JsonMap } from '../../../services/json';
+import { toText, type JsonMap } from '../../../lib/json';
 
 /** A record's id as shown and compared; records without one all share the missing mark. */
 export function recordIdText(record: JsonMap): string {

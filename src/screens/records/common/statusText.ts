@@ -1,5 +1,6 @@
+import { colors } from '../../../ui/theme/colors';
 /** The colour of a status this app has no meaning for: it is shown as the server named it, nothing more. */
-export const OtherStatusColor = '#4B5563';
+export const OtherStatusColor = colors.h4B5563;
 
 /**
  * A server status shown as its own words: "PENDING" reads "Pending", "IN_REVIEW" reads "In review";

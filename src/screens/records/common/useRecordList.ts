@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { failureText } from '../../../platform/errors';
-import type { JsonMap } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
 import { useLatestLoad } from '../../../ui/useLatestLoad';
 import { settleSelection } from './recordSelection';
 

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
 import DownloadIcon from '@mui/icons-material/Download';
-import type { JsonMap } from '../../../services/json';
-import { toText } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
+import { toText } from '../../../lib/json';
 import { t } from '../../../services/LanguageService';
 import { serverTextCardSx } from '../common/RecordLayouts';
 import { recordIdText } from '../common/recordSelection';
@@ -12,6 +12,7 @@ import { ValueText } from '../../../ui/LtrText';
 import { useTapTooltip } from '../../../ui/useTapTooltip';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 export interface DocumentCardProps {
   document: JsonMap;
@@ -51,8 +52,8 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
             height: 44,
             flexShrink: 0,
             borderRadius: 2,
-            backgroundColor: '#EFF6FF',
-            color: '#1E5EEA',
+            backgroundColor: colors.infoFill,
+            color: colors.link,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -79,7 +80,7 @@ export function DocumentCard({ document, onOpen, onDownload }: DocumentCardProps
           aria-label={download}
           onPointerDown={tip.onPointerDown}
           onClick={onDownload}
-          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: readable('#1E5EEA') }}
+          sx={{ minWidth: 44, minHeight: 44, marginInlineEnd: 1, color: readable(colors.link) }}
         >
           <DownloadIcon />
         </IconButton>

@@ -3,8 +3,8 @@ import { useSheetTitleId } from '../../../ui/DraggableSheet';
 import DownloadIcon from '@mui/icons-material/Download';
 import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import type { JsonMap } from '../../../services/json';
-import { toText } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
+import { toText } from '../../../lib/json';
 import { t } from '../../../services/LanguageService';
 import { serverTextCardSx } from '../common/RecordLayouts';
 import { recordIdText } from '../common/recordSelection';
@@ -12,6 +12,7 @@ import { MetaRow, ReleaseStatusLine, SecurityNoticeCard, TypeBadge } from './Doc
 import { ReleaseColors, releaseClassOf, releaseStatusText } from './documentRecord';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 /** One document in full: badges, title, the reference box, the clinic notice and the download button. */
 export function DocumentDetail({ document, onDownload }: { document: JsonMap; onDownload: () => void }) {
@@ -53,7 +54,7 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
       {releaseClass === 'verified' ? (
         <Box
           data-testid="document_verified_line"
-          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#046E4E') }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable(colors.success) }}
         >
           <VerifiedUserIcon sx={{ fontSize: 18 }} />
           <Typography variant="body2" sx={{ fontWeight: 600 }}>
@@ -61,7 +62,10 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
           </Typography>
         </Box>
       ) : null}
-      <Box data-testid="document_meta" sx={{ border: '1px solid #E2E8F0', borderRadius: 2, px: 1.5 }}>
+      <Box
+        data-testid="document_meta"
+        sx={{ border: `1px solid ${colors.border}`, borderRadius: 2, px: 1.5 }}
+      >
         {rows.map(([label, value], index) => (
           <Box key={label}>
             {index > 0 ? <Divider /> : null}
@@ -76,8 +80,8 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
           gap: 1,
           p: 1.5,
           borderRadius: 2,
-          backgroundColor: '#EFF6FF',
-          color: '#1E40AF',
+          backgroundColor: colors.infoFill,
+          color: colors.h1E40AF,
         }}
       >
         <LocalHospitalOutlinedIcon sx={{ fontSize: 20 }} />
@@ -90,9 +94,9 @@ export function DocumentDetail({ document, onDownload }: { document: JsonMap; on
         onClick={onDownload}
         data-testid="document_detail_download_button"
         sx={{
-          color: '#FFFFFF',
+          color: colors.white,
           minHeight: 48,
-          backgroundColor: '#1E5EEA',
+          backgroundColor: colors.link,
           fontWeight: 700,
           textTransform: 'none',
         }}

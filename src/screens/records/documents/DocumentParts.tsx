@@ -9,6 +9,7 @@ import { ReleaseColors, releaseClassOf, type ReleaseClass } from './documentReco
 import { ValueText } from '../../../ui/LtrText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 const releaseIcons: Record<ReleaseClass, (size: number) => ReactNode> = {
   verified: (size) => <VerifiedRoundedIcon sx={{ fontSize: size }} />,
@@ -42,10 +43,10 @@ export function ReleaseStatusLine({ status, size = 16 }: { status: string; size?
 export function MetaRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 2, py: 1.25 }}>
-      <Typography sx={{ color: readable('#607086'), fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: readable(colors.textMuted), fontSize: 12 }}>{label}</Typography>
       <Typography
         sx={{
-          color: readable('#1E293B'),
+          color: readable(colors.inkSoft),
           fontSize: 12,
           fontWeight: 700,
           textAlign: 'end',
@@ -67,10 +68,10 @@ export function SecurityNoticeCard() {
         alignItems: 'center',
         gap: 1,
         p: 1.5,
-        backgroundColor: '#F1F5F9',
-        border: '1px solid #E2E8F0',
+        backgroundColor: colors.surfaceSubtle,
+        border: `1px solid ${colors.border}`,
         borderRadius: '10px',
-        color: '#607086',
+        color: colors.textMuted,
       }}
     >
       <LockOutlinedIcon sx={{ fontSize: 18 }} />
@@ -87,8 +88,8 @@ export function TypeBadge({ text }: { text: string }) {
         px: 1,
         py: 0.25,
         borderRadius: 1,
-        backgroundColor: '#EFF6FF',
-        color: '#1E5EEA',
+        backgroundColor: colors.infoFill,
+        color: colors.link,
         fontSize: 12,
         fontWeight: 600,
       }}

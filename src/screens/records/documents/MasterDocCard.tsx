@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
-import type { JsonMap } from '../../../services/json';
-import { toText } from '../../../services/json';
+import type { JsonMap } from '../../../lib/json';
+import { toText } from '../../../lib/json';
 import { t } from '../../../services/LanguageService';
 import { serverTextCardSx } from '../common/RecordLayouts';
 import { recordIdText } from '../common/recordSelection';
@@ -9,6 +9,7 @@ import { ReleaseStatusLine } from './DocumentParts';
 import { releaseStatusText } from './documentRecord';
 import { ValueText } from '../../../ui/LtrText';
 import { LightTheme } from '../../../ui/theme/LightSurface';
+import { colors } from '../../../ui/theme/colors';
 
 export function MasterDocCard({
   document,
@@ -37,8 +38,8 @@ export function MasterDocCard({
           p: 1.5,
           borderRadius: 3,
           color: 'text.primary',
-          backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
-          border: selected ? '1.5px solid #1E5EEA' : '1px solid #E2E8F0',
+          backgroundColor: selected ? colors.infoFill : colors.white,
+          border: selected ? `1.5px solid ${colors.link}` : `1px solid ${colors.border}`,
         }}
       >
         <Box
@@ -50,8 +51,8 @@ export function MasterDocCard({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundColor: selected ? '#DBEAFE' : '#F1F5F9',
-            color: selected ? '#1E5EEA' : '#607086',
+            backgroundColor: selected ? colors.hDBEAFE : colors.surfaceSubtle,
+            color: selected ? colors.link : colors.textMuted,
           }}
         >
           <DescriptionOutlinedIcon sx={{ fontSize: 20 }} />
@@ -59,7 +60,7 @@ export function MasterDocCard({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             sx={{
-              color: selected ? '#1E40AF' : '#0F172A',
+              color: selected ? colors.h1E40AF : colors.ink,
               fontWeight: selected ? 700 : 600,
               display: '-webkit-box',
               WebkitLineClamp: 2,

@@ -1,12 +1,13 @@
-import { toText, type JsonMap } from '../../../services/json';
+import { toText, type JsonMap } from '../../../lib/json';
+import { colors } from '../../../ui/theme/colors';
 
 export type DocumentFilter = 'ALL' | 'REPORT' | 'SUMMARY';
 export type ReleaseClass = 'verified' | 'pending' | 'other';
 
 export const ReleaseColors: Record<ReleaseClass, string> = {
-  verified: '#046E4E',
-  pending: '#925004',
-  other: '#4B5563',
+  verified: colors.success,
+  pending: colors.warning,
+  other: colors.h4B5563,
 };
 
 /** The release status as the server wrote it; a missing one counts as released. */

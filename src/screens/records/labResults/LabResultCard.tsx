@@ -15,8 +15,9 @@ import { ownStatusLabel } from '../common/statusText';
 import { LabMarkingColors, LabMarkingKeys, type LabMarking, type LabResultView } from './labResultRecord';
 import { ValueText } from '../../../ui/LtrText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
+import { colors } from '../../../ui/theme/colors';
 
-export const labViolet = '#7C3AED';
+export const labViolet = colors.violet;
 
 const markingIcons: Record<LabMarking, () => ReactNode> = {
   critical: () => <WarningAmberRoundedIcon />,
@@ -61,10 +62,10 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
       </Box>
       <LightSurface
         sx={{
-          backgroundColor: '#F8FAFC',
+          backgroundColor: colors.surfaceMuted,
           borderRadius: 2,
           p: 1.25,
-          color: '#334155',
+          color: colors.textBody,
           display: 'flex',
           flexDirection: 'column',
           gap: 0.75,
@@ -96,8 +97,8 @@ export function LabResultCard({ result, testId }: { result: LabResultView; testI
         data-testid="lab_result_report"
         dir="auto"
         sx={{
-          backgroundColor: '#F8FAFC',
-          border: '1px solid #E2E8F0',
+          backgroundColor: colors.surfaceMuted,
+          border: `1px solid ${colors.border}`,
           borderRadius: 2,
           p: 1.5,
           fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace',

@@ -7,6 +7,7 @@ import { LabMarkingPill, labViolet } from './LabResultCard';
 import type { LabResultView } from './labResultRecord';
 import { ValueText } from '../../../ui/LtrText';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 export function MasterLabCard({
   result,
@@ -34,7 +35,13 @@ export function MasterLabCard({
         <LabMarkingPill result={result} />
       </Box>
       <Box
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#607086'), fontSize: 13 }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.75,
+          color: readable(colors.textMuted),
+          fontSize: 13,
+        }}
       >
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>

@@ -1,15 +1,16 @@
-import { toText, type JsonMap } from '../../../services/json';
+import { toText, type JsonMap } from '../../../lib/json';
 import { recordIdText } from '../common/recordSelection';
 import { OtherStatusColor } from '../common/statusText';
+import { colors } from '../../../ui/theme/colors';
 
 export type LabFilter = 'all' | 'released';
 /** "other": a status that is not a release (pending, a draft …), shown as its own text. */
 export type LabMarking = 'critical' | 'abnormal' | 'released' | 'other';
 
 export const LabMarkingColors: Record<LabMarking, string> = {
-  critical: '#C92020',
-  abnormal: '#925004',
-  released: '#046E4E',
+  critical: colors.danger,
+  abnormal: colors.warning,
+  released: colors.success,
   other: OtherStatusColor,
 };
 

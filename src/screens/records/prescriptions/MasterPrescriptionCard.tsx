@@ -7,6 +7,7 @@ import { IconTile, MasterCard, StatusPill } from '../common/RecordLayouts';
 import { prescriptionStatusLook } from './PrescriptionCard';
 import type { PrescriptionView } from './prescriptionRecord';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 export function MasterPrescriptionCard({
   prescription,
@@ -30,7 +31,13 @@ export function MasterPrescriptionCard({
         <StatusPill color={status.color} label={status.label} />
       </Box>
       <Box
-        sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: readable('#607086'), fontSize: 13 }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.75,
+          color: readable(colors.textMuted),
+          fontSize: 13,
+        }}
       >
         <CalendarTodayIcon sx={{ fontSize: 14 }} />
         <span>{prescription.date}</span>

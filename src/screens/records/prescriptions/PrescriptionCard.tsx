@@ -13,6 +13,7 @@ import { PrescriptionStatusColors, type MedicationView, type PrescriptionView } 
 import { LtrText, ValueText } from '../../../ui/LtrText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 /** "Dispensed" only for DISPENSED; a cancelled (or any other) prescription shows its own status in grey. */
 export function prescriptionStatusLook(prescription: PrescriptionView): { label: string; color: string } {
@@ -31,7 +32,12 @@ function MedicationBox({ item }: { item: MedicationView }) {
   return (
     <LightSurface
       data-testid="medication_box"
-      sx={{ border: '1px solid #E2E8F0', backgroundColor: '#F8FAFC', borderRadius: 2, p: 1.5 }}
+      sx={{
+        border: `1px solid ${colors.border}`,
+        backgroundColor: colors.surfaceMuted,
+        borderRadius: 2,
+        p: 1.5,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontWeight: 700, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
@@ -45,8 +51,8 @@ function MedicationBox({ item }: { item: MedicationView }) {
             px: 1,
             py: 0.25,
             borderRadius: 999,
-            backgroundColor: '#E2E8F0',
-            color: '#334155',
+            backgroundColor: colors.border,
+            color: colors.textBody,
             fontSize: 12,
             fontWeight: 600,
           }}
@@ -54,14 +60,30 @@ function MedicationBox({ item }: { item: MedicationView }) {
           <ValueText value={item.dosage} />
         </LightSurface>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.75, color: readable('#475569') }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.75,
+          mt: 0.75,
+          color: readable(colors.textSecondary),
+        }}
+      >
         <AccessTimeIcon sx={{ fontSize: 16 }} />
         <Typography variant="body2" data-testid="medication_schedule">
           {item.schedule}
         </Typography>
       </Box>
       {item.route !== null ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 0.5, color: readable('#475569') }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.75,
+            mt: 0.5,
+            color: readable(colors.textSecondary),
+          }}
+        >
           <RouteIcon sx={{ fontSize: 16 }} />
           <Typography variant="body2">
             {t('route')}: {item.route}
@@ -70,7 +92,13 @@ function MedicationBox({ item }: { item: MedicationView }) {
       ) : null}
       {item.instructions !== null ? (
         <Box
-          sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.75, mt: 0.5, color: readable('#046E4E') }}
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: 0.75,
+            mt: 0.5,
+            color: readable(colors.success),
+          }}
         >
           <InfoOutlinedIcon sx={{ fontSize: 16, mt: '2px' }} />
           <Typography
@@ -121,10 +149,10 @@ export function PrescriptionCard({
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          backgroundColor: '#F8FAFC',
+          backgroundColor: colors.surfaceMuted,
           borderRadius: 2,
           p: 1.25,
-          color: '#334155',
+          color: colors.textBody,
         }}
       >
         <PersonOutlineIcon sx={{ fontSize: 20 }} />
@@ -133,7 +161,7 @@ export function PrescriptionCard({
         </Typography>
       </LightSurface>
       <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: readable('#0F172A') }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: readable(colors.ink) }}>
         <VaccinesIcon sx={{ fontSize: 20 }} />
         <Typography sx={{ fontWeight: 700 }} data-testid="prescription_medications_heading">
           {t('prescribed_medications')} ({prescription.items.length}):
@@ -146,16 +174,16 @@ export function PrescriptionCard({
         <LightSurface
           data-testid="prescription_guidance"
           sx={{
-            backgroundColor: '#FEF3C7',
-            border: '1px solid #FDE68A',
+            backgroundColor: colors.warningTint,
+            border: `1px solid ${colors.warningBorder}`,
             borderRadius: 2,
             p: 1.5,
             display: 'flex',
             gap: 1,
           }}
         >
-          <LightbulbOutlinedIcon sx={{ color: readable('#B45309'), fontSize: 20 }} />
-          <Box sx={{ color: readable('#92400E'), minWidth: 0 }}>
+          <LightbulbOutlinedIcon sx={{ color: readable(colors.warningDeep), fontSize: 20 }} />
+          <Box sx={{ color: readable(colors.warningStrong), minWidth: 0 }}>
             <Typography variant="body2" sx={{ fontWeight: 700 }}>
               {t('general_instructions')}
             </Typography>

@@ -1,14 +1,15 @@
-import { readMapList, toText, type JsonMap } from '../../../services/json';
+import { readMapList, toText, type JsonMap } from '../../../lib/json';
 import { recordIdText } from '../common/recordSelection';
 import { OtherStatusColor } from '../common/statusText';
+import { colors } from '../../../ui/theme/colors';
 
 export type PrescriptionFilter = 'all' | 'active' | 'dispensed';
 /** "other": a status such as CANCELLED, shown as its own text and never as dispensed. */
 export type PrescriptionStatusClass = 'active' | 'dispensed' | 'other';
 
 export const PrescriptionStatusColors: Record<PrescriptionStatusClass, string> = {
-  active: '#046E4E',
-  dispensed: '#1E5EEA',
+  active: colors.success,
+  dispensed: colors.link,
   other: OtherStatusColor,
 };
 

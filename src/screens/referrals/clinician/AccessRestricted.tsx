@@ -2,6 +2,7 @@ import SecurityIcon from '@mui/icons-material/Security';
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { LanguageService } from '../../../services/LanguageService';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 /** What a signed-in user without a clinical role sees instead of the referral workspace. */
 export function AccessRestricted({ onClose }: { onClose: () => void }) {
@@ -23,7 +24,7 @@ export function AccessRestricted({ onClose }: { onClose: () => void }) {
           p: 4,
         }}
       >
-        <SecurityIcon sx={{ fontSize: 64, color: readable('#C92020') }} />
+        <SecurityIcon sx={{ fontSize: 64, color: readable(colors.danger) }} />
         <Typography variant="h6">Access Restricted</Typography>
         <Typography sx={{ maxWidth: 480 }}>
           Clinician or Facility Scope Authorization is required to access clinical referral management.

@@ -6,6 +6,7 @@ import { LanguageService } from '../../../services/LanguageService';
 import { SnackColors, showSnackBar } from '../../../ui/snackbarQueue';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 /** Asks for the emergency reason; closes with the trimmed reason, or null when dismissed. */
 export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null) => void }) {
@@ -33,14 +34,20 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
       slotProps={{ paper: { sx: { borderRadius: 4 } } }}
     >
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700 }}>
-        <ShieldOutlinedIcon sx={{ color: readable('#C92020') }} />
+        <ShieldOutlinedIcon sx={{ color: readable(colors.danger) }} />
         {t('break_glass_title')}
       </DialogTitle>
       <DialogContent>
         <LightSurface
-          sx={{ backgroundColor: '#FEF2F2', border: '1px solid #FCA5A5', borderRadius: 2, p: 1.5, mb: 2 }}
+          sx={{
+            backgroundColor: colors.dangerFill,
+            border: `1px solid ${colors.dangerBorderStrong}`,
+            borderRadius: 2,
+            p: 1.5,
+            mb: 2,
+          }}
         >
-          <Typography sx={{ color: readable('#991B1B') }}>{t('break_glass_desc')}</Typography>
+          <Typography sx={{ color: readable(colors.dangerStrong) }}>{t('break_glass_desc')}</Typography>
         </LightSurface>
         <TextField
           label={t('break_glass_reason')}
@@ -59,7 +66,7 @@ export function BreakGlassDialog({ onClose }: { onClose: (reason: string | null)
         </Button>
         <Button
           variant="contained"
-          sx={{ color: '#FFFFFF', backgroundColor: '#C92020' }}
+          sx={{ color: colors.white, backgroundColor: colors.danger }}
           onClick={confirm}
           data-testid="break_glass_confirm_button"
         >

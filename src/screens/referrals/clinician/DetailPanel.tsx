@@ -14,8 +14,7 @@ import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LtrText } from '../../../ui/LtrText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
-
-const MUTED = '#607086';
+import { colors } from '../../../ui/theme/colors';
 
 export const TRIAGE_ACTIONS: ReadonlyArray<{
   id: 'accept' | 'transfer' | 'complete' | 'reject';
@@ -24,22 +23,28 @@ export const TRIAGE_ACTIONS: ReadonlyArray<{
   color: string;
   icon: ReactNode;
 }> = [
-  { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: '#046E4E', icon: <CheckIcon /> },
+  { id: 'accept', label: 'action_accept', status: 'ACCEPTED', color: colors.success, icon: <CheckIcon /> },
   {
     id: 'transfer',
     label: 'action_transfer',
     status: 'TRANSFERRED',
-    color: '#7C3AED',
+    color: colors.violet,
     icon: <SwapHorizIcon />,
   },
-  { id: 'complete', label: 'action_complete', status: 'COMPLETED', color: '#1E5EEA', icon: <DoneAllIcon /> },
-  { id: 'reject', label: 'action_reject', status: 'REJECTED', color: '#C92020', icon: <CloseIcon /> },
+  {
+    id: 'complete',
+    label: 'action_complete',
+    status: 'COMPLETED',
+    color: colors.link,
+    icon: <DoneAllIcon />,
+  },
+  { id: 'reject', label: 'action_reject', status: 'REJECTED', color: colors.danger, icon: <CloseIcon /> },
 ];
 
 function DetailItem({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', py: 0.75, gap: 1 }}>
-      <Typography sx={{ width: 170, flexShrink: 0, color: readable(MUTED) }}>{label}</Typography>
+      <Typography sx={{ width: 170, flexShrink: 0, color: readable(colors.textMuted) }}>{label}</Typography>
       <Typography dir="auto" sx={{ flex: 1, fontWeight: 600, overflowWrap: 'anywhere' }}>
         {value}
       </Typography>
@@ -73,11 +78,11 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}>
         <Box>
           <Typography
-            sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: readable('#091E36') }}
+            sx={{ fontFamily: 'monospace', fontWeight: 700, fontSize: 22, color: readable(colors.navy) }}
           >
             <LtrText>{r.referralRef}</LtrText>
           </Typography>
-          <Typography sx={{ color: readable(MUTED) }}>
+          <Typography sx={{ color: readable(colors.textMuted) }}>
             Created: {r.createdAt === null ? '—' : formatReferralTime(r.createdAt)}
           </Typography>
         </Box>
@@ -88,8 +93,8 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
       </Box>
       <LightSurface
         sx={{
-          backgroundColor: '#F8FAFC',
-          border: '1px solid #E2E8F0',
+          backgroundColor: colors.surfaceMuted,
+          border: `1px solid ${colors.border}`,
           borderRadius: 3,
           p: 2,
           display: 'flex',
@@ -107,14 +112,16 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
             sx={
               action.id === 'reject'
                 ? { color: action.color, borderColor: action.color }
-                : { backgroundColor: action.color, color: '#FFFFFF' }
+                : { backgroundColor: action.color, color: colors.white }
             }
           >
             {t(action.label)}
           </Button>
         ))}
       </LightSurface>
-      <LightSurface sx={{ backgroundColor: '#FFFFFF', border: '1px solid #E2E8F0', borderRadius: 3, p: 2 }}>
+      <LightSurface
+        sx={{ backgroundColor: colors.white, border: `1px solid ${colors.border}`, borderRadius: 3, p: 2 }}
+      >
         <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('referral_details')}</Typography>
         <DetailItem label="Sending / Referring Doctor" value={r.referringDoctorName ?? '—'} />
         <DetailItem label={t('receiving_facility')} value={r.receivingFacility ?? '—'} />
@@ -122,7 +129,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         <DetailItem label="Urgency Priority" value={r.urgency.toUpperCase()} />
         {r.clinicalReason !== null ? (
           <Box sx={{ mt: 1.5 }}>
-            <Typography sx={{ color: readable(MUTED) }}>{t('clinical_reason')}</Typography>
+            <Typography sx={{ color: readable(colors.textMuted) }}>{t('clinical_reason')}</Typography>
             <Typography dir="auto" sx={{ overflowWrap: 'anywhere' }}>
               {r.clinicalReason}
             </Typography>
@@ -130,7 +137,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         ) : null}
         {r.provisionalDiagnosis !== null ? (
           <Box sx={{ mt: 1.5 }}>
-            <Typography sx={{ color: readable('#046E4E') }}>{t('provisional_diagnosis')}</Typography>
+            <Typography sx={{ color: readable(colors.success) }}>{t('provisional_diagnosis')}</Typography>
             <Typography dir="auto" sx={{ fontStyle: 'italic', overflowWrap: 'anywhere' }}>
               {r.provisionalDiagnosis}
             </Typography>
@@ -138,7 +145,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
         ) : null}
         {r.receivingFeedback !== null ? (
           <LightSurface
-            sx={{ mt: 1.5, backgroundColor: '#F0FDF4', borderRadius: 2, p: 1.5 }}
+            sx={{ mt: 1.5, backgroundColor: colors.successFill, borderRadius: 2, p: 1.5 }}
             data-testid="panel_feedback"
           >
             <Typography sx={{ overflowWrap: 'anywhere' }}>
@@ -160,7 +167,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
           variant="outlined"
           startIcon={<EmergencyIcon />}
           onClick={onBreakGlass}
-          sx={{ color: readable('#C92020'), borderColor: '#C92020' }}
+          sx={{ color: readable(colors.danger), borderColor: colors.danger }}
           data-testid="panel_break_glass_button"
         >
           {t('break_glass_title')}

@@ -2,6 +2,7 @@ import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import { Box, Typography } from '@mui/material';
 import { LanguageService } from '../../../services/LanguageService';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
 /** The tablet's detail side before any referral is selected. */
 export function SelectReferralPrompt() {
@@ -15,7 +16,7 @@ export function SelectReferralPrompt() {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 1.5,
-        color: readable('#5D708B'),
+        color: readable(colors.iconMuted),
         p: 3,
       }}
     >

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { LanguageService } from '../../../services/LanguageService';
 import { _getLocalizedStatus, _getStatusColor } from '../referralStatus';
 import { LtrText } from '../../../ui/LtrText';
+import { colors } from '../../../ui/theme/colors';
 
 export interface TriageDialogProps {
   referralRef: string;
@@ -66,7 +67,7 @@ export function TriageDialog({ referralRef, status, onClose }: TriageDialogProps
         </Button>
         <Button
           variant="contained"
-          sx={{ color: '#FFFFFF', backgroundColor: color }}
+          sx={{ color: colors.white, backgroundColor: color }}
           onClick={() => onClose(notes)}
           data-testid="triage_dialog_confirm_button"
         >

@@ -5,8 +5,7 @@ import { AppBar, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mu
 import { LanguageService } from '../../../services/LanguageService';
 import { fullWidthTabsSx } from '../../../ui/tabRow';
 import { readable } from '../../../ui/theme/readable';
-
-const ACCENT = '#135CAE';
+import { colors } from '../../../ui/theme/colors';
 
 /** The workspace's title bar with refresh, and the inbox / outbox tabs with their counts. */
 export function WorkspaceHeader({
@@ -24,7 +23,12 @@ export function WorkspaceHeader({
 }) {
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   return (
-    <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: '1px solid #E2E8F0' }}>
+    <AppBar
+      position="static"
+      color="inherit"
+      elevation={0}
+      sx={{ borderBottom: `1px solid ${colors.border}` }}
+    >
       <Toolbar variant="dense">
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{t('clinician_dashboard')}</Typography>
         <Tooltip title={t('retry')}>
@@ -39,9 +43,9 @@ export function WorkspaceHeader({
         variant="fullWidth"
         sx={{
           ...fullWidthTabsSx,
-          '& .MuiTab-root': { ...fullWidthTabsSx['& .MuiTab-root'], color: readable('#607086') },
-          '& .Mui-selected': { color: `${ACCENT} !important` },
-          '& .MuiTabs-indicator': { backgroundColor: ACCENT },
+          '& .MuiTab-root': { ...fullWidthTabsSx['& .MuiTab-root'], color: readable(colors.textMuted) },
+          '& .Mui-selected': { color: `${colors.navyBright} !important` },
+          '& .MuiTabs-indicator': { backgroundColor: colors.navyBright },
         }}
       >
         <Tab

@@ -9,8 +9,7 @@ import { LtrText } from '../../../ui/LtrText';
 import { WindowedList } from '../../../ui/WindowedList';
 import { readable } from '../../../ui/theme/readable';
 import { LightTheme } from '../../../ui/theme/LightSurface';
-
-const ACCENT = '#135CAE';
+import { colors } from '../../../ui/theme/colors';
 
 const FILTER_LABELS: Record<ReferralFilter, TranslationKey> = {
   all: 'all_filter',
@@ -37,12 +36,16 @@ export function FilterChips({
             data-testid={`referral_filter_chip_${filter}`}
             aria-pressed={selected}
             label={t(FILTER_LABELS[filter])}
-            icon={selected ? <CheckIcon sx={{ color: `${ACCENT} !important` }} /> : undefined}
+            icon={selected ? <CheckIcon sx={{ color: `${colors.navyBright} !important` }} /> : undefined}
             onClick={() => onSelect(filter)}
             variant={selected ? 'filled' : 'outlined'}
             sx={
               selected
-                ? { backgroundColor: `${ACCENT}26`, color: readable(ACCENT), fontWeight: 600 }
+                ? {
+                    backgroundColor: `${colors.navyBright}26`,
+                    color: readable(colors.navyBright),
+                    fontWeight: 600,
+                  }
                 : undefined
             }
           />
@@ -65,7 +68,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
         <Typography
-          sx={{ color: readable('#607086'), textAlign: 'center' }}
+          sx={{ color: readable(colors.textMuted), textAlign: 'center' }}
           data-testid="clinician_no_referrals"
         >
           {t('no_referrals')}
@@ -83,10 +86,10 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
       renderItem={(r) => {
         const selected = tablet && selectedRef !== null && r.referralRef === selectedRef;
         const border = selected
-          ? `1.5px solid ${ACCENT}`
+          ? `1.5px solid ${colors.navyBright}`
           : r.isEmergency
-            ? '1.5px solid #EF4444'
-            : '1px solid #E2E8F0';
+            ? `1.5px solid ${colors.hEF4444}`
+            : `1px solid ${colors.border}`;
         return (
           <LightTheme>
             <Card
@@ -97,7 +100,7 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
                 border,
                 borderRadius: 2.5,
                 color: 'text.primary',
-                backgroundColor: selected ? '#EFF6FF' : '#FFFFFF',
+                backgroundColor: selected ? colors.infoFill : colors.white,
               }}
             >
               <CardActionArea onClick={() => onTap(r)} sx={{ p: 1.5 }}>
@@ -109,14 +112,16 @@ export function ReferralListView({ referrals, tablet, selectedRef, onTap }: List
                 </Box>
                 <Typography sx={{ fontWeight: 700, mt: 0.5 }}>{r.receivingFacility ?? '—'}</Typography>
                 {r.clinicalReason !== null ? (
-                  <Typography sx={{ color: readable('#475569'), fontSize: 14, overflowWrap: 'anywhere' }}>
+                  <Typography
+                    sx={{ color: readable(colors.textSecondary), fontSize: 14, overflowWrap: 'anywhere' }}
+                  >
                     {r.clinicalReason}
                   </Typography>
                 ) : null}
                 <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 1 }}>
                   <StatusBadge status={r.status} />
                   {r.createdAt !== null ? (
-                    <Typography sx={{ color: readable('#5D708B'), fontSize: 12 }}>
+                    <Typography sx={{ color: readable(colors.iconMuted), fontSize: 12 }}>
                       {datePart(r.createdAt)}
                     </Typography>
                   ) : null}

@@ -3,7 +3,7 @@ import { FhirReferralBundle } from '../../../models/fhir';
 import { Referral } from '../../../models/referral';
 import { failureText } from '../../../platform/errors';
 import { ApiService } from '../../../services/api';
-import { isJsonMap } from '../../../services/json';
+import { isJsonMap } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { SnackColors, showSnackBar } from '../../../ui/snackbarQueue';
 import { shownErrorText } from '../../../ui/resultErrorText';

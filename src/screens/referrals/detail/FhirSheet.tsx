@@ -2,14 +2,13 @@ import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LockIcon from '@mui/icons-material/Lock';
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
-import { toText } from '../../../services/json';
+import { toText } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';
 import { DraggableSheet } from '../../../ui/DraggableSheet';
 import { type FhirSheetState, fhirSheetView, resourceCounts } from './fhirSheetModel';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
-
-const INK = '#091E36';
+import { colors } from '../../../ui/theme/colors';
 
 export function FhirSheet({
   state,
@@ -35,7 +34,7 @@ export function FhirSheet({
       {view.kind === 'bundle' ? (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>
+            <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.navy }}>
               {language.t('fhir_bundle')}
             </Typography>
             <IconButton
@@ -58,8 +57,8 @@ export function FhirSheet({
             <LightSurface
               data-testid="fhir_service_request_card"
               sx={{
-                backgroundColor: '#F8FAFC',
-                border: '1px solid #E2E8F0',
+                backgroundColor: colors.surfaceMuted,
+                border: `1px solid ${colors.border}`,
                 borderRadius: 2,
                 p: 1.5,
                 my: 1.5,
@@ -76,7 +75,7 @@ export function FhirSheet({
               <Typography>Intent: {toText(view.bundle.serviceRequest.intent) ?? '—'}</Typography>
             </LightSurface>
           ) : null}
-          <Typography sx={{ fontWeight: 700, color: INK, mt: 2, mb: 1 }}>
+          <Typography sx={{ fontWeight: 700, color: colors.navy, mt: 2, mb: 1 }}>
             Clinical Resources in Packet
           </Typography>
           {resourceCounts(view.bundle).map(([type, count]) => (
@@ -85,9 +84,15 @@ export function FhirSheet({
               data-testid={`fhir_count_${type}`}
               sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: 0.75 }}
             >
-              <Typography sx={{ color: INK }}>{type}</Typography>
+              <Typography sx={{ color: colors.navy }}>{type}</Typography>
               <LightSurface
-                sx={{ backgroundColor: '#E2E8F0', borderRadius: 1.5, px: 1, fontSize: 12, fontWeight: 700 }}
+                sx={{
+                  backgroundColor: colors.border,
+                  borderRadius: 1.5,
+                  px: 1,
+                  fontSize: 12,
+                  fontWeight: 700,
+                }}
               >
                 {count}
               </LightSurface>
@@ -107,17 +112,19 @@ export function FhirSheet({
           }}
         >
           {view.breakGlass ? (
-            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: readable('#925004') }} />
+            <LockIcon data-testid="fhir_notice_lock" sx={{ fontSize: 48, color: readable(colors.warning) }} />
           ) : (
             <InfoOutlinedIcon
               data-testid="fhir_notice_info"
-              sx={{ fontSize: 48, color: readable('#C92020') }}
+              sx={{ fontSize: 48, color: readable(colors.danger) }}
             />
           )}
-          <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>
+          <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.navy }}>
             {view.breakGlass ? language.t('consent_required') : 'FHIR Access Notice'}
           </Typography>
-          <Typography sx={{ color: readable('#334155'), overflowWrap: 'anywhere' }}>{view.text}</Typography>
+          <Typography sx={{ color: readable(colors.textBody), overflowWrap: 'anywhere' }}>
+            {view.text}
+          </Typography>
           <Button variant="contained" onClick={onClose} data-testid="fhir_notice_close_button">
             {language.t('close')}
           </Button>

@@ -35,22 +35,22 @@ import {
   shown,
 } from './handoverSheetModel';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
-const INK = '#091E36';
 const box = {
-  backgroundColor: '#F8FAFC',
-  border: '1px solid #E2E8F0',
+  backgroundColor: colors.surfaceMuted,
+  border: `1px solid ${colors.border}`,
   borderRadius: 2,
   p: 1.5,
   my: 1,
 } as const;
 
 function Heading({ children }: { children: ReactNode }) {
-  return <Typography sx={{ fontWeight: 700, color: INK, mt: 2, mb: 0.5 }}>{children}</Typography>;
+  return <Typography sx={{ fontWeight: 700, color: colors.navy, mt: 2, mb: 0.5 }}>{children}</Typography>;
 }
 
 function None() {
-  return <Typography sx={{ color: readable('#5D708B'), py: 0.5 }}>— None —</Typography>;
+  return <Typography sx={{ color: readable(colors.iconMuted), py: 0.5 }}>— None —</Typography>;
 }
 
 function Tile({ icon, text, testId }: { icon: ReactNode; text: TileText; testId?: string }) {
@@ -71,22 +71,22 @@ function ConsentBanner({ handover }: { handover: ReferralHandover }) {
   const text = CONSENT_BANNER_TEXT[kind];
   const look = {
     breakGlass: {
-      bg: '#FEF2F2',
-      border: '#FCA5A5',
-      title: '#991B1B',
-      icon: <WarningAmberIcon sx={{ color: readable('#C92020') }} />,
+      bg: colors.dangerFill,
+      border: colors.dangerBorderStrong,
+      title: colors.dangerStrong,
+      icon: <WarningAmberIcon sx={{ color: readable(colors.danger) }} />,
     },
     verified: {
-      bg: '#F0FDF4',
-      border: '#86EFAC',
-      title: '#166534',
-      icon: <VerifiedUserIcon sx={{ color: readable('#11803A') }} />,
+      bg: colors.successFill,
+      border: colors.h86EFAC,
+      title: colors.h166534,
+      icon: <VerifiedUserIcon sx={{ color: readable(colors.successBright) }} />,
     },
     unknown: {
-      bg: '#F8FAFC',
-      border: '#CBD5E1',
-      title: '#334155',
-      icon: <HelpOutlineIcon sx={{ color: readable('#475569') }} />,
+      bg: colors.surfaceMuted,
+      border: colors.borderStrong,
+      title: colors.textBody,
+      icon: <HelpOutlineIcon sx={{ color: readable(colors.textSecondary) }} />,
     },
   }[kind];
   return (
@@ -106,7 +106,7 @@ function ConsentBanner({ handover }: { handover: ReferralHandover }) {
       {look.icon}
       <Box>
         <Typography sx={{ fontWeight: 700, color: look.title }}>{text.title}</Typography>
-        {text.body ? <Typography sx={{ color: readable('#7F1D1D') }}>{text.body}</Typography> : null}
+        {text.body ? <Typography sx={{ color: readable(colors.h7F1D1D) }}>{text.body}</Typography> : null}
       </Box>
     </Box>
   );
@@ -142,7 +142,9 @@ export function HandoverSheet({
       label={t('clinical_handover')}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: INK }}>{t('clinical_handover')}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.navy }}>
+          {t('clinical_handover')}
+        </Typography>
         <IconButton onClick={onClose} aria-label={t('close')} data-testid="handover_sheet_close_button">
           <CloseIcon />
         </IconButton>
@@ -150,7 +152,7 @@ export function HandoverSheet({
       <Divider />
       {patient ? (
         <Box sx={{ mt: 1.5 }}>
-          <Typography sx={{ fontWeight: 700, color: INK }}>
+          <Typography sx={{ fontWeight: 700, color: colors.navy }}>
             Patient: {shown(patient, 'name') ?? '—'}
           </Typography>
           {shown(patient, 'mrn') !== null ? <Typography>MRN: {shown(patient, 'mrn')}</Typography> : null}
@@ -185,7 +187,10 @@ export function HandoverSheet({
         <>
           <Heading>Primary Referral Letter</Heading>
           <List disablePadding>
-            <Tile icon={<ArticleIcon sx={{ color: readable('#135CAE') }} />} text={letterTile(document)} />
+            <Tile
+              icon={<ArticleIcon sx={{ color: readable(colors.navyBright) }} />}
+              text={letterTile(document)}
+            />
           </List>
         </>
       ) : null}
@@ -211,7 +216,7 @@ export function HandoverSheet({
           {handover.attachedDocuments.map((doc, index) => (
             <Tile
               key={index}
-              icon={<DescriptionIcon sx={{ color: readable('#135CAE') }} />}
+              icon={<DescriptionIcon sx={{ color: readable(colors.navyBright) }} />}
               text={{ title: shown(doc, 'title') ?? 'Document', subtitle: shown(doc, 'document_ref') }}
             />
           ))}
@@ -229,7 +234,7 @@ export function HandoverSheet({
             return (
               <Tile
                 key={index}
-                icon={<BiotechIcon sx={{ color: readable('#7C3AED') }} />}
+                icon={<BiotechIcon sx={{ color: readable(colors.violet) }} />}
                 text={{
                   title: shown(report, 'test_name') ?? shown(report, 'code') ?? 'Lab Test',
                   subtitle: status !== null ? `Status: ${status}` : null,
@@ -247,7 +252,7 @@ export function HandoverSheet({
           {handover.prescriptions.map((item, index) => (
             <Tile
               key={index}
-              icon={<MedicationIcon sx={{ color: readable('#046E4E') }} />}
+              icon={<MedicationIcon sx={{ color: readable(colors.success) }} />}
               text={prescriptionTile(item)}
             />
           ))}
@@ -265,7 +270,7 @@ export function HandoverSheet({
               {handover.allergies.map((item, index) => (
                 <Tile
                   key={index}
-                  icon={<ShieldIcon sx={{ color: readable('#C92020') }} />}
+                  icon={<ShieldIcon sx={{ color: readable(colors.danger) }} />}
                   text={allergyTile(item)}
                 />
               ))}

@@ -15,9 +15,9 @@ import { formatReferralTime } from '../referralStatus';
 import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
+import { colors } from '../../../ui/theme/colors';
 
-export const INK = '#091E36';
-const MUTED = '#607086';
+export const INK = colors.navy;
 
 function present(text: string | null): text is string {
   return text !== null && text !== '';
@@ -38,8 +38,10 @@ function DetailRow({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, py: 0.75 }}>
-      <Box sx={{ color: MUTED, display: 'flex', '& svg': { fontSize: 16 } }}>{icon}</Box>
-      <Typography sx={{ width: 110, flexShrink: 0, color: MUTED, fontSize: 14 }}>{label}</Typography>
+      <Box sx={{ color: colors.textMuted, display: 'flex', '& svg': { fontSize: 16 } }}>{icon}</Box>
+      <Typography sx={{ width: 110, flexShrink: 0, color: colors.textMuted, fontSize: 14 }}>
+        {label}
+      </Typography>
       <Typography
         dir="auto"
         data-testid={testId}
@@ -79,25 +81,27 @@ export function ReferralSummary({
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 840, mx: 'auto' }}>
       <LightSurface
         sx={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: colors.white,
           borderRadius: 3,
           p: 2,
-          border: r.isEmergency ? '1.5px solid #EF4444' : '1px solid #E2E8F0',
+          border: r.isEmergency ? `1.5px solid ${colors.hEF4444}` : `1px solid ${colors.border}`,
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: 1.5 }}>
-          <Typography sx={{ color: MUTED, fontWeight: 700 }}>{t('referral_status')}</Typography>
+          <Typography sx={{ color: colors.textMuted, fontWeight: 700 }}>{t('referral_status')}</Typography>
           {r.isEmergency ? <EmergencyTag outlined icon /> : null}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
           <StatusBadge status={r.status} />
           <Box sx={{ flex: 1 }} />
-          <Typography sx={{ color: MUTED, fontSize: 14 }} data-testid="referral_detail_urgency">
+          <Typography sx={{ color: colors.textMuted, fontSize: 14 }} data-testid="referral_detail_urgency">
             Urgency Priority: {r.urgency.toUpperCase()}
           </Typography>
         </Box>
       </LightSurface>
-      <LightSurface sx={{ backgroundColor: '#FFFFFF', borderRadius: 3, p: 2, border: '1px solid #E2E8F0' }}>
+      <LightSurface
+        sx={{ backgroundColor: colors.white, borderRadius: 3, p: 2, border: `1px solid ${colors.border}` }}
+      >
         <Typography sx={{ color: INK, fontWeight: 700, mb: 1 }}>{t('referral_details')}</Typography>
         <DetailRow
           icon={<LocalHospitalIcon />}
@@ -120,7 +124,7 @@ export function ReferralSummary({
         ) : null}
         {present(r.clinicalReason) ? (
           <Box sx={{ mb: 1.5 }}>
-            <Typography sx={{ color: MUTED, fontWeight: 700, fontSize: 14 }}>
+            <Typography sx={{ color: colors.textMuted, fontWeight: 700, fontSize: 14 }}>
               {t('clinical_reason')}
             </Typography>
             <Typography dir="auto" sx={{ color: INK, overflowWrap: 'anywhere' }}>
@@ -130,13 +134,13 @@ export function ReferralSummary({
         ) : null}
         {present(r.provisionalDiagnosis) ? (
           <Box sx={{ mb: 1.5 }}>
-            <Typography sx={{ color: readable('#046E4E'), fontWeight: 700, fontSize: 14 }}>
+            <Typography sx={{ color: readable(colors.success), fontWeight: 700, fontSize: 14 }}>
               {t('provisional_diagnosis')}
             </Typography>
             <Typography
               dir="auto"
               sx={{
-                color: readable('#046E4E'),
+                color: readable(colors.success),
                 fontWeight: 600,
                 fontStyle: 'italic',
                 overflowWrap: 'anywhere',
@@ -148,12 +152,17 @@ export function ReferralSummary({
         ) : null}
         {present(r.receivingFeedback) ? (
           <LightSurface
-            sx={{ backgroundColor: '#F0FDF4', border: '1px solid #BBF7D0', borderRadius: 2, p: 1.5 }}
+            sx={{
+              backgroundColor: colors.successFill,
+              border: `1px solid ${colors.successBorder}`,
+              borderRadius: 2,
+              p: 1.5,
+            }}
           >
-            <Typography sx={{ color: readable('#15803D'), fontWeight: 700, fontSize: 14 }}>
+            <Typography sx={{ color: readable(colors.h15803D), fontWeight: 700, fontSize: 14 }}>
               {t('receiving_feedback')}
             </Typography>
-            <Typography dir="auto" sx={{ color: readable('#166534'), overflowWrap: 'anywhere' }}>
+            <Typography dir="auto" sx={{ color: readable(colors.h166534), overflowWrap: 'anywhere' }}>
               {r.receivingFeedback}
             </Typography>
           </LightSurface>
@@ -162,10 +171,10 @@ export function ReferralSummary({
       <Button
         variant="contained"
         fullWidth
-        sx={{ color: '#FFFFFF', minHeight: 48, backgroundColor: '#135CAE' }}
+        sx={{ color: colors.white, minHeight: 48, backgroundColor: colors.navyBright }}
         disabled={isLoadingHandover}
         startIcon={
-          isLoadingHandover ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} /> : <Inventory2Icon />
+          isLoadingHandover ? <CircularProgress size={18} sx={{ color: colors.white }} /> : <Inventory2Icon />
         }
         onClick={onHandover}
         data-testid="referral_detail_handover_button"

@@ -1,6 +1,6 @@
 // What the handover sheet shows of a packet, as plain rules.
 import type { ReferralHandover } from '../../../models/referralHandover';
-import { type JsonMap, toText } from '../../../services/json';
+import { type JsonMap, toText } from '../../../lib/json';
 
 /** A present value as its text; missing and null give null. */
 export function shown(map: JsonMap | null, key: string): string | null {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FhirOperationOutcome, FhirReferralBundle } from '../../../models/fhir';
 import { ReferralHandover } from '../../../models/referralHandover';

@@ -4,7 +4,7 @@ import { Referral } from '../../../models/referral';
 import { ReferralHandover } from '../../../models/referralHandover';
 import { failureText } from '../../../platform/errors';
 import { ApiService } from '../../../services/api';
-import { isJsonMap } from '../../../services/json';
+import { isJsonMap } from '../../../lib/json';
 import { SnackColors, showSnackBar } from '../../../ui/snackbarQueue';
 import { useIsMounted, useLatestLoad } from '../../../ui/useLatestLoad';
 import { failureTextOf } from '../referralStatus';

@@ -1,5 +1,5 @@
 import { addDays, differenceInCalendarDays, format, isValid, parseISO, startOfDay } from 'date-fns';
-import { normalizeDigits } from '../../../../services/numbers';
+import { normalizeDigits } from '../../../../lib/numbers';
 
 // Number reading and rounding shared by the calculator tools. Fields have no input filter, so any
 // typed or pasted text reaches these readers.

@@ -5,8 +5,7 @@ import { AppDatePicker } from '../../../../ui/AppDatePicker';
 import { DateLocalization } from '../../../../ui/DateLocalization';
 import { _formatDate, startOfDay } from './calculators';
 import { LtrText } from '../../../../ui/LtrText';
-
-const TEAL = '#0F766E';
+import { colors } from '../../../../ui/theme/colors';
 
 /**
  * The tapped date field of the date tools: shows the chosen day (or a hint), and opens the calendar
@@ -40,9 +39,9 @@ export function CalendarDateField({
       createTheme({
         palette: {
           mode: 'light',
-          primary: { main: TEAL, contrastText: '#FFFFFF' },
-          background: { paper: '#FFFFFF' },
-          text: { primary: '#0F172A' },
+          primary: { main: colors.tealDeep, contrastText: colors.white },
+          background: { paper: colors.white },
+          text: { primary: colors.ink },
         },
       }),
     [],
@@ -65,22 +64,27 @@ export function CalendarDateField({
           font: 'inherit',
           textAlign: 'start',
           cursor: 'pointer',
-          bgcolor: '#FFFFFF',
+          bgcolor: colors.white,
           borderRadius: 2,
           px: 1.75,
           py: 1.5,
           mb: 2,
-          border: value ? `1.5px solid ${TEAL}` : '1px solid #CBD5E1',
+          border: value ? `1.5px solid ${colors.tealDeep}` : `1px solid ${colors.borderStrong}`,
         }}
       >
-        <CalendarMonthIcon sx={{ color: value ? TEAL : '#5D708B' }} />
+        <CalendarMonthIcon sx={{ color: value ? colors.tealDeep : colors.iconMuted }} />
         <Typography
           component="span"
-          sx={{ flex: 1, fontWeight: value ? 700 : 400, color: value ? '#0F172A' : '#5D708B', fontSize: 15 }}
+          sx={{
+            flex: 1,
+            fontWeight: value ? 700 : 400,
+            color: value ? colors.ink : colors.iconMuted,
+            fontSize: 15,
+          }}
         >
           {value ? <LtrText>{_formatDate(value)}</LtrText> : hint}
         </Typography>
-        <Typography component="span" sx={{ color: TEAL, fontWeight: 700, fontSize: 14 }}>
+        <Typography component="span" sx={{ color: colors.tealDeep, fontWeight: 700, fontSize: 14 }}>
           {actionLabel}
         </Typography>
       </Box>

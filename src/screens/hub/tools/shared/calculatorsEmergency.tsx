@@ -3,6 +3,7 @@ import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Button, Typography } from '@mui/material';
 import { AefiFlagItem, NoticeCard } from './calculatorsView';
+import { colors } from '../../../../ui/theme/colors';
 
 // The cards of the calculator sheets that lead to the emergency screen.
 
@@ -24,9 +25,9 @@ export function EmergencyCard({
 }) {
   return (
     <NoticeCard
-      fill="#FEF2F2"
-      frame="#FECACA"
-      accent="#C92020"
+      fill={colors.dangerFill}
+      frame={colors.dangerBorder}
+      accent={colors.danger}
       icon={<EmergencyIcon />}
       title={title}
       message={message}
@@ -40,8 +41,8 @@ export function EmergencyCard({
         onClick={onEmergency}
         sx={{
           mt: 1.5,
-          bgcolor: '#C92020',
-          color: '#FFFFFF',
+          bgcolor: colors.danger,
+          color: colors.white,
           textTransform: 'none',
           fontWeight: 700,
         }}
@@ -74,14 +75,14 @@ export function WarningSignsCard({
 }) {
   return (
     <NoticeCard
-      fill="#FFF1F2"
-      frame="#FECDD3"
-      accent="#CF1B42"
+      fill={colors.hFFF1F2}
+      frame={colors.hFECDD3}
+      accent={colors.hCF1B42}
       icon={<WarningAmberIcon />}
       title={title}
       testId={testId}
     >
-      <Typography sx={{ fontSize: 14, color: '#4C0519', mt: 1, mb: 1 }}>{subtitle}</Typography>
+      <Typography sx={{ fontSize: 14, color: colors.h4C0519, mt: 1, mb: 1 }}>{subtitle}</Typography>
       {signs.map((sign) => (
         <AefiFlagItem key={sign} text={sign} />
       ))}
@@ -94,15 +95,15 @@ export function WarningSignsCard({
         sx={{
           mt: 1,
           minHeight: 44,
-          bgcolor: '#CF1B42',
-          color: '#FFFFFF',
+          bgcolor: colors.hCF1B42,
+          color: colors.white,
           textTransform: 'none',
           fontWeight: 700,
         }}
       >
         {buttonLabel}
       </Button>
-      <Typography sx={{ textAlign: 'center', color: '#BE123C', fontSize: 13, fontWeight: 600, mt: 1 }}>
+      <Typography sx={{ textAlign: 'center', color: colors.hBE123C, fontSize: 13, fontWeight: 600, mt: 1 }}>
         {hotlineLabel}
       </Typography>
     </NoticeCard>

@@ -1,9 +1,10 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AMBER_NOTICE, NoticeCard } from './calculatorsView';
+import { colors } from '../../../../ui/theme/colors';
 
 /** The teal of the calculators' calculate and recalculate buttons. */
-export const CALCULATOR_TEAL = '#0B786E';
+export const CALCULATOR_TEAL = colors.teal;
 
 /** The full-width Calculate button under a calculator's entries. */
 export function CalculateButton({
@@ -21,7 +22,7 @@ export function CalculateButton({
       variant="contained"
       data-testid={testId}
       onClick={onCalculate}
-      sx={{ bgcolor: CALCULATOR_TEAL, color: '#FFFFFF', py: 1.25, textTransform: 'none', fontWeight: 700 }}
+      sx={{ bgcolor: CALCULATOR_TEAL, color: colors.white, py: 1.25, textTransform: 'none', fontWeight: 700 }}
     >
       {label}
     </Button>
@@ -69,12 +70,12 @@ export function CalculatorResult({
   return (
     <Box data-testid={testId}>
       <Divider sx={{ my: 2.5 }} />
-      <Box sx={{ border: '1px solid #E2E8F0', borderRadius: 3, p: 2, mb: 2, textAlign: 'center' }}>
-        <Typography sx={{ fontWeight: 700, color: '#0F172A', mb: 1 }}>{title}</Typography>
+      <Box sx={{ border: `1px solid ${colors.border}`, borderRadius: 3, p: 2, mb: 2, textAlign: 'center' }}>
+        <Typography sx={{ fontWeight: 700, color: colors.ink, mb: 1 }}>{title}</Typography>
         <Typography
           data-testid={valueTestId}
           dir={valueDir}
-          sx={{ fontSize: valueSize, fontWeight: 800, color: '#0F172A' }}
+          sx={{ fontSize: valueSize, fontWeight: 800, color: colors.ink }}
         >
           {value}
           <Typography component="span" sx={{ fontSize: 16, fontWeight: 500, marginInlineStart: 0.75 }}>

@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';
+import { colors } from '../../../../ui/theme/colors';
 
 // View pieces shared by the calculator tool sheets.
 
@@ -12,7 +13,7 @@ export function AefiFlagItem({ text, testId }: { text: string; testId?: string }
       <Typography
         component="span"
         sx={{
-          color: '#CF1B42',
+          color: colors.hCF1B42,
           fontWeight: 700,
           fontSize: 14,
           lineHeight: 1.5,
@@ -22,7 +23,7 @@ export function AefiFlagItem({ text, testId }: { text: string; testId?: string }
       >
         {'• '}
       </Typography>
-      <Typography component="span" sx={{ color: '#4C0519', fontSize: 14, lineHeight: 1.5 }}>
+      <Typography component="span" sx={{ color: colors.h4C0519, fontSize: 14, lineHeight: 1.5 }}>
         {text}
       </Typography>
     </Box>
@@ -30,9 +31,13 @@ export function AefiFlagItem({ text, testId }: { text: string; testId?: string }
 }
 
 /** The amber advisory colours of a notice card. */
-export const AMBER_NOTICE = { fill: '#FFFBEB', frame: '#FDE68A', accent: '#925004' } as const;
+export const AMBER_NOTICE = {
+  fill: colors.warningFill,
+  frame: colors.warningBorder,
+  accent: colors.warning,
+} as const;
 /** The blue information colours of a notice card. */
-export const BLUE_NOTICE = { fill: '#EFF6FF', frame: '#BFDBFE', accent: '#1E5EEA' } as const;
+export const BLUE_NOTICE = { fill: colors.infoFill, frame: colors.hBFDBFE, accent: colors.link } as const;
 
 /** A titled card with an icon in its accent colour: advisories, notices, warnings. */
 export function NoticeCard({
@@ -67,7 +72,7 @@ export function NoticeCard({
               {title}
             </Typography>
           ) : null}
-          {message ? <Typography sx={{ color: '#334155', fontSize: 14 }}>{message}</Typography> : null}
+          {message ? <Typography sx={{ color: colors.textBody, fontSize: 14 }}>{message}</Typography> : null}
         </Box>
       </Box>
       {children}
@@ -101,7 +106,7 @@ export function ToolHeader({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5, flexShrink: 0 }}>
       {image}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography id={titleId} noWrap sx={{ fontWeight: 700, fontSize: 17, color: '#0F172A' }}>
+        <Typography id={titleId} noWrap sx={{ fontWeight: 700, fontSize: 17, color: colors.ink }}>
           {title}
         </Typography>
         {subtitle}

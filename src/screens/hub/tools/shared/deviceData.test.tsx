@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -8,16 +9,16 @@ import { LanguageService } from '../../../../services/LanguageService';
 import { testPlatform } from '../../../../test/testPlatform';
 import { snackBars } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
-import { testToolFrame } from '../../toolTestFrame';
-import { decodeBpEntry } from '../t02/bpLogic';
-import BloodPressureTool from '../t02/BloodPressureTool';
-import { decodeGlucoseEntry } from '../t03/glucoseLogic';
-import GlucoseTool from '../t03/GlucoseTool';
-import MedicationTool from '../t06/MedicationTool';
-import { decodeIntakeEntry } from '../t09/hydrationLogic';
-import HydrationTool from '../t09/HydrationTool';
-import VisitPreparationTool from '../t11/VisitPreparationTool';
-import TelemedicineGuideTool from '../t12/TelemedicineGuideTool';
+import { testToolFrame } from '../../../../test/toolTestFrame';
+import { decodeBpEntry } from '../bloodPressure/bpLogic';
+import BloodPressureTool from '../bloodPressure/BloodPressureTool';
+import { decodeGlucoseEntry } from '../glucose/glucoseLogic';
+import GlucoseTool from '../glucose/GlucoseTool';
+import MedicationTool from '../medication/MedicationTool';
+import { decodeIntakeEntry } from '../hydration/hydrationLogic';
+import HydrationTool from '../hydration/HydrationTool';
+import VisitPreparationTool from '../visitPreparation/VisitPreparationTool';
+import TelemedicineGuideTool from '../telemedicineGuide/TelemedicineGuideTool';
 import { ownTextElement, stringElement, type ElementDecoder } from './storedList';
 
 const NOW = new Date(2026, 2, 10, 9, 0);

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
@@ -6,10 +7,10 @@ import { LanguageService } from '../../../../services/LanguageService';
 import { testPlatform } from '../../../../test/testPlatform';
 import { snackBars } from '../../../../ui/snackbarQueue';
 import type { HubToolFrame } from '../../toolFrame';
-import { testToolFrame } from '../../toolTestFrame';
-import VisitPreparationTool from '../t11/VisitPreparationTool';
-import TelemedicineGuideTool from '../t12/TelemedicineGuideTool';
-import HealthChecklistsTool from '../t14/HealthChecklistsTool';
+import { testToolFrame } from '../../../../test/toolTestFrame';
+import VisitPreparationTool from '../visitPreparation/VisitPreparationTool';
+import TelemedicineGuideTool from '../telemedicineGuide/TelemedicineGuideTool';
+import HealthChecklistsTool from '../checklists/HealthChecklistsTool';
 
 interface ResetCase {
   tool: string;

@@ -3,6 +3,7 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';
+import { colors } from '../../../../ui/theme/colors';
 
 /**
  * The sheet's working state, readable at any moment through the ref (saves read the state of the
@@ -62,13 +63,13 @@ export function SheetHeader({
           <Typography
             id={titleId}
             variant="subtitle1"
-            sx={{ fontWeight: 700, color: '#0F172A', ...clamp(1) }}
+            sx={{ fontWeight: 700, color: colors.ink, ...clamp(1) }}
           >
             {title}
           </Typography>
           {titleExtra}
         </Box>
-        <Typography variant="body2" sx={{ color: '#607086', ...clamp(2) }}>
+        <Typography variant="body2" sx={{ color: colors.textMuted, ...clamp(2) }}>
           {desc}
         </Typography>
       </Box>
@@ -97,17 +98,20 @@ export function LeaveBanner({
       sx={{
         p: 1.5,
         borderRadius: 3,
-        bgcolor: emergency ? '#FEF2F2' : '#F0FDF4',
-        border: `1px solid ${emergency ? '#FCA5A5' : '#86EFAC'}`,
+        bgcolor: emergency ? colors.dangerFill : colors.successFill,
+        border: `1px solid ${emergency ? colors.dangerBorderStrong : colors.h86EFAC}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.5 }}>
         {icon}
-        <Typography variant="subtitle2" sx={{ fontWeight: 700, color: emergency ? '#991B1B' : '#166534' }}>
+        <Typography
+          variant="subtitle2"
+          sx={{ fontWeight: 700, color: emergency ? colors.dangerStrong : colors.h166534 }}
+        >
           {title}
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ color: emergency ? '#7F1D1D' : '#14532D', mb: 1 }}>
+      <Typography variant="body2" sx={{ color: emergency ? colors.h7F1D1D : colors.h14532D, mb: 1 }}>
         {text}
       </Typography>
       {button}
@@ -134,7 +138,7 @@ export function EmergencyBanner({
   return (
     <LeaveBanner
       tone="emergency"
-      icon={<WarningAmberIcon sx={{ color: '#C92020' }} />}
+      icon={<WarningAmberIcon sx={{ color: colors.danger }} />}
       title={title}
       text={text}
       button={
@@ -144,7 +148,7 @@ export function EmergencyBanner({
           startIcon={buttonIcon}
           onClick={onEmergency}
           data-testid={buttonTestId}
-          sx={{ bgcolor: '#C92020', textTransform: 'none', '&:hover': { bgcolor: '#B91C1C' } }}
+          sx={{ bgcolor: colors.danger, textTransform: 'none', '&:hover': { bgcolor: colors.dangerDeep } }}
         >
           {buttonLabel}
         </Button>

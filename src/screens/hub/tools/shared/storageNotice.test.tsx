@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
@@ -7,14 +8,14 @@ import { systemClock } from '../../../../platform/clock';
 import { LanguageService } from '../../../../services/LanguageService';
 import { testPlatform } from '../../../../test/testPlatform';
 import type { HubToolFrame } from '../../toolFrame';
-import { testToolFrame } from '../../toolTestFrame';
-import BloodPressureTool from '../t02/BloodPressureTool';
-import VaccinationTool from '../t05/VaccinationTool';
-import MedicationTool from '../t06/MedicationTool';
-import HydrationTool from '../t09/HydrationTool';
-import VisitPreparationTool from '../t11/VisitPreparationTool';
-import TelemedicineGuideTool from '../t12/TelemedicineGuideTool';
-import HealthChecklistsTool from '../t14/HealthChecklistsTool';
+import { testToolFrame } from '../../../../test/toolTestFrame';
+import BloodPressureTool from '../bloodPressure/BloodPressureTool';
+import VaccinationTool from '../vaccination/VaccinationTool';
+import MedicationTool from '../medication/MedicationTool';
+import HydrationTool from '../hydration/HydrationTool';
+import VisitPreparationTool from '../visitPreparation/VisitPreparationTool';
+import TelemedicineGuideTool from '../telemedicineGuide/TelemedicineGuideTool';
+import HealthChecklistsTool from '../checklists/HealthChecklistsTool';
 
 const NOW = new Date(2026, 2, 10, 9, 5);
 type User = ReturnType<typeof userEvent.setup>;

@@ -2,6 +2,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { LanguageCode } from '../../../../i18n/types';
 import { storageTexts } from './storageTexts';
+import { colors } from '../../../../ui/theme/colors';
 
 /**
  * Shown when a tool's saved data cannot be read. A key that cannot be read at all is kept as it is
@@ -30,11 +31,17 @@ export function UnreadableDataNotice({
     <Box
       role="alert"
       data-testid={`${testIdPrefix}_saved_data_unreadable`}
-      sx={{ bgcolor: '#FFFBEB', border: '1px solid #FDE68A', borderRadius: 2, p: 1.5, mb: 1.5 }}
+      sx={{
+        bgcolor: colors.warningFill,
+        border: `1px solid ${colors.warningBorder}`,
+        borderRadius: 2,
+        p: 1.5,
+        mb: 1.5,
+      }}
     >
       {keyUnreadable ? (
         <>
-          <Typography variant="body2" sx={{ color: '#92400E', mb: 1 }}>
+          <Typography variant="body2" sx={{ color: colors.warningStrong, mb: 1 }}>
             {texts.unreadable}
           </Typography>
           <Button
@@ -54,7 +61,7 @@ export function UnreadableDataNotice({
           <Typography
             variant="body2"
             data-testid={`${testIdPrefix}_saved_entries_unreadable`}
-            sx={{ color: '#92400E', mb: 1, mt: keyUnreadable ? 1.5 : 0 }}
+            sx={{ color: colors.warningStrong, mb: 1, mt: keyUnreadable ? 1.5 : 0 }}
           >
             {texts.unreadableEntries.replace('{n}', String(unreadableEntries))}
           </Typography>

@@ -1,7 +1,7 @@
 // The one reader of the lists the tools keep on the device, with its one rule: what cannot be read
 // is kept as it is, and the tool says so.
 import type { PreferencesStore } from '../../../../platform/preferences';
-import { isJsonMap, readNumber, tryDecodeJson, type JsonMap } from '../../../../services/json';
+import { isJsonMap, readNumber, tryDecodeJson, type JsonMap } from '../../../../lib/json';
 
 /**
  * A stored list as read back.

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
 // Guards the test configuration: the tools' rule tables must really run in the zone they are given.

@@ -10,6 +10,7 @@ import {
 } from '@mui/material';
 import { AppDialog } from '../../../../ui/AppDialog';
 import { useState, type ReactNode } from 'react';
+import { colors } from '../../../../ui/theme/colors';
 
 // View pieces every tool sheet may use: the tool picture, the red input-error box, the loading sign
 // and the yes/no confirmation.
@@ -97,12 +98,12 @@ export function confirmTestIds(prefix: string): ConfirmTestIds {
 }
 
 /** A red filled button whose text keeps the theme's colour. */
-export const RED_FILL: SxProps<Theme> = { bgcolor: '#C92020', '&:hover': { bgcolor: '#B91C1C' } };
+export const RED_FILL: SxProps<Theme> = { bgcolor: colors.danger, '&:hover': { bgcolor: colors.dangerDeep } };
 
 const RED_FILL_WHITE_TEXT: SxProps<Theme> = {
-  bgcolor: '#C92020',
-  color: '#FFFFFF',
-  '&:hover': { bgcolor: '#B91C1C' },
+  bgcolor: colors.danger,
+  color: colors.white,
+  '&:hover': { bgcolor: colors.dangerDeep },
 };
 
 /**

@@ -6,6 +6,7 @@ import { WindowedList } from '../../../../ui/WindowedList';
 import { UnreadableDataNotice } from './storageNotice';
 import type { StoredEntry } from './trackersCore';
 import type { Tracker } from './useTracker';
+import { colors } from '../../../../ui/theme/colors';
 
 export function TrackerHistorySection({
   tracker: { tool, store, language, clearDialog },
@@ -38,7 +39,7 @@ export function TrackerHistorySection({
             size="small"
             data-testid={clearTestId}
             onClick={clearDialog.ask}
-            sx={{ color: '#C92020', textTransform: 'none' }}
+            sx={{ color: colors.danger, textTransform: 'none' }}
           >
             {clearLabel}
           </Button>
@@ -81,7 +82,12 @@ export function AverageTile({
   testId: string;
   accent?: string;
 }) {
-  const frame = { border: '1px solid #E5E7EB', borderRadius: 2, p: 1, textAlign: 'center' } as const;
+  const frame = {
+    border: `1px solid ${colors.hE5E7EB}`,
+    borderRadius: 2,
+    p: 1,
+    textAlign: 'center',
+  } as const;
   return (
     <Box sx={accent === undefined ? { flex: 1, ...frame } : { flex: '1 1 0', minWidth: 70, ...frame }}>
       <Typography variant="caption" color="text.secondary" component="p">

@@ -5,6 +5,7 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { EmergencyCallButton, RedFlagChecklist, RedFlagEmergencyBlock, TintBox } from './trackersUi';
 import type { Tracker } from './useTracker';
+import { colors } from '../../../../ui/theme/colors';
 
 export function SevereReadingScreen<K extends TranslationKey>({
   tracker: { tool, t, goToEmergency },
@@ -25,8 +26,10 @@ export function SevereReadingScreen<K extends TranslationKey>({
 }) {
   return (
     <Box data-testid={`${tool}_severe_screen`}>
-      <TintBox bg="#FEF2F2" border="#C92020" borderWidth={2}>
-        <Typography sx={{ fontWeight: 700, color: '#C92020' }}>{t(`${tool}_severe_alert_title`)}</Typography>
+      <TintBox bg={colors.dangerFill} border={colors.danger} borderWidth={2}>
+        <Typography sx={{ fontWeight: 700, color: colors.danger }}>
+          {t(`${tool}_severe_alert_title`)}
+        </Typography>
         <Typography variant="body2">{t(`${tool}_severe_alert_msg`)}</Typography>
         {alertExtra}
       </TintBox>
@@ -48,8 +51,8 @@ export function SevereReadingScreen<K extends TranslationKey>({
           <TrackerEmergencyButton tracker={{ tool, t, goToEmergency }} look="white" />
         </RedFlagEmergencyBlock>
       ) : (
-        <TintBox bg="#FFFBEB" border="#FDE68A" testId={`${tool}_severe_asymptomatic`}>
-          <Typography sx={{ fontWeight: 700, color: '#B45309' }}>
+        <TintBox bg={colors.warningFill} border={colors.warningBorder} testId={`${tool}_severe_asymptomatic`}>
+          <Typography sx={{ fontWeight: 700, color: colors.warningDeep }}>
             {t(`${tool}_severe_asymptomatic_title`)}
           </Typography>
           <Typography variant="body2">{t(`${tool}_severe_asymptomatic_msg`)}</Typography>

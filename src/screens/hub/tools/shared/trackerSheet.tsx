@@ -9,6 +9,7 @@ import { ToolPanel } from '../../ToolPanel';
 import { ConfirmDialog } from './toolSheetParts';
 import { TintBox, TrackerHeader } from './trackersUi';
 import type { Tracker } from './useTracker';
+import { colors } from '../../../../ui/theme/colors';
 
 /** How the tracker's clear-history dialog names and draws its confirming button. */
 export interface ClearConfirm {
@@ -55,9 +56,9 @@ export function TrackerSheet({
 /** The amber warning not to change medication by a reading. */
 export function MedicationWarning({ tracker: { tool, t } }: { tracker: Tracker }) {
   return (
-    <TintBox bg="#FFFBEB" border="#FDE68A">
+    <TintBox bg={colors.warningFill} border={colors.warningBorder}>
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <WarningAmberIcon sx={{ color: '#925004' }} />
+        <WarningAmberIcon sx={{ color: colors.warning }} />
         <Typography variant="body2">{t(`${tool}_medication_warning`)}</Typography>
       </Box>
     </TintBox>
@@ -112,7 +113,7 @@ export function ScreeningSwitches({
   rowPy?: number;
 }) {
   return (
-    <Box sx={{ border: '1px solid #E5E7EB', borderRadius: 3, px: 1.5, py: 0.5, mb }}>
+    <Box sx={{ border: `1px solid ${colors.hE5E7EB}`, borderRadius: 3, px: 1.5, py: 0.5, mb }}>
       <SwitchRow
         label={t(`${tool}_adult_confirmation`)}
         checked={isAdultConfirmed}

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { testPlatform } from '../../../../test/testPlatform';
 import { recordElement } from './storedList';

@@ -5,7 +5,7 @@ import { platform } from '../../../../platform';
 import { ChangeNotifier } from '../../../../services/ChangeNotifier';
 import { encodeStoredList, readStoredKey, type ElementDecoder, type StoredList } from './storedList';
 import { createSerialQueue, roundHalfAway, toLocalIsoString } from './toolHelpers';
-import { normalizeDigits } from '../../../../services/numbers';
+import { normalizeDigits } from '../../../../lib/numbers';
 
 export type StoredEntry = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import { Box, Button, Checkbox, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';
+import { colors } from '../../../../ui/theme/colors';
 
 /** One row of a tracker's history list. */
 export const historyRowSx = {
@@ -12,7 +13,7 @@ export const historyRowSx = {
   alignItems: 'center',
   gap: 1,
   py: 1,
-  borderBottom: '1px solid #F1F5F9',
+  borderBottom: `1px solid ${colors.surfaceSubtle}`,
 } as const;
 
 export function TrackerHeader({
@@ -117,8 +118,8 @@ export function RedFlagChecklist<K extends string>({
               py: 0.5,
               mb: 0.5,
               borderRadius: 2,
-              border: `1px solid ${ticked ? '#FCA5A5' : '#E5E7EB'}`,
-              bgcolor: ticked ? '#FEF2F2' : '#FFFFFF',
+              border: `1px solid ${ticked ? colors.dangerBorderStrong : colors.hE5E7EB}`,
+              bgcolor: ticked ? colors.dangerFill : colors.white,
               cursor: 'pointer',
             }}
           >
@@ -126,11 +127,11 @@ export function RedFlagChecklist<K extends string>({
               checked={ticked}
               onChange={(event) => onToggle(index, event.target.checked)}
               slotProps={{ input: { 'data-testid': key } as Record<string, string> }}
-              sx={{ p: 0.5, '&.Mui-checked': { color: '#C92020' } }}
+              sx={{ p: 0.5, '&.Mui-checked': { color: colors.danger } }}
             />
             <Typography
               variant="body2"
-              sx={{ color: ticked ? '#C92020' : 'text.primary', fontWeight: ticked ? 700 : 400 }}
+              sx={{ color: ticked ? colors.danger : 'text.primary', fontWeight: ticked ? 700 : 400 }}
             >
               {label(key)}
             </Typography>
@@ -171,9 +172,9 @@ export function EmergencyCallButton({
           mt: 1.5,
           textTransform: 'none',
           fontWeight: 700,
-          bgcolor: red ? '#C92020' : '#FFFFFF',
-          color: red ? '#FFFFFF' : '#C92020',
-          '&:hover': { bgcolor: red ? '#B91C1C' : '#FEE2E2' },
+          bgcolor: red ? colors.danger : colors.white,
+          color: red ? colors.white : colors.danger,
+          '&:hover': { bgcolor: red ? colors.dangerDeep : colors.dangerTint },
         }}
       >
         {label}
@@ -181,7 +182,7 @@ export function EmergencyCallButton({
       <Typography
         variant="caption"
         component="p"
-        sx={{ mt: 0.75, textAlign: 'center', color: red ? '#991B1B' : '#FFFFFF' }}
+        sx={{ mt: 0.75, textAlign: 'center', color: red ? colors.dangerStrong : colors.white }}
       >
         {callLabel}
       </Typography>
@@ -202,7 +203,10 @@ export function RedFlagEmergencyBlock({
   children: ReactNode;
 }) {
   return (
-    <Box data-testid={testId} sx={{ bgcolor: '#C92020', color: '#FFFFFF', borderRadius: 3, p: 2, mb: 1.5 }}>
+    <Box
+      data-testid={testId}
+      sx={{ bgcolor: colors.danger, color: colors.white, borderRadius: 3, p: 2, mb: 1.5 }}
+    >
       <Typography sx={{ fontWeight: 800 }}>{title}</Typography>
       <Typography variant="body2">{message}</Typography>
       {children}
