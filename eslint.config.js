@@ -6,7 +6,13 @@ import importPlugin from 'eslint-plugin-import';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const importSettings = { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } };
+// The import rules that read other modules (import/no-cycle) skip every file whose extension is not listed here.
+const importSettings = {
+  'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+  'import/extensions': ['.ts', '.tsx', '.js'],
+  // Nor do they read packages: a cycle through one is not ours to cut, and parsing them costs most of the time.
+  'import/ignore': ['node_modules'],
+};
 const root = import.meta.dirname;
 const srcEntries = readdirSync(join(root, 'src'));
 /** Zones that let `target` import only the listed top-level entries of src (and packages). */
@@ -87,6 +93,8 @@ export default tseslint.config(
     plugins: { import: importPlugin },
     settings: importSettings,
     rules: {
+      // Runtime cycles only: the plugin skips `import type`, and has no option to count it.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {

@@ -15,7 +15,7 @@ const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, availableParalleli
 const build =
   process.env.E2E_PREBUILT === '1'
     ? ''
-    : 'NODE_ENV=development npx vite build --mode demo --outDir dist-demo && ';
+    : 'NODE_ENV=development npx --no-install vite build --mode demo --outDir dist-demo && ';
 if (process.env.E2E_PREBUILT === '1') requireDevelopmentReact('dist-demo');
 
 /** A prebuilt demo made with React's production build would hide every warning the tests look for. */
@@ -58,7 +58,7 @@ export default defineConfig({
     serviceWorkers: 'allow',
   },
   webServer: {
-    command: `${build}npx vite preview --mode demo --outDir dist-demo --port ${port} --strictPort`,
+    command: `${build}npx --no-install vite preview --mode demo --outDir dist-demo --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -37,10 +37,12 @@ const timed = (name, run) => {
   figure(name, Math.round((Date.now() - from) / 100) / 10, 's');
 };
 timed('bench_build_production', () =>
-  execSync(`npx vite build --logLevel error --outDir ${prodDir}`, { stdio: 'inherit' }),
+  execSync(`npx --no-install vite build --logLevel error --outDir ${prodDir}`, { stdio: 'inherit' }),
 );
 timed('bench_build_demo', () =>
-  execSync(`npx vite build --mode demo --logLevel error --outDir ${demoDir}`, { stdio: 'inherit' }),
+  execSync(`npx --no-install vite build --mode demo --logLevel error --outDir ${demoDir}`, {
+    stdio: 'inherit',
+  }),
 );
 
 // The yardstick of the sign-in screen's weight: a bare React + MUI page built the same way.

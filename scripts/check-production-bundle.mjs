@@ -11,7 +11,7 @@ import { SIGN_IN_BUDGET_KB, signInSize } from './lib/signInBundle.mjs';
 // alone, it builds its own.
 const outDir = process.argv[2] ?? 'dist-production-check';
 if (!process.argv[2]) {
-  execSync(`npx vite build --logLevel error --outDir ${outDir}`, {
+  execSync(`npx --no-install vite build --logLevel error --outDir ${outDir}`, {
     stdio: 'inherit',
     env: { ...process.env, VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
   });

@@ -10,6 +10,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const root = join(import.meta.dirname, '..');
 const LAYERS = 'import/no-restricted-paths';
 const RAW_LAYERS = 'no-restricted-imports';
+const CYCLE = 'import/no-cycle';
 
 type Row = [why: string, file: string, source: string, rule: string];
 
@@ -95,5 +96,28 @@ describe('layer rules', () => {
 
   it.each(allowed)('%s', async (_why, file, source) => {
     expect(await ruleIds(file, source)).toEqual([]);
+  });
+});
+
+describe('import cycles', () => {
+  it('are refused in src', async () => {
+    const logger = join(root, 'src/platform/logger.ts');
+    const [severity, options] = (await eslint.calculateConfigForFile(logger)).rules[CYCLE];
+    expect(severity).toBe(2);
+    // The rule's shortcut reads the module graph from disk, where the probe's import is not; so the
+    // probe runs the configured rule without it.
+    const probe = new ESLint({
+      cwd: root,
+      ruleFilter: ({ ruleId }) => ruleId === CYCLE,
+      overrideConfig: {
+        languageOptions: { parserOptions: { projectService: false, project: null } },
+        rules: { [CYCLE]: [severity, { ...options, disableScc: true }] },
+      },
+    });
+    // The part loader imports the logger, so the logger importing it back closes a loop.
+    const source =
+      "import { importPartHarder } from './partRetry';\nexport const probe = importPartHarder;\n";
+    const [result] = await probe.lintText(source, { filePath: logger });
+    expect(result.messages.map((m) => m.ruleId)).toEqual([CYCLE]);
   });
 });

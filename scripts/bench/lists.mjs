@@ -180,12 +180,25 @@ async function measure(browser, size) {
 }
 
 if (!existsSync(join(demoDir, 'index.html'))) {
-  execSync(`npx vite build --mode demo --outDir ${demoDir} --logLevel error`, { stdio: 'inherit' });
+  execSync(`npx --no-install vite build --mode demo --outDir ${demoDir} --logLevel error`, {
+    stdio: 'inherit',
+  });
 }
 // Its own process group, so that stopping it also stops the server npx started.
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--mode', 'demo', '--outDir', demoDir, '--port', String(port), '--strictPort'],
+  [
+    '--no-install',
+    'vite',
+    'preview',
+    '--mode',
+    'demo',
+    '--outDir',
+    demoDir,
+    '--port',
+    String(port),
+    '--strictPort',
+  ],
   {
     stdio: 'ignore',
     detached: true,

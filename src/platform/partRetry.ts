@@ -1,6 +1,6 @@
 import { runBeforePartReload } from './beforePartReload';
 import { debugLog } from './logger';
-import type { ImportAttempt } from './partImport';
+import type { ImportAttempt } from './partAttempt';
 import { reloadMemory } from './reloadMemory';
 
 export type { ImportAttempt };

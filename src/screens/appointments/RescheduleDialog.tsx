@@ -19,7 +19,7 @@ import { ApiService } from '../../services/api';
 import { t } from '../../services/LanguageService';
 import type { JsonMap } from '../../lib/json';
 import { useNotifier } from '../../services/useNotifier';
-import type { RescheduleRequest } from './appointmentsController';
+import type { RescheduleRequest } from './appointmentsState';
 import { formatLocalDate } from './bookingProtocol';
 import { RescheduleDialogState } from './rescheduleDialogState';
 import { readable } from '../../ui/theme/readable';

@@ -7,7 +7,7 @@ import type { PendingBooking } from '../../services/api/appointmentKeys';
 import { t } from '../../services/LanguageService';
 import { type JsonMap, isJsonMap, readInt, toText } from '../../lib/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
-import type { AppointmentsController } from './appointmentsController';
+import type { AppointmentsState } from './appointmentsState';
 import {
   type BookingPayload,
   captureKnownIds,
@@ -35,7 +35,7 @@ export function listed(records: JsonMap[], id: number | null): boolean {
  * may not have seen the first succeed, and a second press then shows that booking again instead of
  * making another.
  */
-export function restorePendingBooking(c: AppointmentsController, stored: PendingBooking): void {
+export function restorePendingBooking(c: AppointmentsState, stored: PendingBooking): void {
   c.bookingIdempotencyKey = stored.key;
   const found = findReliablyMatchingAppointment(c.appointments, stored.payload, new Set(stored.knownIds));
   if (found === null) return;
@@ -55,7 +55,7 @@ function isSameRequest(a: BookingPayload, b: BookingPayload): boolean {
 }
 
 /** Ends an unknown outcome when the reloaded list holds the booking. */
-export function reconcile(c: AppointmentsController): void {
+export function reconcile(c: AppointmentsState): void {
   const found = findReliablyMatchingAppointment(
     c.appointments,
     c.pendingBookingPayload,
@@ -66,7 +66,7 @@ export function reconcile(c: AppointmentsController): void {
   markConfirmed(c, id, found);
 }
 
-function markConfirmed(c: AppointmentsController, id: string, record: JsonMap): void {
+function markConfirmed(c: AppointmentsState, id: string, record: JsonMap): void {
   const key = c.bookingIdempotencyKey;
   if (key !== null) void c._api.appointmentKeys.settle({ kind: 'book' }, key);
   c.pendingBookingPayload = null;
@@ -78,7 +78,7 @@ function markConfirmed(c: AppointmentsController, id: string, record: JsonMap): 
   c.selectedAppointment = record;
 }
 
-export async function loadAvailableSlots(c: AppointmentsController): Promise<void> {
+export async function loadAvailableSlots(c: AppointmentsState): Promise<void> {
   const doctorId = c.selectedDoctorId;
   if (doctorId === null || !(doctorId > 0)) return;
   const date = formatLocalDate(c.selectedDate);
@@ -107,7 +107,7 @@ export async function loadAvailableSlots(c: AppointmentsController): Promise<voi
   c._redraw();
 }
 
-export async function submitBooking(c: AppointmentsController): Promise<void> {
+export async function submitBooking(c: AppointmentsState): Promise<void> {
   if (
     c.isSubmitting ||
     c.isVerifyingOutcome ||
@@ -167,7 +167,7 @@ export async function submitBooking(c: AppointmentsController): Promise<void> {
 }
 
 async function applyBookingResult(
-  c: AppointmentsController,
+  c: AppointmentsState,
   result: JsonMap,
   payload: BookingPayload,
   knownIds: Set<string>,
@@ -231,7 +231,7 @@ async function applyBookingResult(
 
 /** The booking may exist: lock the form until the list proves it. */
 function enterUnknown(
-  c: AppointmentsController,
+  c: AppointmentsState,
   payload: BookingPayload,
   knownIds: Set<string>,
   message: string,
@@ -246,7 +246,7 @@ function enterUnknown(
   showSnackBar({ message, color: SnackColors.verify, testId: 'booking_unknown_outcome_snackbar' });
 }
 
-export async function verifyAppointmentsAfterUnknownOutcome(c: AppointmentsController): Promise<void> {
+export async function verifyAppointmentsAfterUnknownOutcome(c: AppointmentsState): Promise<void> {
   if (c.isVerifyingOutcome || c.isSubmitting) return;
   c.isVerifyingOutcome = true;
   c._redraw();

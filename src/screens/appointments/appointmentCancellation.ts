@@ -4,17 +4,11 @@ import { AppointmentStatus } from '../../models/appointment';
 import type { JsonMap } from '../../lib/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
 import { reportChangeResult } from './appointmentChangeResult';
-import type { AppointmentsController } from './appointmentsController';
+import type { AppointmentsState } from './appointmentsState';
 import { appointmentIdOf } from './presentation';
 import { sendChange } from './repeatSafeWrites';
 
-export interface CancelRequest {
-  record: JsonMap;
-  id: number;
-  isSomali: boolean;
-}
-
-export function requestCancel(c: AppointmentsController, record: JsonMap): void {
+export function requestCancel(c: AppointmentsState, record: JsonMap): void {
   const id = appointmentIdOf(record);
   const status = AppointmentStatus.parse(record.status);
   const cancellable = [
@@ -29,7 +23,7 @@ export function requestCancel(c: AppointmentsController, record: JsonMap): void 
 }
 
 /** The confirmation dialog's answer; anything but yes sends nothing. */
-export async function answerCancel(c: AppointmentsController, yes: boolean): Promise<void> {
+export async function answerCancel(c: AppointmentsState, yes: boolean): Promise<void> {
   const request = c.cancelRequest;
   c.cancelRequest = null;
   c._redraw();

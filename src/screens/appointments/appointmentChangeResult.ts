@@ -3,11 +3,11 @@
 import { BookingOutcome } from '../../models/appointment';
 import { type JsonMap, toText } from '../../lib/json';
 import { SnackColors, showSnackBar } from '../../ui/snackbarQueue';
-import type { AppointmentsController } from './appointmentsController';
+import type { AppointmentsState } from './appointmentsState';
 import { resultErrorText } from './bookingProtocol';
 
 export async function reportChangeResult(
-  c: AppointmentsController,
+  c: AppointmentsState,
   result: JsonMap,
   { testIdPrefix, success, refused }: { testIdPrefix: string; success: string; refused: string },
 ): Promise<void> {

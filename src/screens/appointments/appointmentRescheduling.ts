@@ -3,18 +3,10 @@
 import { AppointmentStatus } from '../../models/appointment';
 import { type JsonMap, toText } from '../../lib/json';
 import { reportChangeResult } from './appointmentChangeResult';
-import type { AppointmentsController } from './appointmentsController';
+import type { AppointmentsState } from './appointmentsState';
 import { appointmentIdOf } from './presentation';
 
-export interface RescheduleRequest {
-  appointmentId: number;
-  doctorId: number;
-  facilityId: number | null;
-  idempotencyKey: string;
-  isSomali: boolean;
-}
-
-export function openReschedule(c: AppointmentsController, record: JsonMap): void {
+export function openReschedule(c: AppointmentsState, record: JsonMap): void {
   const id = appointmentIdOf(record);
   const status = AppointmentStatus.parse(record.status);
   const movable = [
@@ -39,7 +31,7 @@ export function openReschedule(c: AppointmentsController, record: JsonMap): void
 }
 
 /** The dialog has closed, with the request's result or without one. */
-export async function rescheduleClosed(c: AppointmentsController, result: JsonMap | null): Promise<void> {
+export async function rescheduleClosed(c: AppointmentsState, result: JsonMap | null): Promise<void> {
   const request = c.rescheduleRequest;
   c.rescheduleRequest = null;
   c._redraw();

@@ -17,8 +17,9 @@ import {
   submitBooking,
   verifyAppointmentsAfterUnknownOutcome,
 } from './appointmentBooking';
-import { type CancelRequest, answerCancel, requestCancel } from './appointmentCancellation';
-import { type RescheduleRequest, openReschedule, rescheduleClosed } from './appointmentRescheduling';
+import { answerCancel, requestCancel } from './appointmentCancellation';
+import { openReschedule, rescheduleClosed } from './appointmentRescheduling';
+import type { AppointmentsState, CancelRequest, RescheduleRequest } from './appointmentsState';
 import {
   type BookingPayload,
   DEFAULT_TIME_SLOTS,
@@ -35,7 +36,7 @@ function sameId(a: JsonMap, b: JsonMap): boolean {
   return toText(a.id) === toText(b.id);
 }
 
-export class AppointmentsController extends ChangeNotifier {
+export class AppointmentsController extends ChangeNotifier implements AppointmentsState {
   tabIndex = 0;
   appointments: JsonMap[] = [];
   services: JsonMap[] = [];

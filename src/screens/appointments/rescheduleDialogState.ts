@@ -5,7 +5,7 @@ import { platform } from '../../platform';
 import type { ApiService } from '../../services/api';
 import { ChangeNotifier } from '../../services/ChangeNotifier';
 import type { JsonMap } from '../../lib/json';
-import type { RescheduleRequest } from './appointmentsController';
+import type { RescheduleRequest } from './appointmentsState';
 import { DEFAULT_TIME_SLOTS, addLocalDays, formatLocalDate, formatStartTime } from './bookingProtocol';
 import { sendChange } from './repeatSafeWrites';
 

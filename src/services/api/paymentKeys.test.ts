@@ -113,6 +113,44 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
     expect(transactions).toHaveLength(expected.transactions);
   });
 
+  it.each<[string, Step]>([
+    ['a reload', 'reload'],
+    ['a new sign-in of the same patient', 'Amina signs in'],
+  ])(
+    'the key is stored before the request goes, so after %s mid-request the next pay repeats it',
+    async (_name, after) => {
+      await signInAs(AMINA);
+      // The first request is held unanswered, as when the app is closed while it is out.
+      let arrived: (key: unknown) => void = () => undefined;
+      const sentKey = new Promise<unknown>((resolve) => (arrived = resolve));
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      demoServer.use(
+        http.post(
+          '*/api/payments/initiate',
+          async ({ request }) => {
+            arrived(((await request.json()) as JsonMap).idempotency_key);
+            await held;
+            return HttpResponse.error();
+          },
+          { once: true },
+        ),
+      );
+      const first = payInvoice311(2000);
+      expect(await sentKey).toBe('mob-311-2000');
+      const stored = JSON.parse(testPlatform().secure.values.get('payment_pending_101') ?? '[]') as JsonMap[];
+      expect(stored.map((entry) => entry.key)).toEqual(['mob-311-2000']);
+      if (after === 'Amina signs in') await runStep('sign out', 3000);
+      await runStep(after, 3000);
+      await runStep('pay', 4000);
+      expect(paymentLedger.snapshot().initiations.map((entry) => entry.idempotencyKey)).toEqual([
+        'mob-311-2000',
+      ]);
+      release();
+      await first;
+    },
+  );
+
   it('lost → another patient signs in: nothing of the first is read or sent; the first gets it back later', async () => {
     await signInAs(AMINA);
     await runStep('lost', 2000);
