@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the sign-in screen loads today (139.2) with a small margin; the goal the bench prints is lower.
+// What the sign-in screen loads today (about 139) with a small margin; the goal the bench prints is lower.
 export const SIGN_IN_BUDGET_KB = 140;
 
 export function gzipBytes(file) {
