@@ -21,7 +21,7 @@ function isAppWarning(message: ConsoleMessage): boolean {
  * libraries on it (MUI, emotion).
  */
 export const test = base.extend<{ expectedConsole: RegExp[]; consoleWarnings: void }>({
-  /** What a spec causes on purpose (a part that fails to load, which React reports as it is caught). */
+  /** What a test file causes on purpose (a part that fails to load, which React reports as it is caught). */
   expectedConsole: [[], { option: true }],
   consoleWarnings: [
     async ({ context, expectedConsole }, use) => {
