@@ -85,7 +85,7 @@ async function audit(
   await page
     .locator('[role="progressbar"]:not([aria-valuenow]):visible')
     .first()
-    .waitFor({ state: 'detached', timeout: 4000 })
+    .waitFor({ state: 'detached', timeout: 10_000 })
     .catch(() => undefined);
   // The scheme the last screen ended in goes first, so each screen costs one switch.
   const first = schemeOf.get(page) ?? 'light';
