@@ -1,7 +1,7 @@
 // The bench: builds once, then measures. Not a test: it prints figures, one a line, as "name value unit".
 // Builds the production bundle into dist/ and a demo build into dist-bench-demo/, measures the sign-in
 // screen's weight itself, then runs every part in scripts/bench/*.mjs in turn as a child process with
-// BENCH_PORT, BENCH_PROD_DIR and BENCH_DEMO_DIR set. The port comes from BENCH_PORT (default 4190).
+// BENCH_PORT, BENCH_PROD_DIR and BENCH_DEMO_DIR set. The port comes from BENCH_PORT (default 4191).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -41,8 +41,9 @@ export function scriptAndStyleGzipBytes(dir) {
   return total;
 }
 
+// Not 4190: fetch and browsers refuse that port (it is on their list of unsafe ports).
 export function benchPort() {
-  return Number(process.env.BENCH_PORT ?? 4190);
+  return Number(process.env.BENCH_PORT ?? 4191);
 }
 
 export function median(values) {
