@@ -1,12 +1,11 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { prefixer } from 'stylis';
 import { ChangeNotifier } from '../services/ChangeNotifier';
-import { fontSizesInRem } from './textSizes';
+import { withFontSizesInRem } from './textSizes';
 
 type Mode = 'light' | 'dark';
 
 /** The left-to-right style cache of light scopes, shared by the root and every subtree that does not turn. */
-export const ltrCache = createCache({ key: 'mui', stylisPlugins: [prefixer, fontSizesInRem] });
+export const ltrCache = withFontSizesInRem(createCache({ key: 'mui' }));
 
 /**
  * The left-to-right style cache of dark scopes. Its colour turning is only needed in dark mode, so it

@@ -1,31 +1,34 @@
 // @vitest-environment jsdom
+import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { Box } from '@mui/material';
 import { render } from '@testing-library/react';
-import { compile, middleware, prefixer, serialize, stringify } from 'stylis';
 import { describe, expect, it } from 'vitest';
+import { ltrDarkCache } from './darkCache';
 import { ltrCache } from './emotionCaches';
-import { rtlCache } from './rtlCache';
+import { rtlCache, rtlDarkCache } from './rtlCache';
 import { fontSizesInRem } from './textSizes';
-
-const run = (css: string) => serialize(compile(css), middleware([prefixer, fontSizesInRem, stringify]));
 
 describe('font sizes in rem', () => {
   it.each([
     ['font-size:13px;', 'font-size:0.8125rem;'],
     ['font-size:10.5px;', 'font-size:0.6563rem;'],
-    ['font-size:16px !important;', 'font-size:1rem!important;'],
+    ['font-size: 16px !important;', 'font-size:1rem!important;'],
     ['font-size:1.25rem;', 'font-size:1.25rem;'],
     ['font-size:inherit;', 'font-size:inherit;'],
     ['font-size:calc(var(--scale) * 10px);', 'font-size:calc(var(--scale) * 10px);'],
+    ['--font-size:13px;', '--font-size:13px;'],
     ['line-height:20px;', 'line-height:20px;'],
+    ['color:red;&:hover{font-size:12px}', 'color:red;&:hover{font-size:0.75rem}'],
   ])('%s becomes %s', (declaration, expected) => {
-    expect(run(`.a{${declaration}}`)).toBe(`.a{${expected}}`);
+    expect(fontSizesInRem(declaration)).toBe(expected);
   });
 
-  it.each([
+  it.each<[string, EmotionCache]>([
     ['left to right', ltrCache],
     ['right to left', rtlCache],
+    ['dark left to right', ltrDarkCache],
+    ['dark right to left', rtlDarkCache],
   ])('the %s style cache writes a pixel font size in rem', (_name, cache) => {
     const { getByText } = render(
       <CacheProvider value={cache}>
