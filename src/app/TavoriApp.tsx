@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, useMediaQuery } from '@mui/material';
+import { CssBaseline } from '@mui/material';
 import { ThemeScope } from '../ui/theme/ThemeScope';
 import { useEffect } from 'react';
 import { PageStackHost } from '../navigation/PageStackHost';
@@ -7,6 +7,8 @@ import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { darkStyles, rtlStyles, styleCacheFor } from '../ui/emotionCaches';
 import { LazySnackbarHost, loadSnackbarHost } from '../ui/LazySnackbarHost';
+import { usePrefersDark } from '../ui/usePrefersDark';
+import { loginTexts } from '../screens/auth/loginTexts';
 import { AuthGate } from './AuthGate';
 import { buildTheme } from '../ui/theme/theme';
 
@@ -14,7 +16,7 @@ import { buildTheme } from '../ui/theme/theme';
 export function TavoriApp() {
   const language = LanguageService.instance;
   useNotifier(language);
-  const dark = useMediaQuery('(prefers-color-scheme: dark)');
+  const dark = usePrefersDark();
   useNotifier(darkStyles);
   useEffect(() => {
     if (dark) void darkStyles.load();
@@ -35,6 +37,8 @@ export function TavoriApp() {
     // their parsing does not compete with a shell that is still being drawn.
     const preload = () => {
       void language.preloadLanguages();
+      // A sign-out after a language change shows the sign-in screen in that language at once.
+      void loginTexts.load();
       void rtlStyles.load();
       // Ready for the moment the device turns dark.
       void darkStyles.load();

@@ -4,12 +4,12 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import {
+  Box,
   Button,
+  ButtonBase,
   CircularProgress,
   FormControl,
   FormHelperText,
-  IconButton,
-  InputAdornment,
   OutlinedInput,
   Typography,
 } from '@mui/material';
@@ -74,6 +74,29 @@ export function AuthTextInput({
   );
 }
 
+/**
+ * An icon at the start or end of a sign-in field, placed as MUI's input adornment places it. The sign-in
+ * screens draw only icons there, so they do without that component and its styles in the start bundle.
+ */
+export function AuthAdornment({ position, children }: { position: 'start' | 'end'; children: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        height: '0.01em',
+        maxHeight: '2em',
+        whiteSpace: 'nowrap',
+        color: 'action.active',
+        [position === 'start' ? 'marginInlineEnd' : 'marginInlineStart']: 1,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** The bold label above a sign-in field. */
 export function AuthFieldLabel({
   htmlFor,
@@ -127,20 +150,30 @@ export function AuthPasswordField({
       error={error}
       htmlInput={{ 'data-testid': testId, autoComplete, enterKeyHint: 'done' }}
       startAdornment={
-        <InputAdornment position="start">
+        <AuthAdornment position="start">
           <LockOutlinedIcon fontSize="small" />
-        </InputAdornment>
+        </AuthAdornment>
       }
       endAdornment={
-        <InputAdornment position="end">
-          <IconButton
+        <AuthAdornment position="end">
+          {/* A round icon button at the field's end edge, drawn as MUI's icon button (not in the start bundle). */}
+          <ButtonBase
+            centerRipple
+            focusRipple
             onClick={() => setObscurePassword((hidden) => !hidden)}
             aria-label={obscurePassword ? 'Show password' : 'Hide password'}
-            edge="end"
+            sx={{
+              p: 1,
+              marginInlineEnd: -1.5,
+              borderRadius: '50%',
+              fontSize: 24,
+              color: 'action.active',
+              '&:hover': { bgcolor: 'action.hover' },
+            }}
           >
             {obscurePassword ? <Visibility /> : <VisibilityOff />}
-          </IconButton>
-        </InputAdornment>
+          </ButtonBase>
+        </AuthAdornment>
       }
     />
   );

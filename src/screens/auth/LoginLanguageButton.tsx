@@ -7,7 +7,7 @@ import { LanguageService } from '../../services/LanguageService';
 import { lazyPart } from '../../ui/lazyPart';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { LightTheme } from '../../ui/theme/LightSurface';
-import { languageOwnNames } from './loginTexts';
+import { languageOwnNames, loginTexts } from './loginTexts';
 import { colors } from '../../ui/theme/colors';
 
 // The language menu is a chunk of its own, so the sign-in screen paints sooner.
@@ -16,6 +16,7 @@ const LanguageMenu = lazyPart(async (attempt) => (await importPart(loadLanguageM
 // Fetched on hover or focus; a failure here shows, with Retry, only when the menu is opened.
 const preloadLanguageMenu = () => {
   loadLanguageMenu().catch(() => undefined);
+  void loginTexts.load();
 };
 
 /** The sign-in screen's language button, top end, and the menu it opens. */

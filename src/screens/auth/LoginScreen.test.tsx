@@ -59,7 +59,7 @@ describe('LoginScreen', () => {
       'Login failed. Please check your credentials.',
     );
     act(() => LanguageService.instance.setLanguage('en'));
-    expect(screen.getByTestId('login_submit_button')).toHaveTextContent('Continue');
+    await waitFor(() => expect(screen.getByTestId('login_submit_button')).toHaveTextContent('Continue'));
     expect(screen.getByTestId('login_error_box')).toHaveTextContent(
       'Login failed. Please check your credentials.',
     );

@@ -2,18 +2,24 @@ import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
-import { Box, InputAdornment, Typography } from '@mui/material';
-import { useRef, type FormEvent } from 'react';
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef, type FormEvent } from 'react';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { BrandLogo } from '../../ui/BrandLogo';
 import { DirectionScope } from '../../ui/DirectionScope';
 import { ltrIsolated } from '../../ui/LtrText';
 import { PartErrorNotice } from '../../ui/PartBoundary';
-import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
+import {
+  AuthAdornment,
+  AuthFieldLabel,
+  AuthPasswordField,
+  AuthSubmitButton,
+  AuthTextInput,
+} from './AuthFields';
 import { AuthColumn, AuthErrorBox, PillBadge } from './AuthLayout';
 import { LoginLanguageButton } from './LoginLanguageButton';
-import { _t } from './loginTexts';
+import { _t, loginTexts } from './loginTexts';
 import { ModeSegment } from './ModeSegment';
 import { useLoginController } from './useLoginController';
 import { LightSurface } from '../../ui/theme/LightSurface';
@@ -23,6 +29,11 @@ import { colors } from '../../ui/theme/colors';
 export function LoginScreen() {
   const language = LanguageService.instance;
   useNotifier(language);
+  useNotifier(loginTexts);
+  const code = language.currentLanguage;
+  useEffect(() => {
+    if (code !== 'so') void loginTexts.load();
+  }, [code]);
   const {
     mode,
     setMode,
@@ -135,9 +146,9 @@ export function LoginScreen() {
               enterKeyHint: 'next',
             }}
             startAdornment={
-              <InputAdornment position="start">
+              <AuthAdornment position="start">
                 <AlternateEmailIcon fontSize="small" />
-              </InputAdornment>
+              </AuthAdornment>
             }
           />
           {mode === 'staff' && (

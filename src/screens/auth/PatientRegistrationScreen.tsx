@@ -2,14 +2,20 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import VerifiedIcon from '@mui/icons-material/Verified';
-import { AppBar, Box, IconButton, InputAdornment, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';
 import { ApiService } from '../../services/api/codeCore';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';
 import { DirectionScope } from '../../ui/DirectionScope';
-import { AuthFieldLabel, AuthPasswordField, AuthSubmitButton, AuthTextInput } from './AuthFields';
+import {
+  AuthAdornment,
+  AuthFieldLabel,
+  AuthPasswordField,
+  AuthSubmitButton,
+  AuthTextInput,
+} from './AuthFields';
 import { AuthColumn, AuthErrorBox } from './AuthLayout';
 import { _t } from './registrationTexts';
 import { LightSurface } from '../../ui/theme/LightSurface';
@@ -139,9 +145,9 @@ export function PatientRegistrationScreen({
                 enterKeyHint: 'next',
               }}
               startAdornment={
-                <InputAdornment position="start">
+                <AuthAdornment position="start">
                   <BadgeOutlinedIcon fontSize="small" />
-                </InputAdornment>
+                </AuthAdornment>
               }
             />
             <AuthFieldLabel htmlFor="registration-password" spaced>
