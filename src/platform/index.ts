@@ -4,7 +4,7 @@ import { systemClock, type Clock } from './clock';
 import type { FileHandOver } from './files';
 import { isNativePlatform } from './native';
 import { fetchHttpClient, type HttpClient } from './http';
-import { browserLinkLauncher, nativeLinkLauncher, type LinkLauncher } from './links';
+import type { LinkLauncher } from './links';
 import { capacitorRawStore, typedPreferences, type PreferencesStore } from './preferences';
 import type { SecureStorage } from './secureStorage';
 import { nativeSecureStorage } from './nativeSecureStorage';
@@ -34,6 +34,13 @@ const lazyFileHandOver: FileHandOver = {
     if (native) await (await loadFiles()).clearDownloads();
   },
 };
+// Fetched on first use as well: the sign-in screen opens no link.
+const loadLinks = () =>
+  import('./links').then((module) => (native ? module.nativeLinkLauncher : module.browserLinkLauncher));
+const lazyLinkLauncher: LinkLauncher = {
+  canOpen: async (url) => (await loadLinks()).canOpen(url),
+  open: async (url, mode) => (await loadLinks()).open(url, mode),
+};
 const sharedPreferences = typedPreferences(capacitorRawStore);
 let systemBackInstance: SystemBack | null = null;
 
@@ -43,7 +50,7 @@ export const platform: Platform = {
   secureStorage: native ? nativeSecureStorage : webSecureStorage,
   preferences: async () => sharedPreferences,
   appInfo: capacitorAppInfo,
-  links: native ? nativeLinkLauncher : browserLinkLauncher,
+  links: lazyLinkLauncher,
   clipboard: capacitorClipboard,
   files: lazyFileHandOver,
   get systemBack() {

@@ -4,7 +4,6 @@ import type { HttpResponse } from '../../platform/http';
 import { debugLog } from '../../platform/logger';
 import { ChangeNotifier } from '../ChangeNotifier';
 import { type JsonMap, isJsonMap, readInt, toText, tryDecodeJson } from '../../lib/json';
-import type { ApiException } from './ApiException';
 import {
   type ApiBuildSettings,
   type ApiMode,
@@ -24,15 +23,7 @@ import {
 } from './storedSession';
 import { configuredBuildSettings, startBaseUrl, storeBaseUrlOverride } from './baseUrlSetting';
 import { Timeouts, withTimeout } from './timeouts';
-import {
-  type GetOptions,
-  type PostOptions,
-  decodeResponseMap,
-  extractRequiredList,
-  requestPath,
-  standardHeaders,
-  transportException,
-} from './transport';
+import { type GetOptions, type PostOptions, standardHeaders } from './transport';
 import { sessionStorageFailure, writeVerifiedSession } from './verifiedSession';
 
 export type { ApiBuildSettings, GetOptions, PostOptions };
@@ -191,53 +182,6 @@ export class ApiServiceCore extends ChangeNotifier {
       body,
       signal,
     });
-  }
-
-  /** @internal */
-  _clientPut(uri: string, body: string, signal?: AbortSignal): Promise<HttpResponse> {
-    return platform.http.send({
-      method: 'PUT',
-      url: uri,
-      headers: this._headers(undefined, true),
-      body,
-      signal,
-    });
-  }
-
-  /** @internal An authenticated GET waited for at most 6 seconds; transport failures become ApiException. */
-  async _performGet(uri: string): Promise<HttpResponse> {
-    try {
-      return await withTimeout((signal) => this._clientGet(uri, { signal }), Timeouts.strictRead);
-    } catch (error) {
-      throw transportException(error, requestPath(uri));
-    }
-  }
-
-  /** @internal Maps a transport failure of a strict read to its ApiException. */
-  static _transportException(error: unknown, path: string): ApiException {
-    return transportException(error, path);
-  }
-
-  /** @internal The answer as a map, or the ApiException its status calls for. */
-  _decodeResponseMap(response: HttpResponse, endpoint: string): JsonMap {
-    return decodeResponseMap(response, endpoint);
-  }
-
-  /** @internal The list under the key, its map elements only, or invalidResponse. */
-  _extractRequiredList(map: JsonMap, key: string, endpoint: string): JsonMap[] {
-    return extractRequiredList(map, key, endpoint);
-  }
-
-  /** @internal The strict list read: GET, decode, extract. */
-  async _strictList(path: string, key: string, endpoint = path.split('?')[0]): Promise<JsonMap[]> {
-    const response = await this._performGet(this.uri(path));
-    return this._extractRequiredList(this._decodeResponseMap(response, endpoint), key, endpoint);
-  }
-
-  /** @internal The strict record read: GET, decode. */
-  async _strictRecord(path: string, endpoint = path.split('?')[0]): Promise<JsonMap> {
-    const response = await this._performGet(this.uri(path));
-    return this._decodeResponseMap(response, endpoint);
   }
 
   /** @internal Lets the family-access operations announce a change of the active consent. */

@@ -4,6 +4,7 @@ import { failureText } from '../../platform/errors';
 import { type JsonMap, isJsonMap, requireJson, toText, tryDecodeJson } from '../../lib/json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
+import './strictReads';
 import { present } from './appointmentOutcomes';
 import { isMeetLinkFor } from './meetLink';
 import { Timeouts, withTimeout } from './timeouts';

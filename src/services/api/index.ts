@@ -1,4 +1,5 @@
 // The API client with every operation area attached. Import ApiService from here.
+import './strictReads';
 import './signIn';
 import './signInCode';
 import './patientServices';

@@ -3,6 +3,7 @@ import { failureText } from '../../platform/errors';
 import type { HttpResponse } from '../../platform/http';
 import { type JsonMap, isJsonMap, requireJson, toText } from '../../lib/json';
 import { ApiService } from './ApiService';
+import './strictReads';
 import { withTimeout } from './timeouts';
 
 declare module './ApiService' {

@@ -2,6 +2,7 @@ import type { HttpResponse } from '../../platform/http';
 import { type JsonMap, isJsonMap, requireJson } from '../../lib/json';
 import { ApiErrorKind, ApiException } from './ApiException';
 import { ApiService } from './ApiService';
+import './strictReads';
 import { FormatException, PatientTimeouts, networkErrorMap, requireJsonMap } from './patientServices';
 import { withTimeout } from './timeouts';
 
