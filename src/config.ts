@@ -1,26 +1,14 @@
-// Build-time settings and fixed values. Every VITE_ variable has a documented default (see README).
-const env = import.meta.env;
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
+// Build-time settings and fixed values, with those of the start (startSettings.ts). Every VITE_
+// variable has a documented default (see README).
 import { productionApiHost, stagingApiHost } from './apiHosts';
+import { setting, startSettings } from './startSettings';
+
+const env = import.meta.env;
 
 export { productionApiHost, stagingApiHost };
 
 export const config = {
-  /** Trimmed and lower-cased when read; "staging" selects staging mode, anything else production. */
-  deploymentMode: setting(env.VITE_TAVORI_DEPLOYMENT_MODE, 'production'),
-  /**
-   * Development mode (dev server, demo and browser-test builds) overrides the other two modes. A
-   * production build ignores the flag, so a stray variable in a release environment cannot turn it on.
-   */
-  developmentMode: env.DEV || (env.MODE !== 'production' && env.VITE_TAVORI_DEVELOPMENT_MODE === 'true'),
-  productionApiBaseUrl: `https://${productionApiHost}/api`,
-  stagingApiBaseUrl: `https://${stagingApiHost}/api`,
-  defaultApiBaseUrl: setting(env.VITE_TAVORI_DEFAULT_API_BASE_URL, `https://${productionApiHost}/api`),
-  mobileClientLabel: setting(env.VITE_TAVORI_MOBILE_CLIENT_LABEL, 'TAVORI Android App'),
+  ...startSettings,
   clinicPhoneNumber: setting(env.VITE_TAVORI_CLINIC_PHONE, '+252 61 555 0100'),
   whatsAppChatUrlPrefix: setting(env.VITE_TAVORI_WHATSAPP_PREFIX, 'https://wa.me/'),
   clinicRegion: 'Banaadir',

@@ -1,6 +1,6 @@
 import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
 import { useState } from 'react';
-import { colors } from './theme/colors';
+import { startColors } from './theme/startColors';
 
 /** The TAVORI logo; a hospital icon in the brand colour stands in when the image cannot load. */
 export function BrandLogo({
@@ -13,7 +13,8 @@ export function BrandLogo({
   alt?: string;
 }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <LocalHospitalIcon sx={{ color: colors.teal, fontSize: height }} aria-label={alt} />;
+  if (failed)
+    return <LocalHospitalIcon sx={{ color: startColors.teal, fontSize: height }} aria-label={alt} />;
   return (
     <img
       src="/assets/tavori_logo.png"

@@ -1,6 +1,6 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import { Box, Typography } from '@mui/material';
-import { colors } from './theme/colors';
+import { startColors } from './theme/startColors';
 
 /** A red box with an error icon and the message: a refused input or a failed request in a form. */
 export function ErrorBox({
@@ -20,16 +20,16 @@ export function ErrorBox({
         display: 'flex',
         gap: 1,
         alignItems: 'flex-start',
-        bgcolor: colors.dangerFill,
-        border: `1px solid ${colors.dangerBorder}`,
+        bgcolor: startColors.dangerFill,
+        border: `1px solid ${startColors.dangerBorder}`,
         borderRadius: 2,
         p: 1.5,
         mt: spaced ? 2 : 0,
         mb: 2,
       }}
     >
-      <ErrorOutlineIcon sx={{ color: colors.danger, fontSize: 20 }} />
-      <Typography sx={{ color: colors.dangerStrong, fontSize: spaced ? 13 : 14 }}>{message}</Typography>
+      <ErrorOutlineIcon sx={{ color: startColors.danger, fontSize: 20 }} />
+      <Typography sx={{ color: startColors.dangerStrong, fontSize: spaced ? 13 : 14 }}>{message}</Typography>
     </Box>
   );
 }

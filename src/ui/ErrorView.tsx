@@ -4,17 +4,17 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { colors } from './theme/colors';
+import { startColors } from './theme/startColors';
 
 // Apart from the other data views, since a failed part shows it from the start bundle: the loading
 // and refreshing views bring MUI's progress bars with them.
 
 /** The colours every data view shares, so pages look alike in each state. */
 export const DataStateColors = {
-  errorIcon: colors.danger,
-  errorText: colors.textBody,
-  emptyIcon: colors.iconMuted,
-  emptyText: colors.textMuted,
+  errorIcon: startColors.danger,
+  errorText: startColors.textBody,
+  emptyIcon: startColors.iconMuted,
+  emptyText: startColors.textMuted,
 } as const;
 
 export const centred = {

@@ -1,12 +1,12 @@
 import { ChangeNotifier } from '../services/ChangeNotifier';
-import { colors } from './theme/colors';
+import { startColors } from './theme/startColors';
 
 /** The colours of outcome notices, by meaning. */
 export const SnackColors = {
-  success: colors.success,
-  failure: colors.danger,
-  verify: colors.warning,
-  notSent: colors.warningDeep,
+  success: startColors.success,
+  failure: startColors.danger,
+  verify: startColors.warning,
+  notSent: startColors.warningDeep,
 } as const;
 
 export interface SnackBarRequest {

@@ -21,7 +21,7 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { colors } from '../../ui/theme/colors';
+import { startColors } from '../../ui/theme/startColors';
 
 type HtmlInputProps = InputHTMLAttributes<HTMLInputElement> & { 'data-testid': string };
 
@@ -216,14 +216,14 @@ export function AuthSubmitButton({
       sx={{
         mt: 3,
         height: 48,
-        bgcolor: colors.teal,
-        color: colors.white,
+        bgcolor: startColors.teal,
+        color: startColors.white,
         fontWeight: 700,
         textTransform: 'none',
         fontSize: 15,
       }}
     >
-      {busy ? <CircularProgress size={20} sx={{ color: colors.white }} /> : label}
+      {busy ? <CircularProgress size={20} sx={{ color: startColors.white }} /> : label}
     </Button>
   );
 }

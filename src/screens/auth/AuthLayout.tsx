@@ -2,12 +2,15 @@ import { Box, Paper } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ErrorBox } from '../../ui/ErrorBox';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
-import { colors } from '../../ui/theme/colors';
+import { startColors } from '../../ui/theme/startColors';
 
 /** The sign-in screens' frame: a centred, scrollable column at most 440 wide on #F0F6FF; the screen's main landmark. */
 export function AuthColumn({ top, children }: { top?: ReactNode; children: ReactNode }) {
   return (
-    <LightSurface component="main" sx={{ minHeight: '100dvh', bgcolor: colors.hF0F6FF, overflowY: 'auto' }}>
+    <LightSurface
+      component="main"
+      sx={{ minHeight: '100dvh', bgcolor: startColors.hF0F6FF, overflowY: 'auto' }}
+    >
       <Box sx={{ maxWidth: 440, mx: 'auto', px: 2, py: 3 }}>
         {top}
         <LightTheme>
@@ -16,9 +19,9 @@ export function AuthColumn({ top, children }: { top?: ReactNode; children: React
             sx={{
               borderRadius: 4,
               p: 3,
-              border: `1px solid ${colors.border}`,
+              border: `1px solid ${startColors.border}`,
               color: 'text.primary',
-              bgcolor: colors.white,
+              bgcolor: startColors.white,
             }}
           >
             {children}
@@ -41,7 +44,7 @@ export function PillBadge({ text }: { text: string }) {
       sx={{
         display: 'inline-block',
         bgcolor: 'rgba(13,148,136,0.1)',
-        color: colors.teal,
+        color: startColors.teal,
         borderRadius: 999,
         px: 1.5,
         py: 0.5,

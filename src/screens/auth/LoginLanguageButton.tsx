@@ -8,7 +8,7 @@ import { lazyPart } from '../../ui/lazyPart';
 import { PartBoundary } from '../../ui/PartBoundary';
 import { LightTheme } from '../../ui/theme/LightSurface';
 import { languageOwnNames, loginTexts } from './loginTexts';
-import { colors } from '../../ui/theme/colors';
+import { startColors } from '../../ui/theme/startColors';
 
 // The language menu is a chunk of its own, so the sign-in screen paints sooner.
 const loadLanguageMenu = () => import('../../ui/LanguageMenu');
@@ -41,9 +41,9 @@ export function LoginLanguageButton() {
             startIcon={<LanguageIcon />}
             endIcon={<ArrowDropDownIcon />}
             sx={{
-              color: colors.ink,
-              bgcolor: colors.white,
-              border: `1px solid ${colors.border}`,
+              color: startColors.ink,
+              bgcolor: startColors.white,
+              border: `1px solid ${startColors.border}`,
               textTransform: 'none',
             }}
           >

@@ -23,7 +23,7 @@ import { _t, loginTexts } from './loginTexts';
 import { ModeSegment } from './ModeSegment';
 import { useLoginController } from './useLoginController';
 import { LightSurface } from '../../ui/theme/LightSurface';
-import { colors } from '../../ui/theme/colors';
+import { startColors } from '../../ui/theme/startColors';
 
 /** The first page of a signed-out user: patient or staff sign-in, then the code screen. */
 export function LoginScreen() {
@@ -73,16 +73,16 @@ export function LoginScreen() {
           >
             <BrandLogo height={52} />
             <PillBadge text="TAVORI HEALTHCARE NETWORK" />
-            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: colors.ink }}>
+            <Typography component="h1" sx={{ fontSize: 24, fontWeight: 800, color: startColors.ink }}>
               {_t('title')}
             </Typography>
-            <Typography sx={{ fontSize: 14, color: colors.textMuted }}>{_t('subtitle')}</Typography>
+            <Typography sx={{ fontSize: 14, color: startColors.textMuted }}>{_t('subtitle')}</Typography>
           </Box>
           <LightSurface
             sx={{
               display: 'flex',
               gap: 0.5,
-              bgcolor: colors.surfaceSubtle,
+              bgcolor: startColors.surfaceSubtle,
               borderRadius: 2.5,
               p: 0.5,
               my: 2.5,
@@ -108,8 +108,8 @@ export function LoginScreen() {
               sx={{
                 display: 'flex',
                 gap: 1,
-                bgcolor: colors.infoFill,
-                color: colors.linkDeep,
+                bgcolor: startColors.infoFill,
+                color: startColors.linkDeep,
                 borderRadius: 2,
                 p: 1.5,
                 mb: 2,
@@ -176,7 +176,7 @@ export function LoginScreen() {
             label={mode === 'patient' ? _t('continue_btn') : _t('login_btn')}
           />
           {mode === 'patient' && (
-            <Typography sx={{ mt: 2, fontSize: 13, color: colors.textMuted, textAlign: 'center' }}>
+            <Typography sx={{ mt: 2, fontSize: 13, color: startColors.textMuted, textAlign: 'center' }}>
               {_t('patient_help')}
             </Typography>
           )}

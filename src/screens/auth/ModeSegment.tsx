@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { LightTheme } from '../../ui/theme/LightSurface';
-import { colors } from '../../ui/theme/colors';
+import { startColors } from '../../ui/theme/startColors';
 
 /** One half of the patient / staff switch. */
 export function ModeSegment({
@@ -30,10 +30,10 @@ export function ModeSegment({
           borderRadius: 2,
           // Only the fill and colours ease; the keyboard focus ring shows at once, not grown in.
           transition: 'background-color 180ms ease, box-shadow 180ms ease, color 180ms ease',
-          bgcolor: selected ? colors.white : 'transparent',
+          bgcolor: selected ? startColors.white : 'transparent',
           boxShadow: selected ? '0 1px 4px rgba(15,23,42,0.12)' : 'none',
-          color: selected ? colors.ink : colors.textMuted,
-          '& svg': { color: selected ? colors.teal : colors.iconMuted },
+          color: selected ? startColors.ink : startColors.textMuted,
+          '& svg': { color: selected ? startColors.teal : startColors.iconMuted },
           fontWeight: 600,
           fontSize: 14,
         }}

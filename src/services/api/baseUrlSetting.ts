@@ -1,6 +1,6 @@
 // Where the client sends its requests: the build's settings, and a development override kept in
 // the preferences, used only when the build has no fixed URL and the stored text still passes the check.
-import { config } from '../../config';
+import { startSettings } from '../../startSettings';
 import { platform } from '../../platform';
 import {
   type ApiBuildSettings,
@@ -15,11 +15,11 @@ export const PREF_BASE_URL_KEY = 'api_base_url';
 /** The build-time settings that decide the mode and the base URL, as this build was made. */
 export function configuredBuildSettings(): ApiBuildSettings {
   return {
-    developmentMode: config.developmentMode,
-    deploymentMode: config.deploymentMode,
-    defaultApiBaseUrl: config.defaultApiBaseUrl,
-    productionApiBaseUrl: config.productionApiBaseUrl,
-    stagingApiBaseUrl: config.stagingApiBaseUrl,
+    developmentMode: startSettings.developmentMode,
+    deploymentMode: startSettings.deploymentMode,
+    defaultApiBaseUrl: startSettings.defaultApiBaseUrl,
+    productionApiBaseUrl: startSettings.productionApiBaseUrl,
+    stagingApiBaseUrl: startSettings.stagingApiBaseUrl,
   };
 }
 

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { startSettings } from '../../startSettings';
 import { failureTypeName } from '../../platform/errors';
 import { debugLog } from '../../platform/logger';
 import type { JsonMap } from '../../lib/json';
@@ -33,7 +33,7 @@ ApiService.prototype.initiateLogin = async function (credential, password, porta
         credential: credential.trim(),
         password,
         portal_entry: portalEntry,
-        device_name: config.mobileClientLabel,
+        device_name: startSettings.mobileClientLabel,
       },
       Timeouts.login,
     );

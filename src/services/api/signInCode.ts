@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { startSettings } from '../../startSettings';
 import type { HttpResponse } from '../../platform/http';
 import type { JsonMap } from '../../lib/json';
 import { ApiService } from './ApiService';
@@ -35,7 +35,7 @@ ApiService.prototype.verifyOtp = async function (userId, otp) {
     response = await post(
       this,
       '/v1/auth/verify-otp',
-      { user_id: userId, otp: otp.trim(), device_name: config.mobileClientLabel },
+      { user_id: userId, otp: otp.trim(), device_name: startSettings.mobileClientLabel },
       Timeouts.verifyOtp,
     );
     answer = bodyMap(response);
@@ -60,7 +60,11 @@ ApiService.prototype.verifyPatientRegistrationOtp = async function (registration
     const response = await post(
       this,
       '/v1/auth/verify-otp',
-      { registration_token: registrationToken, otp: otp.trim(), device_name: config.mobileClientLabel },
+      {
+        registration_token: registrationToken,
+        otp: otp.trim(),
+        device_name: startSettings.mobileClientLabel,
+      },
       Timeouts.verifyOtp,
     );
     if (!isJsonAnswer(response)) return nonJsonResult(response.status);
@@ -117,7 +121,7 @@ ApiService.prototype.resendOtp = async function (userId, channel, registrationTo
 ApiService.prototype.completePatientRegistration = async function (registrationToken, name, password) {
   const body: JsonMap = { registration_token: registrationToken, name: name.trim() };
   if (password !== undefined && password !== null && password !== '') body.password = password;
-  body.device_name = config.mobileClientLabel;
+  body.device_name = startSettings.mobileClientLabel;
   let response: HttpResponse;
   let answer: JsonMap;
   try {

@@ -5,7 +5,8 @@ import { platform } from '../../platform';
 import type { JsonMap } from '../../lib/json';
 import { ApiService } from './ApiService';
 import { Timeouts, withTimeout } from './timeouts';
-import { decodeResponseMap, extractRequiredList, requestPath, transportException } from './transport';
+import { decodeResponseMap, extractRequiredList, transportException } from './strictAnswers';
+import { requestPath } from './transport';
 
 declare module './ApiService' {
   interface ApiService {
