@@ -1,9 +1,11 @@
 import { runBeforePartReload } from './beforePartReload';
+import { failedModuleUrl, withFreshQuery } from './failedModule';
 import { debugLog } from './logger';
 import type { ImportAttempt } from './partAttempt';
 import { reloadMemory } from './reloadMemory';
 
 export type { ImportAttempt };
+export { failedModuleUrl };
 
 // How a part's load tries harder than a plain import. It comes with the shell, or at idle, or when a
 // load is tried again, so the sign-in screen's start carries none of it.
@@ -21,25 +23,6 @@ export interface PartImportDeps {
   /** The file the last reload of this tab was made for; it outlives the reload. */
   readReloadMark(): string | null;
   writeReloadMark(url: string | null): void;
-}
-
-// Chromium and Firefox name the module that failed in the message; Safari does not.
-const MODULE_URL = /\b((?:https?|capacitor):\/\/[^\s'"]+?\.m?js)(?=$|[\s'"?#])/;
-
-/** The failed module's URL when the error names one of this page's own origin. */
-export function failedModuleUrl(error: unknown, origin: string): string | null {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  const found = MODULE_URL.exec(message)?.[1];
-  if (!found) return null;
-  try {
-    return new URL(found).origin === origin ? found : null;
-  } catch {
-    return null;
-  }
-}
-
-function withFreshQuery(url: string, stamp: number): string {
-  return `${url}${url.includes('?') ? '&' : '?'}retry=${stamp}`;
 }
 
 export function createPartImport(deps: PartImportDeps, origin: () => string) {
