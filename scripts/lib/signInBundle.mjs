@@ -4,8 +4,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// What the sign-in screen loads today (about 139) with a small margin; the goal the bench prints is lower.
-export const SIGN_IN_BUDGET_KB = 140;
+// Just above the bench's goal (1.05 × the bare page, about 133.5): a change that makes the sign-in
+// start heavier than that fails the run.
+export const SIGN_IN_BUDGET_KB = 134;
 
 export function gzipBytes(file) {
   return gzipSync(readFileSync(file)).length;
