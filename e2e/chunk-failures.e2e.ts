@@ -190,8 +190,15 @@ test('a page opened offline shows once the network is back: Retry reloads once, 
   await openApp(page);
   await signInAsPatient(page);
   await test.step('offline, the documents and the files they share cannot be fetched', async () => {
-    // Home is in before the network goes.
+    // Home is in, and the harder ways of loading that the app fetches at idle, before the network goes.
     await expect(page.getByTestId('home_card_8')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => /\/partRetry-[\w-]+\.js/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
     await page.context().setOffline(true);
     await page.getByTestId('home_card_8').click();
     await expect(page.getByTestId('page_8').getByTestId('part_error_notice')).toBeVisible();
