@@ -1,23 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
 import { Suspense } from 'react';
-import { importPart } from '../platform/partImport';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ApiService } from '../services/api/core';
-import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
-import { lazyPart } from '../ui/lazyPart';
 import { PartBoundary } from '../ui/PartBoundary';
 import { guardedStartPage, landingPageFor } from '../navigation/landing';
+import { MainAdaptiveShell } from './shellPart';
 import { startPath } from './startRoute';
-
-// The shell is its own chunk, so the sign-in screen paints without it; it comes with the Somali core texts.
-const MainAdaptiveShell = lazyPart(async (attempt) => {
-  const [shell] = await Promise.all([
-    importPart(() => import('../navigation/MainAdaptiveShell'), attempt),
-    LanguageService.instance.loadCoreTexts(attempt),
-  ]);
-  return shell.MainAdaptiveShell;
-});
 
 /** Signed out: the sign-in screen. Signed in: the shell on the landing page of the user's role. */
 export function AuthGate() {

@@ -1,25 +1,19 @@
-import { LanguageService } from '../services/LanguageService';
 import { guardedStartPage, landingPageFor } from '../navigation/landing';
+import { MainAdaptiveShell } from './shellPart';
 import { startPath } from './startRoute';
 
-// The landing pages a restored session can open on, by page index.
-const landingLoaders: Record<number, () => Promise<unknown>> = {
-  0: () => import('../screens/home/HomeScreen'),
-  5: () => import('../screens/account/ProfileScreen'),
-  11: () => import('../screens/referrals/ClinicianReferralsScreen'),
-};
-
 /**
- * Once a stored session is found, the shell's chunk, the landing page's and the Somali core texts are
- * fetched together, before the first render asks for them one after the other.
+ * Once a stored session is found, the shell (with the Somali core texts) and the landing page are
+ * loaded before the first render, so that render draws them in one pass instead of a spinner first.
+ * The landing page is asked for through the shell's own chunk: fetched from here, every module the
+ * shell and that page share would become a file of its own. Never rejects: a part that fails here is
+ * fetched again, and its failure shown, when the shell draws it.
  */
-export function preloadSignedInShell(role: string | null): void {
+export function preloadSignedInShell(role: string | null): Promise<void> {
   const landing = guardedStartPage(startPath, true, role) ?? landingPageFor(role);
-  const chunks = [
-    import('../navigation/MainAdaptiveShell'),
-    LanguageService.instance.loadCoreTexts(),
-    landingLoaders[landing]?.(),
-  ];
-  // A chunk that fails here is fetched again, and its failure shown, when the shell asks for it.
-  for (const chunk of chunks) chunk?.catch(() => undefined);
+  const page = import('../navigation/MainAdaptiveShell').then(
+    (shell) => shell.preloadPage(landing),
+    () => undefined,
+  );
+  return Promise.all([MainAdaptiveShell.preload(), page]).then(() => undefined);
 }

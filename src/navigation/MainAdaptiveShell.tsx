@@ -17,6 +17,9 @@ import { keepPagesForReload, resumedHistory, resumedHistoryShown } from './resum
 import { ShellAppBar } from './ShellAppBar';
 import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } from './shellHistory';
 
+// Asked for with the shell's chunk, so a landing page's own chunk shares the modules the shell has.
+export { preloadPage } from './pages';
+
 /** The signed-in frame: one page of nineteen, its history, the app bar and the adaptive navigation. */
 export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
   const language = LanguageService.instance;

@@ -14,8 +14,9 @@ import { lazyPart } from '../ui/lazyPart';
 import { lightThemeFill, readable } from '../ui/theme/readable';
 import { colors } from '../ui/theme/colors';
 
-// The bar's two menus are a chunk of their own, fetched once the shell is on screen: a restored
-// session paints its shell without parsing the menu, pop-over and modal machinery first.
+// The bar's two menus are a chunk of their own, fetched once the shell is on screen and the page is
+// idle, and drawn from their first opening: a restored session paints its shell without fetching or
+// parsing the menu, pop-over and modal machinery first.
 const loadMenus = () => import('./ShellMenus');
 const LanguageMenu = lazyPart(async (attempt) => (await importPart(loadMenus, attempt)).LanguageMenu);
 const OverflowMenu = lazyPart(async (attempt) => (await importPart(loadMenus, attempt)).OverflowMenu);
@@ -37,12 +38,16 @@ export interface ShellAppBarProps {
 
 function LanguageMenuButton() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [wanted, setWanted] = useState(false);
   return (
     <>
       <Tooltip title="Select Language" describeChild>
         <ButtonBase
           data-testid="language_menu_button"
-          onClick={(event) => setAnchor(event.currentTarget)}
+          onClick={(event) => {
+            setWanted(true);
+            setAnchor(event.currentTarget);
+          }}
           sx={{
             border: `1px solid ${colors.border}`,
             bgcolor: lightThemeFill(colors.white),
@@ -65,9 +70,11 @@ function LanguageMenuButton() {
           <ArrowDropDownIcon fontSize="small" sx={{ [CODE_ONLY]: { display: 'none' } }} />
         </ButtonBase>
       </Tooltip>
-      <Suspense fallback={null}>
-        <LanguageMenu anchorEl={anchor} onClose={() => setAnchor(null)} offsetTop={42} />
-      </Suspense>
+      {wanted && (
+        <Suspense fallback={null}>
+          <LanguageMenu anchorEl={anchor} onClose={() => setAnchor(null)} offsetTop={42} />
+        </Suspense>
+      )}
     </>
   );
 }
@@ -75,6 +82,7 @@ function LanguageMenuButton() {
 /** The shortcuts that leave the bar when it is short of room. */
 function OverflowMenuButton({ onNavigate }: { onNavigate: (index: number) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [wanted, setWanted] = useState(false);
   const close = () => setAnchor(null);
   const go = (index: number) => {
     close();
@@ -86,14 +94,19 @@ function OverflowMenuButton({ onNavigate }: { onNavigate: (index: number) => voi
         data-testid="app_bar_more_button"
         aria-label={t('more_options')}
         aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setWanted(true);
+          setAnchor(event.currentTarget);
+        }}
         sx={{ display: 'none', [OVERFLOW]: { display: 'inline-flex' } }}
       >
         <MoreVertIcon />
       </IconButton>
-      <Suspense fallback={null}>
-        <OverflowMenu anchorEl={anchor} onClose={close} onGo={go} />
-      </Suspense>
+      {wanted && (
+        <Suspense fallback={null}>
+          <OverflowMenu anchorEl={anchor} onClose={close} onGo={go} />
+        </Suspense>
+      )}
     </>
   );
 }
@@ -102,7 +115,15 @@ function OverflowMenuButton({ onNavigate }: { onNavigate: (index: number) => voi
 export function ShellAppBar({ showBack, onBack, onNavigate }: ShellAppBarProps) {
   useEffect(() => {
     // A failure here shows when a menu is drawn, which fetches it again.
-    loadMenus().catch(() => undefined);
+    const load = () => {
+      loadMenus().catch(() => undefined);
+    };
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(load, { timeout: 2000 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const timer = window.setTimeout(load, 0);
+    return () => window.clearTimeout(timer);
   }, []);
   return (
     <AppBar

@@ -9,6 +9,9 @@ export function retryFailedParts(): void {
   retryRound += 1;
 }
 
+/** A lazy part; `preload` fetches it ahead of its first drawing and never rejects. */
+export type LazyPart<P> = ComponentType<P> & { preload: () => Promise<void> };
+
 interface Made<P> {
   round: number;
   failed: boolean;
@@ -22,8 +25,11 @@ interface Made<P> {
  */
 export function lazyPart<P extends object>(
   load: (attempt: ImportAttempt) => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyPart<P> {
   let made: Made<P> | null = null;
+  // Loaded ahead of its first drawing: drawn at once, without a suspended first pass and its fallback.
+  let ready: ComponentType<P> | null = null;
+  let preloading: Promise<void> | null = null;
 
   const make = (attempt: ImportAttempt): Made<P> => {
     const entry: Made<P> = {
@@ -43,17 +49,34 @@ export function lazyPart<P extends object>(
   };
 
   function LazyPart(props: P) {
+    // Once drawn one way it stays that way, so a part is never remounted by its load settling.
+    if (made === null && ready !== null) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     if (made === null) made = make('first');
     else if (made.failed && made.round < retryRound) made = make('retry');
     const Part = made.Component;
     return <Part {...props} />;
   }
+  LazyPart.preload = (): Promise<void> => {
+    // A failure here is left to the first drawing, which loads again and shows it.
+    preloading ??= load('first').then(
+      (component) => {
+        ready = component;
+      },
+      () => {
+        preloading = null;
+      },
+    );
+    return preloading;
+  };
   return LazyPart;
 }
 
 /** A lazy part made of one module with a default export (a page). */
 export function lazyModule<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): LazyPart<P> {
   return lazyPart(async (attempt) => (await importPart(load, attempt)).default);
 }

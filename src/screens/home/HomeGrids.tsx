@@ -107,13 +107,17 @@ function TileGrid({
 export function ServiceGrid({
   columns,
   onNavigate,
+  rows,
 }: {
   columns: number;
   onNavigate: (index: number) => void;
+  /** Only the first rows (all when not given). */
+  rows?: number;
 }) {
+  const cards = rows === undefined ? serviceCards : serviceCards.slice(0, rows * columns);
   return (
     <TileGrid testId="home_service_grid" columns={columns} gap="12px">
-      {serviceCards.map((card) => {
+      {cards.map((card) => {
         const Icon = serviceIcons[card.icon];
         const title = homeText(card.title);
         return (

@@ -18,22 +18,28 @@ function setWindowWidth(width: number) {
 
 afterEach(() => setWindowWidth(originalWidth));
 
+/** The home as a whole: its part below the fold is drawn just after the first frame. */
+async function renderHome(onNavigate = vi.fn()) {
+  render(<HomeScreen onNavigate={onNavigate} />);
+  await screen.findByTestId('home_opening_hours');
+}
+
 describe('HomeScreen', () => {
   it.each([
     [390, '2'],
     [600, '2'],
     [601, '4'],
     [1200, '4'],
-  ])('a window %i wide shows both grids with %s columns', (width, columns) => {
-    render(<HomeScreen onNavigate={vi.fn()} />);
+  ])('a window %i wide shows both grids with %s columns', async (width, columns) => {
+    await renderHome();
     setWindowWidth(width);
     expect(screen.getByTestId('home_service_grid').dataset.columns).toBe(columns);
     expect(screen.getByTestId('home_social_grid').dataset.columns).toBe(columns);
   });
 
-  it('each control opens its page', () => {
+  it('each control opens its page', async () => {
     const onNavigate = vi.fn();
-    render(<HomeScreen onNavigate={onNavigate} />);
+    await renderHome(onNavigate);
     for (const card of serviceCards) fireEvent.click(screen.getByTestId(`home_card_${card.page}`));
     expect(onNavigate.mock.calls.map(([page]) => page as number)).toEqual([
       1, 12, 2, 3, 4, 6, 7, 8, 5, 10, 14, 15, 16, 17, 18,
@@ -52,7 +58,7 @@ describe('HomeScreen', () => {
   });
 
   it('hands the call, WhatsApp and social links to other apps', async () => {
-    render(<HomeScreen onNavigate={vi.fn()} />);
+    await renderHome();
     fireEvent.click(screen.getByTestId('home_call_button'));
     fireEvent.click(screen.getByTestId('home_whatsapp_button'));
     fireEvent.click(screen.getByTestId('home_social_tiktok'));
@@ -81,9 +87,9 @@ describe('HomeScreen', () => {
     ['ar', 'Telemedicine', 'Verifiable Credential', 'Location & Clinic Hours', 'Saturday'],
   ])(
     'in %s the inline texts follow Somali or English',
-    (code, fifthTitle, idSubtitle, locationTitle, hours) => {
+    async (code, fifthTitle, idSubtitle, locationTitle, hours) => {
       LanguageService.instance.setLanguage(code);
-      render(<HomeScreen onNavigate={vi.fn()} />);
+      await renderHome();
       expect(within(screen.getByTestId('home_card_4')).getByText(fifthTitle)).toBeInTheDocument();
       expect(screen.getByTestId('home_telemedicine_button')).toHaveTextContent('Telemedicine');
       expect(within(screen.getByTestId('home_card_14')).getByText(idSubtitle)).toBeInTheDocument();
@@ -93,7 +99,7 @@ describe('HomeScreen', () => {
   );
 
   it('the language button opens the shared menu and switches the language', async () => {
-    render(<HomeScreen onNavigate={vi.fn()} />);
+    await renderHome();
     fireEvent.click(screen.getByTestId('home_language_button'));
     fireEvent.click(await screen.findByTestId('language_menu_item_en'));
     expect(LanguageService.instance.currentLanguage).toBe('en');

@@ -11,6 +11,7 @@ import { ServiceGrid, SocialGrid } from './HomeGrids';
 import { homeGridColumns } from './homeContent';
 import { inline } from './homeText';
 import { useWindowWidth } from '../../ui/useWindowWidth';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { WelcomeCard } from './WelcomeCard';
 import { readable } from '../../ui/theme/readable';
 import { colors } from '../../ui/theme/colors';
@@ -58,20 +59,27 @@ export default function HomeScreen({ onNavigate = noop }: Partial<PageProps>) {
   useNotifier(LanguageService.instance);
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   const columns = homeGridColumns(useWindowWidth());
+  // The first frame holds what shows at the top; the grid's later rows, the social tiles and the
+  // location card, below the fold, are drawn just after it.
+  const whole = useAfterFirstPaint();
   return (
     <Box sx={{ px: 2, py: 2.5, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
       <WelcomeCard onNavigate={onNavigate} />
       <EmergencyCard onNavigate={onNavigate} />
       <Heading>{t('quick_actions')}</Heading>
-      <ServiceGrid columns={columns} onNavigate={onNavigate} />
-      <Box>
-        <Heading>{t('follow_dr_velmar')}</Heading>
-        <Typography sx={{ color: readable(colors.textMuted), fontSize: 13, mt: 0.5 }}>
-          {t('follow_dr_velmar_sub')}
-        </Typography>
-      </Box>
-      <SocialGrid columns={columns} />
-      <LocationCard />
+      <ServiceGrid columns={columns} onNavigate={onNavigate} rows={whole ? undefined : 2} />
+      {whole && (
+        <>
+          <Box>
+            <Heading>{t('follow_dr_velmar')}</Heading>
+            <Typography sx={{ color: readable(colors.textMuted), fontSize: 13, mt: 0.5 }}>
+              {t('follow_dr_velmar_sub')}
+            </Typography>
+          </Box>
+          <SocialGrid columns={columns} />
+          <LocationCard />
+        </>
+      )}
     </Box>
   );
 }

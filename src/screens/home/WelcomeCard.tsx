@@ -1,17 +1,25 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import LanguageIcon from '@mui/icons-material/Language';
 import VideocamIcon from '@mui/icons-material/Videocam';
+import { importPart } from '../../platform/partImport';
 import { LanguageService } from '../../services/LanguageService';
 import { BrandLogo } from '../../ui/BrandLogo';
-import { LanguageMenu } from '../../ui/LanguageMenu';
+import { lazyPart } from '../../ui/lazyPart';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { colors } from '../../ui/theme/colors';
+
+// The menu and its pop-over machinery are a chunk of their own, drawn from the first tap on: the home
+// draws without them (the shell fetches the same chunk once it is on screen).
+const LanguageMenu = lazyPart(
+  async (attempt) => (await importPart(() => import('../../ui/LanguageMenu'), attempt)).LanguageMenu,
+);
 
 export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => void }) {
   const t = LanguageService.instance.t.bind(LanguageService.instance);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [menuWanted, setMenuWanted] = useState(false);
   return (
     <Box
       component="section"
@@ -48,12 +56,19 @@ export function WelcomeCard({ onNavigate }: { onNavigate: (index: number) => voi
             data-testid="home_language_button"
             aria-label="Select Language"
             sx={{ color: colors.white }}
-            onClick={(event) => setMenuAnchor(event.currentTarget)}
+            onClick={(event) => {
+              setMenuWanted(true);
+              setMenuAnchor(event.currentTarget);
+            }}
           >
             <LanguageIcon />
           </IconButton>
         </Tooltip>
-        <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} />
+        {menuWanted && (
+          <Suspense fallback={null}>
+            <LanguageMenu anchorEl={menuAnchor} onClose={() => setMenuAnchor(null)} />
+          </Suspense>
+        )}
       </Box>
       <Box
         sx={{
