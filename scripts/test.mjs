@@ -4,6 +4,9 @@
 //   production build → bundle check → Android sync → Android project test (reads the sync's output)
 //   demo build → browser tests                       — Playwright previews the build it is given
 // The browser tests print their progress as they go; the other checks print when they end.
+// Demo build → browser tests is the longest road, so it runs at normal priority and every other check
+// below it (`background`): those take the cores the browsers leave, mostly once the browser tests
+// are down to their last few long tests.
 // Stopping the run (Ctrl-C, SIGTERM) stops every check and the processes each one started.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -13,6 +16,7 @@ import { ensureChromium } from './lib/chromium.mjs';
 import { freeCores } from './lib/cores.mjs';
 
 const MINUTE = 60;
+const BACKGROUND_NICENESS = 10;
 
 /** A port no other run holds now, for the browser tests' preview server (E2E_PORT overrides it). */
 function freePort() {
@@ -47,10 +51,16 @@ const setupSeconds = (Date.now() - started) / 1000;
 
 const tasks = [
   // One TypeScript program serves both (a third less processor time than tsc and eslint apart).
-  { name: 'type check and lint', command: 'node scripts/check-types-and-lint.mjs', limit: 15 * MINUTE },
+  {
+    name: 'type check and lint',
+    command: 'node scripts/check-types-and-lint.mjs',
+    background: true,
+    limit: 15 * MINUTE,
+  },
   {
     name: 'format check',
     command: 'npx prettier --check --log-level warn --cache .',
+    background: true,
     limit: 5 * MINUTE,
   },
   {
@@ -58,6 +68,7 @@ const tasks = [
     // The Android project test reads what the sync writes, so it runs after the sync below.
     command: `npx vitest run --maxWorkers=${vitestWorkers}`,
     env: { TAVORI_ANDROID_TEST_LATER: '1' },
+    background: true,
     limit: 20 * MINUTE,
   },
   {
@@ -65,20 +76,29 @@ const tasks = [
     // Built with the development flag set, which a production build must ignore (the bundle check proves it).
     command: 'npx vite build --logLevel error --outDir dist',
     env: { VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
+    background: true,
     limit: 10 * MINUTE,
   },
   {
     name: 'bundle check',
     command: 'node scripts/check-production-bundle.mjs dist',
     after: ['production build'],
+    background: true,
     limit: 5 * MINUTE,
   },
-  { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'], limit: 5 * MINUTE },
+  {
+    name: 'Android sync',
+    command: 'npx cap sync android',
+    after: ['bundle check'],
+    background: true,
+    limit: 5 * MINUTE,
+  },
   {
     name: 'Android project test',
     command: `npx vitest run --maxWorkers=1 --project android`,
     after: ['Android sync'],
     env: { TAVORI_ANDROID_SYNCED: '1' },
+    background: true,
     limit: 5 * MINUTE,
   },
   {
@@ -174,7 +194,9 @@ function run(task) {
   return new Promise((resolve) => {
     const begun = Date.now();
     // `times` reports the processor time of everything the check ran, for the phase table.
-    const child = spawn(`${task.command}\nstatus=$?\ntimes >&3\nexit $status`, {
+    // A lower priority (nice) changes no result: the unit tests' limits count processor time.
+    const command = task.background ? `nice -n ${BACKGROUND_NICENESS} ${task.command}` : task.command;
+    const child = spawn(`${command}\nstatus=$?\ntimes >&3\nexit $status`, {
       shell: '/bin/bash',
       detached: true,
       env: { ...baseEnv, ...colourEnv, ...task.env },
