@@ -187,11 +187,15 @@ test('a page opened offline shows once the network is back: Retry reloads once, 
 }) => {
   const errors = watchPageErrors(page);
   await holdFailedFiles(page);
+  // The shell fetches Retry's harder ways once it is idle; offline before that, Retry would have only
+  // a plain import, so the network goes once they are in.
+  const retryWays = page.waitForResponse(/\/assets\/partRetry-[\w-]+\.js$/);
   await openApp(page);
   await signInAsPatient(page);
   await test.step('offline, the documents and the files they share cannot be fetched', async () => {
     // Home is in before the network goes.
     await expect(page.getByTestId('home_card_8')).toBeVisible();
+    await retryWays;
     await page.context().setOffline(true);
     await page.getByTestId('home_card_8').click();
     await expect(page.getByTestId('page_8').getByTestId('part_error_notice')).toBeVisible();
