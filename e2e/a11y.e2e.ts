@@ -43,7 +43,9 @@ async function analyze(
   overlay: boolean,
   coloursOnly: boolean,
 ): Promise<void> {
-  const axe = new AxeBuilder({ page });
+  // axe's one-call run in the page: the app has no frames, and the default run finishes each audit
+  // in a blank page of its own, a second renderer per audit for the same findings.
+  const axe = new AxeBuilder({ page }).setLegacyMode();
   const results = await (coloursOnly ? axe.withRules(COLOUR_RULES) : axe).analyze();
   for (const violation of results.violations) {
     const severe = violation.impact === 'serious' || violation.impact === 'critical';

@@ -198,6 +198,9 @@ test('a page opened offline shows once the network is back: Retry reloads once, 
   });
   await test.step('back online, Retry shows the documents', async () => {
     await page.context().setOffline(false);
+    // The page learns that the network is back a moment after the browser does; a Retry before that
+    // has no host to ask whether the file is there and keeps its notice, as it should.
+    await page.waitForFunction(() => navigator.onLine);
     let loads = 0;
     page.on('load', () => {
       loads += 1;

@@ -1,4 +1,5 @@
-// Installs the locked dependencies when a fresh clone has none yet (or the lock file changed).
+// Installs the locked dependencies when a fresh clone has none yet (or the lock file changed), from
+// npm's cache where it holds them: the lock file pins each version, so asking the registry adds nothing.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
@@ -14,5 +15,5 @@ if (!needed) {
 }
 if (needed) {
   console.log('Installing dependencies (npm ci)…');
-  execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  execSync('npm ci --no-audit --no-fund --prefer-offline', { stdio: 'inherit' });
 }

@@ -4,6 +4,9 @@
 //   production build → bundle check → Android sync → Android project test (reads the sync's output)
 //   demo build → browser tests                       — Playwright previews the build it is given
 // The browser tests print their progress as they go; the other checks print when they end.
+// Demo build → browser tests is the longest road, so it runs at normal priority and every other check
+// below it (`background`): those take the cores the browsers leave, mostly once the browser tests
+// are down to their last few long tests.
 // Stopping the run (Ctrl-C, SIGTERM) stops every check and the processes each one started.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
@@ -13,6 +16,7 @@ import { ensureChromium } from './lib/chromium.mjs';
 import { freeCores } from './lib/cores.mjs';
 
 const MINUTE = 60;
+const BACKGROUND_NICENESS = 10;
 
 /** A port no other run holds now, for the browser tests' preview server (E2E_PORT overrides it). */
 function freePort() {
@@ -47,10 +51,16 @@ const setupSeconds = (Date.now() - started) / 1000;
 
 const tasks = [
   // One TypeScript program serves both (a third less processor time than tsc and eslint apart).
-  { name: 'type check and lint', command: 'node scripts/check-types-and-lint.mjs', limit: 15 * MINUTE },
+  {
+    name: 'type check and lint',
+    command: 'node scripts/check-types-and-lint.mjs',
+    background: true,
+    limit: 15 * MINUTE,
+  },
   {
     name: 'format check',
     command: 'npx prettier --check --log-level warn --cache .',
+    background: true,
     limit: 5 * MINUTE,
   },
   {
@@ -58,6 +68,7 @@ const tasks = [
     // The Android project test reads what the sync writes, so it runs after the sync below.
     command: `npx vitest run --maxWorkers=${vitestWorkers}`,
     env: { TAVORI_ANDROID_TEST_LATER: '1' },
+    background: true,
     limit: 20 * MINUTE,
   },
   {
@@ -65,20 +76,29 @@ const tasks = [
     // Built with the development flag set, which a production build must ignore (the bundle check proves it).
     command: 'npx vite build --logLevel error --outDir dist',
     env: { VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
+    background: true,
     limit: 10 * MINUTE,
   },
   {
     name: 'bundle check',
     command: 'node scripts/check-production-bundle.mjs dist',
     after: ['production build'],
+    background: true,
     limit: 5 * MINUTE,
   },
-  { name: 'Android sync', command: 'npx cap sync android', after: ['bundle check'], limit: 5 * MINUTE },
+  {
+    name: 'Android sync',
+    command: 'npx cap sync android',
+    after: ['bundle check'],
+    background: true,
+    limit: 5 * MINUTE,
+  },
   {
     name: 'Android project test',
     command: `npx vitest run --maxWorkers=1 --project android`,
     after: ['Android sync'],
     env: { TAVORI_ANDROID_SYNCED: '1' },
+    background: true,
     limit: 5 * MINUTE,
   },
   {
@@ -111,26 +131,44 @@ const colourEnv = process.stdout.isTTY ? { FORCE_COLOR: '1' } : { NO_COLOR: '1' 
 const baseEnv = { ...process.env };
 delete baseEnv.FORCE_COLOR;
 
-/** Every process below `pid` now, read from /proc (empty where there is none). */
-function descendants(pid) {
+// Linux reports processor time in clock ticks of 1/100 s (USER_HZ).
+const TICKS_A_SECOND = 100;
+
+/**
+ * The processes now, read from /proc: each one's children, and each one's own processor time so far
+ * under a key that stays its own when the number is used again (empty where there is no /proc).
+ */
+function processTable() {
+  const children = new Map();
+  const usage = new Map();
   let entries;
   try {
     entries = readdirSync('/proc').filter((name) => /^\d+$/.test(name));
   } catch {
-    return [];
+    return { children, usage };
   }
-  const children = new Map();
   for (const name of entries) {
     try {
-      // The command name is in parentheses and may hold spaces; the parent id follows it.
+      // The command name is in parentheses and may hold spaces; the fields after it count from 3.
       const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      const parent = Number(fields[1]);
       if (!children.has(parent)) children.set(parent, []);
       children.get(parent).push(Number(name));
+      // utime and stime (fields 14 and 15), and the start time (22).
+      usage.set(Number(name), {
+        key: `${name}@${fields[19]}`,
+        seconds: (Number(fields[11]) + Number(fields[12])) / TICKS_A_SECOND,
+      });
     } catch {
       // gone already
     }
   }
+  return { children, usage };
+}
+
+/** Every process below `pid` now (empty where there is none). */
+function descendants(pid, { children } = processTable()) {
   const found = [];
   const queue = [pid];
   while (queue.length > 0) {
@@ -141,6 +179,27 @@ function descendants(pid) {
   }
   return found;
 }
+
+/**
+ * The processor time each running check's processes have used, sampled while they run. A browser
+ * leaves its renderers to be reaped by init, so their time never reaches the check's own count
+ * (`times`); a process that lives less than a sample apart is missed here, and the table shows the
+ * larger of the two.
+ */
+const sampled = new Map();
+const SAMPLE_MS = 2000;
+function sampleUsage() {
+  const table = processTable();
+  for (const [child, seen] of sampled) {
+    for (const pid of [child.pid, ...descendants(child.pid, table)]) {
+      const usage = table.usage.get(pid);
+      if (usage) seen.set(usage.key, usage.seconds);
+    }
+  }
+}
+const sampler = setInterval(sampleUsage, SAMPLE_MS);
+sampler.unref();
+const sampledSeconds = (child) => [...(sampled.get(child)?.values() ?? [])].reduce((sum, s) => sum + s, 0);
 
 const signal = (pid, name) => {
   try {
@@ -174,13 +233,16 @@ function run(task) {
   return new Promise((resolve) => {
     const begun = Date.now();
     // `times` reports the processor time of everything the check ran, for the phase table.
-    const child = spawn(`${task.command}\nstatus=$?\ntimes >&3\nexit $status`, {
+    // A lower priority (nice) changes no result: the unit tests' limits count processor time.
+    const command = task.background ? `nice -n ${BACKGROUND_NICENESS} ${task.command}` : task.command;
+    const child = spawn(`${command}\nstatus=$?\ntimes >&3\nexit $status`, {
       shell: '/bin/bash',
       detached: true,
       env: { ...baseEnv, ...colourEnv, ...task.env },
       stdio: ['ignore', 'pipe', 'pipe', 'pipe'],
     });
     running.set(task.name, child);
+    sampled.set(child, new Map());
     const limit = setTimeout(() => stop(child, `timed out after ${task.limit} s`), task.limit * 1000);
     let output = '';
     let pending = '';
@@ -213,10 +275,12 @@ function run(task) {
             ? `STOPPED (${killedBy})`
             : `FAILED (exit ${code})`;
       // The second line of `times` holds the children's user and system time, e.g. "1m2.5s 0m3.1s".
-      const cpu = (times.trim().split('\n')[1] ?? '')
+      const counted = (times.trim().split('\n')[1] ?? '')
         .split(/\s+/)
         .map((part) => /^(\d+)m([\d.]+)s$/.exec(part))
         .reduce((sum, match) => sum + (match ? Number(match[1]) * 60 + Number(match[2]) : 0), 0);
+      const cpu = Math.max(counted, sampledSeconds(child));
+      sampled.delete(child);
       process.stdout.write(
         `\n── ${task.name}: ${state} in ${clock(seconds)}\n${task.live ? '' : `${output.trimEnd()}\n`}`,
       );
@@ -277,7 +341,10 @@ for (const task of tasks) {
   const cpu = result.cpu > 0 ? `${result.cpu.toFixed(0).padStart(5)} s cpu` : ''.padEnd(11);
   console.log(`  ${task.name.padEnd(32)} ${result.seconds.toFixed(1).padStart(6)} s ${cpu}  ${result.state}`);
 }
-console.log(`  ${'all (wall clock)'.padEnd(32)} ${total.toFixed(1).padStart(6)} s`);
+const allCpu = [...results.values()].reduce((sum, result) => sum + result.cpu, 0);
+console.log(
+  `  ${'all'.padEnd(32)} ${total.toFixed(1).padStart(6)} s ${allCpu.toFixed(0).padStart(5)} s cpu (the checks, not the set-up)`,
+);
 const failed = tasks.filter((task) => !results.get(task.name).ok && !results.get(task.name).skipped);
 const skipped = tasks.filter((task) => results.get(task.name).skipped);
 if (stopping) {

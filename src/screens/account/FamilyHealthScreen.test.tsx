@@ -198,7 +198,8 @@ describe('FamilyHealthScreen', () => {
     fireEvent.change(await screen.findByTestId('grant_recipient_user_id_field'), { target: { value: '55' } });
     fireEvent.click(byId('confirm_grant_consent_button'));
     expect(await screen.findByText(shown)).toBeInTheDocument();
-    expect(byId('grant_family_consent_fab')).toBeEnabled();
+    // The refusal shows before the busy flag drops, a render later.
+    await waitFor(() => expect(byId('grant_family_consent_fab')).toBeEnabled());
   });
 
   it('shows one load-failed text for any failure, and recovers on retry', async () => {
