@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import type { JsonMap } from '../../../lib/json';
 import { layoutClassOf } from '../../../navigation/pageWidth';
@@ -43,6 +43,9 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
   const [filter, setFilter] = useState<K>(initialFilter);
   const layout = layoutClassOf(width);
   const reload = () => void list.reload();
+  // Filtered again only when the list or the filter changes: a new list makes the windowed list lay
+  // out every row afresh.
+  const visible = useMemo(() => applyFilter(list.records ?? [], filter), [applyFilter, list.records, filter]);
 
   const chips = <FilterChipRow options={filters} selected={filter} onSelect={setFilter} palette="navy" />;
   const empty = <EmptyView testId={`${name}_empty`} message={props.emptyText} icon={props.emptyIcon} />;
@@ -60,8 +63,6 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
       />
     );
   } else {
-    const records = list.records ?? [];
-    const visible = applyFilter(records, filter);
     if (layout === 'large') {
       const selected = list.selected;
       body = (
