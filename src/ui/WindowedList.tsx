@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Key,
@@ -145,13 +146,22 @@ interface RowsProps<T> extends WindowedListProps<T> {
  */
 function useRowOptions<T>(props: RowsProps<T>) {
   const { items, columns, itemKey, estimateSize = 160 } = props;
-  const getItemKey = useCallback(
-    (row: number): Key => {
+  // Each row's key, worked out once per list: the virtualiser lays out every row again, asking for
+  // their keys, each time a newly built row is measured.
+  const getItemKey = useMemo(() => {
+    if (itemKey === undefined) return (row: number): Key => row;
+    const keys: Key[] = [];
+    return (row: number): Key => {
       const first = row * columns;
-      return itemKey !== undefined && first < items.length ? itemKey(items[first], first) : row;
-    },
-    [items, columns, itemKey],
-  );
+      if (first >= items.length) return row;
+      let key = keys[row];
+      if (key === undefined) {
+        key = itemKey(items[first], first);
+        keys[row] = key;
+      }
+      return key;
+    };
+  }, [items, columns, itemKey]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
   return {
     count: Math.ceil(items.length / columns),

@@ -69,6 +69,8 @@ export default function PrescriptionsScreen(_props: Partial<PageProps>) {
       noSelectionText={t('select_prescription_prompt')}
       noSelectionIcon={<MedicationOutlinedIcon sx={{ fontSize: 72, color: colors.borderStrong }} />}
       renderFull={full}
+      // Most prescriptions hold one or two medicines.
+      fullCardHeight={340}
       renderMaster={(record, index, selected, onTap) => (
         <MasterPrescriptionCard
           key={index}

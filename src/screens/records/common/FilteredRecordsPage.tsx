@@ -31,6 +31,8 @@ export interface FilteredRecordsPageProps<K extends string> {
   noSelectionIcon: ReactNode;
   /** The full card, shown in the phone list and in the detail pane. */
   renderFull: (record: JsonMap, index: number) => ReactNode;
+  /** A full card's usual height: the first draw builds as many cards as this says fill the view. */
+  fullCardHeight?: number;
   renderMaster: (record: JsonMap, index: number, selected: boolean, onTap: () => void) => ReactNode;
 }
 
@@ -142,7 +144,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                 <WindowedList
                   sx={{ px: 2, pb: 2, pt: 0.5 }}
                   gap={12}
-                  estimateSize={220}
+                  estimateSize={props.fullCardHeight ?? 220}
                   items={visible}
                   itemKey={keyOf}
                   renderItem={props.renderFull}
