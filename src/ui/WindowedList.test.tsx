@@ -78,6 +78,31 @@ describe('WindowedList', () => {
       expect(built()).toBe(rows);
     });
 
+    it('builds each card once while measured rows move the rows below, and again for a new renderer', () => {
+      // Every row is guessed at half its height, so each measured row moves all rows below it.
+      const built = new Map<number, number>();
+      const counting = (prefix: string) => (item: number) => {
+        built.set(item, (built.get(item) ?? 0) + 1);
+        return <div data-testid={`row_${item}`}>{`${prefix}${item}`}</div>;
+      };
+      const { rerender } = render(
+        <Scroller>
+          <WindowedList items={items} estimateSize={50} renderItem={counting('a')} />
+        </Scroller>,
+      );
+      expect(screen.getByTestId('row_1').parentElement?.style.transform).toBe('translateY(100px)');
+      expect([...built.values()].every((count) => count === 1)).toBe(true);
+
+      // A new renderer (the page's language changed, say) draws the rows already built again.
+      rerender(
+        <Scroller>
+          <WindowedList items={items} estimateSize={50} renderItem={counting('b')} />
+        </Scroller>,
+      );
+      expect(screen.getByTestId('row_1')).toHaveTextContent('b1');
+      expect(built.get(1)).toBe(2);
+    });
+
     it('lays a grid out in rows of as many cards as it has columns', () => {
       render(
         <Scroller>

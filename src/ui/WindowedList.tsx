@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Key,
@@ -145,13 +146,22 @@ interface RowsProps<T> extends WindowedListProps<T> {
  */
 function useRowOptions<T>(props: RowsProps<T>) {
   const { items, columns, itemKey, estimateSize = 160 } = props;
-  const getItemKey = useCallback(
-    (row: number): Key => {
+  // Each row's key, worked out once per list: the virtualiser lays out every row again, asking for
+  // their keys, each time a newly built row is measured.
+  const getItemKey = useMemo(() => {
+    if (itemKey === undefined) return (row: number): Key => row;
+    const keys: Key[] = [];
+    return (row: number): Key => {
       const first = row * columns;
-      return itemKey !== undefined && first < items.length ? itemKey(items[first], first) : row;
-    },
-    [items, columns, itemKey],
-  );
+      if (first >= items.length) return row;
+      let key = keys[row];
+      if (key === undefined) {
+        key = itemKey(items[first], first);
+        keys[row] = key;
+      }
+      return key;
+    };
+  }, [items, columns, itemKey]);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
   return {
     count: Math.ceil(items.length / columns),
@@ -237,7 +247,7 @@ interface RowProps<T> {
 
 // Scrolling re-renders the list on every frame; a row whose entries and place are unchanged is skipped.
 const Row = memo(function Row<T>(props: RowProps<T>) {
-  const { entries, first, columns, gap } = props;
+  const { columns, gap } = props;
   return (
     <div
       ref={props.measure}
@@ -253,11 +263,12 @@ const Row = memo(function Row<T>(props: RowProps<T>) {
           : { display: 'flex', flexDirection: 'column' }),
       }}
     >
-      {entries.map((item, column) => (
-        <Fragment key={props.itemKey?.(item, first + column) ?? first + column}>
-          {props.renderItem(item, first + column)}
-        </Fragment>
-      ))}
+      <RowEntries
+        entries={props.entries}
+        first={props.first}
+        renderItem={props.renderItem}
+        itemKey={props.itemKey}
+      />
     </div>
   );
 }, sameRow) as <T>(props: RowProps<T>) => ReactNode;
@@ -266,11 +277,32 @@ function sameRow<T>(a: RowProps<T>, b: RowProps<T>): boolean {
   return (
     a.index === b.index &&
     a.offset === b.offset &&
-    a.first === b.first &&
     a.columns === b.columns &&
     a.gap === b.gap &&
-    a.renderItem === b.renderItem &&
     a.measure === b.measure &&
+    sameEntries(a, b)
+  );
+}
+
+type EntriesProps<T> = Pick<RowProps<T>, 'entries' | 'first' | 'renderItem' | 'itemKey'>;
+
+/**
+ * A row's cards apart from its place: each measured row moves every row below it, and moving a row
+ * must not build its cards again.
+ */
+const RowEntries = memo(function RowEntries<T>(props: EntriesProps<T>) {
+  const { entries, first } = props;
+  return entries.map((item, column) => (
+    <Fragment key={props.itemKey?.(item, first + column) ?? first + column}>
+      {props.renderItem(item, first + column)}
+    </Fragment>
+  ));
+}, sameEntries) as <T>(props: EntriesProps<T>) => ReactNode;
+
+function sameEntries<T>(a: EntriesProps<T>, b: EntriesProps<T>): boolean {
+  return (
+    a.first === b.first &&
+    a.renderItem === b.renderItem &&
     a.itemKey === b.itemKey &&
     a.entries.length === b.entries.length &&
     a.entries.every((entry, i) => entry === b.entries[i])

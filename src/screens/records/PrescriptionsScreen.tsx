@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
 import type { PageProps } from '../../navigation/pageProps';
 import { usePageWidth } from '../../navigation/pageWidth';
@@ -13,11 +14,23 @@ import {
   filterPrescriptions,
   readPrescription,
   type PrescriptionFilter,
+  type PrescriptionView,
 } from './prescriptions/prescriptionRecord';
 import { readable } from '../../ui/theme/readable';
 import { colors } from '../../ui/theme/colors';
 
 const _loadPrescriptions = () => ApiService.instance.getPrescriptions();
+
+// Each record is read once however often its card is drawn; a reload brings new records.
+const views = new WeakMap<JsonMap, PrescriptionView>();
+function prescriptionView(record: JsonMap): PrescriptionView {
+  let view = views.get(record);
+  if (view === undefined) {
+    view = readPrescription(record);
+    views.set(record, view);
+  }
+  return view;
+}
 
 /** Page 2: the patient's electronic prescriptions with their medications, filtered by status. */
 export default function PrescriptionsScreen(_props: Partial<PageProps>) {
@@ -30,10 +43,16 @@ export default function PrescriptionsScreen(_props: Partial<PageProps>) {
     { key: 'dispensed', label: t('dispensed_filter'), testId: 'prescription_filter_dispensed' },
   ] as const satisfies ReadonlyArray<{ key: PrescriptionFilter; label: string; testId: string }>;
 
-  const full = (record: JsonMap, index: number) => {
-    const view = readPrescription(record);
-    return <PrescriptionCard key={index} prescription={view} testId={`prescription_card_${view.id}`} />;
-  };
+  // The same function while the language stays, so the list does not build its cards again on each draw.
+  const language = LanguageService.instance.currentLanguage;
+  const full = useCallback(
+    (record: JsonMap, index: number) => {
+      const view = prescriptionView(record);
+      return <PrescriptionCard key={index} prescription={view} testId={`prescription_card_${view.id}`} />;
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the cards' texts follow the language
+    [language],
+  );
 
   return (
     <FilteredRecordsPage<PrescriptionFilter>
@@ -50,10 +69,12 @@ export default function PrescriptionsScreen(_props: Partial<PageProps>) {
       noSelectionText={t('select_prescription_prompt')}
       noSelectionIcon={<MedicationOutlinedIcon sx={{ fontSize: 72, color: colors.borderStrong }} />}
       renderFull={full}
+      // Most prescriptions hold one or two medicines.
+      fullCardHeight={340}
       renderMaster={(record, index, selected, onTap) => (
         <MasterPrescriptionCard
           key={index}
-          prescription={readPrescription(record)}
+          prescription={prescriptionView(record)}
           selected={selected}
           onTap={onTap}
         />

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Box, Divider, Typography } from '@mui/material';
 import type { JsonMap } from '../../../lib/json';
 import { layoutClassOf } from '../../../navigation/pageWidth';
@@ -31,6 +31,8 @@ export interface FilteredRecordsPageProps<K extends string> {
   noSelectionIcon: ReactNode;
   /** The full card, shown in the phone list and in the detail pane. */
   renderFull: (record: JsonMap, index: number) => ReactNode;
+  /** A full card's usual height: the first draw builds as many cards as this says fill the view. */
+  fullCardHeight?: number;
   renderMaster: (record: JsonMap, index: number, selected: boolean, onTap: () => void) => ReactNode;
 }
 
@@ -43,6 +45,9 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
   const [filter, setFilter] = useState<K>(initialFilter);
   const layout = layoutClassOf(width);
   const reload = () => void list.reload();
+  // Filtered again only when the list or the filter changes: a new list makes the windowed list lay
+  // out every row afresh.
+  const visible = useMemo(() => applyFilter(list.records ?? [], filter), [applyFilter, list.records, filter]);
 
   const chips = <FilterChipRow options={filters} selected={filter} onSelect={setFilter} palette="navy" />;
   const empty = <EmptyView testId={`${name}_empty`} message={props.emptyText} icon={props.emptyIcon} />;
@@ -60,8 +65,6 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
       />
     );
   } else {
-    const records = list.records ?? [];
-    const visible = applyFilter(records, filter);
     if (layout === 'large') {
       const selected = list.selected;
       body = (
@@ -141,7 +144,7 @@ export function FilteredRecordsPage<K extends string>(props: FilteredRecordsPage
                 <WindowedList
                   sx={{ px: 2, pb: 2, pt: 0.5 }}
                   gap={12}
-                  estimateSize={220}
+                  estimateSize={props.fullCardHeight ?? 220}
                   items={visible}
                   itemKey={keyOf}
                   renderItem={props.renderFull}
