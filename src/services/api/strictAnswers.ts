@@ -118,5 +118,7 @@ export function extractRequiredList(map: JsonMap, key: string, endpoint: string)
       endpoint,
     );
   }
-  return value.filter(isJsonMap).map((element) => ({ ...element }));
+  // The answer was parsed for this read alone, so its maps are handed on as they are, not copied
+  // (ten thousand copies hold up the first card of a long list).
+  return value.filter(isJsonMap);
 }
