@@ -31,7 +31,7 @@ export function DirectionScope({
   const mode = useTheme().palette.mode;
   const dir: Direction = rtl ? 'rtl' : 'ltr';
   const theme = scopeTheme(mode, dir);
-  const rtlLoaded = rtlStyles.cacheFor(mode) !== null;
+  const rtlLoaded = rtlStyles.value !== null;
   useEffect(() => {
     if (rtl && !rtlLoaded) void rtlStyles.load();
   }, [rtl, rtlLoaded]);

@@ -1,5 +1,4 @@
-import type { LanguageCode } from '../../i18n/types';
-import { ChangeNotifier } from '../../services/ChangeNotifier';
+import { LoadedOnce } from '../../services/LoadedOnce';
 import { LanguageService } from '../../services/LanguageService';
 
 export type LoginTextKey =
@@ -40,34 +39,16 @@ const somaliLoginTexts: LoginTexts = {
 };
 
 /** The sign-in texts of the other four languages: a chunk of their own, fetched before they are needed. */
-class OtherLoginTexts extends ChangeNotifier {
-  private _tables: Partial<Record<LanguageCode, LoginTexts>> | null = null;
-  private _loading: Promise<void> | null = null;
-
-  tableFor(code: LanguageCode): LoginTexts | undefined {
-    return code === 'so' ? somaliLoginTexts : this._tables?.[code];
-  }
-
-  load(): Promise<void> {
-    this._loading ??= import('./otherLoginTexts').then(
-      (module) => {
-        this._tables = module.otherLoginTexts;
-        this.notifyListeners();
-      },
-      () => {
-        // Tried again at the next language choice; until then the Somali texts show.
-        this._loading = null;
-      },
-    );
-    return this._loading;
-  }
-}
-
-export const loginTexts = new OtherLoginTexts();
+export const loginTexts = new LoadedOnce(() =>
+  import('./otherLoginTexts').then((module) => module.otherLoginTexts),
+);
 
 /** The sign-in text in the current language, else in Somali (while the other languages are fetched). */
 export function _t(key: LoginTextKey): string {
-  return loginTexts.tableFor(LanguageService.instance.currentLanguage)?.[key] ?? somaliLoginTexts[key];
+  const code = LanguageService.instance.currentLanguage;
+  // Until the other languages are in (or when their chunk failed), the Somali text shows.
+  const table = code === 'so' ? somaliLoginTexts : loginTexts.value?.[code];
+  return table?.[key] ?? somaliLoginTexts[key];
 }
 
 /** Each language's own name, shown on the sign-in screen's language button. */
