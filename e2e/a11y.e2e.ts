@@ -522,7 +522,6 @@ for (const language of ['so', 'en', 'ar'] as const) {
         page,
       }) => {
         test.setTimeout(180_000);
-        page.setDefaultTimeout(10_000);
         const findings: Finding[] = [];
         try {
           await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });

@@ -293,6 +293,9 @@ it('the WhatsApp card opens the clinic chat', async () => {
 
 it('a slow earlier load that ends last does not replace a newer refresh', async () => {
   const user = userEvent.setup();
+  // The first answer is held for as long as the test takes, which on a busy machine can pass the
+  // read's time-out: that would end the request early, and this test is about order, not time-outs.
+  setPlatform({ clock: { ...ticks.clock, setTimeout: () => 0, clearTimeout: () => undefined } });
   let releaseFirst: () => void = () => undefined;
   const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
   let calls = 0;
