@@ -1,5 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
+import type { AxeResults, RunOptions } from 'axe-core';
 import { expect, test } from './fixtures';
 import { enterCode, expectHubShown, openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
@@ -35,6 +37,34 @@ const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
 /** The scheme each page is drawn in now. */
 const schemeOf = new WeakMap<Page, Scheme>();
 
+/** The axe that @axe-core/playwright carries, so the rules are those of the Playwright integration. */
+const axeSource = readFileSync(
+  createRequire(createRequire(import.meta.url).resolve('@axe-core/playwright')).resolve(
+    'axe-core/axe.min.js',
+  ),
+  'utf8',
+);
+
+/**
+ * One axe run in the page itself. The script goes into each document once, and the run reports only
+ * the violations, which is all the walk reads: the integration's own run put the script in anew for
+ * every audit and carried every passing node back, about half of each audit's time for the same findings.
+ */
+async function runAxe(page: Page, rules: readonly string[] | null): Promise<AxeResults> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const options: RunOptions = {
+    resultTypes: ['violations'],
+    ...(rules ? { runOnly: { type: 'rule', values: [...rules] } } : {}),
+  };
+  return page.evaluate(
+    (runOptions) =>
+      (
+        window as unknown as { axe: { run(context: Document, options: RunOptions): Promise<AxeResults> } }
+      ).axe.run(document, runOptions),
+    options,
+  );
+}
+
 /** Runs axe (all rules, or only those that colours decide) over what is on display and keeps the findings. */
 async function analyze(
   page: Page,
@@ -43,10 +73,8 @@ async function analyze(
   overlay: boolean,
   coloursOnly: boolean,
 ): Promise<void> {
-  // axe's one-call run in the page: the app has no frames, and the default run finishes each audit
-  // in a blank page of its own, a second renderer per audit for the same findings.
-  const axe = new AxeBuilder({ page }).setLegacyMode();
-  const results = await (coloursOnly ? axe.withRules(COLOUR_RULES) : axe).analyze();
+  // The app has no frames, so one run in the page sees all of it.
+  const results = await runAxe(page, coloursOnly ? COLOUR_RULES : null);
   for (const violation of results.violations) {
     const severe = violation.impact === 'serious' || violation.impact === 'critical';
     if (!severe && (overlay || !LANDMARK_RULES.has(violation.id))) continue;
