@@ -28,7 +28,8 @@ async function switchScheme(page: Page, scheme: Scheme): Promise<void> {
   // Reduced motion gives every slide and fade its end state at once, so nothing is measured half-opaque.
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
   schemeOf.set(page, scheme);
-  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).color)).toBe(BODY_TEXT[scheme]);
+  // Checked at every frame, so a switch costs the time it takes the app and no polling interval more.
+  await page.waitForFunction((color) => getComputedStyle(document.body).color === color, BODY_TEXT[scheme]);
 }
 
 /** The rules whose outcome depends on the colours drawn; the others read only the document, the same in either scheme. */
