@@ -110,6 +110,8 @@ async function audit(
   if (!asLeft) {
     await page.mouse.move(-1, -1);
     if (!overlay) await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    // A tooltip lives a little after the pointer or the focus leaves its control.
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
   }
   // Let loading indicators settle so the data state is what gets measured (a bar that shows a value,
   // such as a checklist's progress, is content and stays).
