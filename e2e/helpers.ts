@@ -76,10 +76,17 @@ const HOME_LABEL = { so: 'Hoyga', en: 'Home', ar: 'الرئيسية', am: 'መ�
 
 /**
  * The hub is on display with its articles in: they arrive after the page and push the tools down, so
- * a tap aimed at a tool before they are in can land elsewhere.
+ * a tap aimed at a tool before they are in can land elsewhere. The page's frame shows while the hub's
+ * own file still loads, with no loading line yet, so the wait is for the feed's outcome itself.
  */
 export async function expectHubShown(page: Page): Promise<void> {
-  await expect(page.getByTestId('page_15')).toBeVisible();
+  await expect(page.getByTestId('health_hub_screen')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('hub_article_card_0')
+      .or(page.getByTestId('hub_articles_empty'))
+      .or(page.getByTestId('hub_articles_error')),
+  ).toBeVisible();
   await expect(page.getByTestId('hub_articles_loading')).toHaveCount(0);
 }
 
