@@ -58,6 +58,15 @@ export function fastTimeoutClock(thresholdMs = 1000): Clock {
   };
 }
 
+/**
+ * The clock (the current one unless given) with time-outs that never fire, for a test that holds an
+ * answer back to see what shows meanwhile or which answer lands last: on a busy machine the hold can
+ * outlast the request's time-out, which would end the request early and change what the test sees.
+ */
+export function timeoutsNeverFire(base: Clock = platform.clock): Clock {
+  return { ...base, setTimeout: () => 0, clearTimeout: () => undefined };
+}
+
 /** The device reports no network until the returned function (or the end of the test) brings it back. */
 export function deviceOffline(): () => void {
   const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { LanguageService } from '../../services/LanguageService';
-import { signInAs } from '../../test/testPlatform';
+import { setPlatform } from '../../platform';
+import { signInAs, timeoutsNeverFire } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
 import { FamilyHealthScreen } from './FamilyHealthScreen';
@@ -63,6 +64,7 @@ describe('FamilyHealthScreen', () => {
   });
 
   it('keeps every action control disabled while an action runs, until its reload has finished', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     await openPage();
     let releaseSwitch: () => void = () => undefined;
     let releaseReload: () => void = () => undefined;

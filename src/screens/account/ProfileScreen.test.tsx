@@ -7,11 +7,11 @@ import { demoSwitches } from '../../../demo/switches';
 import { config } from '../../config';
 import { backDispatcher } from '../../navigation/backDispatcher';
 import { pageStack } from '../../navigation/pageStack';
-import { platform } from '../../platform';
+import { platform, setPlatform } from '../../platform';
 import { ApiService } from '../../services/api';
 import { PREF_BASE_URL_KEY } from '../../services/api/ApiService';
 import { LanguageService } from '../../services/LanguageService';
-import { signInAs, testPlatform } from '../../test/testPlatform';
+import { signInAs, testPlatform, timeoutsNeverFire } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import ProfileScreen from './ProfileScreen';
 
@@ -40,6 +40,7 @@ function captureUpdates(reply: () => Response) {
 
 /** Holds the profile requests of one method until the test answers them. */
 function holdRequests(method: 'get' | 'put') {
+  setPlatform({ clock: timeoutsNeverFire() });
   const held: Array<(response: Response) => void> = [];
   demoServer.use(
     http[method]('*/api/patient/profile', () => new Promise<Response>((resolve) => held.push(resolve))),

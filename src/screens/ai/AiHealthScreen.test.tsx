@@ -5,8 +5,10 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
+import { setPlatform } from '../../platform';
 import { BUILT_IN_AI_ANSWERS } from '../../services/api/ai';
 import { LanguageService } from '../../services/LanguageService';
+import { timeoutsNeverFire } from '../../test/testPlatform';
 import AiHealthScreen from './AiHealthScreen';
 
 describe('AiHealthScreen', () => {
@@ -41,6 +43,7 @@ describe('AiHealthScreen', () => {
   });
 
   it('several questions may be in flight; the first answer clears the typing row', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     const release: Array<() => void> = [];
     demoServer.use(
       http.post('*/api/ai-health', async ({ request }) => {

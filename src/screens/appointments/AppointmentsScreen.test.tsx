@@ -9,7 +9,8 @@ import { BOOKING_AFTER_CREATE_SWITCH } from '../../../demo/handlers/appointments
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { PageWidthContext } from '../../navigation/pageWidth';
-import { signInAs } from '../../test/testPlatform';
+import { setPlatform } from '../../platform';
+import { signInAs, timeoutsNeverFire } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
 import AppointmentsScreen from './AppointmentsScreen';
@@ -177,6 +178,7 @@ describe('appointments page', () => {
   });
 
   it('reschedules through the dialog, which cannot be dismissed while its request runs', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     let release: () => void = () => undefined;
     renderPage(1280);
     await loaded();

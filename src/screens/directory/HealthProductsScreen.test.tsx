@@ -9,7 +9,8 @@ import { config } from '../../config';
 import { PageWidthContext } from '../../navigation/pageWidth';
 import { LanguageService } from '../../services/LanguageService';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
-import { signInAs, testPlatform } from '../../test/testPlatform';
+import { setPlatform } from '../../platform';
+import { signInAs, testPlatform, timeoutsNeverFire } from '../../test/testPlatform';
 import { snackBars } from '../../ui/snackbarQueue';
 import HealthProductsScreen from './HealthProductsScreen';
 
@@ -163,6 +164,7 @@ describe('HealthProductsScreen', () => {
   });
 
   it('keeps the order sheet open while the order is sent, so its outcome always shows', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     let release: (response: Response) => void = () => undefined;
     demoServer.use(http.post('*/api/orders', () => new Promise<Response>((resolve) => (release = resolve))));
     await signInAs('amina.warsame@example.com');

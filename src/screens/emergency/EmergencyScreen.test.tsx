@@ -9,7 +9,7 @@ import { setPlatform } from '../../platform';
 import type { JsonMap } from '../../lib/json';
 import { LanguageService } from '../../services/LanguageService';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
-import { signInAs, testPlatform } from '../../test/testPlatform';
+import { signInAs, testPlatform, timeoutsNeverFire } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
 import { _launchCall, _launchWhatsApp } from './emergencyActions';
@@ -223,6 +223,7 @@ describe('EmergencyScreen states', () => {
   });
 
   it('applies only the newest load when an earlier answer arrives late', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     let releaseFirst: () => void = () => undefined;
     const firstAnswered = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;

@@ -6,11 +6,12 @@ import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { backDispatcher } from '../../navigation/backDispatcher';
 import { PageWidthContext } from '../../navigation/pageWidth';
+import { setPlatform } from '../../platform';
 import { ApiService } from '../../services/api';
 import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
-import { signInAs } from '../../test/testPlatform';
+import { signInAs, timeoutsNeverFire } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
 import HomeCareScreen from './HomeCareScreen';
@@ -118,6 +119,7 @@ describe('HomeCareScreen booking', () => {
   });
 
   it('drops an answer that arrives after the page has gone', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     const view = await openPage();
     let answer: (() => void) | null = null;
     demoServer.use(

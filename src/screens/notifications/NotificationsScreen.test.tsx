@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
-import { signInAs } from '../../test/testPlatform';
+import { setPlatform } from '../../platform';
+import { signInAs, timeoutsNeverFire } from '../../test/testPlatform';
 import NotificationsScreen from './NotificationsScreen';
 import { markReadById } from './notificationRecord';
 
@@ -17,6 +18,7 @@ function listAnswer(notifications: unknown[]) {
 
 /** Answers the notification reads one after another, each only when the test releases it. */
 function heldReads() {
+  setPlatform({ clock: timeoutsNeverFire() });
   const pending: Array<(response: Response) => void> = [];
   demoServer.use(
     http.get('*/api/notifications', () => new Promise<Response>((resolve) => pending.push(resolve))),

@@ -10,7 +10,7 @@ import type { JsonMap } from '../../lib/json';
 import { ApiService } from '../../services/api';
 import { LanguageService } from '../../services/LanguageService';
 import { deliverHeldAnswer, settleAfter } from '../../test/demoAnswers';
-import { signInAs, testPlatform } from '../../test/testPlatform';
+import { signInAs, testPlatform, timeoutsNeverFire } from '../../test/testPlatform';
 import { SnackbarHost } from '../../ui/snackbars';
 import { snackBars } from '../../ui/snackbarQueue';
 import PaymentsScreen from './PaymentsScreen';
@@ -266,6 +266,7 @@ describe('PaymentsScreen', () => {
   });
 
   it("a slow accepted answer across a sign-out to another patient leaves nothing of the first patient's payment", async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     act(() => LanguageService.instance.setLanguage('en'));
     let release: () => void = () => undefined;
     let calls = 0;
@@ -363,6 +364,7 @@ describe('PaymentsScreen', () => {
   });
 
   it('shows a lower-case succeeded upper-cased without reloading, and applies only the newest check', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     let balanceReads = 0;
     const held: Array<(status: string) => void> = [];
     demoServer.use(
@@ -407,6 +409,7 @@ describe('PaymentsScreen', () => {
   });
 
   it('disables paying while a payment is being started', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     let release: () => void = () => undefined;
     demoServer.use(
       http.post(

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
+import { setPlatform } from '../../platform';
 import { LanguageService } from '../../services/LanguageService';
-import { signInAs } from '../../test/testPlatform';
+import { signInAs, timeoutsNeverFire } from '../../test/testPlatform';
 import LabResultsScreen from './LabResultsScreen';
 import { renderAt } from '../../test/recordsHarness';
 
@@ -77,6 +78,7 @@ describe('LabResultsScreen', () => {
   });
 
   it('keeps the list on screen during a refresh, and a slow earlier answer never replaces a later one', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     const held: Array<(response: Response) => void> = [];
     demoServer.use(
       http.get('*/api/laboratory', () => new Promise<Response>((resolve) => held.push(resolve))),

@@ -12,7 +12,7 @@ import { systemClock, type Clock } from '../../platform/clock';
 import type { JsonMap } from '../../lib/json';
 import { LanguageService, t } from '../../services/LanguageService';
 import { deliverHeldAnswer } from '../../test/demoAnswers';
-import { signInAs, testPlatform } from '../../test/testPlatform';
+import { signInAs, testPlatform, timeoutsNeverFire } from '../../test/testPlatform';
 import TelemedicineScreen from './TelemedicineScreen';
 
 /** A clock whose one-second ticks the test drives; other waits run as usual. */
@@ -293,9 +293,7 @@ it('the WhatsApp card opens the clinic chat', async () => {
 
 it('a slow earlier load that ends last does not replace a newer refresh', async () => {
   const user = userEvent.setup();
-  // The first answer is held for as long as the test takes, which on a busy machine can pass the
-  // read's time-out: that would end the request early, and this test is about order, not time-outs.
-  setPlatform({ clock: { ...ticks.clock, setTimeout: () => 0, clearTimeout: () => undefined } });
+  setPlatform({ clock: timeoutsNeverFire(ticks.clock) });
   let releaseFirst: () => void = () => undefined;
   const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
   let calls = 0;

@@ -5,7 +5,12 @@ import { demoServer } from '../../../demo/node';
 import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
 import type { HttpResponse as PlatformResponse } from '../../platform/http';
-import { fastTimeoutClock, installTestPlatform, testPlatform } from '../../test/testPlatform';
+import {
+  fastTimeoutClock,
+  installTestPlatform,
+  testPlatform,
+  timeoutsNeverFire,
+} from '../../test/testPlatform';
 import { ApiErrorKind, ApiException, ApiService } from './index';
 
 const PROD = 'https://api.tavori.example/api';
@@ -275,6 +280,7 @@ describe('session start and check', () => {
   });
 
   it('a late check answer does not touch a newer session', async () => {
+    setPlatform({ clock: timeoutsNeverFire() });
     const { secure, api } = testPlatform();
     secure.values.set('auth_token', 'stale-token');
     secure.values.set('current_user', user);

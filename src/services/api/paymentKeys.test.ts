@@ -6,7 +6,7 @@ import { paymentLedger } from '../../../demo/paymentLedger';
 import { demoSwitches } from '../../../demo/switches';
 import { setPlatform } from '../../platform';
 import { systemClock } from '../../platform/clock';
-import { fastTimeoutClock, signInAs, testPlatform } from '../../test/testPlatform';
+import { fastTimeoutClock, signInAs, testPlatform, timeoutsNeverFire } from '../../test/testPlatform';
 import type { JsonMap } from '../../lib/json';
 import { ApiService } from './index';
 
@@ -121,6 +121,7 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
     async (_name, after) => {
       await signInAs(AMINA);
       // The first request is held unanswered, as when the app is closed while it is out.
+      setPlatform({ clock: timeoutsNeverFire() });
       let arrived: (key: unknown) => void = () => undefined;
       const sentKey = new Promise<unknown>((resolve) => (arrived = resolve));
       let release: () => void = () => undefined;
@@ -317,6 +318,7 @@ describe('payment sequences across reloads, sign-ins and busy answers', () => {
 
 /** A request the test answers by hand: the server accepted it, but its answer is late. */
 function holdInitiation(): { arrived: Promise<void>; release: () => void } {
+  setPlatform({ clock: timeoutsNeverFire() });
   let release: () => void = () => undefined;
   let arrive: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
