@@ -46,6 +46,9 @@ const rawLayerPaths = [
   ...rawPickers.map((name) => ({ name: `@mui/x-date-pickers/${name}`, message: layerMessage })),
 ];
 
+// The settings modules, which every layer may read.
+const SETTINGS = ['config.ts', 'startSettings.ts', 'apiHosts.ts'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -100,31 +103,14 @@ export default tseslint.config(
         {
           basePath: root,
           zones: [
-            ...below('src/lib', ['lib', 'config.ts', 'startSettings.ts', 'apiHosts.ts']),
-            ...below('src/platform', ['platform', 'lib', 'config.ts', 'startSettings.ts', 'apiHosts.ts']),
-            ...below('src/config.ts', ['platform', 'config.ts', 'startSettings.ts', 'apiHosts.ts']),
-            ...below('src/startSettings.ts', ['platform', 'config.ts', 'startSettings.ts', 'apiHosts.ts']),
-            ...below('src/apiHosts.ts', ['platform', 'config.ts', 'startSettings.ts', 'apiHosts.ts']),
-            ...below('src/i18n', ['i18n', 'platform', 'lib', 'config.ts', 'startSettings.ts', 'apiHosts.ts']),
-            ...below('src/services', [
-              'services',
-              'models',
-              'i18n',
-              'platform',
-              'lib',
-              'config.ts',
-              'startSettings.ts',
-              'apiHosts.ts',
-            ]),
-            ...below('src/models', [
-              'models',
-              'i18n',
-              'platform',
-              'lib',
-              'config.ts',
-              'startSettings.ts',
-              'apiHosts.ts',
-            ]),
+            ...below('src/lib', ['lib', ...SETTINGS]),
+            ...below('src/platform', ['platform', 'lib', ...SETTINGS]),
+            ...below('src/config.ts', ['platform', ...SETTINGS]),
+            ...below('src/startSettings.ts', ['platform', ...SETTINGS]),
+            ...below('src/apiHosts.ts', ['platform', ...SETTINGS]),
+            ...below('src/i18n', ['i18n', 'platform', 'lib', ...SETTINGS]),
+            ...below('src/services', ['services', 'models', 'i18n', 'platform', 'lib', ...SETTINGS]),
+            ...below('src/models', ['models', 'i18n', 'platform', 'lib', ...SETTINGS]),
             ...below('src/ui', [
               'ui',
               'app',
@@ -133,9 +119,7 @@ export default tseslint.config(
               'i18n',
               'platform',
               'lib',
-              'config.ts',
-              'startSettings.ts',
-              'apiHosts.ts',
+              ...SETTINGS,
             ]),
             { target: 'src/ui', from: 'src/app' },
             { target: 'src/ui', from: 'src/navigation' },
@@ -148,9 +132,7 @@ export default tseslint.config(
               'i18n',
               'platform',
               'lib',
-              'config.ts',
-              'startSettings.ts',
-              'apiHosts.ts',
+              ...SETTINGS,
             ]),
             // The page registry lazy-loads every screen; no other navigation file may import one.
             { target: 'src/navigation/**/!(pages.ts)', from: 'src/screens' },
@@ -165,9 +147,7 @@ export default tseslint.config(
               'i18n',
               'platform',
               'lib',
-              'config.ts',
-              'startSettings.ts',
-              'apiHosts.ts',
+              ...SETTINGS,
             ]),
             { target: ['src/app', 'src/main.tsx'], from: 'src/test' },
             ...screenZones,
