@@ -94,6 +94,10 @@ export default defineConfig(({ mode }) => {
       // stop a test or hook that hangs, so they are long enough for a machine that is fully busy.
       testTimeout: 180_000,
       hookTimeout: 180_000,
+      // Component tests draw light surfaces without the app's theme around them, where MUI warns
+      // that a theme function has no outer theme; the app always has one, and thousands of these
+      // lines would bury what a failing run prints.
+      onConsoleLog: (log) => !log.includes('no outer theme is present'),
       // The cores other work leaves free; `npm test` measures them and passes --maxWorkers.
       maxWorkers: Math.max(2, availableParallelism() - Math.round(loadavg()[0])),
       // The tools' rule tables count calendar days and local times, so they run in two zones: one

@@ -227,6 +227,10 @@ function stop(child, reason) {
   }, 5000).unref();
 }
 
+// A failed check's last lines are printed again below the phase table, so its summary (which tests
+// failed) stays at the end of the log even when other checks print after it.
+const TAIL_LINES = 40;
+
 const clock = (seconds) => `${seconds.toFixed(1)} s`;
 
 function run(task) {
@@ -246,6 +250,7 @@ function run(task) {
     const limit = setTimeout(() => stop(child, `timed out after ${task.limit} s`), task.limit * 1000);
     let output = '';
     let pending = '';
+    const liveTail = [];
     const take = (chunk) => {
       if (!task.live) {
         output += chunk;
@@ -255,6 +260,8 @@ function run(task) {
       const lines = pending.split('\n');
       pending = lines.pop();
       for (const line of lines) process.stdout.write(`  ${task.name} │ ${line}\n`);
+      liveTail.push(...lines);
+      liveTail.splice(0, liveTail.length - TAIL_LINES);
     };
     let times = '';
     child.stdout.on('data', take);
@@ -284,7 +291,11 @@ function run(task) {
       process.stdout.write(
         `\n── ${task.name}: ${state} in ${clock(seconds)}\n${task.live ? '' : `${output.trimEnd()}\n`}`,
       );
-      resolve({ ok, seconds, cpu, state: ok ? 'ok' : state });
+      const tail = `${output}${task.live ? liveTail.join('\n') : ''}`
+        .trimEnd()
+        .split('\n')
+        .slice(-TAIL_LINES);
+      resolve({ ok, seconds, cpu, state: ok ? 'ok' : state, tail });
     });
   });
 }
@@ -350,6 +361,9 @@ const skipped = tasks.filter((task) => results.get(task.name).skipped);
 if (stopping) {
   console.error(`\nStopped by ${stopping}.`);
   process.exit(stopping === 'SIGINT' ? 130 : 143);
+}
+for (const task of failed) {
+  console.error(`\n── ${task.name}: the end of its output\n${results.get(task.name).tail.join('\n')}`);
 }
 if (failed.length > 0 || skipped.length > 0) {
   if (skipped.length > 0) console.error(`\nSkipped: ${skipped.map((task) => task.name).join(', ')}`);
