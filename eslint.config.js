@@ -54,6 +54,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-demo',
+      'dist-demo-production',
       'dist-bench-demo',
       'dist-production-check',
       'node_modules',

@@ -2,34 +2,49 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { PRODUCTION_BUILD } from './e2e/builds';
 import { chromiumPath } from './scripts/lib/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? port + 1);
 // One worker a free core, a core left for the preview server; `npm test` sizes it by the idle
 // cores it measures and passes it in E2E_WORKERS.
 const busy = Math.round(loadavg()[0]);
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, availableParallelism() - busy - 1));
-// `npm test` builds the demo once beside the other checks and says so; alone, the run builds it.
-// With React's development build, so that its warnings reach the console, where every test checks for
-// them (e2e/fixtures.ts).
-const build =
-  process.env.E2E_PREBUILT === '1'
-    ? ''
-    : 'NODE_ENV=development npx --no-install vite build --mode demo --outDir dist-demo && ';
-if (process.env.E2E_PREBUILT === '1') requireDevelopmentReact('dist-demo');
 
-/** A prebuilt demo made with React's production build would hide every warning the tests look for. */
-function requireDevelopmentReact(dir: string): void {
+/**
+ * Two demo builds, each previewed on its own port. The development build lets React's warnings
+ * reach the console, where every test checks for them (e2e/fixtures.ts); the tests tagged
+ * `PRODUCTION_BUILD` audit what is drawn, on the build users get, which takes React about half the
+ * processor time. `npm test` builds both beside the other checks and says so; alone, the run builds them.
+ */
+const BUILDS = {
+  development: { dir: 'dist-demo', port, env: 'NODE_ENV=development ' },
+  production: { dir: 'dist-demo-production', port: productionPort, env: 'NODE_ENV=production ' },
+} as const;
+
+const prebuilt = process.env.E2E_PREBUILT === '1';
+for (const [kind, { dir }] of Object.entries(BUILDS)) if (prebuilt) requireReactBuild(dir, kind);
+
+/** A prebuilt demo made with the other build of React would hide the warnings, or measure the wrong build. */
+function requireReactBuild(dir: string, kind: string): void {
   const assets = join(dir, 'assets');
   const chunks = existsSync(assets) ? readdirSync(assets).filter((name) => name.endsWith('.js')) : [];
   const development = chunks.some((name) =>
     readFileSync(join(assets, name), 'utf8').includes('react.dev/link/warning-keys'),
   );
-  if (!development)
+  if (chunks.length === 0 || development !== (kind === 'development'))
     throw new Error(
-      `${dir} holds no development build of React: build it with\n  NODE_ENV=development npx vite build --mode demo --outDir ${dir}`,
+      `${dir} holds no ${kind} build of React: build it with\n  NODE_ENV=${kind} npx vite build --mode demo --outDir ${dir}`,
     );
 }
+
+const server = ({ dir, port: at, env }: (typeof BUILDS)[keyof typeof BUILDS]) => ({
+  command: `${prebuilt ? '' : `${env}npx --no-install vite build --mode demo --outDir ${dir} && `}npx --no-install vite preview --mode demo --outDir ${dir} --port ${at} --strictPort`,
+  url: `http://localhost:${at}`,
+  reuseExistingServer: false,
+  timeout: 180_000,
+});
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +58,6 @@ export default defineConfig({
   expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -57,10 +71,17 @@ export default defineConfig({
     },
     serviceWorkers: 'allow',
   },
-  webServer: {
-    command: `${build}npx --no-install vite preview --mode demo --outDir dist-demo --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: false,
-    timeout: 180_000,
-  },
+  projects: [
+    {
+      name: 'development',
+      grepInvert: new RegExp(PRODUCTION_BUILD),
+      use: { baseURL: `http://localhost:${port}` },
+    },
+    {
+      name: 'production',
+      grep: new RegExp(PRODUCTION_BUILD),
+      use: { baseURL: `http://localhost:${productionPort}` },
+    },
+  ],
+  webServer: [server(BUILDS.development), server(BUILDS.production)],
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
+import { PRODUCTION_BUILD } from './builds';
 import { expect, test } from './fixtures';
 import { enterCode, expectHubShown, openApp, signInAsDoctor, signInAsPatient } from './helpers';
 
@@ -546,28 +547,39 @@ const AREAS: { area: string; walk: (page: Page, walk: Walk) => Promise<void> }[]
   },
 ];
 
+/**
+ * Somali and English are walked on the production build, the one users get; Arabic, whose
+ * right-to-left styles take the most code paths of their own, on the development build, so every
+ * screen the walk reaches still meets React's warnings in each width.
+ */
+const BUILD_OF: Record<Language, string[]> = { so: [PRODUCTION_BUILD], en: [PRODUCTION_BUILD], ar: [] };
+
 for (const language of ['so', 'en', 'ar'] as const) {
   for (const width of [390, 1280]) {
     for (const { area, walk } of AREAS) {
-      test(`axe finds no serious or critical violation, light and dark: ${area}, ${language}, ${width} px`, async ({
-        page,
-      }) => {
-        test.setTimeout(180_000);
-        const findings: Finding[] = [];
-        try {
-          await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
-          await openApp(page, width);
-          await chooseSignInLanguage(page, language);
-          await walk(page, { language, width, findings });
-        } finally {
-          // Kept even when the walk stops half-way, so every finding so far is readable.
-          await test.info().attach('axe-findings.json', {
-            body: JSON.stringify(findings, null, 2),
-            contentType: 'application/json',
-          });
-        }
-        expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
-      });
+      test(
+        `axe finds no serious or critical violation, light and dark: ${area}, ${language}, ${width} px`,
+        {
+          tag: BUILD_OF[language],
+        },
+        async ({ page }) => {
+          test.setTimeout(180_000);
+          const findings: Finding[] = [];
+          try {
+            await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+            await openApp(page, width);
+            await chooseSignInLanguage(page, language);
+            await walk(page, { language, width, findings });
+          } finally {
+            // Kept even when the walk stops half-way, so every finding so far is readable.
+            await test.info().attach('axe-findings.json', {
+              body: JSON.stringify(findings, null, 2),
+              contentType: 'application/json',
+            });
+          }
+          expect(findings, JSON.stringify(findings, null, 2)).toEqual([]);
+        },
+      );
     }
   }
 }

@@ -2,9 +2,9 @@
 // not depend on each other, and prints each one's output and time as it ends.
 //   type check and lint, format check, Vitest         — at once
 //   production build → bundle check → Android sync → Android project test (reads the sync's output)
-//   demo build → browser tests                       — Playwright previews the build it is given
+//   demo builds (development, production) → browser tests — Playwright previews the builds it is given
 // The browser tests print their progress as they go; the other checks print when they end.
-// Demo build → browser tests is the longest road, so it runs at normal priority and every other check
+// Demo builds → browser tests is the longest road, so it runs at normal priority and every other check
 // below it (`background`): those take the cores the browsers leave, mostly once the browser tests
 // are down to their last few long tests.
 // Stopping the run (Ctrl-C, SIGTERM) stops every check and the processes each one started.
@@ -18,16 +18,23 @@ import { freeCores } from './lib/cores.mjs';
 const MINUTE = 60;
 const BACKGROUND_NICENESS = 10;
 
-/** A port no other run holds now, for the browser tests' preview server (E2E_PORT overrides it). */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
+/** Ports no other run holds now, as many as asked, for the browser tests' preview servers. */
+async function freePorts(count) {
+  // All held at once until each is known, so no two come out the same.
+  const servers = await Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise((resolve, reject) => {
+          const server = createServer();
+          server.once('error', reject);
+          server.listen(0, '127.0.0.1', () => resolve(server));
+        }),
+    ),
+  );
+  const ports = servers.map((server) => server.address().port);
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  return ports;
 }
 
 const started = Date.now();
@@ -46,7 +53,10 @@ const share = (part, floor) =>
 // Their processor times are near 3 : 5, so on a busy machine the floors split the cores so.
 const vitestWorkers = Number(process.env.VITEST_WORKERS ?? share(0.5, 1 / 3));
 const e2eWorkers = Number(process.env.E2E_WORKERS ?? Math.min(usable - 1, share(1, 1 / 2)));
-const e2ePort = process.env.E2E_PORT ?? String(await freePort());
+// E2E_PORT and E2E_PRODUCTION_PORT override them.
+const ports = await freePorts(2);
+const e2ePort = process.env.E2E_PORT ?? String(ports[0]);
+const e2eProductionPort = process.env.E2E_PRODUCTION_PORT ?? String(ports[1]);
 const setupSeconds = (Date.now() - started) / 1000;
 
 const tasks = [
@@ -109,12 +119,20 @@ const tasks = [
     limit: 10 * MINUTE,
   },
   {
+    name: 'production demo build',
+    command: 'npx vite build --logLevel error --mode demo --outDir dist-demo-production',
+    // The browser tests that audit what is drawn run on the build users get.
+    env: { NODE_ENV: 'production' },
+    limit: 10 * MINUTE,
+  },
+  {
     name: 'browser tests',
     command: 'npx playwright test',
-    after: ['demo build'],
+    after: ['demo build', 'production demo build'],
     env: {
       E2E_PREBUILT: '1',
       E2E_PORT: e2ePort,
+      E2E_PRODUCTION_PORT: e2eProductionPort,
       E2E_WORKERS: String(e2eWorkers),
       // Playwright sets FORCE_COLOR for its preview server, and Node warns when NO_COLOR is set
       // beside it; FORCE_COLOR=0 turns the colours off for Playwright and the server alike.
@@ -340,7 +358,7 @@ const start = (task) => {
   return pending.get(task.name);
 };
 process.stdout.write(
-  `Cores: ${Math.round(free)} free; Vitest ${vitestWorkers} workers, Playwright ${e2eWorkers} on port ${e2ePort}\n`,
+  `Cores: ${Math.round(free)} free; Vitest ${vitestWorkers} workers, Playwright ${e2eWorkers} on ports ${e2ePort} and ${e2eProductionPort}\n`,
 );
 await Promise.all(tasks.map(start));
 
