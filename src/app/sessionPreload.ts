@@ -1,4 +1,5 @@
 import { guardedStartPage, landingPageFor } from '../navigation/landing';
+import { loadSnackbarHost } from '../ui/LazySnackbarHost';
 import { MainAdaptiveShell } from './shellPart';
 import { startPath } from './startRoute';
 
@@ -10,6 +11,9 @@ import { startPath } from './startRoute';
  * fetched again, and its failure shown, when the shell draws it.
  */
 export function preloadSignedInShell(role: string | null): Promise<void> {
+  // The snack bars tell of failures, such as a write the network lost: asked for now, beside the
+  // shell but not waited for, so a connection lost in the first seconds still has them.
+  loadSnackbarHost().catch(() => undefined);
   const landing = guardedStartPage(startPath, true, role) ?? landingPageFor(role);
   const page = import('../navigation/MainAdaptiveShell').then(
     (shell) => shell.preloadPage(landing),
