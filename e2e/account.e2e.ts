@@ -1,10 +1,9 @@
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn } from './helpers';
 
 test('a patient edits the profile, opens the ID card from the portal and signs out', async ({ page }) => {
   await test.step('the patient opens the profile at phone width', async () => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'en');
     await page.getByTestId('shell_destination_5').click();
     await expect(page.getByTestId('profile_name')).toHaveText('Amina Warsame Ali');
@@ -48,8 +47,7 @@ test('a patient edits the profile, opens the ID card from the portal and signs o
 });
 
 test('in Arabic the profile runs right to left and the family tile opens family access', async ({ page }) => {
-  await openApp(page, 700);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 700);
   await chooseShellLanguage(page, 'ar');
   await page.getByTestId('shell_destination_5').click();
   await expect(page.getByTestId('profile_language_menu_button')).toHaveText(/AR/);

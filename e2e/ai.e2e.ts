@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn, setDemoSwitch } from './helpers';
 
 test('the patient asks the health assistant, and gets marked general guidance when it is unreachable', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await page.getByTestId('home_card_6').click();
   await expect(page.getByTestId('page_6')).toBeVisible();
   await test.step('a typed question gets the assistant answer', async () => {
@@ -24,8 +23,7 @@ test('the patient asks the health assistant, and gets marked general guidance wh
 });
 
 test('in Arabic the patient’s question stays on the right and the answer on the left', async ({ page }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'ar');
   await page.getByTestId('home_card_6').click();
   await page.getByTestId('ai_question_field').fill('I have a headache');

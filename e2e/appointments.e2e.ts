@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { openSignedIn, setDemoSwitch } from './helpers';
 
 /** The idempotency keys of every booking request the page sends. */
 function recordBookingKeys(page: Page): string[] {
@@ -15,8 +15,7 @@ function recordBookingKeys(page: Page): string[] {
 }
 
 async function openAppointments(page: Page, width: number): Promise<void> {
-  await openApp(page, width);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', width);
   await page.getByTestId('shell_destination_1').click();
   await expect(page.getByTestId('page_1')).toBeVisible();
   await expect(

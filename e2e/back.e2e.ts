@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, openHubTool, signInAsDoctor, signInAsPatient } from './helpers';
+import { openApp, openHubTool, openSignedIn } from './helpers';
 
 /** Text typed into the screen beneath before the layer opens; it must still be there after back. */
 interface Typed {
@@ -400,9 +400,8 @@ for (const width of [390, 1280]) {
   test.describe(`at ${width} px one back closes the top layer alone`, () => {
     for (const row of rows.filter((entry) => (entry.widths ?? [390, 1280]).includes(width))) {
       test(row.name, async ({ page }) => {
-        await openApp(page, width);
-        if (row.who === 'patient') await signInAsPatient(page);
-        if (row.who === 'doctor') await signInAsDoctor(page);
+        if (row.who === 'nobody') await openApp(page, width);
+        else await openSignedIn(page, row.who, width);
         await row.arrive(page);
         const typed = row.typed && (row.typed.widths ?? [width]).includes(width) ? row.typed : undefined;
         if (typed) await page.getByTestId(typed.field).fill(typed.text);

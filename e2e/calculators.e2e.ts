@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openSignedIn } from './helpers';
 
 async function openTool(page: Page, id: string): Promise<void> {
   await page.getByTestId(`hub_tool_card_${id}`).click();
@@ -15,8 +15,7 @@ async function openHub(page: Page): Promise<void> {
 test('on a phone the patient checks her BMI and dates a pregnancy that comes back at the next opening', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await openHub(page);
 
@@ -58,8 +57,7 @@ test('on a phone the patient checks her BMI and dates a pregnancy that comes bac
 });
 
 test('on a tablet in Arabic the energy and heart-rate sheets lay out right to left', async ({ page }) => {
-  await openApp(page, 1280);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1280);
   await chooseShellLanguage(page, 'ar');
   await openHub(page);
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, signInAsPatient, openHubTool } from './helpers';
+import { chooseShellLanguage, openHubTool, openSignedIn } from './helpers';
 
 // The clinical rules of the calculators and trackers, on a fixed clock: today is 7 Mar 2025.
 test.use({ timezoneId: 'Europe/London' });
@@ -59,8 +59,7 @@ const reading = (mgdl: number) => ({
 for (const c of CASES) {
   test(`${c.name} the calculators and trackers give clinically sound results`, async ({ page }) => {
     await page.clock.install({ time: MORNING });
-    await openApp(page, c.width);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', c.width);
     await chooseShellLanguage(page, c.language);
     await setPreferences(page, {
       tool04_lmp_date: '2024-06-01',
@@ -164,8 +163,7 @@ for (const c of COUNTED) {
     page,
   }) => {
     await page.clock.install({ time: MORNING });
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, c.language);
     const pack = (id: string, quantityRemaining: number) => ({
       id,
@@ -202,8 +200,7 @@ test('on a phone a day of 500 medications opens with its first cards and draws t
   page,
 }) => {
   await page.clock.install({ time: MORNING });
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await setPreferences(page, {
     tool06_medication_list: JSON.stringify(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn, setDemoSwitch } from './helpers';
 
 /** The number of columns the browser actually lays the grid out in. */
 async function gridColumns(page: Page, testId: string): Promise<number> {
@@ -13,8 +13,7 @@ test('on a phone, a patient finds a paediatrician and a hospital and goes on to 
   page,
 }) => {
   await test.step('the patient signs in and opens the doctors page from home', async () => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'en');
     await page.getByTestId('home_card_18').click();
     await expect(page.getByTestId('page_18')).toBeVisible();
@@ -50,8 +49,7 @@ test('on a large tablet, a patient browses products in three columns and sends a
   page,
 }) => {
   await test.step('the patient opens the health products page', async () => {
-    await openApp(page, 1200);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 1200);
     await page.getByTestId('home_card_16').click();
     await expect(page.getByTestId('product_card_301')).toBeVisible();
     expect(await gridColumns(page, 'products_grid')).toBe(3);

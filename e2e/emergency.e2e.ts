@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn, setDemoSwitch } from './helpers';
 
 async function openEmergency(page: Page, width: number): Promise<void> {
   // The chat address is handed to another app; here it only has to open, not to load.
   await page.context().route('https://wa.me/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
-  await openApp(page, width);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', width);
   await page.getByTestId('app_bar_emergency_action').click();
   await expect(page.getByTestId('page_13')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn, setDemoSwitch, signInAsPatient } from './helpers';
 
 interface Ledger {
   transactions: Array<{ tx_ref: string }>;
@@ -64,8 +64,7 @@ const sequences: Array<{ name: string; between: (page: Page) => Promise<void> }>
 
 for (const { name, between } of sequences) {
   test(`${name}: one transaction, the same key`, async ({ page }) => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'en');
     await openPayments(page);
     await test.step('the server takes the payment but its answer is lost', () => loseAnswer(page));
@@ -85,8 +84,7 @@ for (const { name, between } of sequences) {
 }
 
 test('accepted → pay again: the patient is asked first, and confirming sends a new key', async ({ page }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await openPayments(page);
   await test.step('the payment waits for approval on the phone', async () => {
@@ -124,8 +122,7 @@ test('a patient pays an invoice by mobile money on a phone and sees it settled',
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await test.step('the patient opens payments from the home card', async () => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'en');
     await page.getByTestId('home_card_7').click();
     await expect(page.getByTestId('page_7')).toBeVisible();
@@ -162,8 +159,7 @@ test('on a tablet the channels sit in two columns and paying waits while no gate
   page,
 }) => {
   await test.step('the patient opens payments at a tablet width', async () => {
-    await openApp(page, 1024);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 1024);
     await page.getByTestId('home_card_7').click();
     await expect(page.getByTestId('payments_outstanding_card')).toBeVisible();
     expect(await gridColumns(page, 'payments_channel_grid')).toBe(2);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, openHubTool, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openHubTool, openSignedIn } from './helpers';
 
 /** The touches 21 px above, below, before and after the control's centre that miss it (none when it is 44 × 44). */
 async function missedTouches(control: Locator): Promise<string[]> {
@@ -42,8 +42,7 @@ async function openFromHome(page: Page, index: number): Promise<void> {
 }
 
 test('on a phone the small controls are at least 44 × 44 px to touch', async ({ page }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   const measure = async (name: string, control: Locator) => {
     await expect(control).toBeVisible();
     expect(await missedTouches(control), name).toEqual([]);
@@ -79,8 +78,7 @@ test('on a phone the small controls are at least 44 × 44 px to touch', async ({
 });
 
 test('a keyboard user sees a focus ring; labels keep the case the texts are written in', async ({ page }) => {
-  await openApp(page, 1280);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1280);
   await chooseShellLanguage(page, 'en');
   await page.keyboard.press('Tab');
   for (const id of [
@@ -116,8 +114,7 @@ test('a keyboard user sees a focus ring; labels keep the case the texts are writ
 test('on a phone numbers stay whole, the brand is not cut and the grant button leaves the last card free', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await test.step('home: the hotline number on one line, the brand in full', async () => {
     expect(await lineCount(page.getByTestId('home_emergency_number').locator('[dir="ltr"]'))).toBe(1);
     // …and clear of the action buttons beside it.
@@ -168,8 +165,7 @@ test('on a phone numbers stay whole, the brand is not cut and the grant button l
 });
 
 test('in Swahili the notifications page is titled "Taarifa"', async ({ page }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'sw');
   await page.getByTestId('app_bar_notifications_action').click();
   await expect(

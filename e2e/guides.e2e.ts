@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openSignedIn } from './helpers';
 
 test('on a phone the patient keeps a checklist tick across openings and leaves a first-aid guide for the emergency page', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await page.getByTestId('home_card_15').click();
   await expectHubShown(page);
@@ -38,8 +37,7 @@ test('on a phone the patient keeps a checklist tick across openings and leaves a
 test('on a tablet in Arabic the telemedicine guide runs right to left, keeps its notes and opens the consultation page', async ({
   page,
 }) => {
-  await openApp(page, 700);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 700);
   await chooseShellLanguage(page, 'ar');
   await page.getByTestId('home_card_15').click();
   await expectHubShown(page);

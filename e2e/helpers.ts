@@ -1,4 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { demoAccounts } from '../demo/data/accounts';
+import { publicUser } from '../demo/store';
+import { storeSession } from '../scripts/lib/storedSession.mjs';
 
 export const DEMO_CODE = '123456';
 export const PATIENT_EMAIL = 'amina.warsame@example.com';
@@ -13,6 +16,40 @@ export async function openApp(page: Page, width = 390, path = '/'): Promise<void
   await expect(
     page.getByTestId('login_submit_button').or(page.getByTestId('shell_destination_0')),
   ).toBeVisible();
+}
+
+const SIGNED_IN = { patient: PATIENT_EMAIL, doctor: DOCTOR.credential } as const;
+
+/**
+ * Opens the app on a session the device kept from an earlier sign-in, as the patient or the doctor:
+ * a signed-in start without the sign-in screens, for tests about what comes after them (the tests of
+ * those screens sign in through them). The demo backend knows the session as it would after that
+ * sign-in, and its other records start from the seed data.
+ */
+export async function openSignedIn(
+  page: Page,
+  who: 'patient' | 'doctor',
+  width = 390,
+  path = '/',
+): Promise<void> {
+  const account = demoAccounts.find((entry) => entry.email === SIGNED_IN[who]);
+  if (!account) throw new Error(`no demo account for the ${who}`);
+  const token = `demo-${account.id}-kept`;
+  await page.setViewportSize({ width, height: 844 });
+  // A file of the app's origin that does not start the app, so the session is stored before it starts.
+  await page.goto('/mockServiceWorker.js');
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [
+      'tavori.demo.auth',
+      JSON.stringify({ users: demoAccounts, tokens: [[token, account.id]], nextUserId: 500 }),
+    ],
+  );
+  await storeSession(page, { token, user: publicUser(account) });
+  // In place of the file, so the history holds what it holds after a sign-in and back still leaves the app.
+  await page.evaluate((to) => setTimeout(() => location.replace(to), 0), path);
+  await page.waitForURL((url) => url.pathname === path);
+  await expect(page.getByTestId('shell_destination_0')).toBeVisible();
 }
 
 /** Types the code into the first box; the boxes spread it like an SMS autofill and verify. */

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn } from './helpers';
 
 async function openHomeCare(page: Page, width: number): Promise<void> {
-  await openApp(page, width);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', width);
   await page.getByTestId('home_card_12').click();
   await expect(page.getByTestId('page_12')).toBeVisible();
   await expect(page.getByTestId('home_care_booking_form')).toBeVisible();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openSignedIn } from './helpers';
 
 async function openHub(page: Page, width: number, language: 'en' | 'ar' = 'en'): Promise<void> {
-  await openApp(page, width);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', width);
   await chooseShellLanguage(page, language);
   await page.getByTestId('home_card_15').click();
   await expectHubShown(page);

@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { expectHubShown, openApp, signInAsPatient } from './helpers';
+import { expectHubShown, openSignedIn } from './helpers';
 
 test('the patient opens the health hub, reads an article and opens a tool, and back closes the sheet', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await page.getByTestId('home_card_15').click();
   await expectHubShown(page);
   await test.step('the feed loads and a card opens its detail sheet', async () => {
@@ -30,8 +29,7 @@ test('the patient opens the health hub, reads an article and opens a tool, and b
 });
 
 test('on a large tablet the tool grid has four columns', async ({ page }) => {
-  await openApp(page, 1280);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1280);
   await page.getByTestId('home_card_15').click();
   await expect(page.getByTestId('hub_tools_grid')).toHaveAttribute('data-columns', '4');
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openApp, signInAsPatient } from './helpers';
+import { openSignedIn } from './helpers';
 
 test('a call hands the number over without unloading the page, and the demo backend keeps answering', async ({
   page,
@@ -9,8 +9,7 @@ test('a call hands the number over without unloading the page, and the demo back
   context.on('page', (opened) => void opened.close().catch(() => undefined));
 
   await test.step('the patient signs in and opens the emergency directory', async () => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await page.getByTestId('app_bar_emergency_action').click();
     await expect(page.getByTestId('page_13')).toBeVisible();
     await page.evaluate(() => {

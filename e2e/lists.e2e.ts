@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, framesDrawn, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, framesDrawn, openSignedIn } from './helpers';
 
 // The demo backend's copies of the seed prescriptions take ids from here on.
 const LAST_OF_1000 = 1_000_000 + 999;
@@ -29,8 +29,7 @@ async function reachEnd(list: Locator, card: Locator, move: () => Promise<void>)
 test('on a phone a thousand prescriptions build only the cards near view, and the keyboard scrolls to the last', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await setListSize(page, 'GET /prescriptions', 1000);
   await page.getByTestId('shell_destination_2').click();
@@ -61,8 +60,7 @@ test('on a phone a thousand prescriptions build only the cards near view, and th
 test('on a large tablet the last of a thousand master cards is selected and shown in the detail pane', async ({
   page,
 }) => {
-  await openApp(page, 1280);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1280);
   await chooseShellLanguage(page, 'en');
   await setListSize(page, 'GET /prescriptions', 1000);
   await page.getByTestId('shell_destination_2').click();
@@ -104,8 +102,7 @@ async function scrollDeep(list: Locator): Promise<void> {
 test('in ten thousand prescriptions, showing one in the detail pane and then another leaves the master list where it was', async ({
   page,
 }) => {
-  await openApp(page, 1280);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1280);
   await chooseShellLanguage(page, 'en');
   await setListSize(page, 'GET /prescriptions', 10_000);
   await page.getByTestId('shell_destination_2').click();
@@ -132,8 +129,7 @@ test('in ten thousand prescriptions, showing one in the detail pane and then ano
 test('in ten thousand documents, opening and closing one in the sheet leaves the list where it was', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await setListSize(page, 'GET /documents', 10_000);
   await page.getByTestId('home_card_8').click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn } from './helpers';
 
 // A server text of ten thousand characters without a space to break at.
 const LONG = '2026-12-18'.repeat(1000);
@@ -51,8 +51,7 @@ async function expectApart(first: Locator, second: Locator): Promise<void> {
 test('at 390 px a prescription, a result and a document with ten-thousand-character texts stay within their cards', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await replaceList(page, 'GET /prescriptions', [
     {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, expectHubShown, openApp, signInAsPatient } from './helpers';
+import { chooseShellLanguage, expectHubShown, openSignedIn } from './helpers';
 
 async function openMedicationTool(page: Page): Promise<void> {
   await page.getByTestId('home_card_15').click();
@@ -13,8 +13,7 @@ async function openMedicationTool(page: Page): Promise<void> {
 test('on a phone the patient adds a medication, marks today’s dose taken and finds it in the history', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await openMedicationTool(page);
 
@@ -58,8 +57,7 @@ test('on a phone the patient adds a medication, marks today’s dose taken and f
 test('on a large tablet the data stays on the device between openings until it is cleared', async ({
   page,
 }) => {
-  await openApp(page, 1280);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1280);
   await chooseShellLanguage(page, 'en');
   await openMedicationTool(page);
 
@@ -112,8 +110,7 @@ test('on a phone a day of a hundred and twenty doses builds only the cards near 
     instructions: '',
     highRiskCategory: 'none',
   }));
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await page.evaluate((list) => {
     localStorage.setItem('CapacitorStorage.tool06_medication_list', JSON.stringify(list));
@@ -159,8 +156,7 @@ test('on a phone a double tap on Take records one take and counts the pack once'
     highRiskCategory: 'none',
   };
   await page.clock.install();
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await page.evaluate(
     (list) => {

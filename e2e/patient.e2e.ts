@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { openSignedIn, setDemoSwitch } from './helpers';
 
 /** The number of columns the browser actually lays the grid out in. */
 async function gridColumns(page: Page, testId: string): Promise<number> {
@@ -11,8 +11,7 @@ async function gridColumns(page: Page, testId: string): Promise<number> {
 
 test('a patient uses the home dashboard at tablet and phone widths and opens a service', async ({ page }) => {
   await test.step('the patient signs in and lands on home', async () => {
-    await openApp(page, 1024);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 1024);
     await expect(page.getByTestId('page_0')).toBeVisible();
   });
   await test.step('above 600 both grids have four columns', async () => {
@@ -32,8 +31,7 @@ test('a patient uses the home dashboard at tablet and phone widths and opens a s
 
 test('a patient reads notifications, marks one read and recovers from a failed load', async ({ page }) => {
   await test.step('the patient opens notifications from the app bar', async () => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await page.getByTestId('app_bar_notifications_action').click();
     await expect(page.getByTestId('page_9')).toBeVisible();
   });

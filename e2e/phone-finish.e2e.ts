@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { openApp, signInAsPatient } from './helpers';
+import { openApp, openSignedIn } from './helpers';
 
 test('on a phone a snack bar sits above the bottom navigation, and the download tooltip goes after the tap', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await page.getByTestId('home_card_8').click();
   await expect(page.getByTestId('documents_page')).toBeVisible();
   // The page's timers run on a clock the test can move past the tooltip's opening delay.

@@ -1,12 +1,11 @@
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn, setDemoSwitch } from './helpers';
 
 test('on a phone the patient reads prescriptions and results, then opens and downloads a document', async ({
   page,
 }) => {
   await test.step('the patient signs in and opens prescriptions from the navigation bar', async () => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'en');
     await page.getByTestId('shell_destination_2').click();
     await expect(page.getByTestId('prescriptions_page')).toBeVisible();
@@ -47,8 +46,7 @@ test('on a large tablet the patient works the master list and detail, and recove
   page,
 }) => {
   await test.step('prescriptions open with the first one selected in the detail pane', async () => {
-    await openApp(page, 1280);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 1280);
     await page.getByTestId('shell_destination_2').click();
     await expect(page.getByTestId('prescription_master_card_4402')).toHaveAttribute('data-selected', 'true');
     await expect(page.getByTestId('prescriptions_detail_pane')).toContainText('Rx #4402');

@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { openApp, signInAsDoctor, signInAsPatient } from './helpers';
+import { openSignedIn } from './helpers';
 
 test('the doctor triages an inbox referral, requests break-glass and reads the handover and FHIR bundle', async ({
   page,
 }) => {
-  await openApp(page, 1280);
-  await signInAsDoctor(page);
+  await openSignedIn(page, 'doctor', 1280);
   const panel = page.getByTestId('referral_detail_panel');
 
   await test.step('the workspace opens on the inbox with its first referral in the panel', async () => {
@@ -71,8 +70,7 @@ test('the doctor triages an inbox referral, requests break-glass and reads the h
 test('on a phone a workspace card opens the detail page and back returns to the list as it was', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsDoctor(page);
+  await openSignedIn(page, 'doctor', 390);
   await test.step('the doctor filters the inbox to emergencies', async () => {
     await page.getByTestId('referral_filter_chip_emergency').click();
     await expect(page.getByTestId('clinician_referral_card_RF-2026-0001')).toHaveCount(0);
@@ -93,8 +91,7 @@ test('on a phone a workspace card opens the detail page and back returns to the 
 });
 
 test('the patient sees their referrals and reads one', async ({ page }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await test.step('home leads to the referral list with the patient’s two referrals', async () => {
     await page.getByTestId('home_card_10').click();
     await expect(page.getByTestId('page_10')).toBeVisible();

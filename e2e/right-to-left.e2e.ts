@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, openHubTool, signInAsDoctor, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openApp, openHubTool, openSignedIn, signInAsPatient } from './helpers';
 
 /**
  * The element's visible characters as the eye reads them on screen, left to right and line by line
@@ -223,8 +223,7 @@ test('in Arabic the numbers a patient acts on read left to right, and dialogs ru
 });
 
 test('in Arabic numbers, dates and English server texts keep their own order', async ({ page }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'ar');
 
   await test.step('the ID card front shows the emergency number in reading order', async () => {
@@ -297,8 +296,7 @@ test('in Arabic numbers, dates and English server texts keep their own order', a
 test('in Arabic the workspace keeps an English reason in its order and wraps a long unbroken triage note inside its box', async ({
   page,
 }) => {
-  await openApp(page, 1280);
-  await signInAsDoctor(page);
+  await openSignedIn(page, 'doctor', 1280);
   await chooseShellLanguage(page, 'ar');
   const panel = page.getByTestId('referral_detail_panel');
   // An English reason from the server keeps its full stop at its own end.
@@ -324,8 +322,7 @@ test('in Arabic the workspace keeps an English reason in its order and wraps a l
 });
 
 test('in Arabic number fields read Arabic digits and keep a minus sign in front', async ({ page }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'ar');
   await openHubTool(page, '02');
   const systolic = page.getByTestId('bp_systolic_input');
@@ -362,8 +359,7 @@ test('in Arabic number fields read Arabic digits and keep a minus sign in front'
 test('in Arabic the payment question shows its time, phone and provider each in reading order', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'ar');
   await page.getByTestId('home_card_7').click();
   await expect(page.getByTestId('payments_total')).toHaveText('$97.50 USD');
@@ -400,8 +396,7 @@ test.describe('in Arabic on a 390 px phone', () => {
   test.use({ timezoneId: 'Africa/Mogadishu' });
 
   test('labels, identifiers and dates show whole and in reading order', async ({ page }) => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'ar');
 
     await test.step('the record number in the profile header stays on one line, in English too', async () => {

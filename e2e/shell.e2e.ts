@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { openApp, signInAsPatient } from './helpers';
+import { openSignedIn } from './helpers';
 
 test('the shell walks its history with the destinations, the app-bar actions and the browser back', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await test.step('home has no back arrow; prescriptions and lab results add to the history', async () => {
     await expect(page.getByTestId('shell_back_button')).toHaveCount(0);
     await page.getByTestId('shell_destination_2').click();

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { openSignedIn, setDemoSwitch } from './helpers';
 
 async function openTelemedicine(page: Page, width: number): Promise<void> {
-  await openApp(page, width);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', width);
   await page.getByTestId('shell_destination_4').click();
   await expect(page.getByTestId('page_4')).toBeVisible();
   await expect(page.getByTestId('telemedicine_video_canvas')).toBeVisible();

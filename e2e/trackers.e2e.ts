@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, signInAsPatient, openHubTool } from './helpers';
+import { chooseShellLanguage, openHubTool, openSignedIn } from './helpers';
 
 test('on a phone a severe blood-pressure reading with a warning sign leads to the emergency page', async ({
   page,
 }) => {
-  await openApp(page, 390);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await openHubTool(page, '02');
 
@@ -39,8 +38,7 @@ test('on a phone a severe blood-pressure reading with a warning sign leads to th
 test('on a large tablet in Arabic the glucose log and the day’s water stay on the device', async ({
   page,
 }) => {
-  await openApp(page, 1200);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1200);
   await chooseShellLanguage(page, 'ar');
   await openHubTool(page, '03');
 

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, setDemoSwitch, signInAsPatient } from './helpers';
+import { chooseShellLanguage, openSignedIn, setDemoSwitch } from './helpers';
 
 interface Seen {
   endpoint: string;
@@ -25,8 +25,7 @@ const setups = [
 for (const { width, language } of setups) {
   test(`at ${width} px in ${language} a payment whose answer was lost is charged once`, async ({ page }) => {
     await test.step('the patient opens payments', async () => {
-      await openApp(page, width);
-      await signInAsPatient(page);
+      await openSignedIn(page, 'patient', width);
       await chooseShellLanguage(page, language);
       await page.getByTestId('home_card_7').click();
       await expect(page.getByTestId('payments_total')).toHaveText('$97.50 USD');
@@ -70,8 +69,7 @@ for (const { width, language } of setups) {
     page,
   }) => {
     await test.step('the patient opens documents', async () => {
-      await openApp(page, width);
-      await signInAsPatient(page);
+      await openSignedIn(page, 'patient', width);
       await chooseShellLanguage(page, language);
       await page.getByTestId('home_card_8').click();
       await expect(page.getByTestId('documents_page')).toBeVisible();
@@ -109,8 +107,7 @@ for (const { width, language } of setups) {
   });
 
   test(`at ${width} px in ${language} a pending lab result reads "Pending" in grey`, async ({ page }) => {
-    await openApp(page, width);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', width);
     await chooseShellLanguage(page, language);
     await page.getByTestId('shell_destination_3').click();
     const marking =
@@ -129,8 +126,7 @@ for (const { width, language } of setups) {
 }
 
 test('at 1280 px the home-care master list scrolls on its own beside the detail', async ({ page }) => {
-  await openApp(page, 1280);
-  await signInAsPatient(page);
+  await openSignedIn(page, 'patient', 1280);
   await chooseShellLanguage(page, 'en');
   await page.getByTestId('home_card_12').click();
   await page.getByTestId('home_care_tab_requests').click();
@@ -155,8 +151,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`at 390 px in ${language} the order sheet keeps its submit button above the keyboard`, async ({
     page,
   }) => {
-    await openApp(page, 390);
-    await signInAsPatient(page);
+    await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, language);
     // A visual viewport we can shrink, as the on-screen keyboard does in the web view.
     await page.evaluate(() => {

@@ -1,6 +1,6 @@
 // A restored session: how long until the shell is painted, at full speed and with the CPU slowed four
 // times (a cheap phone). Production build, cold cache, the API answered by a small fake in the browser.
-/* global document, indexedDB, MutationObserver, requestAnimationFrame, window -- these run in the page */
+/* global document, MutationObserver, requestAnimationFrame, window -- these run in the page */
 import { chromium } from '@playwright/test';
 import {
   GOALS,
@@ -12,6 +12,7 @@ import {
   median,
   serveStatic,
 } from '../lib/bench.mjs';
+import { storeSession } from '../lib/storedSession.mjs';
 
 const RUNS = Number(process.env.BENCH_SESSION_RUNS ?? 5);
 const prodDir = process.env.BENCH_PROD_DIR ?? 'dist';
@@ -43,42 +44,6 @@ async function answer(route) {
   });
 }
 
-// Stores a session exactly as the app's browser storage does: AES-GCM under a non-extractable key kept in
-// IndexedDB, initialisation vector and ciphertext in localStorage.
-async function seedSession(page) {
-  await page.evaluate(async (record) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('tavori-secure', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('keys');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const run = (mode, act) =>
-      new Promise((resolve, reject) => {
-        const request = act(db.transaction('keys', mode).objectStore('keys'));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    let key = await run('readonly', (store) => store.get('session-key'));
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await run('readwrite', (store) => store.put(key, 'session-key'));
-    }
-    const base64 = (bytes) => btoa(String.fromCharCode(...bytes));
-    const put = async (name, value) => {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const cipher = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv },
-        key,
-        new TextEncoder().encode(value),
-      );
-      localStorage.setItem(`tavori.secure.${name}`, `${base64(iv)}.${base64(new Uint8Array(cipher))}`);
-    };
-    await put('auth_token', 'bench-token');
-    await put('current_user', JSON.stringify(record));
-  }, user);
-}
-
 // Notes the time of the first frame painted with the shell's navigation in it.
 function watchShell() {
   const observer = new MutationObserver(() => {
@@ -106,7 +71,7 @@ try {
   const bodies = await Promise.all(fetched.splice(0));
   const fetchedBytes = bodies.reduce((sum, sizes) => sum + sizes.responseBodySize, 0);
   figure('signin_fetched_before_field_gzip', Math.round((fetchedBytes / 1024) * 10) / 10, 'KB');
-  await seedSession(first);
+  await storeSession(first, { token: 'bench-token', user });
   await first.close();
 
   for (const rate of [1, 4]) {
