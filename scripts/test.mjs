@@ -372,7 +372,7 @@ for (const task of tasks) {
 }
 const allCpu = [...results.values()].reduce((sum, result) => sum + result.cpu, 0);
 console.log(
-  `  ${'all'.padEnd(32)} ${total.toFixed(1).padStart(6)} s ${allCpu.toFixed(0).padStart(5)} s cpu (the checks, not the set-up)`,
+  `  ${'all'.padEnd(32)} ${total.toFixed(1).padStart(6)} s ${allCpu.toFixed(0).padStart(5)} s cpu (wall clock with the set-up; processor time of the checks)`,
 );
 const failed = tasks.filter((task) => !results.get(task.name).ok && !results.get(task.name).skipped);
 const skipped = tasks.filter((task) => results.get(task.name).skipped);
