@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { PRODUCTION_BUILD } from './builds';
 import { expect, test } from './fixtures';
-import { enterCode, expectHubShown, openApp, signInAsDoctor, signInAsPatient } from './helpers';
+import { enterCode, expectHubShown, openApp, pickMenuItem, signInAsDoctor, signInAsPatient } from './helpers';
 
 type Language = 'so' | 'en' | 'ar';
 
@@ -459,7 +459,7 @@ async function walkDoctor(page: Page, language: Language, findings: Finding[]): 
 async function chooseSignInLanguage(page: Page, language: Language): Promise<void> {
   if (language !== 'so') {
     await page.getByTestId('login_language_button').click();
-    await page.getByTestId(`language_menu_item_${language}`).click();
+    await pickMenuItem(page, `language_menu_item_${language}`);
   }
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enterCode, openApp, openHubTool, PATIENT_EMAIL, signInAsPatient } from './helpers';
+import { PATIENT_EMAIL, enterCode, openApp, openHubTool, pickMenuItem, signInAsPatient } from './helpers';
 
 // Every test here makes a part fail to load; React reports each failure as its boundary catches it.
 test.use({ expectedConsole: [/Failed to fetch dynamically imported module/] });
@@ -245,7 +245,7 @@ test('the sign-in language menu that will not load fails alone: the form and the
   await test.step('the network is back: Retry opens the menu, and a language can be chosen', async () => {
     chunk.heal();
     await page.getByTestId('part_error_retry').click();
-    await page.getByTestId('language_menu_item_en').click();
+    await pickMenuItem(page, 'language_menu_item_en');
     await expect(page.getByTestId('login_submit_button')).toContainText('Continue');
     await expect(page.getByTestId('part_error_notice')).toHaveCount(0);
     await expect(credential).toHaveValue(PATIENT_EMAIL);

@@ -93,10 +93,22 @@ export async function setDemoSwitch(page: Page, endpoint: string, mode: string |
   );
 }
 
+/**
+ * Taps an item of the open menu once the menu has grown into place: a tap aimed while it still grows
+ * can be released over another item, and then nothing is picked (seen on a busy machine, where the
+ * growth takes many frames).
+ */
+export async function pickMenuItem(page: Page, testId: string): Promise<void> {
+  const item = page.getByTestId(testId);
+  await expect(item).toBeVisible();
+  await expect(page.locator('.MuiPopover-paper').filter({ has: item })).toHaveCSS('transform', 'none');
+  await item.click();
+}
+
 /** Picks a language from the shell's language menu. */
 export async function chooseShellLanguage(page: Page, code: 'so' | 'en' | 'ar' | 'am' | 'sw'): Promise<void> {
   await page.getByTestId('language_menu_button').click();
-  await page.getByTestId(`language_menu_item_${code}`).click();
+  await pickMenuItem(page, `language_menu_item_${code}`);
   // The texts and, for Arabic, the right-to-left styles arrive after the choice and move what is on
   // screen (a mirrored grid puts another card under a tap aimed before): go on once they are in.
   await expect(page.getByTestId(`language_menu_item_${code}`)).toHaveCount(0);

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { PRODUCTION_BUILD } from './builds';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, framesDrawn, openApp, signInAsDoctor, signInAsPatient } from './helpers';
+import {
+  chooseShellLanguage,
+  framesDrawn,
+  openApp,
+  pickMenuItem,
+  signInAsDoctor,
+  signInAsPatient,
+} from './helpers';
 
 /**
  * The phones patients have: a 320 px budget phone, two landscape screens, and the system text at 100,
@@ -338,10 +345,10 @@ test('with the app bar short of room, its overflow menu holds the digital ID and
   });
   await test.step('the menu leads to the digital ID and to the notifications', async () => {
     await page.getByTestId('app_bar_more_button').click();
-    await page.getByTestId('app_bar_more_digital_id').click();
+    await pickMenuItem(page, 'app_bar_more_digital_id');
     await expect(page.getByTestId('page_14')).toBeVisible();
     await page.getByTestId('app_bar_more_button').click();
-    await page.getByTestId('app_bar_more_notifications').click();
+    await pickMenuItem(page, 'app_bar_more_notifications');
     await expect(page.getByTestId('page_9')).toBeVisible();
   });
   await test.step('at 100 % on the same phone the bar keeps all its actions', async () => {

@@ -1,6 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { chooseShellLanguage, openApp, openHubTool, openSignedIn, signInAsPatient } from './helpers';
+import {
+  chooseShellLanguage,
+  openApp,
+  openHubTool,
+  openSignedIn,
+  pickMenuItem,
+  signInAsPatient,
+} from './helpers';
 
 /**
  * The element's visible characters as the eye reads them on screen, left to right and line by line
@@ -147,7 +154,7 @@ test('in Arabic the numbers a patient acts on read left to right, and dialogs ru
   await test.step('the sign-in field shows its example address and number in reading order', async () => {
     await openApp(page, 390);
     await page.getByTestId('login_language_button').click();
-    await page.getByTestId('language_menu_item_ar').click();
+    await pickMenuItem(page, 'language_menu_item_ar');
     const field = page.getByTestId('login_credential_field');
     // The placeholder is drawn by the browser; the same text set beside the field shows its order.
     const sample = await field.evaluate((input: HTMLInputElement) => {
@@ -161,7 +168,7 @@ test('in Arabic the numbers a patient acts on read left to right, and dialogs ru
     expect(await renderedOrder(page.locator('#placeholder_sample'))).toBe('name@example.com/+25261...');
     await page.locator('#placeholder_sample').evaluate((span) => span.remove());
     await page.getByTestId('login_language_button').click();
-    await page.getByTestId('language_menu_item_so').click();
+    await pickMenuItem(page, 'language_menu_item_so');
   });
 
   await test.step('the patient signs in and turns the app to Arabic', async () => {

@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { DOCTOR, NURSE, PATIENT_EMAIL, chooseShellLanguage, enterCode, openApp, signIn } from './helpers';
+import {
+  DOCTOR,
+  NURSE,
+  PATIENT_EMAIL,
+  chooseShellLanguage,
+  enterCode,
+  openApp,
+  pickMenuItem,
+  signIn,
+} from './helpers';
 
 test('a returning patient signs in with the demo code, lands on home and stays signed in after a reload', async ({
   page,
@@ -62,11 +71,11 @@ test('a new patient registers after the code and lands on home', async ({ page }
 test('Arabic turns the sign-in form and the shell right to left', async ({ page }) => {
   await openApp(page, 390);
   await page.getByTestId('login_language_button').click();
-  await page.getByTestId('language_menu_item_ar').click();
+  await pickMenuItem(page, 'language_menu_item_ar');
   await expect(page.locator('[dir="rtl"]').first()).toBeVisible();
   await expect(page.getByTestId('login_submit_button')).toHaveText(/متابعة/);
   await page.getByTestId('login_language_button').click();
-  await page.getByTestId('language_menu_item_so').click();
+  await pickMenuItem(page, 'language_menu_item_so');
   await signIn(page, PATIENT_EMAIL);
   await chooseShellLanguage(page, 'ar');
   await expect(page.getByTestId('language_menu_button')).toContainText('AR');
