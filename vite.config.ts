@@ -72,6 +72,19 @@ function productionConnectSources(): Plugin {
   };
 }
 
+/**
+ * The worker count of every project: `npm test` sets it, and alone it is the cores the load leaves.
+ * Vitest reads this file again for each project (and takes their count from here, not from its
+ * command line), and refuses to start when projects that run in one group differ in it: the load
+ * is read once, so a load that changes in between (a busy machine) cannot set them apart.
+ */
+function vitestMaxWorkers(): number {
+  process.env.TAVORI_VITEST_MAX_WORKERS ??= String(
+    Math.max(2, availableParallelism() - Math.round(loadavg()[0])),
+  );
+  return Number(process.env.TAVORI_VITEST_MAX_WORKERS);
+}
+
 export default defineConfig(({ mode }) => {
   const demo = mode === 'development' || mode === 'demo' || mode === 'test';
   return {
@@ -98,8 +111,7 @@ export default defineConfig(({ mode }) => {
       // that a theme function has no outer theme; the app always has one, and thousands of these
       // lines would bury what a failing run prints.
       onConsoleLog: (log) => !log.includes('no outer theme is present'),
-      // The cores other work leaves free; `npm test` measures them and passes --maxWorkers.
-      maxWorkers: Math.max(2, availableParallelism() - Math.round(loadavg()[0])),
+      maxWorkers: vitestMaxWorkers(),
       // The tools' rule tables count calendar days and local times, so they run in two zones: one
       // with a daylight-saving change and one east of UTC without it.
       projects: [

@@ -76,8 +76,10 @@ const tasks = [
   {
     name: 'unit and component tests',
     // The Android project test reads what the sync writes, so it runs after the sync below.
-    command: `npx vitest run --maxWorkers=${vitestWorkers}`,
-    env: { TAVORI_ANDROID_TEST_LATER: '1' },
+    // Vitest reads its worker count from the config for each project, where a --maxWorkers given
+    // on its command line does not reach; the config takes it from here.
+    command: 'npx vitest run',
+    env: { TAVORI_ANDROID_TEST_LATER: '1', TAVORI_VITEST_MAX_WORKERS: String(vitestWorkers) },
     background: true,
     limit: 20 * MINUTE,
   },
@@ -105,9 +107,9 @@ const tasks = [
   },
   {
     name: 'Android project test',
-    command: `npx vitest run --maxWorkers=1 --project android`,
+    command: 'npx vitest run --project android',
     after: ['Android sync'],
-    env: { TAVORI_ANDROID_SYNCED: '1' },
+    env: { TAVORI_ANDROID_SYNCED: '1', TAVORI_VITEST_MAX_WORKERS: '1' },
     background: true,
     limit: 5 * MINUTE,
   },
