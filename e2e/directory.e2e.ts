@@ -12,7 +12,7 @@ async function gridColumns(page: Page, testId: string): Promise<number> {
 test('on a phone, a patient finds a paediatrician and a hospital and goes on to booking and the emergency directory', async ({
   page,
 }) => {
-  await test.step('the patient signs in and opens the doctors page from home', async () => {
+  await test.step('the signed-in patient opens the doctors page from home', async () => {
     await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'en');
     await page.getByTestId('home_card_18').click();

@@ -8,7 +8,7 @@ test('a call hands the number over without unloading the page, and the demo back
   // A tab the browser may open for the hand-over is closed at once; the system's dialler is not ours to test.
   context.on('page', (opened) => void opened.close().catch(() => undefined));
 
-  await test.step('the patient signs in and opens the emergency directory', async () => {
+  await test.step('the signed-in patient opens the emergency directory', async () => {
     await openSignedIn(page, 'patient', 390);
     await page.getByTestId('app_bar_emergency_action').click();
     await expect(page.getByTestId('page_13')).toBeVisible();

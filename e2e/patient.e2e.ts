@@ -10,7 +10,7 @@ async function gridColumns(page: Page, testId: string): Promise<number> {
 }
 
 test('a patient uses the home dashboard at tablet and phone widths and opens a service', async ({ page }) => {
-  await test.step('the patient signs in and lands on home', async () => {
+  await test.step('the signed-in patient starts on home', async () => {
     await openSignedIn(page, 'patient', 1024);
     await expect(page.getByTestId('page_0')).toBeVisible();
   });

@@ -4,7 +4,7 @@ import { chooseShellLanguage, openSignedIn, setDemoSwitch } from './helpers';
 test('on a phone the patient reads prescriptions and results, then opens and downloads a document', async ({
   page,
 }) => {
-  await test.step('the patient signs in and opens prescriptions from the navigation bar', async () => {
+  await test.step('the signed-in patient opens prescriptions from the navigation bar', async () => {
     await openSignedIn(page, 'patient', 390);
     await chooseShellLanguage(page, 'en');
     await page.getByTestId('shell_destination_2').click();
