@@ -19,15 +19,17 @@ const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, availableParalleli
  * processor time. `npm test` builds both beside the other checks and says so; alone, the run builds them.
  */
 const BUILDS = {
-  development: { dir: 'dist-demo', port, env: 'NODE_ENV=development ' },
-  production: { dir: 'dist-demo-production', port: productionPort, env: 'NODE_ENV=production ' },
+  development: { dir: 'dist-demo', port },
+  production: { dir: 'dist-demo-production', port: productionPort },
 } as const;
+type Build = keyof typeof BUILDS;
 
 const prebuilt = process.env.E2E_PREBUILT === '1';
-for (const [kind, { dir }] of Object.entries(BUILDS)) if (prebuilt) requireReactBuild(dir, kind);
+if (prebuilt) for (const kind of Object.keys(BUILDS) as Build[]) requireReactBuild(kind);
 
 /** A prebuilt demo made with the other build of React would hide the warnings, or measure the wrong build. */
-function requireReactBuild(dir: string, kind: string): void {
+function requireReactBuild(kind: Build): void {
+  const { dir } = BUILDS[kind];
   const assets = join(dir, 'assets');
   const chunks = existsSync(assets) ? readdirSync(assets).filter((name) => name.endsWith('.js')) : [];
   const development = chunks.some((name) =>
@@ -39,12 +41,16 @@ function requireReactBuild(dir: string, kind: string): void {
     );
 }
 
-const server = ({ dir, port: at, env }: (typeof BUILDS)[keyof typeof BUILDS]) => ({
-  command: `${prebuilt ? '' : `${env}npx --no-install vite build --mode demo --outDir ${dir} && `}npx --no-install vite preview --mode demo --outDir ${dir} --port ${at} --strictPort`,
-  url: `http://localhost:${at}`,
-  reuseExistingServer: false,
-  timeout: 180_000,
-});
+const server = (kind: Build) => {
+  const { dir, port: at } = BUILDS[kind];
+  const build = `NODE_ENV=${kind} npx --no-install vite build --mode demo --outDir ${dir} && `;
+  return {
+    command: `${prebuilt ? '' : build}npx --no-install vite preview --mode demo --outDir ${dir} --port ${at} --strictPort`,
+    url: `http://localhost:${at}`,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  };
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -83,5 +89,5 @@ export default defineConfig({
       use: { baseURL: `http://localhost:${productionPort}` },
     },
   ],
-  webServer: [server(BUILDS.development), server(BUILDS.production)],
+  webServer: [server('development'), server('production')],
 });

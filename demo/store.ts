@@ -13,7 +13,9 @@ export interface DemoUser {
 }
 
 const resets: Array<() => void> = [];
-const AUTH_KEY = 'tavori.demo.auth';
+/** Where the browser keeps the demo's accounts and sessions. */
+export const DEMO_AUTH_KEY = 'tavori.demo.auth';
+const FIRST_NEW_USER_ID = 500;
 
 /** Registers an area's reset and runs it once, so the area starts seeded. */
 export function onDemoReset(reset: () => void): void {
@@ -31,17 +33,26 @@ interface SavedAuth {
   nextUserId: number;
 }
 
+/** The accounts and sessions as the browser keeps them (what a test writes to start signed in). */
+export function savedAuthText(
+  users: DemoUser[],
+  tokens: Array<[string, number]>,
+  nextUserId = FIRST_NEW_USER_ID,
+): string {
+  return JSON.stringify({ users, tokens, nextUserId } satisfies SavedAuth);
+}
+
 class DemoStore {
   users: DemoUser[] = [];
   private tokens = new Map<string, number>();
-  private nextUserId = 500;
+  private nextUserId = FIRST_NEW_USER_ID;
   private tokenCounter = 0;
   private storage: Storage | null = null;
 
   reset(users: DemoUser[]) {
     this.users = users.map((u) => ({ ...u }));
     this.tokens.clear();
-    this.nextUserId = 500;
+    this.nextUserId = FIRST_NEW_USER_ID;
     this.save();
   }
 
@@ -49,7 +60,7 @@ class DemoStore {
   persistTo(storage: Storage) {
     this.storage = storage;
     try {
-      const saved = JSON.parse(storage.getItem(AUTH_KEY) ?? 'null') as SavedAuth | null;
+      const saved = JSON.parse(storage.getItem(DEMO_AUTH_KEY) ?? 'null') as SavedAuth | null;
       if (saved) {
         this.users = saved.users;
         this.tokens = new Map(saved.tokens);
@@ -61,14 +72,7 @@ class DemoStore {
   }
 
   private save() {
-    this.storage?.setItem(
-      AUTH_KEY,
-      JSON.stringify({
-        users: this.users,
-        tokens: [...this.tokens],
-        nextUserId: this.nextUserId,
-      } satisfies SavedAuth),
-    );
+    this.storage?.setItem(DEMO_AUTH_KEY, savedAuthText(this.users, [...this.tokens], this.nextUserId));
   }
 
   findByCredential(credential: string): DemoUser | undefined {

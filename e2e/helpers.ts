@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { demoAccounts } from '../demo/data/accounts';
-import { publicUser } from '../demo/store';
+import { DEMO_AUTH_KEY, publicUser, savedAuthText } from '../demo/store';
 import { storeSession } from '../scripts/lib/storedSession.mjs';
 
 export const DEMO_CODE = '123456';
@@ -40,10 +40,7 @@ export async function openSignedIn(
   await page.goto('/mockServiceWorker.js');
   await page.evaluate(
     ([key, value]) => localStorage.setItem(key, value),
-    [
-      'tavori.demo.auth',
-      JSON.stringify({ users: demoAccounts, tokens: [[token, account.id]], nextUserId: 500 }),
-    ],
+    [DEMO_AUTH_KEY, savedAuthText(demoAccounts, [[token, account.id]])],
   );
   await storeSession(page, { token, user: publicUser(account) });
   // In place of the file, so the history holds what it holds after a sign-in and back still leaves the app.
