@@ -13,6 +13,7 @@ const TOOL_RULE_TESTS = 'src/screens/hub/tools/**/*.test.ts';
 const TOOL_RULE_ZONES = ['Europe/London', 'Africa/Mogadishu'];
 const TEST_ROOTS = ['src', 'demo', 'scripts'];
 const CPU_LIMIT = './src/test/cpuLimit.ts';
+const VM_GLOBALS = './src/test/vmGlobals.ts';
 const ANDROID_PROJECT_TEST = 'scripts/android-project.test.ts';
 
 // Each test file names its environment in its first line. A jsdom file gets the shared set-up (the
@@ -102,7 +103,11 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      setupFiles: [CPU_LIMIT, './src/test/setup.ts'],
+      // A jsdom file runs in a context of its own inside a worker that stays, not in a process of its
+      // own: starting a process and loading the libraries for each of them cost more processor time
+      // than the tests. The node files keep a process each; they need no window and start cheaply.
+      pool: 'vmForks',
+      setupFiles: [VM_GLOBALS, CPU_LIMIT, './src/test/setup.ts'],
       // The limit that fails a slow test counts processor time (src/test/cpuLimit.ts); these only
       // stop a test or hook that hangs, so they are long enough for a machine that is fully busy.
       testTimeout: 180_000,
@@ -133,6 +138,7 @@ export default defineConfig(({ mode }) => {
           test: {
             name: 'logic',
             environment: 'node',
+            pool: 'forks',
             setupFiles: [CPU_LIMIT],
             include: plainLogicTests.filter((path) => !toolRuleFile(path)),
           },

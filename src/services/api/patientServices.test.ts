@@ -235,7 +235,7 @@ describe('getArticles', () => {
     answer('get', '/articles', '{"ok": true, "articles": [{"id": 1}, "x"]}');
     await expect(api().getArticles()).rejects.toThrow();
     demoServer.use(http.get('*/api/articles', () => new HttpResponse(new Uint8Array([0x7b, 0xff, 0x7d]))));
-    await expect(api().getArticles()).rejects.toBeInstanceOf(TypeError);
+    await expect(api().getArticles()).rejects.toMatchObject({ name: 'TypeError' });
     demoSwitches.set('GET /articles', 'network');
     demoServer.resetHandlers();
     const error: unknown = await api()
