@@ -1,11 +1,5 @@
-import {
-  HttpResponse,
-  delay,
-  http,
-  type DefaultBodyType,
-  type HttpResponseResolver,
-  type PathParams,
-} from 'msw';
+import { HttpResponse, delay, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
+import { route } from './route';
 import { demoSwitches } from './switches';
 import { demoStore, type DemoUser } from './store';
 
@@ -82,7 +76,7 @@ export function endpoint<Params extends PathParams = PathParams>(
     const answer = await handler({ request, params, user });
     return demoSwitches.get(key) === 'lost' ? HttpResponse.error() : answer;
   };
-  return http[method]<Params>(apiUrl(path), resolver);
+  return route<Params>(method, apiUrl(path), resolver);
 }
 
 export async function readJson(request: Request): Promise<Record<string, unknown>> {

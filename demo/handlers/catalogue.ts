@@ -1,5 +1,5 @@
 // The public catalogue: doctors, specialties, facilities, products, order requests and health news.
-import { http, type RequestHandler } from 'msw';
+import { type RequestHandler } from 'msw';
 import {
   type CatalogueRecord,
   doctorSpecialtyIds,
@@ -14,6 +14,7 @@ import {
   seedSpecialties,
 } from '../data/catalogue';
 import { apiUrl, endpoint, json, readJson, switchedFailure } from '../http';
+import { route } from '../route';
 import { onDemoReset } from '../store';
 
 let orders: CatalogueRecord[] = [];
@@ -54,7 +55,7 @@ function doctorsList(url: URL): Response {
 export const catalogueHandlers: RequestHandler[] = [
   // The booking form reads GET /doctors without a query; only the catalogue's form (with "limit") is answered
   // here, and anything else falls through to the appointments handler.
-  http.get(apiUrl('/doctors'), async ({ request }) => {
+  route('get', apiUrl('/doctors'), async ({ request }) => {
     const url = new URL(request.url);
     if (!url.searchParams.has('limit')) return undefined;
     const failure = await switchedFailure('GET /doctors');

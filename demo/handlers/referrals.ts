@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { type RequestHandler } from 'msw';
 import {
   type DemoReferral,
   demoFacilities,
@@ -7,6 +7,7 @@ import {
   staffFacilityId,
 } from '../data/referrals';
 import { endpoint, json, readJson, requestUser, switchedFailure } from '../http';
+import { route } from '../route';
 import { type DemoUser, onDemoReset } from '../store';
 
 let referrals: DemoReferral[] = [];
@@ -209,7 +210,7 @@ function decodedReason(header: string | null): string {
 
 // The FHIR endpoint sits below the host, beside "/api", so it is registered with msw directly.
 const FHIR_KEY = 'GET /fhir/r4/Referral/:ref';
-const fhirHandler = http.get<{ ref: string }>('*/fhir/r4/Referral/:ref', async ({ request, params }) => {
+const fhirHandler = route<{ ref: string }>('get', '*/fhir/r4/Referral/:ref', async ({ request, params }) => {
   const failure = await switchedFailure(FHIR_KEY);
   if (failure) return failure;
   const user = requestUser(request);
