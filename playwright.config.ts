@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { PRODUCTION_BUILD } from './e2e/builds';
+import { DEVELOPMENT_BUILD } from './e2e/builds';
 import { chromiumPath } from './scripts/lib/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -13,10 +13,10 @@ const busy = Math.round(loadavg()[0]);
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(2, availableParallelism() - busy - 1));
 
 /**
- * Two demo builds, each previewed on its own port. The development build lets React's warnings
- * reach the console, where every test checks for them (e2e/fixtures.ts); the tests tagged
- * `PRODUCTION_BUILD` audit what is drawn, on the build users get, which takes React about half the
- * processor time. `npm test` builds both beside the other checks and says so; alone, the run builds them.
+ * Two demo builds, each previewed on its own port. The tests run on the production build, the one
+ * users get, which takes React about half the processor time; those tagged `DEVELOPMENT_BUILD` run on
+ * the development build, which lets React's warnings reach the console, where every test checks for
+ * them (e2e/fixtures.ts). `npm test` builds both beside the other checks and says so; alone, the run builds them.
  */
 const BUILDS = {
   development: { dir: 'dist-demo', port },
@@ -80,12 +80,12 @@ export default defineConfig({
   projects: [
     {
       name: 'development',
-      grepInvert: new RegExp(PRODUCTION_BUILD),
+      grep: new RegExp(DEVELOPMENT_BUILD),
       use: { baseURL: `http://localhost:${port}` },
     },
     {
       name: 'production',
-      grep: new RegExp(PRODUCTION_BUILD),
+      grepInvert: new RegExp(DEVELOPMENT_BUILD),
       use: { baseURL: `http://localhost:${productionPort}` },
     },
   ],

@@ -107,7 +107,7 @@ export default defineConfig(({ mode }) => {
       // own: starting a process and loading the libraries for each of them cost more processor time
       // than the tests. The node files keep a process each; they need no window and start cheaply.
       pool: 'vmForks',
-      setupFiles: [VM_GLOBALS, CPU_LIMIT, './src/test/setup.ts'],
+      setupFiles: [VM_GLOBALS, CPU_LIMIT, './src/test/consoleWarnings.ts', './src/test/setup.ts'],
       // The limit that fails a slow test counts processor time (src/test/cpuLimit.ts); these only
       // stop a test or hook that hangs, so they are long enough for a machine that is fully busy.
       testTimeout: 180_000,

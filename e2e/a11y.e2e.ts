@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
-import { PRODUCTION_BUILD } from './builds';
+import { DEVELOPMENT_BUILD } from './builds';
 import { expect, test } from './fixtures';
 import { enterCode, expectHubShown, openApp, pickMenuItem, signInAsDoctor, signInAsPatient } from './helpers';
 
@@ -548,11 +548,11 @@ const AREAS: { area: string; walk: (page: Page, walk: Walk) => Promise<void> }[]
 ];
 
 /**
- * Somali and English are walked on the production build, the one users get; Arabic, whose
- * right-to-left styles take the most code paths of their own, on the development build, so every
- * screen the walk reaches still meets React's warnings in each width.
+ * Somali and English are walked on the production build, the one users get, as every other browser
+ * test is; Arabic, whose right-to-left styles take the most code paths of their own, on the
+ * development build, so every screen the walk reaches still meets React's warnings in each width.
  */
-const BUILD_OF: Record<Language, string[]> = { so: [PRODUCTION_BUILD], en: [PRODUCTION_BUILD], ar: [] };
+const BUILD_OF: Record<Language, string[]> = { so: [], en: [], ar: [DEVELOPMENT_BUILD] };
 
 for (const language of ['so', 'en', 'ar'] as const) {
   for (const width of [390, 1280]) {

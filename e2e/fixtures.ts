@@ -15,10 +15,10 @@ function isAppWarning(message: ConsoleMessage): boolean {
 }
 
 /**
- * Every browser test fails when the app writes an error or a warning to the console. Apart from
- * the audits tagged for the production build (e2e/builds.ts), the browser tests run React's
- * development build, so this holds React's own warnings ("Each child in a list should have a unique
- * key", a changed hook order, an invalid DOM property, …) and those of the libraries on it (MUI, emotion).
+ * Every browser test fails when the app writes an error or a warning to the console. On the
+ * development build (the tests tagged in e2e/builds.ts) this holds React's own warnings ("Each child
+ * in a list should have a unique key", a changed hook order, an invalid DOM property, …) and those of
+ * the libraries on it (MUI, emotion).
  */
 export const test = base.extend<{ expectedConsole: RegExp[]; consoleWarnings: void }>({
   /** What a test file causes on purpose (a part that fails to load, which React reports as it is caught). */

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { PRODUCTION_BUILD } from './builds';
 import { expect, test } from './fixtures';
 import {
   chooseShellLanguage,
@@ -177,105 +176,100 @@ for (const size of sizes) {
   for (const scale of scales) {
     // Somali, the first language and the longest words, with Arabic (right to left) at 130 %.
     const language = scale === 130 ? 'ar' : 'so';
-    // A measure of what is drawn, on the build users get; the same pages meet React's warnings in
-    // the tests below and in the accessibility walk.
-    test(
-      `${size.width} × ${size.height}, text at ${scale} % (${language}): every page fits and its controls can be reached`,
-      {
-        tag: PRODUCTION_BUILD,
-      },
-      async ({ page, browser }) => {
-        test.setTimeout(120_000);
-        await setTextScale(page, scale);
-        await openApp(page, size.width);
-        await page.setViewportSize(size);
-        await signInAsPatient(page);
-        await chooseLanguage(page, language);
-        const faults: string[] = [];
-        const id = (testId: string) => page.getByTestId(testId);
+    test(`${size.width} × ${size.height}, text at ${scale} % (${language}): every page fits and its controls can be reached`, async ({
+      page,
+      browser,
+    }) => {
+      test.setTimeout(120_000);
+      await setTextScale(page, scale);
+      await openApp(page, size.width);
+      await page.setViewportSize(size);
+      await signInAsPatient(page);
+      await chooseLanguage(page, language);
+      const faults: string[] = [];
+      const id = (testId: string) => page.getByTestId(testId);
 
-        await test.step('the patient walks the destinations, payments and family access', async () => {
-          faults.push(
-            ...(await checkPage(page, 'home', {
-              hotline: id('home_call_button'),
-              book: id('home_book_button'),
-            })),
-          );
-          faults.push(...(await hotlineFaults(page)).map((fault) => `home hotline: ${fault}`));
-          if (size.width < 600)
-            faults.push(...(await cutLabelWords(page)).map((fault) => `bottom bar label ${fault}`));
-          await visit(page, 1);
-          await expect(id('submit_booking_button')).toBeEnabled();
-          faults.push(
-            ...(await checkPage(page, 'appointments', {
-              list: id('appointments_tab_list'),
-              book: id('submit_booking_button'),
-            })),
-          );
-          await visit(page, 2);
-          await expect(id('prescription_filter_active')).toBeVisible();
-          faults.push(
-            ...(await checkPage(page, 'prescriptions', { filter: id('prescription_filter_dispensed') })),
-          );
-          await visit(page, 3);
-          await expect(id('lab_filter_released')).toBeVisible();
-          faults.push(...(await checkPage(page, 'lab results', { filter: id('lab_filter_released') })));
-          await visit(page, 4);
-          faults.push(
-            ...(await checkPage(page, 'telemedicine', { refresh: id('telemedicine_refresh_button') })),
-          );
-          await visit(page, 5);
-          faults.push(
-            ...(await checkPage(page, 'profile', {
-              family: id('profile_family_health_tile'),
-              'sign out': id('profile_logout_tile'),
-            })),
-          );
-          await id('profile_family_health_tile').click();
-          await expect(page.locator('[data-testid^="granted_consent_card_"]').first()).toBeVisible();
-          faults.push(
-            ...(await checkPage(
-              page,
-              'family access',
-              {
-                back: id('family_back_btn'),
-                refresh: id('family_refresh_btn'),
-                grant: id('grant_family_consent_fab'),
-                revoke: page.locator('[data-testid^="revoke_consent_btn_"]').first(),
-              },
-              false,
-            )),
-          );
-          await id('family_back_btn').click();
-          await visit(page, 0);
-          await id('home_card_7').click();
-          await expect(id('pay_invoice_button_311')).toBeVisible();
-          faults.push(...(await checkPage(page, 'payments', { pay: id('pay_invoice_button_311') })));
-        });
+      await test.step('the patient walks the destinations, payments and family access', async () => {
+        faults.push(
+          ...(await checkPage(page, 'home', {
+            hotline: id('home_call_button'),
+            book: id('home_book_button'),
+          })),
+        );
+        faults.push(...(await hotlineFaults(page)).map((fault) => `home hotline: ${fault}`));
+        if (size.width < 600)
+          faults.push(...(await cutLabelWords(page)).map((fault) => `bottom bar label ${fault}`));
+        await visit(page, 1);
+        await expect(id('submit_booking_button')).toBeEnabled();
+        faults.push(
+          ...(await checkPage(page, 'appointments', {
+            list: id('appointments_tab_list'),
+            book: id('submit_booking_button'),
+          })),
+        );
+        await visit(page, 2);
+        await expect(id('prescription_filter_active')).toBeVisible();
+        faults.push(
+          ...(await checkPage(page, 'prescriptions', { filter: id('prescription_filter_dispensed') })),
+        );
+        await visit(page, 3);
+        await expect(id('lab_filter_released')).toBeVisible();
+        faults.push(...(await checkPage(page, 'lab results', { filter: id('lab_filter_released') })));
+        await visit(page, 4);
+        faults.push(
+          ...(await checkPage(page, 'telemedicine', { refresh: id('telemedicine_refresh_button') })),
+        );
+        await visit(page, 5);
+        faults.push(
+          ...(await checkPage(page, 'profile', {
+            family: id('profile_family_health_tile'),
+            'sign out': id('profile_logout_tile'),
+          })),
+        );
+        await id('profile_family_health_tile').click();
+        await expect(page.locator('[data-testid^="granted_consent_card_"]').first()).toBeVisible();
+        faults.push(
+          ...(await checkPage(
+            page,
+            'family access',
+            {
+              back: id('family_back_btn'),
+              refresh: id('family_refresh_btn'),
+              grant: id('grant_family_consent_fab'),
+              revoke: page.locator('[data-testid^="revoke_consent_btn_"]').first(),
+            },
+            false,
+          )),
+        );
+        await id('family_back_btn').click();
+        await visit(page, 0);
+        await id('home_card_7').click();
+        await expect(id('pay_invoice_button_311')).toBeVisible();
+        faults.push(...(await checkPage(page, 'payments', { pay: id('pay_invoice_button_311') })));
+      });
 
-        await test.step('the clinician lands on the workspace', async () => {
-          const context = await browser.newContext();
-          const clinician = await context.newPage();
-          await setTextScale(clinician, scale);
-          await openApp(clinician, size.width);
-          await clinician.setViewportSize(size);
-          await signInAsDoctor(clinician);
-          await chooseLanguage(clinician, language);
-          await expect(clinician.getByTestId('page_11')).toBeVisible();
-          await expect(clinician.locator('[data-testid^="clinician_referral_card_"]').first()).toBeVisible();
-          faults.push(
-            ...(await checkPage(clinician, 'clinician workspace', {
-              refresh: clinician.getByTestId('clinician_refresh_button'),
-              filter: clinician.getByTestId('referral_filter_chip_pending'),
-              referral: clinician.locator('[data-testid^="clinician_referral_card_"]').first(),
-            })),
-          );
-          await context.close();
-        });
+      await test.step('the clinician lands on the workspace', async () => {
+        const context = await browser.newContext();
+        const clinician = await context.newPage();
+        await setTextScale(clinician, scale);
+        await openApp(clinician, size.width);
+        await clinician.setViewportSize(size);
+        await signInAsDoctor(clinician);
+        await chooseLanguage(clinician, language);
+        await expect(clinician.getByTestId('page_11')).toBeVisible();
+        await expect(clinician.locator('[data-testid^="clinician_referral_card_"]').first()).toBeVisible();
+        faults.push(
+          ...(await checkPage(clinician, 'clinician workspace', {
+            refresh: clinician.getByTestId('clinician_refresh_button'),
+            filter: clinician.getByTestId('referral_filter_chip_pending'),
+            referral: clinician.locator('[data-testid^="clinician_referral_card_"]').first(),
+          })),
+        );
+        await context.close();
+      });
 
-        expect(faults).toEqual([]);
-      },
-    );
+      expect(faults).toEqual([]);
+    });
   }
 }
 

@@ -116,14 +116,14 @@ const tasks = [
   {
     name: 'demo build',
     command: 'npx vite build --logLevel error --mode demo --outDir dist-demo',
-    // With React's development build: the browser tests fail on its warnings.
+    // With React's development build, for the browser tests that fail on its warnings.
     env: { NODE_ENV: 'development' },
     limit: 10 * MINUTE,
   },
   {
     name: 'production demo build',
     command: 'npx vite build --logLevel error --mode demo --outDir dist-demo-production',
-    // The browser tests that audit what is drawn run on the build users get.
+    // Most browser tests run on the build users get.
     env: { NODE_ENV: 'production' },
     limit: 10 * MINUTE,
   },
