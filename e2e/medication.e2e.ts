@@ -155,7 +155,9 @@ test('on a phone a double tap on Take records one take and counts the pack once'
     instructions: '',
     highRiskCategory: 'none',
   };
-  await page.clock.install();
+  // At noon the 00:00 dose is long past, as the steps below expect; just after midnight it is due,
+  // its card is laid out otherwise, and the second tap would miss Undo by a few pixels.
+  await page.clock.install({ time: new Date(2026, 5, 15, 12, 0) });
   await openSignedIn(page, 'patient', 390);
   await chooseShellLanguage(page, 'en');
   await page.evaluate(
