@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PATIENT_EMAIL, enterCode, openApp, openHubTool, pickMenuItem, signInAsPatient } from './helpers';
 
@@ -36,11 +36,24 @@ async function failChunk(page: Page, name: string, how: 'abort' | 404 = 'abort')
  */
 async function holdFailedFiles(page: Page) {
   const failed = new Set<string>();
-  page.context().on('requestfailed', (request) => {
-    if (request.method() === 'GET') failed.add(request.url());
+  // A failure counts for the document its request started in: a reload cancels the old document's
+  // requests, and those failures arrive after the new document has begun (on a busy machine, with a
+  // file the new one asks for again).
+  let documentIndex = 0;
+  const startedIn = new WeakMap<Request, number>();
+  page.context().on('request', (request) => {
+    const reload =
+      request.serviceWorker() === null &&
+      request.isNavigationRequest() &&
+      request.frame() === page.mainFrame();
+    if (reload) {
+      documentIndex += 1;
+      failed.clear();
+    }
+    startedIn.set(request, documentIndex);
   });
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) failed.clear();
+  page.context().on('requestfailed', (request) => {
+    if (request.method() === 'GET' && startedIn.get(request) === documentIndex) failed.add(request.url());
   });
   await page
     .context()
