@@ -1,28 +1,11 @@
 import { webcrypto } from 'node:crypto';
-import {
-  CompressionStream,
-  DecompressionStream,
-  ReadableStream,
-  TextDecoderStream,
-  TextEncoderStream,
-  TransformStream,
-  WritableStream,
-} from 'node:stream/web';
+import * as webStreams from 'node:stream/web';
 
 // A jsdom file runs in a context of its own (the vmForks pool), which holds the window's globals but
 // not those that Node adds beside them: the web streams the demo backend's fetch answers with, and
 // the subtle half of crypto (jsdom's own has only the random parts). A browser has both.
 const scope = globalThis as Record<string, unknown>;
-const streams = {
-  CompressionStream,
-  DecompressionStream,
-  ReadableStream,
-  TextDecoderStream,
-  TextEncoderStream,
-  TransformStream,
-  WritableStream,
-};
-for (const [name, value] of Object.entries(streams)) scope[name] ??= value;
+for (const [name, value] of Object.entries(webStreams)) scope[name] ??= value;
 if (!globalThis.crypto?.subtle)
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 
