@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { onBeforePartReload } from '../platform/beforePartReload';
 // The session part of the client is all the shell reads; each page brings the operations it calls.
 import { ApiService } from '../services/api/core';
@@ -8,6 +8,7 @@ import { LanguageService, t } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { DirectionScope } from '../ui/DirectionScope';
 import { PartBoundary } from '../ui/PartBoundary';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { AdaptiveScaffold } from './AdaptiveScaffold';
 import { backDispatcher } from './backDispatcher';
 import type { AdaptiveDestination } from './destinations';
@@ -19,6 +20,14 @@ import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } fr
 
 // Asked for with the shell's chunk, so a landing page's own chunk shares the modules the shell has.
 export { preloadPage } from './pages';
+
+/**
+ * The frame (app bar, navigation) is painted first and the page just after it, so a slow phone shows
+ * the signed-in frame without waiting for the page's own build. Only this part draws again then.
+ */
+function AfterFramePainted({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : null;
+}
 
 /** The signed-in frame: one page of nineteen, its history, the app bar and the adaptive navigation. */
 export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
@@ -79,7 +88,9 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
             </Box>
           }
         >
-          {PAGES_WITH_NAVIGATE.has(pageIndex) ? <Page onNavigate={_navigateToIndex} /> : <Page />}
+          <AfterFramePainted>
+            {PAGES_WITH_NAVIGATE.has(pageIndex) ? <Page onNavigate={_navigateToIndex} /> : <Page />}
+          </AfterFramePainted>
         </Suspense>
       </PartBoundary>
     </Box>

@@ -11,7 +11,7 @@ import { ServiceGrid, SocialGrid } from './HomeGrids';
 import { homeGridColumns } from './homeContent';
 import { inline } from './homeText';
 import { useWindowWidth } from '../../ui/useWindowWidth';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../ui/useAfterFirstPaint';
 import { WelcomeCard } from './WelcomeCard';
 import { readable } from '../../ui/theme/readable';
 import { colors } from '../../ui/theme/colors';
