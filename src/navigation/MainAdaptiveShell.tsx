@@ -23,7 +23,8 @@ export { preloadPage } from './pages';
 
 /**
  * The frame (app bar, navigation) is painted first and the page just after it, so a slow phone shows
- * the signed-in frame without waiting for the page's own build. Only this part draws again then.
+ * the signed-in frame without waiting for the page's own build. Only this part draws again then, and
+ * the page's test id appears with the page.
  */
 function AfterFramePainted({ children }: { children: ReactNode }) {
   return useAfterFirstPaint() ? children : null;
@@ -77,23 +78,24 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
   const index = history.currentIndex;
   const pageIndex = index >= 0 && index < shellPages.length ? index : 0;
   const Page = shellPages[pageIndex];
+  // Outside the page's own boundary, so only the shell's first frame waits; a page opened later draws at once.
   const body = (
-    <Box data-testid={`page_${pageIndex}`} sx={{ height: '100%' }}>
-      {/* A page that fails to load or to draw is stopped here: the app bar and navigation stay. */}
-      <PartBoundary key={pageIndex} name={`page ${pageIndex}`}>
-        <Suspense
-          fallback={
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-              <CircularProgress />
-            </Box>
-          }
-        >
-          <AfterFramePainted>
+    <AfterFramePainted>
+      <Box data-testid={`page_${pageIndex}`} sx={{ height: '100%' }}>
+        {/* A page that fails to load or to draw is stopped here: the app bar and navigation stay. */}
+        <PartBoundary key={pageIndex} name={`page ${pageIndex}`}>
+          <Suspense
+            fallback={
+              <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+                <CircularProgress />
+              </Box>
+            }
+          >
             {PAGES_WITH_NAVIGATE.has(pageIndex) ? <Page onNavigate={_navigateToIndex} /> : <Page />}
-          </AfterFramePainted>
-        </Suspense>
-      </PartBoundary>
-    </Box>
+          </Suspense>
+        </PartBoundary>
+      </Box>
+    </AfterFramePainted>
   );
 
   return (
