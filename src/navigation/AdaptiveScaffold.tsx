@@ -1,5 +1,5 @@
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
-import VerifiedIcon from '@mui/icons-material/Verified';
+import LocalHospitalIcon from '../ui/icons/LocalHospital';
+import VerifiedIcon from '../ui/icons/Verified';
 import {
   Badge,
   BottomNavigation,

@@ -1,10 +1,10 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import BadgeIcon from '@mui/icons-material/Badge';
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import LanguageIcon from '@mui/icons-material/Language';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
+import ArrowBackIcon from '../ui/icons/ArrowBack';
+import BadgeIcon from '../ui/icons/Badge';
+import EmergencyIcon from '../ui/icons/Emergency';
+import ArrowDropDownIcon from '../ui/icons/ArrowDropDown';
+import LanguageIcon from '../ui/icons/Language';
+import MoreVertIcon from '../ui/icons/MoreVert';
+import NotificationsIcon from '../ui/icons/NotificationsOutlined';
 import { AppBar, Box, ButtonBase, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { Suspense, useEffect, useState } from 'react';
 import { importPart } from '../platform/partImport';

@@ -1,5 +1,5 @@
-import BadgeIcon from '@mui/icons-material/Badge';
-import NotificationsIcon from '@mui/icons-material/NotificationsOutlined';
+import BadgeIcon from '../ui/icons/Badge';
+import NotificationsIcon from '../ui/icons/NotificationsOutlined';
 import { ListItemIcon, MenuItem } from '@mui/material';
 import { t } from '../services/LanguageService';
 import { AppMenu } from '../ui/AppMenu';

@@ -1,16 +1,16 @@
-import type { SvgIconComponent } from '@mui/icons-material';
-import BiotechOutlined from '@mui/icons-material/BiotechOutlined';
-import BiotechRounded from '@mui/icons-material/BiotechRounded';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import HomeRounded from '@mui/icons-material/HomeRounded';
-import MedicationOutlined from '@mui/icons-material/MedicationOutlined';
-import MedicationRounded from '@mui/icons-material/MedicationRounded';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import PersonRounded from '@mui/icons-material/PersonRounded';
-import VideoCameraFrontOutlined from '@mui/icons-material/VideoCameraFrontOutlined';
-import VideoCameraFrontRounded from '@mui/icons-material/VideoCameraFrontRounded';
+import type { SvgIconComponent } from '../ui/icons/SvgIconComponent';
+import BiotechOutlined from '../ui/icons/BiotechOutlined';
+import BiotechRounded from '../ui/icons/BiotechRounded';
+import CalendarMonthOutlined from '../ui/icons/CalendarMonthOutlined';
+import CalendarMonthRounded from '../ui/icons/CalendarMonthRounded';
+import HomeOutlined from '../ui/icons/HomeOutlined';
+import HomeRounded from '../ui/icons/HomeRounded';
+import MedicationOutlined from '../ui/icons/MedicationOutlined';
+import MedicationRounded from '../ui/icons/MedicationRounded';
+import PersonOutlined from '../ui/icons/PersonOutlined';
+import PersonRounded from '../ui/icons/PersonRounded';
+import VideoCameraFrontOutlined from '../ui/icons/VideoCameraFrontOutlined';
+import VideoCameraFrontRounded from '../ui/icons/VideoCameraFrontRounded';
 import type { TranslationKey } from '../i18n/types';
 
 export interface AdaptiveDestination {

@@ -1,4 +1,4 @@
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import LocalHospitalIcon from './icons/LocalHospital';
 import { useState } from 'react';
 import { startColors } from './theme/startColors';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
-import InboxOutlinedIcon from '@mui/icons-material/InboxOutlined';
+import InboxOutlinedIcon from './icons/InboxOutlined';
 import { centred, DataStateColors, ErrorView } from './ErrorView';
 
 export { DataStateColors, ErrorView, type ErrorViewProps } from './ErrorView';

@@ -1,4 +1,4 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
+import ErrorOutlineIcon from './icons/ErrorOutline';
 import { Box, Typography } from '@mui/material';
 import { startColors } from './theme/startColors';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import ErrorOutlineIcon from './icons/ErrorOutline';
+import RefreshIcon from './icons/Refresh';
 import { LanguageService } from '../services/LanguageService';
 import { useNotifier } from '../services/useNotifier';
 import { startColors } from './theme/startColors';

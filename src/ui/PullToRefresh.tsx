@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import ArrowDownwardIcon from './icons/ArrowDownward';
 import SimplePullToRefresh from 'react-simple-pull-to-refresh';
 
 export interface PullToRefreshProps {

@@ -1,6 +1,6 @@
 import { Box, Fab } from '@mui/material';
-import CloudOffIcon from '@mui/icons-material/CloudOff';
-import PersonAddIcon from '@mui/icons-material/PersonAdd';
+import CloudOffIcon from '../../ui/icons/CloudOff';
+import PersonAddIcon from '../../ui/icons/PersonAdd';
 import { ApiService } from '../../services/api';
 import { LanguageService } from '../../services/LanguageService';
 import { useNotifier } from '../../services/useNotifier';

@@ -1,12 +1,12 @@
 import { PageTitleBar, RefreshAction } from '../../ui/PageTitleBar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Box, CircularProgress, Divider, Typography } from '@mui/material';
-import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
-import CloudOffIcon from '@mui/icons-material/CloudOff';
-import DnsIcon from '@mui/icons-material/Dns';
-import GppBadIcon from '@mui/icons-material/GppBad';
-import NoAccountsIcon from '@mui/icons-material/NoAccounts';
-import TimerOffIcon from '@mui/icons-material/TimerOff';
+import BadgeOutlinedIcon from '../../ui/icons/BadgeOutlined';
+import CloudOffIcon from '../../ui/icons/CloudOff';
+import DnsIcon from '../../ui/icons/Dns';
+import GppBadIcon from '../../ui/icons/GppBad';
+import NoAccountsIcon from '../../ui/icons/NoAccounts';
+import TimerOffIcon from '../../ui/icons/TimerOff';
 import { layoutClassOf } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
 import { ApiService } from '../../services/api';

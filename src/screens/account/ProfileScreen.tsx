@@ -1,9 +1,9 @@
 import { PageTitleBar } from '../../ui/PageTitleBar';
 import type { ReactNode } from 'react';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
-import EditIcon from '@mui/icons-material/Edit';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import EditIcon from '../../ui/icons/Edit';
+import ErrorOutlineIcon from '../../ui/icons/ErrorOutline';
+import RefreshIcon from '../../ui/icons/Refresh';
 import type { PageProps } from '../../navigation/pageProps';
 import { ApiService } from '../../services/api';
 import { LanguageService } from '../../services/LanguageService';

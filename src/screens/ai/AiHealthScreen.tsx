@@ -1,6 +1,6 @@
-import SendIcon from '@mui/icons-material/Send';
-import SmartToyIcon from '@mui/icons-material/SmartToy';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import SendIcon from '../../ui/icons/Send';
+import SmartToyIcon from '../../ui/icons/SmartToy';
+import WarningAmberIcon from '../../ui/icons/WarningAmber';
 import { Box, Chip, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ApiService } from '../../services/api';

@@ -1,5 +1,5 @@
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import ShieldOutlinedIcon from '../../ui/icons/ShieldOutlined';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
 import { Box, Typography } from '@mui/material';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { colors } from '../../ui/theme/colors';

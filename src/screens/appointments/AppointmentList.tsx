@@ -1,5 +1,5 @@
-import AddIcon from '@mui/icons-material/Add';
-import EventBusyIcon from '@mui/icons-material/EventBusy';
+import AddIcon from '../../ui/icons/Add';
+import EventBusyIcon from '../../ui/icons/EventBusy';
 import { Box, Button, Chip, Stack } from '@mui/material';
 import type { JsonMap } from '../../lib/json';
 import { t } from '../../services/LanguageService';

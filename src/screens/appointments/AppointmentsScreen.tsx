@@ -1,7 +1,7 @@
-import AddIcon from '@mui/icons-material/Add';
-import EventNoteIcon from '@mui/icons-material/EventNote';
-import HistoryIcon from '@mui/icons-material/History';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import AddIcon from '../../ui/icons/Add';
+import EventNoteIcon from '../../ui/icons/EventNote';
+import HistoryIcon from '../../ui/icons/History';
+import RefreshIcon from '../../ui/icons/Refresh';
 import {
   Box,
   Button,

@@ -1,14 +1,14 @@
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import CancelIcon from '@mui/icons-material/Cancel';
-import ChatIcon from '@mui/icons-material/Chat';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import FactCheckIcon from '@mui/icons-material/FactCheck';
-import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
-import PersonIcon from '@mui/icons-material/Person';
-import PhoneIcon from '@mui/icons-material/Phone';
-import VideoCallIcon from '@mui/icons-material/VideoCall';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
+import CalendarTodayIcon from '../../ui/icons/CalendarToday';
+import CancelIcon from '../../ui/icons/Cancel';
+import ChatIcon from '../../ui/icons/Chat';
+import CheckCircleIcon from '../../ui/icons/CheckCircle';
+import FactCheckIcon from '../../ui/icons/FactCheck';
+import HelpOutlineIcon from '../../ui/icons/HelpOutline';
+import LocalHospitalIcon from '../../ui/icons/LocalHospital';
+import PersonIcon from '../../ui/icons/Person';
+import PhoneIcon from '../../ui/icons/Phone';
+import VideoCallIcon from '../../ui/icons/VideoCall';
+import WifiOffIcon from '../../ui/icons/WifiOff';
 import {
   Avatar,
   Box,

@@ -1,5 +1,5 @@
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import CalendarTodayIcon from '../../ui/icons/CalendarToday';
+import RefreshIcon from '../../ui/icons/Refresh';
 import {
   Box,
   Button,

@@ -1,8 +1,8 @@
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import LockOutlinedIcon from '../../ui/icons/LockOutlined';
+import Visibility from '../../ui/icons/Visibility';
+import VisibilityOff from '../../ui/icons/VisibilityOff';
+import ArrowBackIcon from '../../ui/icons/ArrowBack';
+import ArrowForwardIcon from '../../ui/icons/ArrowForward';
 import {
   Box,
   Button,

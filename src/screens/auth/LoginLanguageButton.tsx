@@ -1,5 +1,5 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import LanguageIcon from '@mui/icons-material/Language';
+import ArrowDropDownIcon from '../../ui/icons/ArrowDropDown';
+import LanguageIcon from '../../ui/icons/Language';
 import { Box, Button } from '@mui/material';
 import { Suspense, useState } from 'react';
 import { importPart } from '../../platform/partImport';

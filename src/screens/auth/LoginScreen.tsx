@@ -1,7 +1,7 @@
-import AlternateEmailIcon from '@mui/icons-material/AlternateEmail';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
-import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import AlternateEmailIcon from '../../ui/icons/AlternateEmail';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
+import MedicalServicesOutlinedIcon from '../../ui/icons/MedicalServicesOutlined';
+import PersonOutlineIcon from '../../ui/icons/PersonOutline';
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef, type FormEvent } from 'react';
 import { LanguageService } from '../../services/LanguageService';

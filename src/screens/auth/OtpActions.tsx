@@ -1,4 +1,4 @@
-import RefreshIcon from '@mui/icons-material/Refresh';
+import RefreshIcon from '../../ui/icons/Refresh';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { pageStack } from '../../navigation/pageStack';
 import { pair } from './otpLogic';

@@ -1,5 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import ArrowBackIcon from '../../ui/icons/ArrowBack';
+import TimerOutlinedIcon from '../../ui/icons/TimerOutlined';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { pageStack } from '../../navigation/pageStack';
 import { LanguageService } from '../../services/LanguageService';

@@ -1,7 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import BadgeOutlinedIcon from '@mui/icons-material/BadgeOutlined';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import VerifiedIcon from '@mui/icons-material/Verified';
+import ArrowBackIcon from '../../ui/icons/ArrowBack';
+import BadgeOutlinedIcon from '../../ui/icons/BadgeOutlined';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
+import VerifiedIcon from '../../ui/icons/Verified';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, useState, type FormEvent } from 'react';
 import { pageStack } from '../../navigation/pageStack';

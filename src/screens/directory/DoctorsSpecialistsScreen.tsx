@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Chip } from '@mui/material';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import PersonSearchIcon from '@mui/icons-material/PersonSearch';
+import MedicalServicesIcon from '../../ui/icons/MedicalServices';
+import PersonSearchIcon from '../../ui/icons/PersonSearch';
 import type { PageProps } from '../../navigation/pageProps';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';
 import type { JsonMap } from '../../lib/json';

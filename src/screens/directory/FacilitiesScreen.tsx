@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Button } from '@mui/material';
-import DomainDisabledIcon from '@mui/icons-material/DomainDisabled';
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import DomainDisabledIcon from '../../ui/icons/DomainDisabled';
+import EmergencyIcon from '../../ui/icons/Emergency';
+import LocalHospitalIcon from '../../ui/icons/LocalHospital';
 import type { PageProps } from '../../navigation/pageProps';
 import { platform } from '../../platform';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import Inventory2OutlinedIcon from '@mui/icons-material/Inventory2Outlined';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
+import Inventory2OutlinedIcon from '../../ui/icons/Inventory2Outlined';
+import MedicalServicesIcon from '../../ui/icons/MedicalServices';
 import { usePageWidth } from '../../navigation/pageWidth';
 import { platform } from '../../platform';
 import { HealthcareCatalogService } from '../../services/HealthcareCatalogService';

@@ -1,7 +1,7 @@
-import ChatRoundedIcon from '@mui/icons-material/ChatRounded';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
-import WarningAmberRoundedIcon from '@mui/icons-material/WarningAmberRounded';
+import ChatRoundedIcon from '../../ui/icons/ChatRounded';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
+import PhoneRoundedIcon from '../../ui/icons/PhoneRounded';
+import WarningAmberRoundedIcon from '../../ui/icons/WarningAmberRounded';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';

@@ -1,6 +1,6 @@
-import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
-import LocalHospitalRoundedIcon from '@mui/icons-material/LocalHospitalRounded';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import LocalHospitalOutlinedIcon from '../../ui/icons/LocalHospitalOutlined';
+import LocalHospitalRoundedIcon from '../../ui/icons/LocalHospitalRounded';
+import RefreshIcon from '../../ui/icons/Refresh';
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { LanguageService } from '../../services/LanguageService';

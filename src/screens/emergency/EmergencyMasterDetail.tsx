@@ -1,4 +1,4 @@
-import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
+import LocalHospitalOutlinedIcon from '../../ui/icons/LocalHospitalOutlined';
 import { Box, Typography } from '@mui/material';
 import { LanguageService } from '../../services/LanguageService';
 import { PullToRefresh } from '../../ui/PullToRefresh';

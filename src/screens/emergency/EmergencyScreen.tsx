@@ -1,5 +1,5 @@
-import EmergencyRoundedIcon from '@mui/icons-material/EmergencyRounded';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import EmergencyRoundedIcon from '../../ui/icons/EmergencyRounded';
+import RefreshIcon from '../../ui/icons/Refresh';
 import { AppBar, Box, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import type { PageProps } from '../../navigation/pageProps';
 import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';

@@ -1,7 +1,7 @@
-import ChatRoundedIcon from '@mui/icons-material/ChatRounded';
-import LocalHospitalRoundedIcon from '@mui/icons-material/LocalHospitalRounded';
-import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
-import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
+import ChatRoundedIcon from '../../ui/icons/ChatRounded';
+import LocalHospitalRoundedIcon from '../../ui/icons/LocalHospitalRounded';
+import LocationOnRoundedIcon from '../../ui/icons/LocationOnRounded';
+import PhoneRoundedIcon from '../../ui/icons/PhoneRounded';
 import { Box, Button, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import type { JsonMap } from '../../lib/json';
 import type { FacilityView } from './emergencyRules';

@@ -1,5 +1,5 @@
-import LocationOnRoundedIcon from '@mui/icons-material/LocationOnRounded';
-import PhoneRoundedIcon from '@mui/icons-material/PhoneRounded';
+import LocationOnRoundedIcon from '../../ui/icons/LocationOnRounded';
+import PhoneRoundedIcon from '../../ui/icons/PhoneRounded';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { JsonMap } from '../../lib/json';
 import { facilityViewOf } from './emergencyRules';

@@ -1,8 +1,8 @@
 // The small pieces the facility card, the master list and the dossier share: colours, pills, the
 // verification badge.
-import HelpOutlineRoundedIcon from '@mui/icons-material/HelpOutlineRounded';
-import StarRoundedIcon from '@mui/icons-material/StarRounded';
-import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
+import HelpOutlineRoundedIcon from '../../ui/icons/HelpOutlineRounded';
+import StarRoundedIcon from '../../ui/icons/StarRounded';
+import VerifiedRoundedIcon from '../../ui/icons/VerifiedRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { unverifiedContactLabel } from '../../i18n/unverifiedContact';

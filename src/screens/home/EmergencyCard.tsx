@@ -1,9 +1,9 @@
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import CallIcon from '@mui/icons-material/Call';
-import ChatIcon from '@mui/icons-material/Chat';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
-import PhoneInTalkIcon from '@mui/icons-material/PhoneInTalk';
+import ArrowForwardIosIcon from '../../ui/icons/ArrowForwardIos';
+import CallIcon from '../../ui/icons/Call';
+import ChatIcon from '../../ui/icons/Chat';
+import LocalHospitalIcon from '../../ui/icons/LocalHospital';
+import PhoneInTalkIcon from '../../ui/icons/PhoneInTalk';
 import { config } from '../../config';
 import { LanguageService } from '../../services/LanguageService';
 import { _launchCall, _launchWhatsApp } from './homeLinks';

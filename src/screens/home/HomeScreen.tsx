@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import LocationOnIcon from '@mui/icons-material/LocationOn';
-import PlaceIcon from '@mui/icons-material/Place';
+import AccessTimeIcon from '../../ui/icons/AccessTime';
+import LocationOnIcon from '../../ui/icons/LocationOn';
+import PlaceIcon from '../../ui/icons/Place';
 import { config } from '../../config';
 import type { PageProps } from '../../navigation/pageProps';
 import { LanguageService } from '../../services/LanguageService';

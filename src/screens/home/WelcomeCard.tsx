@@ -1,8 +1,8 @@
 import { Suspense, useState } from 'react';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import LanguageIcon from '@mui/icons-material/Language';
-import VideocamIcon from '@mui/icons-material/Videocam';
+import CalendarMonthIcon from '../../ui/icons/CalendarMonth';
+import LanguageIcon from '../../ui/icons/Language';
+import VideocamIcon from '../../ui/icons/Videocam';
 import { importPart } from '../../platform/partImport';
 import { LanguageService } from '../../services/LanguageService';
 import { BrandLogo } from '../../ui/BrandLogo';

@@ -1,5 +1,5 @@
-import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
-import HomeWorkRoundedIcon from '@mui/icons-material/HomeWorkRounded';
+import CheckCircleRoundedIcon from '../../ui/icons/CheckCircleRounded';
+import HomeWorkRoundedIcon from '../../ui/icons/HomeWorkRounded';
 import { Box, Button, CircularProgress, MenuItem, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { config } from '../../config';

@@ -1,6 +1,6 @@
-import HistoryRoundedIcon from '@mui/icons-material/HistoryRounded';
-import MedicalServicesRoundedIcon from '@mui/icons-material/MedicalServicesRounded';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import HistoryRoundedIcon from '../../ui/icons/HistoryRounded';
+import MedicalServicesRoundedIcon from '../../ui/icons/MedicalServicesRounded';
+import RefreshIcon from '../../ui/icons/Refresh';
 import { AppBar, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
 import { LanguageService } from '../../services/LanguageService';
 import { fullWidthTabsSx } from '../../ui/tabRow';

@@ -1,4 +1,4 @@
-import HomeRepairServiceRoundedIcon from '@mui/icons-material/HomeRepairServiceRounded';
+import HomeRepairServiceRoundedIcon from '../../ui/icons/HomeRepairServiceRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { LanguageService } from '../../services/LanguageService';

@@ -1,16 +1,16 @@
 // The pieces that show home-care requests: filter chips, cards, the detail and its lifecycle strip.
-import ArrowForwardIosRoundedIcon from '@mui/icons-material/ArrowForwardIosRounded';
-import AssignmentIndRoundedIcon from '@mui/icons-material/AssignmentIndRounded';
-import CancelRoundedIcon from '@mui/icons-material/CancelRounded';
-import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
-import DirectionsCarRoundedIcon from '@mui/icons-material/DirectionsCarRounded';
-import EventAvailableRoundedIcon from '@mui/icons-material/EventAvailableRounded';
-import HomeRepairServiceRoundedIcon from '@mui/icons-material/HomeRepairServiceRounded';
-import HourglassTopRoundedIcon from '@mui/icons-material/HourglassTopRounded';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import MedicalServicesRoundedIcon from '@mui/icons-material/MedicalServicesRounded';
-import PlaceRoundedIcon from '@mui/icons-material/PlaceRounded';
-import ShieldRoundedIcon from '@mui/icons-material/ShieldRounded';
+import ArrowForwardIosRoundedIcon from '../../ui/icons/ArrowForwardIosRounded';
+import AssignmentIndRoundedIcon from '../../ui/icons/AssignmentIndRounded';
+import CancelRoundedIcon from '../../ui/icons/CancelRounded';
+import CheckCircleRoundedIcon from '../../ui/icons/CheckCircleRounded';
+import DirectionsCarRoundedIcon from '../../ui/icons/DirectionsCarRounded';
+import EventAvailableRoundedIcon from '../../ui/icons/EventAvailableRounded';
+import HomeRepairServiceRoundedIcon from '../../ui/icons/HomeRepairServiceRounded';
+import HourglassTopRoundedIcon from '../../ui/icons/HourglassTopRounded';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
+import MedicalServicesRoundedIcon from '../../ui/icons/MedicalServicesRounded';
+import PlaceRoundedIcon from '../../ui/icons/PlaceRounded';
+import ShieldRoundedIcon from '../../ui/icons/ShieldRounded';
 import { Box, ButtonBase, Chip, Divider, Stack, Typography } from '@mui/material';
 import { Fragment } from 'react';
 import type { JsonMap } from '../../lib/json';

@@ -1,5 +1,5 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import ArrowForwardIcon from '../../ui/icons/ArrowForward';
+import PersonOutlineIcon from '../../ui/icons/PersonOutline';
 import { Box, ButtonBase, Chip, Typography } from '@mui/material';
 import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { cardDate } from './articleFilter';

@@ -1,6 +1,6 @@
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
-import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
+import CalendarTodayIcon from '../../ui/icons/CalendarToday';
+import HealthAndSafetyIcon from '../../ui/icons/HealthAndSafety';
+import PersonOutlineIcon from '../../ui/icons/PersonOutline';
 import { Box, Divider, Typography } from '@mui/material';
 import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { t } from '../../services/LanguageService';

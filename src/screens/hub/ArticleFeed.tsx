@@ -1,5 +1,5 @@
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import InboxIcon from '@mui/icons-material/Inbox';
+import ErrorOutlineIcon from '../../ui/icons/ErrorOutline';
+import InboxIcon from '../../ui/icons/Inbox';
 import { Box, Button, Typography } from '@mui/material';
 import type { HealthArticleModel } from '../../models/HealthArticleModel';
 import { t } from '../../services/LanguageService';

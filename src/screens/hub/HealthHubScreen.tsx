@@ -1,8 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ClearIcon from '@mui/icons-material/Clear';
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
-import SearchIcon from '@mui/icons-material/Search';
+import ArrowBackIcon from '../../ui/icons/ArrowBack';
+import ClearIcon from '../../ui/icons/Clear';
+import EmergencyIcon from '../../ui/icons/Emergency';
+import HealthAndSafetyIcon from '../../ui/icons/HealthAndSafety';
+import SearchIcon from '../../ui/icons/Search';
 import { Box, Chip, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import type { HealthArticleModel } from '../../models/HealthArticleModel';

@@ -1,4 +1,4 @@
-import ScheduleIcon from '@mui/icons-material/Schedule';
+import ScheduleIcon from '../../ui/icons/Schedule';
 import { Box, Typography } from '@mui/material';
 import { t } from '../../services/LanguageService';
 import { useSheetTitleId } from '../../ui/DraggableSheet';

@@ -1,4 +1,4 @@
-import BuildIcon from '@mui/icons-material/Build';
+import BuildIcon from '../../ui/icons/Build';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useElementWidth } from '../../ui/useElementWidth';

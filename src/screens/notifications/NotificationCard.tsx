@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { LightTheme } from '../../ui/theme/LightSurface';
-import NotificationsIcon from '@mui/icons-material/Notifications';
+import NotificationsIcon from '../../ui/icons/Notifications';
 import { ValueText } from '../../ui/LtrText';
 import type { NotificationView } from './notificationRecord';
 import { readable } from '../../ui/theme/readable';

@@ -1,7 +1,7 @@
 import { PageTitleBar, RefreshAction } from '../../ui/PageTitleBar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
-import NotificationsOffOutlinedIcon from '@mui/icons-material/NotificationsOffOutlined';
+import NotificationsOffOutlinedIcon from '../../ui/icons/NotificationsOffOutlined';
 import type { PageProps } from '../../navigation/pageProps';
 import { ApiService } from '../../services/api';
 import { failureText } from '../../platform/errors';

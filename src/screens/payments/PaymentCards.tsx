@@ -1,10 +1,10 @@
 import { Box, Button, Card, CardContent, Chip, Typography } from '@mui/material';
-import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import PaymentsIcon from '@mui/icons-material/Payments';
-import ReceiptIcon from '@mui/icons-material/Receipt';
-import SyncIcon from '@mui/icons-material/Sync';
-import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import ContentCopyIcon from '../../ui/icons/ContentCopy';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
+import PaymentsIcon from '../../ui/icons/Payments';
+import ReceiptIcon from '../../ui/icons/Receipt';
+import SyncIcon from '../../ui/icons/Sync';
+import VerifiedUserIcon from '../../ui/icons/VerifiedUser';
 import { alpha } from '@mui/material/styles';
 import type { JsonMap } from '../../lib/json';
 import { t } from '../../services/LanguageService';

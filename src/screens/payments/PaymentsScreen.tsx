@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { PageTitleBar, RefreshAction } from '../../ui/PageTitleBar';
-import CloudOffIcon from '@mui/icons-material/CloudOff';
+import CloudOffIcon from '../../ui/icons/CloudOff';
 import type { PageProps } from '../../navigation/pageProps';
 import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
 import { LanguageService, t } from '../../services/LanguageService';

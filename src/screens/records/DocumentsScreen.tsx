@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Box, Button, Stack, Typography } from '@mui/material';
-import FolderOpenOutlinedIcon from '@mui/icons-material/FolderOpenOutlined';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import FolderOpenOutlinedIcon from '../../ui/icons/FolderOpenOutlined';
+import RefreshIcon from '../../ui/icons/Refresh';
 import type { PageProps } from '../../navigation/pageProps';
 import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
 import { platform } from '../../platform';

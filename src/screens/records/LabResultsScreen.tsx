@@ -1,4 +1,4 @@
-import BiotechIcon from '@mui/icons-material/Biotech';
+import BiotechIcon from '../../ui/icons/Biotech';
 import type { PageProps } from '../../navigation/pageProps';
 import { usePageWidth } from '../../navigation/pageWidth';
 import { ApiService } from '../../services/api';

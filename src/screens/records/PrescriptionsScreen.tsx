@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
+import MedicationOutlinedIcon from '../../ui/icons/MedicationOutlined';
 import type { PageProps } from '../../navigation/pageProps';
 import { usePageWidth } from '../../navigation/pageWidth';
 import { ApiService } from '../../services/api';

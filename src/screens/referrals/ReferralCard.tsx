@@ -1,7 +1,7 @@
-import ApartmentIcon from '@mui/icons-material/Apartment';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import ScienceIcon from '@mui/icons-material/Science';
+import ApartmentIcon from '../../ui/icons/Apartment';
+import ArrowForwardIcon from '../../ui/icons/ArrowForward';
+import MedicalServicesIcon from '../../ui/icons/MedicalServices';
+import ScienceIcon from '../../ui/icons/Science';
 import { Box, Card, CardActionArea, Divider, Typography } from '@mui/material';
 import type { Referral } from '../../models/referral';
 import { LanguageService } from '../../services/LanguageService';

@@ -1,5 +1,5 @@
-import AssignmentIcon from '@mui/icons-material/Assignment';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import AssignmentIcon from '../../ui/icons/Assignment';
+import RefreshIcon from '../../ui/icons/Refresh';
 import { AppBar, Box, Button, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import { useCallback, useEffect, useState } from 'react';
 import type { Referral } from '../../models/referral';

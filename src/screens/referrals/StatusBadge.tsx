@@ -1,4 +1,4 @@
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import WarningAmberIcon from '../../ui/icons/WarningAmber';
 import { Box } from '@mui/material';
 import { LanguageService } from '../../services/LanguageService';
 import { _getLocalizedStatus, _getStatusColor, withOpacity } from './referralStatus';

@@ -1,13 +1,13 @@
 // The call controls: camera and microphone switches (display only), the join button that hands
 // the room link to the meeting app, the local session toggle, and why joining is not possible.
-import CallEndIcon from '@mui/icons-material/CallEnd';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import MicIcon from '@mui/icons-material/Mic';
-import MicOffIcon from '@mui/icons-material/MicOff';
-import OpenInBrowserIcon from '@mui/icons-material/OpenInBrowser';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import VideocamIcon from '@mui/icons-material/Videocam';
-import VideocamOffIcon from '@mui/icons-material/VideocamOff';
+import CallEndIcon from '../../ui/icons/CallEnd';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
+import MicIcon from '../../ui/icons/Mic';
+import MicOffIcon from '../../ui/icons/MicOff';
+import OpenInBrowserIcon from '../../ui/icons/OpenInBrowser';
+import PlayArrowIcon from '../../ui/icons/PlayArrow';
+import VideocamIcon from '../../ui/icons/Videocam';
+import VideocamOffIcon from '../../ui/icons/VideocamOff';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { t } from '../../services/LanguageService';

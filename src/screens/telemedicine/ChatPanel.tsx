@@ -1,8 +1,8 @@
 // The in-call chat: notes the patient keeps during the call. They live in the page's state only;
 // nothing is sent, and the panel says so.
-import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutline';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import SendIcon from '@mui/icons-material/Send';
+import ChatBubbleOutlineIcon from '../../ui/icons/ChatBubbleOutline';
+import LockOutlinedIcon from '../../ui/icons/LockOutlined';
+import SendIcon from '../../ui/icons/Send';
 import { Box, IconButton, TextField, Tooltip, Typography } from '@mui/material';
 import { t } from '../../services/LanguageService';
 import { chatLocalNotice } from './telemedicineTexts';

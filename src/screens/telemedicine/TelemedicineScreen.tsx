@@ -1,6 +1,6 @@
 // Page 4: the patient's video consultation. The call itself runs in the meeting app; this page
 // picks the consultation, hands its room link over, and keeps a local session clock and notes.
-import RefreshIcon from '@mui/icons-material/Refresh';
+import RefreshIcon from '../../ui/icons/Refresh';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { layoutClassOf, usePageWidth } from '../../navigation/pageWidth';
 import type { PageProps } from '../../navigation/pageProps';

@@ -1,11 +1,11 @@
 // The call tile: a dark scene drawn as SVG (no video is shown; the call runs in the meeting app),
 // with who the call is with, the relay status, the session clock and a self-view tile on top.
-import FiberManualRecordIcon from '@mui/icons-material/FiberManualRecord';
-import LockIcon from '@mui/icons-material/Lock';
-import MicOffIcon from '@mui/icons-material/MicOff';
-import PersonOutlineIcon from '@mui/icons-material/PersonOutline';
-import TimerIcon from '@mui/icons-material/Timer';
-import VideocamOffIcon from '@mui/icons-material/VideocamOff';
+import FiberManualRecordIcon from '../../ui/icons/FiberManualRecord';
+import LockIcon from '../../ui/icons/Lock';
+import MicOffIcon from '../../ui/icons/MicOff';
+import PersonOutlineIcon from '../../ui/icons/PersonOutline';
+import TimerIcon from '../../ui/icons/Timer';
+import VideocamOffIcon from '../../ui/icons/VideocamOff';
 import { Box, Typography } from '@mui/material';
 import { useId } from 'react';
 import { t } from '../../services/LanguageService';

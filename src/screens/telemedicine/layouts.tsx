@@ -1,9 +1,9 @@
 // The three layouts of the telemedicine page, by the width the shell gives the page.
-import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutline';
-import FiberManualRecordIcon from '@mui/icons-material/FiberManualRecord';
-import FolderOutlinedIcon from '@mui/icons-material/FolderOutlined';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import VideocamIcon from '@mui/icons-material/Videocam';
+import ChatBubbleOutlineIcon from '../../ui/icons/ChatBubbleOutline';
+import FiberManualRecordIcon from '../../ui/icons/FiberManualRecord';
+import FolderOutlinedIcon from '../../ui/icons/FolderOutlined';
+import InfoOutlinedIcon from '../../ui/icons/InfoOutlined';
+import VideocamIcon from '../../ui/icons/Videocam';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { t } from '../../services/LanguageService';

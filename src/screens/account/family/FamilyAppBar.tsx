@@ -1,5 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import ArrowBackIcon from '../../../ui/icons/ArrowBack';
+import RefreshIcon from '../../../ui/icons/Refresh';
 import { AppBar, IconButton, Toolbar, Tooltip, Typography, useTheme } from '@mui/material';
 import { pageStack } from '../../../navigation/pageStack';
 import { familyText } from './familyTexts';

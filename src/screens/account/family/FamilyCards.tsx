@@ -1,7 +1,7 @@
 import { Box, Button, Card, CardContent, Chip, Stack, Typography } from '@mui/material';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import PersonIcon from '@mui/icons-material/Person';
-import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import CheckCircleIcon from '../../../ui/icons/CheckCircle';
+import PersonIcon from '../../../ui/icons/Person';
+import VerifiedUserIcon from '../../../ui/icons/VerifiedUser';
 import type { DelegationView, GrantedConsentView } from './familyRecords';
 import { familyText } from './familyTexts';
 import { readable } from '../../../ui/theme/readable';

@@ -8,13 +8,13 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import CloseIcon from '@mui/icons-material/Close';
-import ContactPhoneIcon from '@mui/icons-material/ContactPhone';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import LocationOnIcon from '@mui/icons-material/LocationOn';
-import LockIcon from '@mui/icons-material/Lock';
-import PersonIcon from '@mui/icons-material/Person';
-import PhoneIcon from '@mui/icons-material/Phone';
+import CloseIcon from '../../../ui/icons/Close';
+import ContactPhoneIcon from '../../../ui/icons/ContactPhone';
+import ErrorOutlineIcon from '../../../ui/icons/ErrorOutline';
+import LocationOnIcon from '../../../ui/icons/LocationOn';
+import LockIcon from '../../../ui/icons/Lock';
+import PersonIcon from '../../../ui/icons/Person';
+import PhoneIcon from '../../../ui/icons/Phone';
 import { ApiService } from '../../../services/api';
 import { type JsonMap, isJsonMap } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';

@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
-import EditIcon from '@mui/icons-material/Edit';
-import LogoutIcon from '@mui/icons-material/Logout';
+import EditIcon from '../../../ui/icons/Edit';
+import LogoutIcon from '../../../ui/icons/Logout';
 import { pageStack } from '../../../navigation/pageStack';
 import { platform } from '../../../platform';
 import { ApiService } from '../../../services/api';

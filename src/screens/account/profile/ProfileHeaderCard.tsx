@@ -1,5 +1,5 @@
 import { Avatar, Box, Chip, Paper, Typography } from '@mui/material';
-import PersonIcon from '@mui/icons-material/Person';
+import PersonIcon from '../../../ui/icons/Person';
 import { t } from '../../../services/LanguageService';
 import { IdentifierText, ValueText } from '../../../ui/LtrText';
 import type { ProfileView } from './profileView';

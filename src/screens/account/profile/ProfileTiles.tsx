@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Box, ButtonBase, Divider, Paper, Typography } from '@mui/material';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ChevronLeftIcon from '../../../ui/icons/ChevronLeft';
+import ChevronRightIcon from '../../../ui/icons/ChevronRight';
 import { ValueText } from '../../../ui/LtrText';
 
 /** A rounded square tinted with the colour, holding the icon in that colour. */

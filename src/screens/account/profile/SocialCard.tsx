@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import FacebookIcon from '@mui/icons-material/Facebook';
-import InstagramIcon from '@mui/icons-material/Instagram';
-import MusicNoteIcon from '@mui/icons-material/MusicNote';
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import YouTubeIcon from '@mui/icons-material/YouTube';
+import FacebookIcon from '../../../ui/icons/Facebook';
+import InstagramIcon from '../../../ui/icons/Instagram';
+import MusicNoteIcon from '../../../ui/icons/MusicNote';
+import OpenInNewIcon from '../../../ui/icons/OpenInNew';
+import YouTubeIcon from '../../../ui/icons/YouTube';
 import { config } from '../../../config';
 import { TintedIcon, TileCard } from './ProfileTiles';
 import { colors } from '../../../ui/theme/colors';

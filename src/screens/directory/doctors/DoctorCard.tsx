@@ -1,5 +1,5 @@
 import { Avatar, Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import VideocamIcon from '@mui/icons-material/Videocam';
+import VideocamIcon from '../../../ui/icons/Videocam';
 import type { JsonMap } from '../../../lib/json';
 import { CardBookButton } from '../shared/DetailParts';
 import {

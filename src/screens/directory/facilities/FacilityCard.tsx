@@ -1,7 +1,7 @@
 import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
-import CallIcon from '@mui/icons-material/Call';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
-import PlaceIcon from '@mui/icons-material/Place';
+import CallIcon from '../../../ui/icons/Call';
+import LocalHospitalIcon from '../../../ui/icons/LocalHospital';
+import PlaceIcon from '../../../ui/icons/Place';
 import type { JsonMap } from '../../../lib/json';
 import { isValidCallablePhone } from '../../../lib/phoneNumbers';
 import { CardBookButton } from '../shared/DetailParts';

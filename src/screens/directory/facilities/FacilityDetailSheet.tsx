@@ -1,5 +1,5 @@
 import { Avatar, Box, Chip, Stack, Typography } from '@mui/material';
-import PersonIcon from '@mui/icons-material/Person';
+import PersonIcon from '../../../ui/icons/Person';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
 import { type JsonMap, isJsonMap, readMapList } from '../../../lib/json';
 import { localizedName } from '../shared/catalogueText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Button, CircularProgress, IconButton, TextField, Typography } from '@mui/material';
-import AddIcon from '@mui/icons-material/Add';
-import RemoveIcon from '@mui/icons-material/Remove';
+import AddIcon from '../../../ui/icons/Add';
+import RemoveIcon from '../../../ui/icons/Remove';
 import { config } from '../../../config';
 import { ApiService } from '../../../services/api';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';

@@ -1,6 +1,6 @@
 import { Box, Button, Card, CardActionArea, Chip, Typography } from '@mui/material';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
+import MedicalServicesIcon from '../../../ui/icons/MedicalServices';
+import ShoppingBagIcon from '../../../ui/icons/ShoppingBag';
 import type { JsonMap } from '../../../lib/json';
 import {
   type ProductTexts,

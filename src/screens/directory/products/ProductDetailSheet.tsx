@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
-import ChatIcon from '@mui/icons-material/Chat';
-import ShoppingBagIcon from '@mui/icons-material/ShoppingBag';
+import ChatIcon from '../../../ui/icons/Chat';
+import ShoppingBagIcon from '../../../ui/icons/ShoppingBag';
 import { HealthcareCatalogService } from '../../../services/HealthcareCatalogService';
 import type { JsonMap } from '../../../lib/json';
 import { DetailHeading } from '../shared/DetailParts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
-import type { SvgIconComponent } from '@mui/icons-material';
+import type { SvgIconComponent } from '../../../ui/icons/SvgIconComponent';
 import { LanguageService } from '../../../services/LanguageService';
 import {
   DataStateColors,

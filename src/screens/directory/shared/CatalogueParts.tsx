@@ -2,9 +2,9 @@
 // and chip row.
 import { useState, type ReactNode } from 'react';
 import { Box, Chip, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
-import type { SvgIconComponent } from '@mui/icons-material';
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
+import type { SvgIconComponent } from '../../../ui/icons/SvgIconComponent';
+import ClearIcon from '../../../ui/icons/Clear';
+import SearchIcon from '../../../ui/icons/Search';
 import { colors } from '../../../ui/theme/colors';
 
 /** An image that gives way to an icon when it cannot load. */

@@ -1,7 +1,7 @@
 // Pieces of the directory pages' cards and sheets: the sheet heading and the booking buttons.
 import type { ReactNode } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CalendarMonthIcon from '../../../ui/icons/CalendarMonth';
 import { colors } from '../../../ui/theme/colors';
 
 /** A sheet's title and subtitle over a divider, with a small spinner while the detail record loads. */

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton, Paper, Tooltip, Typography } from '@mui/material';
-import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
-import DownloadIcon from '@mui/icons-material/Download';
+import DescriptionOutlinedIcon from '../../../ui/icons/DescriptionOutlined';
+import DownloadIcon from '../../../ui/icons/Download';
 import type { JsonMap } from '../../../lib/json';
 import { toText } from '../../../lib/json';
 import { t } from '../../../services/LanguageService';

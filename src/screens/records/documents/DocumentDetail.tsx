@@ -1,8 +1,8 @@
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { useSheetTitleId } from '../../../ui/DraggableSheet';
-import DownloadIcon from '@mui/icons-material/Download';
-import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
-import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
+import DownloadIcon from '../../../ui/icons/Download';
+import LocalHospitalOutlinedIcon from '../../../ui/icons/LocalHospitalOutlined';
+import VerifiedUserIcon from '../../../ui/icons/VerifiedUser';
 import type { JsonMap } from '../../../lib/json';
 import { toText } from '../../../lib/json';
 import { t } from '../../../services/LanguageService';

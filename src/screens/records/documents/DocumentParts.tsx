@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Box, Typography } from '@mui/material';
-import HourglassTopRoundedIcon from '@mui/icons-material/HourglassTopRounded';
-import InfoOutlineRoundedIcon from '@mui/icons-material/InfoOutlineRounded';
-import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
-import VerifiedRoundedIcon from '@mui/icons-material/VerifiedRounded';
+import HourglassTopRoundedIcon from '../../../ui/icons/HourglassTopRounded';
+import InfoOutlineRoundedIcon from '../../../ui/icons/InfoOutlineRounded';
+import LockOutlinedIcon from '../../../ui/icons/LockOutlined';
+import VerifiedRoundedIcon from '../../../ui/icons/VerifiedRounded';
 import { t } from '../../../services/LanguageService';
 import { ReleaseColors, releaseClassOf, type ReleaseClass } from './documentRecord';
 import { ValueText } from '../../../ui/LtrText';

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
+import DescriptionOutlinedIcon from '../../../ui/icons/DescriptionOutlined';
 import type { JsonMap } from '../../../lib/json';
 import { toText } from '../../../lib/json';
 import { t } from '../../../services/LanguageService';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import BiotechIcon from '@mui/icons-material/Biotech';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
+import BiotechIcon from '../../../ui/icons/Biotech';
+import CalendarTodayIcon from '../../../ui/icons/CalendarToday';
 import { t } from '../../../services/LanguageService';
 import { IconTile, MasterCard } from '../common/RecordLayouts';
 import { LabMarkingPill, labViolet } from './LabResultCard';

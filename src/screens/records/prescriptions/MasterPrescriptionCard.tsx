@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import ListAltIcon from '@mui/icons-material/ListAlt';
-import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
+import CalendarTodayIcon from '../../../ui/icons/CalendarToday';
+import ListAltIcon from '../../../ui/icons/ListAlt';
+import MedicationOutlinedIcon from '../../../ui/icons/MedicationOutlined';
 import { tCount } from '../../../services/countedText';
 import { IconTile, MasterCard, StatusPill } from '../common/RecordLayouts';
 import { prescriptionStatusLook } from './PrescriptionCard';

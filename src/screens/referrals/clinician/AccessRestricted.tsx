@@ -1,4 +1,4 @@
-import SecurityIcon from '@mui/icons-material/Security';
+import SecurityIcon from '../../../ui/icons/Security';
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { LanguageService } from '../../../services/LanguageService';
 import { readable } from '../../../ui/theme/readable';

@@ -1,4 +1,4 @@
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import ShieldOutlinedIcon from '../../../ui/icons/ShieldOutlined';
 import { Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { AppDialog } from '../../../ui/AppDialog';
 import { useState } from 'react';

@@ -1,9 +1,9 @@
-import CheckIcon from '@mui/icons-material/Check';
-import CloseIcon from '@mui/icons-material/Close';
-import DoneAllIcon from '@mui/icons-material/DoneAll';
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import CheckIcon from '../../../ui/icons/Check';
+import CloseIcon from '../../../ui/icons/Close';
+import DoneAllIcon from '../../../ui/icons/DoneAll';
+import EmergencyIcon from '../../../ui/icons/Emergency';
+import OpenInNewIcon from '../../../ui/icons/OpenInNew';
+import SwapHorizIcon from '../../../ui/icons/SwapHoriz';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '../../../i18n/types';

@@ -1,4 +1,4 @@
-import FolderOpenIcon from '@mui/icons-material/FolderOpen';
+import FolderOpenIcon from '../../../ui/icons/FolderOpen';
 import { Box, Typography } from '@mui/material';
 import { LanguageService } from '../../../services/LanguageService';
 import { readable } from '../../../ui/theme/readable';

@@ -1,7 +1,7 @@
-import CancelIcon from '@mui/icons-material/Cancel';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import SwapHorizontalCircleIcon from '@mui/icons-material/SwapHorizontalCircle';
-import TaskAltIcon from '@mui/icons-material/TaskAlt';
+import CancelIcon from '../../../ui/icons/Cancel';
+import CheckCircleIcon from '../../../ui/icons/CheckCircle';
+import SwapHorizontalCircleIcon from '../../../ui/icons/SwapHorizontalCircle';
+import TaskAltIcon from '../../../ui/icons/TaskAlt';
 import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField, Typography } from '@mui/material';
 import { AppDialog } from '../../../ui/AppDialog';
 import { useState } from 'react';

@@ -1,6 +1,6 @@
-import InboxIcon from '@mui/icons-material/Inbox';
-import OutboxIcon from '@mui/icons-material/Outbox';
-import RefreshIcon from '@mui/icons-material/Refresh';
+import InboxIcon from '../../../ui/icons/Inbox';
+import OutboxIcon from '../../../ui/icons/Outbox';
+import RefreshIcon from '../../../ui/icons/Refresh';
 import { AppBar, IconButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
 import { LanguageService } from '../../../services/LanguageService';
 import { fullWidthTabsSx } from '../../../ui/tabRow';

@@ -1,4 +1,4 @@
-import CheckIcon from '@mui/icons-material/Check';
+import CheckIcon from '../../../ui/icons/Check';
 import { Box, Card, CardActionArea, Chip, Typography } from '@mui/material';
 import type { Referral } from '../../../models/referral';
 import type { TranslationKey } from '../../../i18n/types';

@@ -1,6 +1,6 @@
-import CloseIcon from '@mui/icons-material/Close';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LockIcon from '@mui/icons-material/Lock';
+import CloseIcon from '../../../ui/icons/Close';
+import InfoOutlinedIcon from '../../../ui/icons/InfoOutlined';
+import LockIcon from '../../../ui/icons/Lock';
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { toText } from '../../../lib/json';
 import { LanguageService } from '../../../services/LanguageService';

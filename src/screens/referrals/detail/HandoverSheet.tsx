@@ -1,12 +1,12 @@
-import ArticleIcon from '@mui/icons-material/Article';
-import BiotechIcon from '@mui/icons-material/Biotech';
-import CloseIcon from '@mui/icons-material/Close';
-import DescriptionIcon from '@mui/icons-material/Description';
-import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
-import MedicationIcon from '@mui/icons-material/Medication';
-import ShieldIcon from '@mui/icons-material/Shield';
-import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import ArticleIcon from '../../../ui/icons/Article';
+import BiotechIcon from '../../../ui/icons/Biotech';
+import CloseIcon from '../../../ui/icons/Close';
+import DescriptionIcon from '../../../ui/icons/Description';
+import HelpOutlineIcon from '../../../ui/icons/HelpOutline';
+import MedicationIcon from '../../../ui/icons/Medication';
+import ShieldIcon from '../../../ui/icons/Shield';
+import VerifiedUserIcon from '../../../ui/icons/VerifiedUser';
+import WarningAmberIcon from '../../../ui/icons/WarningAmber';
 import {
   Box,
   Divider,

@@ -1,4 +1,4 @@
-import MonitorHeartIcon from '@mui/icons-material/MonitorHeart';
+import MonitorHeartIcon from '../../../../ui/icons/MonitorHeart';
 import { Box, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/keys';
 import type { HubToolFrame } from '../../toolFrame';

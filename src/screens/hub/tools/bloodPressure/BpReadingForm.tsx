@@ -1,8 +1,8 @@
 // The blood-pressure reading form: the screening switches, the three numbers, arm and posture, the
 // validation message, the advisories that stand in for a result, and the button that grades.
-import ChildCareIcon from '@mui/icons-material/ChildCare';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
+import ChildCareIcon from '../../../../ui/icons/ChildCare';
+import ErrorOutlineIcon from '../../../../ui/icons/ErrorOutline';
+import PregnantWomanIcon from '../../../../ui/icons/PregnantWoman';
 import { Box, Button, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { DIGITS_PATTERN, keepDigits } from '../../../../lib/numbers';

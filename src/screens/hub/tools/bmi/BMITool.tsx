@@ -1,4 +1,4 @@
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
 import { Box, Divider, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { useNotifier } from '../../../../services/useNotifier';

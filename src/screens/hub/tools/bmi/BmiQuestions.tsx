@@ -1,5 +1,5 @@
-import ErrorOutlineIcon from '@mui/icons-material/InfoOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import ErrorOutlineIcon from '../../../../ui/icons/InfoOutlined';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
 import { Checkbox, FormControlLabel } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { AMBER_NOTICE, BLUE_NOTICE, NoticeCard } from '../shared/calculatorsView';

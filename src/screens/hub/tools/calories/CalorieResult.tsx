@@ -1,6 +1,6 @@
 // The calorie estimate once made: energy figures, goals, target and macros, then the sugar, salt
 // and plate guidance, the emergency card and the disclaimer.
-import RestaurantIcon from '@mui/icons-material/Restaurant';
+import RestaurantIcon from '../../../../ui/icons/Restaurant';
 import { Box, Divider, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { EmergencyCard } from '../shared/calculatorsEmergency';

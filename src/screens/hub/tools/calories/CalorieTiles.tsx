@@ -1,7 +1,7 @@
 // The calorie sheet's goal tiles, the gain panel with its surplus chips, and the target with its
 // macronutrient ranges.
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import CheckCircleIcon from '../../../../ui/icons/CheckCircle';
+import RadioButtonUncheckedIcon from '../../../../ui/icons/RadioButtonUnchecked';
 import { Box, Button, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import {

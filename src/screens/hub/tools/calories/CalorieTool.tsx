@@ -1,5 +1,5 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import RestaurantIcon from '@mui/icons-material/Restaurant';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import RestaurantIcon from '../../../../ui/icons/Restaurant';
 import { Box, Divider, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { useNotifier } from '../../../../services/useNotifier';

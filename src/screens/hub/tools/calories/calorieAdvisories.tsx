@@ -1,12 +1,12 @@
 // The calorie sheet's advisory cards: what stands in for an estimate (a child, pregnancy,
 // breastfeeding, a medical diet), and the warnings beside one (underweight, below the floor).
-import BabyChangingStationIcon from '@mui/icons-material/BabyChangingStation';
-import ChildCareIcon from '@mui/icons-material/ChildCare';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import PregnantWomanIcon from '@mui/icons-material/PregnantWoman';
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import type { SvgIconComponent } from '@mui/icons-material';
+import BabyChangingStationIcon from '../../../../ui/icons/BabyChangingStation';
+import ChildCareIcon from '../../../../ui/icons/ChildCare';
+import MedicalServicesIcon from '../../../../ui/icons/MedicalServices';
+import PregnantWomanIcon from '../../../../ui/icons/PregnantWoman';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
+import type { SvgIconComponent } from '../../../../ui/icons/SvgIconComponent';
 import type { TranslationKey } from '../../../../i18n/types';
 import { NoticeCard } from '../shared/calculatorsView';
 import { colors } from '../../../../ui/theme/colors';

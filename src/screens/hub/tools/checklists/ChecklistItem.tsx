@@ -1,8 +1,8 @@
-import AutoStoriesOutlinedIcon from '@mui/icons-material/AutoStoriesOutlined';
-import CheckIcon from '@mui/icons-material/Check';
-import InfoIcon from '@mui/icons-material/Info';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
+import AutoStoriesOutlinedIcon from '../../../../ui/icons/AutoStoriesOutlined';
+import CheckIcon from '../../../../ui/icons/Check';
+import InfoIcon from '../../../../ui/icons/Info';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import MedicalServicesOutlinedIcon from '../../../../ui/icons/MedicalServicesOutlined';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { HubToolFrame } from '../../toolFrame';
 import { itemId, itemTextKey, type ChecklistDomain, type ItemNumber } from './checklists';

@@ -1,9 +1,9 @@
-import AssignmentOutlinedIcon from '@mui/icons-material/AssignmentOutlined';
-import ElderlyOutlinedIcon from '@mui/icons-material/ElderlyOutlined';
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
-import HealthAndSafetyOutlinedIcon from '@mui/icons-material/HealthAndSafetyOutlined';
-import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
-import SpaOutlinedIcon from '@mui/icons-material/SpaOutlined';
+import AssignmentOutlinedIcon from '../../../../ui/icons/AssignmentOutlined';
+import ElderlyOutlinedIcon from '../../../../ui/icons/ElderlyOutlined';
+import FavoriteBorderIcon from '../../../../ui/icons/FavoriteBorder';
+import HealthAndSafetyOutlinedIcon from '../../../../ui/icons/HealthAndSafetyOutlined';
+import MedicationOutlinedIcon from '../../../../ui/icons/MedicationOutlined';
+import SpaOutlinedIcon from '../../../../ui/icons/SpaOutlined';
 import { Box, LinearProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { HubToolFrame } from '../../toolFrame';

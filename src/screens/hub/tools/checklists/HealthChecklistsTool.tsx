@@ -1,6 +1,6 @@
-import ChecklistIcon from '@mui/icons-material/Checklist';
-import RefreshIcon from '@mui/icons-material/Refresh';
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import ChecklistIcon from '../../../../ui/icons/Checklist';
+import RefreshIcon from '../../../../ui/icons/Refresh';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { platform } from '../../../../platform';

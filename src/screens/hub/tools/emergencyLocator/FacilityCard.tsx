@@ -1,8 +1,8 @@
-import CallIcon from '@mui/icons-material/Call';
-import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
-import LocalHospitalOutlinedIcon from '@mui/icons-material/LocalHospitalOutlined';
-import PhoneIcon from '@mui/icons-material/Phone';
-import VerifiedIcon from '@mui/icons-material/Verified';
+import CallIcon from '../../../../ui/icons/Call';
+import HelpOutlineIcon from '../../../../ui/icons/HelpOutline';
+import LocalHospitalOutlinedIcon from '../../../../ui/icons/LocalHospitalOutlined';
+import PhoneIcon from '../../../../ui/icons/Phone';
+import VerifiedIcon from '../../../../ui/icons/Verified';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { LanguageCode } from '../../../../i18n/types';
 import { platform } from '../../../../platform';

@@ -1,4 +1,4 @@
-import CloseIcon from '@mui/icons-material/Close';
+import CloseIcon from '../../../../ui/icons/Close';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';
 import { colors } from '../../../../ui/theme/colors';

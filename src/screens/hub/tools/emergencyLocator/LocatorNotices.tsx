@@ -1,4 +1,4 @@
-import PhoneIcon from '@mui/icons-material/Phone';
+import PhoneIcon from '../../../../ui/icons/Phone';
 import { Box, Typography } from '@mui/material';
 import { config } from '../../../../config';
 import { keepPhonesWhole } from '../../../../ui/phoneText';

@@ -1,9 +1,9 @@
-import ClearIcon from '@mui/icons-material/Clear';
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
-import SearchIcon from '@mui/icons-material/Search';
-import SearchOffIcon from '@mui/icons-material/SearchOff';
+import ClearIcon from '../../../../ui/icons/Clear';
+import EmergencyIcon from '../../../../ui/icons/Emergency';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import MedicalServicesIcon from '../../../../ui/icons/MedicalServices';
+import SearchIcon from '../../../../ui/icons/Search';
+import SearchOffIcon from '../../../../ui/icons/SearchOff';
 import { Box, Button, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { DirectionScope } from '../../../../ui/DirectionScope';

@@ -1,6 +1,6 @@
 // What a graded glucose reading shows: the result card, then what to do next — the 15-15 rule for a
 // low, the red-flag screen for a dangerously high one, or the water advice otherwise.
-import WaterDropIcon from '@mui/icons-material/WaterDrop';
+import WaterDropIcon from '../../../../ui/icons/WaterDrop';
 import { Box, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/keys';
 import type { LanguageCode } from '../../../../i18n/types';

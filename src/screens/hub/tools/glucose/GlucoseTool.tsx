@@ -1,5 +1,5 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import WaterDropIcon from '@mui/icons-material/WaterDrop';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import WaterDropIcon from '../../../../ui/icons/WaterDrop';
 import { Box, Typography } from '@mui/material';
 import type { HubToolFrame } from '../../toolFrame';
 import { MedicationWarning, ScreeningSwitches, TrackerSheet } from '../shared/trackerSheet';

@@ -1,6 +1,6 @@
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
 import { Box, Button, TextField, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { CALCULATOR_TEAL } from '../shared/calculatorsResult';

@@ -1,5 +1,5 @@
-import FavoriteIcon from '@mui/icons-material/Favorite';
-import MedicalServicesOutlinedIcon from '@mui/icons-material/MedicalServicesOutlined';
+import FavoriteIcon from '../../../../ui/icons/Favorite';
+import MedicalServicesOutlinedIcon from '../../../../ui/icons/MedicalServicesOutlined';
 import { Box, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { EmergencyCard } from '../shared/calculatorsEmergency';

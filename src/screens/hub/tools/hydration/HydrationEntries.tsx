@@ -1,6 +1,6 @@
 // Today's logged amounts, newest first, with the undo and reset buttons.
-import UndoIcon from '@mui/icons-material/Undo';
-import WaterDropIcon from '@mui/icons-material/WaterDrop';
+import UndoIcon from '../../../../ui/icons/Undo';
+import WaterDropIcon from '../../../../ui/icons/WaterDrop';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { WindowedList } from '../../../../ui/WindowedList';
 import type { HydrationState } from './useHydrationTool';

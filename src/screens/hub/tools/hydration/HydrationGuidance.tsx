@@ -1,7 +1,7 @@
 // The reading under the diary: thirst and heat, urine colour, groups with other needs, and the way
 // to the emergency page.
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import EmergencyIcon from '../../../../ui/icons/Emergency';
+import LocalHospitalIcon from '../../../../ui/icons/LocalHospital';
 import { Box, Button, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { TintBox } from '../shared/trackersUi';

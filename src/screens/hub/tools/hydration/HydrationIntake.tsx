@@ -1,10 +1,10 @@
 // The top of the hydration sheet: the privacy and safety notes, today's total, and the ways to log
 // an amount (quick buttons, a typed amount) with their refusals.
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutline';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LocalDrinkIcon from '@mui/icons-material/LocalDrink';
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import ErrorOutlineIcon from '../../../../ui/icons/ErrorOutline';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import LocalDrinkIcon from '../../../../ui/icons/LocalDrink';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
 import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
 import { countText } from '../../../../i18n/plural';
 import { UnreadableDataNotice } from '../shared/storageNotice';

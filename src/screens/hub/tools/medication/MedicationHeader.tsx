@@ -1,8 +1,8 @@
 // The medication sheet's header and its row of three tabs.
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import CloseIcon from '@mui/icons-material/Close';
-import MedicationIcon from '@mui/icons-material/Medication';
-import ShieldIcon from '@mui/icons-material/Shield';
+import CalendarTodayIcon from '../../../../ui/icons/CalendarToday';
+import CloseIcon from '../../../../ui/icons/Close';
+import MedicationIcon from '../../../../ui/icons/Medication';
+import ShieldIcon from '../../../../ui/icons/Shield';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import type { ReactElement } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';

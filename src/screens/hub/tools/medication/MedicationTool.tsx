@@ -1,4 +1,4 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { LoadingView } from '../../../../ui/DataStateViews';
 import { DirectionScope } from '../../../../ui/DirectionScope';

@@ -1,8 +1,8 @@
-import AddIcon from '@mui/icons-material/Add';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import EditIcon from '@mui/icons-material/Edit';
-import Inventory2Icon from '@mui/icons-material/Inventory2';
-import MedicationIcon from '@mui/icons-material/Medication';
+import AddIcon from '../../../../ui/icons/Add';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
+import EditIcon from '../../../../ui/icons/Edit';
+import Inventory2Icon from '../../../../ui/icons/Inventory2';
+import MedicationIcon from '../../../../ui/icons/Medication';
 import { Box, Button, Chip, IconButton, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/keys';
 import { tCount } from '../../../../services/countedText';

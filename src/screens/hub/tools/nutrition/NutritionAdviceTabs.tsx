@@ -1,6 +1,6 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
 import { Box, Button, Typography } from '@mui/material';
 import { foodGroups, guidanceCards, safetyGates } from './nutritionContent';
 import { cardSx, IconTextCard, SectionHeading, SectionIntro, type NutritionTabProps } from './nutritionLook';

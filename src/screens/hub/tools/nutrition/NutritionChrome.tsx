@@ -1,7 +1,7 @@
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import CloseIcon from '@mui/icons-material/Close';
-import HealthAndSafetyOutlinedIcon from '@mui/icons-material/HealthAndSafetyOutlined';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import CalendarMonthOutlinedIcon from '../../../../ui/icons/CalendarMonthOutlined';
+import CloseIcon from '../../../../ui/icons/Close';
+import HealthAndSafetyOutlinedIcon from '../../../../ui/icons/HealthAndSafetyOutlined';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';

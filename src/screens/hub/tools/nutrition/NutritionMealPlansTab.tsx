@@ -1,4 +1,4 @@
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CheckCircleIcon from '../../../../ui/icons/CheckCircle';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { ACCENT, mealPlans, type PlanId } from './nutrition';
 import { mealRows } from './nutritionContent';

@@ -1,5 +1,5 @@
-import AddIcon from '@mui/icons-material/Add';
-import RemoveIcon from '@mui/icons-material/Remove';
+import AddIcon from '../../../../ui/icons/Add';
+import RemoveIcon from '../../../../ui/icons/Remove';
 import { Box, Checkbox, Divider, FormControlLabel, IconButton, Typography } from '@mui/material';
 import type { Dispatch, SetStateAction } from 'react';
 import { countText } from '../../../../i18n/plural';

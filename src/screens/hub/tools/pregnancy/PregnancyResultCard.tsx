@@ -1,5 +1,5 @@
-import EventIcon from '@mui/icons-material/Event';
-import LightbulbOutlinedIcon from '@mui/icons-material/LightbulbOutlined';
+import EventIcon from '../../../../ui/icons/Event';
+import LightbulbOutlinedIcon from '../../../../ui/icons/LightbulbOutlined';
 import { Box, Typography } from '@mui/material';
 import { countText, listText } from '../../../../i18n/plural';
 import type { LanguageCode, TranslationKey } from '../../../../i18n/types';

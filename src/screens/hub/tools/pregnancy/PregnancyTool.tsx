@@ -1,9 +1,9 @@
-import CalculateIcon from '@mui/icons-material/Calculate';
-import ChildCareIcon from '@mui/icons-material/ChildCare';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
+import CalculateIcon from '../../../../ui/icons/Calculate';
+import ChildCareIcon from '../../../../ui/icons/ChildCare';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
+import HelpOutlineIcon from '../../../../ui/icons/HelpOutline';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { subDays } from 'date-fns';
 import type { TranslationKey } from '../../../../i18n/types';

@@ -1,4 +1,4 @@
-import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CalendarMonthIcon from '../../../../ui/icons/CalendarMonth';
 import { Box, ThemeProvider, Typography, createTheme } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { AppDatePicker } from '../../../../ui/AppDatePicker';

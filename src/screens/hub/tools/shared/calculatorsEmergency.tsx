@@ -1,6 +1,6 @@
-import EmergencyIcon from '@mui/icons-material/Emergency';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import EmergencyIcon from '../../../../ui/icons/Emergency';
+import LocalHospitalIcon from '../../../../ui/icons/LocalHospital';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
 import { Button, Typography } from '@mui/material';
 import { AefiFlagItem, NoticeCard } from './calculatorsView';
 import { colors } from '../../../../ui/theme/colors';

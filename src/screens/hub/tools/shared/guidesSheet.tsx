@@ -1,5 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import CloseIcon from '../../../../ui/icons/Close';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';

@@ -1,6 +1,6 @@
 // The frame every reading tracker shares: its sheet with header, scrolling body and clear-history
 // dialog, the screening switches asked before a reading, and the medication warning at the top.
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import WarningAmberIcon from '../../../../ui/icons/WarningAmber';
 import { Box, Divider, FormControlLabel, Switch, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ComponentProps, ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/keys';

@@ -1,7 +1,7 @@
 // View pieces shared by the tracker sheets: the header row, tinted boxes, the red-flag checklist and
 // the way to the emergency screen.
-import CloseIcon from '@mui/icons-material/Close';
-import LocalHospitalIcon from '@mui/icons-material/LocalHospital';
+import CloseIcon from '../../../../ui/icons/Close';
+import LocalHospitalIcon from '../../../../ui/icons/LocalHospital';
 import { Box, Button, Checkbox, Divider, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useSheetTitleId } from '../../../../ui/DraggableSheet';

@@ -1,5 +1,5 @@
-import CheckBoxIcon from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import CheckBoxIcon from '../../../../ui/icons/CheckBox';
+import CheckBoxOutlineBlankIcon from '../../../../ui/icons/CheckBoxOutlineBlank';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';

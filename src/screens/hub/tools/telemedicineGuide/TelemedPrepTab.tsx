@@ -1,5 +1,5 @@
-import AddIcon from '@mui/icons-material/Add';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
+import AddIcon from '../../../../ui/icons/Add';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
 import { Box, IconButton, TextField, Typography } from '@mui/material';
 import type { RefObject } from 'react';
 import {

@@ -1,7 +1,7 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import LockClockOutlinedIcon from '@mui/icons-material/LockClockOutlined';
-import PhoneIcon from '@mui/icons-material/Phone';
-import VideocamOutlinedIcon from '@mui/icons-material/VideocamOutlined';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
+import LockClockOutlinedIcon from '../../../../ui/icons/LockClockOutlined';
+import PhoneIcon from '../../../../ui/icons/Phone';
+import VideocamOutlinedIcon from '../../../../ui/icons/VideocamOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { DirectionScope } from '../../../../ui/DirectionScope';

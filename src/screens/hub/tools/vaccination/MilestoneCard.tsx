@@ -1,7 +1,7 @@
 // One milestone of the schedule: its vaccines, due date, status and the tick for a dose given.
-import CheckBoxIcon from '@mui/icons-material/CheckBox';
-import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import EventIcon from '@mui/icons-material/Event';
+import CheckBoxIcon from '../../../../ui/icons/CheckBox';
+import CheckBoxOutlineBlankIcon from '../../../../ui/icons/CheckBoxOutlineBlank';
+import EventIcon from '../../../../ui/icons/Event';
 import { Box, Divider, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { _formatDate } from '../shared/calculators';

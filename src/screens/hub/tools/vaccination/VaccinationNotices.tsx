@@ -1,9 +1,9 @@
 // The notes under the schedule and at the foot of the sheet: what the schedule covers, the child's
 // health card, catch-up doses, and the signs after a vaccine that need care now.
-import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import ShieldOutlinedIcon from '@mui/icons-material/ShieldOutlined';
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import HelpOutlineIcon from '../../../../ui/icons/HelpOutline';
+import InfoOutlinedIcon from '../../../../ui/icons/InfoOutlined';
+import ShieldOutlinedIcon from '../../../../ui/icons/ShieldOutlined';
+import TimerOutlinedIcon from '../../../../ui/icons/TimerOutlined';
 import { Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { WarningSignsCard } from '../shared/calculatorsEmergency';

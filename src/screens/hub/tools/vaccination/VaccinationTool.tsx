@@ -1,5 +1,5 @@
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import MedicalServicesIcon from '@mui/icons-material/MedicalServices';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
+import MedicalServicesIcon from '../../../../ui/icons/MedicalServices';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { TranslationKey } from '../../../../i18n/types';
 import { useNotifier } from '../../../../services/useNotifier';

@@ -1,8 +1,8 @@
-import ChildCareOutlinedIcon from '@mui/icons-material/ChildCareOutlined';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import ElderlyOutlinedIcon from '@mui/icons-material/ElderlyOutlined';
-import HelpOutlineIcon from '@mui/icons-material/HelpOutline';
-import PregnantWomanOutlinedIcon from '@mui/icons-material/PregnantWomanOutlined';
+import ChildCareOutlinedIcon from '../../../../ui/icons/ChildCareOutlined';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
+import ElderlyOutlinedIcon from '../../../../ui/icons/ElderlyOutlined';
+import HelpOutlineIcon from '../../../../ui/icons/HelpOutline';
+import PregnantWomanOutlinedIcon from '../../../../ui/icons/PregnantWomanOutlined';
 import { Box, Button, Checkbox, Chip, Divider, IconButton, TextField, Typography } from '@mui/material';
 import { useRef, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';

@@ -1,10 +1,10 @@
-import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
-import DeleteOutlineIcon from '@mui/icons-material/DeleteOutline';
-import DescriptionOutlinedIcon from '@mui/icons-material/DescriptionOutlined';
-import FamilyRestroomOutlinedIcon from '@mui/icons-material/FamilyRestroomOutlined';
-import FolderSharedOutlinedIcon from '@mui/icons-material/FolderSharedOutlined';
-import MedicationOutlinedIcon from '@mui/icons-material/MedicationOutlined';
-import QuizOutlinedIcon from '@mui/icons-material/QuizOutlined';
+import CalendarMonthOutlinedIcon from '../../../../ui/icons/CalendarMonthOutlined';
+import DeleteOutlineIcon from '../../../../ui/icons/DeleteOutline';
+import DescriptionOutlinedIcon from '../../../../ui/icons/DescriptionOutlined';
+import FamilyRestroomOutlinedIcon from '../../../../ui/icons/FamilyRestroomOutlined';
+import FolderSharedOutlinedIcon from '../../../../ui/icons/FolderSharedOutlined';
+import MedicationOutlinedIcon from '../../../../ui/icons/MedicationOutlined';
+import QuizOutlinedIcon from '../../../../ui/icons/QuizOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { TranslationKey } from '../../../../i18n/types';
