@@ -66,16 +66,17 @@ describe('WindowedList', () => {
     });
 
     it.each([
-      [40, 'whole', 40],
-      [41, 'windowed', 9],
-    ])('builds a list of %i entries %s', (length, _, rows) => {
+      [40, 'whole', 40, 40],
+      [41, 'windowed', 5, 9],
+    ])('builds a list of %i entries %s', async (length, _, first, rows) => {
       render(
         <Scroller>
           <WindowedList items={items.slice(0, length)} estimateSize={100} renderItem={cell} />
         </Scroller>,
       );
-      // Windowed: the five visible rows and four beyond the lower edge.
-      expect(built()).toBe(rows);
+      // Windowed: the five visible rows in the first frame, and four beyond the lower edge just after it.
+      expect(built()).toBe(first);
+      await waitFor(() => expect(built()).toBe(rows));
     });
 
     it('builds each card once while measured rows move the rows below, and again for a new renderer', () => {
@@ -169,11 +170,17 @@ describe('WindowedList scrolled by the window', () => {
       .map((row) => Number(row.textContent))
       .sort((a, b) => a - b);
 
-  it('builds the rows the window shows, counting the content above the list, before and after a scroll', () => {
+  it('builds the rows the window shows, counting the content above the list, before and after a scroll', async () => {
     // The list measures its place again once scrolling has stopped, after the virtualiser's pause.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     render(<WindowedList testId="list" items={items} estimateSize={100} renderItem={cell} />);
-    // Rows 0–4 fill the window below the 300 px above the list, and four more are built beyond.
+    // Rows 0–4 fill the window below the 300 px above the list, and four more are built just after
+    // the first frame.
+    expect(builtRows()).toEqual([0, 1, 2, 3, 4]);
+    await act(async () => {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      vi.advanceTimersByTime(0);
+    });
     expect(builtRows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
 
     act(() => {

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Box, type SxProps, type Theme } from '@mui/material';
 import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -146,6 +147,8 @@ interface RowsProps<T> extends WindowedListProps<T> {
  */
 function useRowOptions<T>(props: RowsProps<T>) {
   const { items, columns, itemKey, estimateSize = 160 } = props;
+  // The first frame builds only the rows in view; those beyond its edges follow just after it.
+  const painted = useAfterFirstPaint();
   // Each row's key, worked out once per list: the virtualiser lays out every row again, asking for
   // their keys, each time a newly built row is measured.
   const getItemKey = useMemo(() => {
@@ -167,7 +170,7 @@ function useRowOptions<T>(props: RowsProps<T>) {
     count: Math.ceil(items.length / columns),
     estimateSize: estimate,
     gap: props.gap,
-    overscan: props.overscan ?? 4,
+    overscan: painted ? (props.overscan ?? 4) : 0,
     getItemKey,
   };
 }
