@@ -38,7 +38,9 @@ async function holdFailedFiles(page: Page) {
   const failed = new Set<string>();
   // A failure counts for the document its request started in: a reload cancels the old document's
   // requests, and those failures arrive after the new document has begun (on a busy machine, with a
-  // file the new one asks for again).
+  // file the new one asks for again). A request cancelled so is no failed fetch at all: the old
+  // document goes on running until the new one takes its place, and what it asks for after the
+  // reload began is cancelled then, counted for the new document (one side-by-side run).
   let documentIndex = 0;
   const startedIn = new WeakMap<Request, number>();
   page.context().on('request', (request) => {
@@ -53,7 +55,9 @@ async function holdFailedFiles(page: Page) {
     startedIn.set(request, documentIndex);
   });
   page.context().on('requestfailed', (request) => {
-    if (request.method() === 'GET' && startedIn.get(request) === documentIndex) failed.add(request.url());
+    const cancelled = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (request.method() === 'GET' && !cancelled && startedIn.get(request) === documentIndex)
+      failed.add(request.url());
   });
   await page
     .context()
