@@ -173,6 +173,12 @@ export default tseslint.config(
         'error',
         { selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}(?![0-9A-Za-z])/]', message: HEX_MESSAGE },
         { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}(?![0-9A-Za-z])/]', message: HEX_MESSAGE },
+        // A progress indicator without a name is read as a bare "progress bar" (axe counts it serious).
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(CircularProgress|LinearProgress)$/]:not(:has(JSXAttribute[name.name=/^aria-label(ledby)?$/]))',
+          message: 'Name every progress indicator (aria-label or aria-labelledby).',
+        },
       ],
     },
   },

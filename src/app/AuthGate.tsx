@@ -25,7 +25,7 @@ export function AuthGate() {
       <Suspense
         fallback={
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100dvh' }}>
-            <CircularProgress />
+            <CircularProgress aria-label="loading" />
           </Box>
         }
       >

@@ -87,7 +87,7 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
           <Suspense
             fallback={
               <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                <CircularProgress />
+                <CircularProgress aria-label="loading" />
               </Box>
             }
           >

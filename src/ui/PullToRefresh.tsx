@@ -33,7 +33,7 @@ export function PullToRefresh({ onRefresh, children, enabled = true, testId }: P
         refreshingContent={
           <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
             {/* Always in the tree (hidden until a pull), so it must not count as the page's progress. */}
-            <CircularProgress size={24} />
+            <CircularProgress size={24} aria-label="loading" />
           </Box>
         }
       >

@@ -122,7 +122,7 @@ export default function AiHealthScreen() {
           data-testid="ai_typing_row"
           sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}
         >
-          <CircularProgress size={14} sx={{ color: readable(colors.sky) }} />
+          <CircularProgress size={14} sx={{ color: readable(colors.sky) }} aria-label="loading" />
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{TYPING_TEXT}</Typography>
         </Box>
       )}

@@ -183,7 +183,9 @@ export function BookingOutcomeBanner({ controller: c }: { controller: Appointmen
             data-testid="verify_appointments_after_unknown_button"
             variant="outlined"
             size="small"
-            startIcon={c.isVerifyingOutcome ? <CircularProgress size={14} /> : <FactCheckIcon />}
+            startIcon={
+              c.isVerifyingOutcome ? <CircularProgress size={14} aria-label="loading" /> : <FactCheckIcon />
+            }
             disabled={c.isLoading || c.isVerifyingOutcome || c.isSubmitting}
             onClick={() => void c.verifyAppointmentsAfterUnknownOutcome()}
             sx={{ mt: 1, color: style.color, borderColor: style.color }}
@@ -282,7 +284,7 @@ export function BookingFormFields({
         <Box>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <Label>{t('select_time')}</Label>
-            {c.isLoadingSlots ? <CircularProgress size={14} sx={{ mb: 0.75 }} /> : null}
+            {c.isLoadingSlots ? <CircularProgress size={14} sx={{ mb: 0.75 }} aria-label="loading" /> : null}
           </Stack>
           {c.isClosedDay ? (
             <LightSurface
@@ -392,7 +394,11 @@ export function BookingFormFields({
         disabled={!c.canSubmit}
         onClick={() => void c.submitBooking()}
       >
-        {c.isSubmitting ? <CircularProgress size={22} sx={{ color: colors.white }} /> : t('confirm_booking')}
+        {c.isSubmitting ? (
+          <CircularProgress size={22} sx={{ color: colors.white }} aria-label="loading" />
+        ) : (
+          t('confirm_booking')
+        )}
       </Button>
     </Stack>
   );

@@ -73,7 +73,7 @@ export function RescheduleDialog({
   if (state.isFetchingSlots) {
     slotArea = (
       <Box data-testid="reschedule_slots_loading" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <CircularProgress size={24} />
+        <CircularProgress size={24} aria-label="loading" />
       </Box>
     );
   } else if (state.slotFetchFailed) {
@@ -185,7 +185,13 @@ export function RescheduleDialog({
           disabled={!state.canSubmit}
           onClick={() => void confirm()}
         >
-          {busy ? <CircularProgress size={18} sx={{ color: colors.white }} /> : so ? 'Xaqiiji' : 'Confirm'}
+          {busy ? (
+            <CircularProgress size={18} sx={{ color: colors.white }} aria-label="loading" />
+          ) : so ? (
+            'Xaqiiji'
+          ) : (
+            'Confirm'
+          )}
         </Button>
       </DialogActions>
     </AppDialog>

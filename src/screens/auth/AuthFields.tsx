@@ -223,7 +223,7 @@ export function AuthSubmitButton({
         fontSize: 15,
       }}
     >
-      {busy ? <CircularProgress size={20} sx={{ color: startColors.white }} /> : label}
+      {busy ? <CircularProgress size={20} sx={{ color: startColors.white }} aria-label="loading" /> : label}
     </Button>
   );
 }

@@ -28,7 +28,7 @@ export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
         }}
       >
         {isVerifying ? (
-          <CircularProgress size={20} sx={{ color: colors.white }} />
+          <CircularProgress size={20} sx={{ color: colors.white }} aria-label="loading" />
         ) : (
           p('Xaqiiji & Sii wad', 'Verify & Continue')
         )}
@@ -43,7 +43,7 @@ export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
             data-testid="otp_resend_button"
             disabled={isResending}
             onClick={() => void otp.resend()}
-            startIcon={isResending ? <CircularProgress size={16} /> : <RefreshIcon />}
+            startIcon={isResending ? <CircularProgress size={16} aria-label="loading" /> : <RefreshIcon />}
             sx={{
               minHeight: 48,
               minWidth: 48,

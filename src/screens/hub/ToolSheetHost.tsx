@@ -59,7 +59,7 @@ export function ToolSheetHost({
                       justifyContent: 'center',
                     }}
                   >
-                    <CircularProgress />
+                    <CircularProgress aria-label="loading" />
                   </Box>
                 }
               >

@@ -53,7 +53,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
   const listArea =
     isLoading && !w.hasLoaded ? (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="loading" />
       </Box>
     ) : failure !== null && !isLoading ? (
       <ErrorView

@@ -204,7 +204,11 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
           >
             {busy ? (
               <>
-                <CircularProgress size={16} sx={{ color: colors.white, marginInlineEnd: 1 }} />
+                <CircularProgress
+                  size={16}
+                  sx={{ color: colors.white, marginInlineEnd: 1 }}
+                  aria-label="loading"
+                />
                 {t('saving')}
               </>
             ) : (

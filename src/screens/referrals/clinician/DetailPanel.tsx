@@ -66,7 +66,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
   if (loading) {
     return (
       <Box data-testid="referral_detail_panel" sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="loading" />
       </Box>
     );
   }

@@ -174,7 +174,11 @@ export function ReferralSummary({
         sx={{ color: colors.white, minHeight: 48, backgroundColor: colors.navyBright }}
         disabled={isLoadingHandover}
         startIcon={
-          isLoadingHandover ? <CircularProgress size={18} sx={{ color: colors.white }} /> : <Inventory2Icon />
+          isLoadingHandover ? (
+            <CircularProgress size={18} sx={{ color: colors.white }} aria-label="loading" />
+          ) : (
+            <Inventory2Icon />
+          )
         }
         onClick={onHandover}
         data-testid="referral_detail_handover_button"
@@ -186,7 +190,7 @@ export function ReferralSummary({
         fullWidth
         sx={{ minHeight: 48 }}
         disabled={isLoadingFhir}
-        startIcon={isLoadingFhir ? <CircularProgress size={18} /> : <ShareIcon />}
+        startIcon={isLoadingFhir ? <CircularProgress size={18} aria-label="loading" /> : <ShareIcon />}
         onClick={onFhir}
         data-testid="referral_detail_fhir_button"
       >

@@ -69,6 +69,7 @@ export function AdherenceSummaryCard({ adherence }: { adherence: Adherence }) {
           <LinearProgress
             variant="determinate"
             value={Math.min(100, Math.max(0, percentage))}
+            aria-label={t('med_adherence_title')}
             sx={{
               flex: 1,
               height: 8,

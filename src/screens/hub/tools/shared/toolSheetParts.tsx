@@ -77,7 +77,7 @@ export function SheetLoading({ color, fill = false }: { color?: string; fill?: b
           : { display: 'flex', justifyContent: 'center', py: 6 }
       }
     >
-      <CircularProgress sx={{ color }} />
+      <CircularProgress sx={{ color }} aria-label="loading" />
     </Box>
   );
 }

@@ -56,7 +56,7 @@ export function TrackerHistorySection({
       />
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress size={28} />
+          <CircularProgress size={28} aria-label="loading" />
         </Box>
       ) : store.entries.length === 0 ? (
         empty
