@@ -1,11 +1,11 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
+import type { EmotionCache } from '@emotion/cache';
 import { LoadedOnce } from '../services/LoadedOnce';
-import { withFontSizesInRem } from './textSizes';
+import { styleCache } from './styleCache';
 
 type Mode = 'light' | 'dark';
 
 /** The left-to-right style cache of light scopes, shared by the root and every subtree that does not turn. */
-export const ltrCache = withFontSizesInRem(createCache({ key: 'mui' }));
+export const ltrCache = styleCache('mui');
 
 /**
  * The left-to-right style cache of dark scopes. Its colour turning is only needed in dark mode, so it
