@@ -247,6 +247,9 @@ describe('ProfileScreen server address and sign-out', () => {
     fireEvent.change(input, { target: { value: `${config.stagingApiBaseUrl}//` } });
     fireEvent.click(screen.getByTestId('server_config_save_button'));
     await waitFor(() => expect(snackBars.current?.message).toBe('API URL updated!'));
+    // The snack bar comes as the dialog is asked to close: an edit tapped before it has gone kept the
+    // saved dialog, whose Save stays disabled (seen on a busy machine).
+    await waitFor(() => expect(screen.queryByTestId('server_config_dialog')).not.toBeInTheDocument());
     expect(await (await platform.preferences()).getString(PREF_BASE_URL_KEY)).toBe(config.stagingApiBaseUrl);
     expect(screen.getByTestId('profile_server_url')).toHaveTextContent(config.stagingApiBaseUrl);
 
