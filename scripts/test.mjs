@@ -146,8 +146,9 @@ const tasks = [
 ];
 
 // Colours only for a terminal: CI logs and files get plain text. Some tools colour whenever
-// FORCE_COLOR or CI is set at all, so plain output is asked for with NO_COLOR.
-const colourEnv = process.stdout.isTTY ? { FORCE_COLOR: '1' } : { NO_COLOR: '1' };
+// FORCE_COLOR or CI is set at all, so plain output is asked for with NO_COLOR; Testing Library
+// colours the page it prints with a failed query unless COLORS is false.
+const colourEnv = process.stdout.isTTY ? { FORCE_COLOR: '1' } : { NO_COLOR: '1', COLORS: 'false' };
 const baseEnv = { ...process.env };
 delete baseEnv.FORCE_COLOR;
 
