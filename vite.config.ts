@@ -41,10 +41,28 @@ function testFiles(dir: string): string[] {
 const plainLogicTests = TEST_ROOTS.flatMap(testFiles).filter((path) => environmentOf(path) === 'node');
 const toolRuleFile = (path: string) => path.startsWith('src/screens/hub/tools/');
 
+/** Where msw's worker starts to handle a request. */
+const WORKER_FETCH = "addEventListener('fetch', function (event) {";
+
+/**
+ * msw's worker, which lets the requests to the app's own origin (its files) pass it by: the demo
+ * backend stands in for the API's hosts, never that origin. Otherwise the worker hands each file to
+ * the page and back, which asks the demo's handlers about it and lets it go: about a tenth of the
+ * processor time of a test that opens a few pages.
+ */
+function demoWorkerSource(): string {
+  const source = readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8');
+  if (!source.includes(WORKER_FETCH)) throw new Error("msw's worker: its fetch listener was not found");
+  return source.replace(
+    WORKER_FETCH,
+    `${WORKER_FETCH}\n  if (new URL(event.request.url).origin === self.location.origin) return\n`,
+  );
+}
+
 // The demo backend's service worker is served and emitted only in demo builds,
 // so a production bundle carries no trace of it.
 function demoServiceWorker(): Plugin {
-  const file = () => readFileSync(require.resolve('msw/mockServiceWorker.js'), 'utf8');
+  const file = demoWorkerSource;
   return {
     name: 'tavori-demo-service-worker',
     configureServer(server) {
