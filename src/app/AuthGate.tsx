@@ -7,6 +7,7 @@ import { PartBoundary } from '../ui/PartBoundary';
 import { guardedStartPage, landingPageFor } from '../navigation/landing';
 import { MainAdaptiveShell } from './shellPart';
 import { startPath } from './startRoute';
+import { PROGRESS_NAME } from '../ui/progressName';
 
 /** Signed out: the sign-in screen. Signed in: the shell on the landing page of the user's role. */
 export function AuthGate() {
@@ -25,7 +26,7 @@ export function AuthGate() {
       <Suspense
         fallback={
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '100dvh' }}>
-            <CircularProgress aria-label="loading" />
+            <CircularProgress aria-label={PROGRESS_NAME} />
           </Box>
         }
       >

@@ -17,6 +17,7 @@ import { PAGES_WITH_NAVIGATE, shellPages } from './pages';
 import { keepPagesForReload, resumedHistory, resumedHistoryShown } from './resumedHistory';
 import { ShellAppBar } from './ShellAppBar';
 import { canLeaveApp, navigateTo, startHistory, stepBack, type ShellHistory } from './shellHistory';
+import { PROGRESS_NAME } from '../ui/progressName';
 
 // Asked for with the shell's chunk, so a landing page's own chunk shares the modules the shell has.
 export { preloadPage } from './pages';
@@ -87,7 +88,7 @@ export function MainAdaptiveShell({ initialIndex }: { initialIndex: number }) {
           <Suspense
             fallback={
               <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                <CircularProgress aria-label="loading" />
+                <CircularProgress aria-label={PROGRESS_NAME} />
               </Box>
             }
           >

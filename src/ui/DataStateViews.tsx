@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import InboxOutlinedIcon from './icons/InboxOutlined';
 import { centred, DataStateColors, ErrorView } from './ErrorView';
+import { PROGRESS_NAME } from './progressName';
 
 export { DataStateColors, ErrorView, type ErrorViewProps } from './ErrorView';
 
@@ -15,7 +16,7 @@ export interface LoadingViewProps {
 export function LoadingView({ label, testId }: LoadingViewProps) {
   return (
     <Box sx={centred} data-testid={testId}>
-      <CircularProgress aria-label={label ?? 'loading'} />
+      <CircularProgress aria-label={label ?? PROGRESS_NAME} />
       {label ? (
         <Typography variant="body2" color="text.secondary">
           {label}

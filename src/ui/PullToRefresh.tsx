@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import ArrowDownwardIcon from './icons/ArrowDownward';
 import SimplePullToRefresh from 'react-simple-pull-to-refresh';
+import { PROGRESS_NAME } from './progressName';
 
 export interface PullToRefreshProps {
   /** Runs when the user pulls the list down past the threshold; the spinner shows until it settles. */
@@ -33,7 +34,7 @@ export function PullToRefresh({ onRefresh, children, enabled = true, testId }: P
         refreshingContent={
           <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
             {/* Always in the tree (hidden until a pull), so it must not count as the page's progress. */}
-            <CircularProgress size={24} aria-label="loading" />
+            <CircularProgress size={24} aria-label={PROGRESS_NAME} />
           </Box>
         }
       >

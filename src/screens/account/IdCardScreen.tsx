@@ -39,6 +39,7 @@ import {
 import { useWindowWidth } from '../../ui/useWindowWidth';
 import { readable } from '../../ui/theme/readable';
 import { colors } from '../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 const ERROR_ICONS: Record<ErrorLook, typeof CloudOffIcon> = {
   unauthorized: NoAccountsIcon,
@@ -134,7 +135,7 @@ export default function IdCardScreen() {
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8 }}
         data-testid="id_card_loading"
       >
-        <CircularProgress sx={{ color: colors.navyBright }} aria-label="loading" />
+        <CircularProgress sx={{ color: colors.navyBright }} aria-label={PROGRESS_NAME} />
         <Typography color="text.secondary">Soo dejinaya Kaarka Dhijitaalka ah...</Typography>
       </Box>
     );

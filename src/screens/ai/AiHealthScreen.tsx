@@ -12,6 +12,7 @@ import { MessageBubble, type ChatMessage } from './MessageBubble';
 import { LightSurface, LightTheme } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
 import { colors } from '../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 /** A chat with the health assistant; the conversation lasts for one visit of the page. */
 export default function AiHealthScreen() {
@@ -122,7 +123,7 @@ export default function AiHealthScreen() {
           data-testid="ai_typing_row"
           sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}
         >
-          <CircularProgress size={14} sx={{ color: readable(colors.sky) }} aria-label="loading" />
+          <CircularProgress size={14} sx={{ color: readable(colors.sky) }} aria-label={PROGRESS_NAME} />
           <Typography sx={{ fontSize: 12, color: 'grey.600' }}>{TYPING_TEXT}</Typography>
         </Box>
       )}

@@ -30,6 +30,7 @@ import { AppDatePicker } from '../../ui/AppDatePicker';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { readable } from '../../ui/theme/readable';
 import { colors } from '../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 const MODES: Array<{ code: string; label: () => string; icon: ReactElement }> = [
   { code: 'IN_PERSON', label: () => t('in_person'), icon: <LocalHospitalIcon /> },
@@ -184,7 +185,11 @@ export function BookingOutcomeBanner({ controller: c }: { controller: Appointmen
             variant="outlined"
             size="small"
             startIcon={
-              c.isVerifyingOutcome ? <CircularProgress size={14} aria-label="loading" /> : <FactCheckIcon />
+              c.isVerifyingOutcome ? (
+                <CircularProgress size={14} aria-label={PROGRESS_NAME} />
+              ) : (
+                <FactCheckIcon />
+              )
             }
             disabled={c.isLoading || c.isVerifyingOutcome || c.isSubmitting}
             onClick={() => void c.verifyAppointmentsAfterUnknownOutcome()}
@@ -284,7 +289,9 @@ export function BookingFormFields({
         <Box>
           <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
             <Label>{t('select_time')}</Label>
-            {c.isLoadingSlots ? <CircularProgress size={14} sx={{ mb: 0.75 }} aria-label="loading" /> : null}
+            {c.isLoadingSlots ? (
+              <CircularProgress size={14} sx={{ mb: 0.75 }} aria-label={PROGRESS_NAME} />
+            ) : null}
           </Stack>
           {c.isClosedDay ? (
             <LightSurface
@@ -395,7 +402,7 @@ export function BookingFormFields({
         onClick={() => void c.submitBooking()}
       >
         {c.isSubmitting ? (
-          <CircularProgress size={22} sx={{ color: colors.white }} aria-label="loading" />
+          <CircularProgress size={22} sx={{ color: colors.white }} aria-label={PROGRESS_NAME} />
         ) : (
           t('confirm_booking')
         )}

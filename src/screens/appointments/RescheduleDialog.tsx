@@ -24,6 +24,7 @@ import { formatLocalDate } from './bookingProtocol';
 import { RescheduleDialogState } from './rescheduleDialogState';
 import { readable } from '../../ui/theme/readable';
 import { colors } from '../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 function Notice({
   testId,
@@ -73,7 +74,7 @@ export function RescheduleDialog({
   if (state.isFetchingSlots) {
     slotArea = (
       <Box data-testid="reschedule_slots_loading" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <CircularProgress size={24} aria-label="loading" />
+        <CircularProgress size={24} aria-label={PROGRESS_NAME} />
       </Box>
     );
   } else if (state.slotFetchFailed) {
@@ -186,7 +187,7 @@ export function RescheduleDialog({
           onClick={() => void confirm()}
         >
           {busy ? (
-            <CircularProgress size={18} sx={{ color: colors.white }} aria-label="loading" />
+            <CircularProgress size={18} sx={{ color: colors.white }} aria-label={PROGRESS_NAME} />
           ) : so ? (
             'Xaqiiji'
           ) : (

@@ -22,6 +22,7 @@ import {
   type RefObject,
 } from 'react';
 import { startColors } from '../../ui/theme/startColors';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 type HtmlInputProps = InputHTMLAttributes<HTMLInputElement> & { 'data-testid': string };
 
@@ -223,7 +224,11 @@ export function AuthSubmitButton({
         fontSize: 15,
       }}
     >
-      {busy ? <CircularProgress size={20} sx={{ color: startColors.white }} aria-label="loading" /> : label}
+      {busy ? (
+        <CircularProgress size={20} sx={{ color: startColors.white }} aria-label={PROGRESS_NAME} />
+      ) : (
+        label
+      )}
     </Button>
   );
 }

@@ -4,6 +4,7 @@ import { pageStack } from '../../navigation/pageStack';
 import { pair } from './otpLogic';
 import type { OtpVerification } from './useOtpVerification';
 import { colors } from '../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 /** Verify, then resend (a countdown until it is allowed), then back to change the credential. */
 export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
@@ -28,7 +29,7 @@ export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
         }}
       >
         {isVerifying ? (
-          <CircularProgress size={20} sx={{ color: colors.white }} aria-label="loading" />
+          <CircularProgress size={20} sx={{ color: colors.white }} aria-label={PROGRESS_NAME} />
         ) : (
           p('Xaqiiji & Sii wad', 'Verify & Continue')
         )}
@@ -43,7 +44,9 @@ export function OtpActions({ so, otp }: { so: boolean; otp: OtpVerification }) {
             data-testid="otp_resend_button"
             disabled={isResending}
             onClick={() => void otp.resend()}
-            startIcon={isResending ? <CircularProgress size={16} aria-label="loading" /> : <RefreshIcon />}
+            startIcon={
+              isResending ? <CircularProgress size={16} aria-label={PROGRESS_NAME} /> : <RefreshIcon />
+            }
             sx={{
               minHeight: 48,
               minWidth: 48,

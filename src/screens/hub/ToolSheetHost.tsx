@@ -9,6 +9,7 @@ import { _getToolDesc, _getToolTitle } from './toolLookup';
 import { ToolPreviewSheet } from './ToolPreviewSheet';
 import { toolSheets } from './tools';
 import { toolSheetSize } from './toolSheetSizes';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 /**
  * The dispatcher's sheet: the tool of the tapped row in a modal sheet, or the preview sheet for a
@@ -59,7 +60,7 @@ export function ToolSheetHost({
                       justifyContent: 'center',
                     }}
                   >
-                    <CircularProgress aria-label="loading" />
+                    <CircularProgress aria-label={PROGRESS_NAME} />
                   </Box>
                 }
               >

@@ -20,6 +20,7 @@ import ReferralDetailScreen from './ReferralDetailScreen';
 import { _getFilteredList } from './referralStatus';
 import { LightSurface } from '../../ui/theme/LightSurface';
 import { colors } from '../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../ui/progressName';
 
 /** Page 11: the referral inbox and outbox of clinical staff, with triage and break-glass on large tablets. */
 export default function ClinicianReferralsScreen({ onNavigate }: Partial<PageProps>) {
@@ -53,7 +54,7 @@ export default function ClinicianReferralsScreen({ onNavigate }: Partial<PagePro
   const listArea =
     isLoading && !w.hasLoaded ? (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="loading" />
+        <CircularProgress aria-label={PROGRESS_NAME} />
       </Box>
     ) : failure !== null && !isLoading ? (
       <ErrorView

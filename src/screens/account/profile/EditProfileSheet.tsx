@@ -24,6 +24,7 @@ import { profileUpdateBody, recordText, validateEdit } from './profileView';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { shownErrorText } from '../../../ui/resultErrorText';
 import { colors } from '../../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../../ui/progressName';
 
 export interface EditProfileSheetProps {
   /** The record the fields start from; a new opening starts from the page's current record. */
@@ -207,7 +208,7 @@ export function EditProfileSheet({ record, onClose, isMounted, onSaved }: EditPr
                 <CircularProgress
                   size={16}
                   sx={{ color: colors.white, marginInlineEnd: 1 }}
-                  aria-label="loading"
+                  aria-label={PROGRESS_NAME}
                 />
                 {t('saving')}
               </>

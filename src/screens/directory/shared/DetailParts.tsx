@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import CalendarMonthIcon from '../../../ui/icons/CalendarMonth';
 import { colors } from '../../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../../ui/progressName';
 
 /** A sheet's title and subtitle over a divider, with a small spinner while the detail record loads. */
 export function DetailHeading(props: {
@@ -20,7 +21,7 @@ export function DetailHeading(props: {
       <Divider />
       {props.waiting ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={28} aria-label="loading" />
+          <CircularProgress size={28} aria-label={PROGRESS_NAME} />
         </Box>
       ) : null}
     </>

@@ -15,6 +15,7 @@ import { LtrText } from '../../../ui/LtrText';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
 import { colors } from '../../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../../ui/progressName';
 
 export const TRIAGE_ACTIONS: ReadonlyArray<{
   id: 'accept' | 'transfer' | 'complete' | 'reject';
@@ -66,7 +67,7 @@ export function DetailPanel({ referral: r, loading, onTriage, onViewHandover, on
   if (loading) {
     return (
       <Box data-testid="referral_detail_panel" sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="loading" />
+        <CircularProgress aria-label={PROGRESS_NAME} />
       </Box>
     );
   }

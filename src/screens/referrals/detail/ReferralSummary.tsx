@@ -16,6 +16,7 @@ import { EmergencyTag, StatusBadge } from '../StatusBadge';
 import { LightSurface } from '../../../ui/theme/LightSurface';
 import { readable } from '../../../ui/theme/readable';
 import { colors } from '../../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../../ui/progressName';
 
 export const INK = colors.navy;
 
@@ -175,7 +176,7 @@ export function ReferralSummary({
         disabled={isLoadingHandover}
         startIcon={
           isLoadingHandover ? (
-            <CircularProgress size={18} sx={{ color: colors.white }} aria-label="loading" />
+            <CircularProgress size={18} sx={{ color: colors.white }} aria-label={PROGRESS_NAME} />
           ) : (
             <Inventory2Icon />
           )
@@ -190,7 +191,7 @@ export function ReferralSummary({
         fullWidth
         sx={{ minHeight: 48 }}
         disabled={isLoadingFhir}
-        startIcon={isLoadingFhir ? <CircularProgress size={18} aria-label="loading" /> : <ShareIcon />}
+        startIcon={isLoadingFhir ? <CircularProgress size={18} aria-label={PROGRESS_NAME} /> : <ShareIcon />}
         onClick={onFhir}
         data-testid="referral_detail_fhir_button"
       >

@@ -11,6 +11,7 @@ import {
 import { AppDialog } from '../../../../ui/AppDialog';
 import { useState, type ReactNode } from 'react';
 import { colors } from '../../../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../../../ui/progressName';
 
 // View pieces every tool sheet may use: the tool picture, the red input-error box, the loading sign
 // and the yes/no confirmation.
@@ -77,7 +78,7 @@ export function SheetLoading({ color, fill = false }: { color?: string; fill?: b
           : { display: 'flex', justifyContent: 'center', py: 6 }
       }
     >
-      <CircularProgress sx={{ color }} aria-label="loading" />
+      <CircularProgress sx={{ color }} aria-label={PROGRESS_NAME} />
     </Box>
   );
 }

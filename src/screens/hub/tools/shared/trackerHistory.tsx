@@ -7,6 +7,7 @@ import { UnreadableDataNotice } from './storageNotice';
 import type { StoredEntry } from './trackersCore';
 import type { Tracker } from './useTracker';
 import { colors } from '../../../../ui/theme/colors';
+import { PROGRESS_NAME } from '../../../../ui/progressName';
 
 export function TrackerHistorySection({
   tracker: { tool, store, language, clearDialog },
@@ -56,7 +57,7 @@ export function TrackerHistorySection({
       />
       {store.isLoading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress size={28} aria-label="loading" />
+          <CircularProgress size={28} aria-label={PROGRESS_NAME} />
         </Box>
       ) : store.entries.length === 0 ? (
         empty
