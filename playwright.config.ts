@@ -3,7 +3,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { DEVELOPMENT_BUILD } from './e2e/builds';
-import { chromiumPath } from './scripts/lib/chromium.mjs';
+import { testChromiumPath } from './scripts/lib/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const productionPort = Number(process.env.E2E_PRODUCTION_PORT ?? port + 1);
@@ -65,7 +65,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: testChromiumPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

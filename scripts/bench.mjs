@@ -11,8 +11,10 @@ import { tmpdir } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { GOALS, benchPort, figure, goal, scriptAndStyleGzipBytes } from './lib/bench.mjs';
+import { ensureChromium } from './lib/chromium.mjs';
 import { SIGN_IN_BUDGET_KB, signInSize } from './lib/signInBundle.mjs';
 
+ensureChromium('bench');
 const started = Date.now();
 const port = benchPort();
 const prodDir = resolve('dist');

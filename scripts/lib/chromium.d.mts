@@ -1,3 +1,5 @@
 export function findChromium(): string | null;
+export function findTestChromium(): string | null;
 export function chromiumPath(): string;
-export function ensureChromium(): string;
+export function testChromiumPath(): string;
+export function ensureChromium(use?: 'tests' | 'bench'): string;
