@@ -15,6 +15,16 @@ const TEST_ROOTS = ['src', 'demo', 'scripts'];
 const CPU_LIMIT = './src/test/cpuLimit.ts';
 const VM_GLOBALS = './src/test/vmGlobals.ts';
 const ANDROID_PROJECT_TEST = 'scripts/android-project.test.ts';
+// Each project names its set-up in full: a project that extends the root joins the root's list to
+// its own, so a list at the root would reach the node files too.
+const JSDOM_SETUP = [
+  VM_GLOBALS,
+  './src/test/freshDocument.ts',
+  CPU_LIMIT,
+  './src/test/consoleWarnings.ts',
+  './src/test/setup.ts',
+];
+const NODE_SETUP = [CPU_LIMIT, './src/test/consoleWarnings.ts'];
 
 // Each test file names its environment in its first line. A jsdom file gets the shared set-up (the
 // DOM, the demo backend, the text tables and the platform layer); a node file tests a plain module
@@ -125,7 +135,6 @@ export default defineConfig(({ mode }) => {
       // own: starting a process and loading the libraries for each of them cost more processor time
       // than the tests. The node files keep a process each; they need no window and start cheaply.
       pool: 'vmForks',
-      setupFiles: [VM_GLOBALS, CPU_LIMIT, './src/test/consoleWarnings.ts', './src/test/setup.ts'],
       // The limit that fails a slow test counts processor time (src/test/cpuLimit.ts); these only
       // stop a test or hook that hangs, so they are long enough for a machine that is fully busy.
       testTimeout: 180_000,
@@ -142,6 +151,7 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'app',
+            setupFiles: JSDOM_SETUP,
             include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
             exclude: [...configDefaults.exclude, TOOL_RULE_TESTS, ANDROID_PROJECT_TEST, ...plainLogicTests],
           },
@@ -150,14 +160,19 @@ export default defineConfig(({ mode }) => {
         // on its own once its sync is done.
         ...(process.env.TAVORI_ANDROID_TEST_LATER === '1'
           ? []
-          : [{ extends: true as const, test: { name: 'android', include: [ANDROID_PROJECT_TEST] } }]),
+          : [
+              {
+                extends: true as const,
+                test: { name: 'android', include: [ANDROID_PROJECT_TEST], setupFiles: JSDOM_SETUP },
+              },
+            ]),
         {
           extends: true,
           test: {
             name: 'logic',
             environment: 'node',
             pool: 'forks',
-            setupFiles: [CPU_LIMIT],
+            setupFiles: NODE_SETUP,
             include: plainLogicTests.filter((path) => !toolRuleFile(path)),
           },
         },
@@ -166,6 +181,7 @@ export default defineConfig(({ mode }) => {
             extends: true as const,
             test: {
               name: `tools ${zone}`,
+              setupFiles: JSDOM_SETUP,
               include: [TOOL_RULE_TESTS],
               exclude: [...configDefaults.exclude, ...plainLogicTests],
               env: { TZ: zone },
@@ -176,7 +192,7 @@ export default defineConfig(({ mode }) => {
             test: {
               name: `tool logic ${zone}`,
               environment: 'node',
-              setupFiles: [CPU_LIMIT],
+              setupFiles: NODE_SETUP,
               include: plainLogicTests.filter(toolRuleFile),
               env: { TZ: zone },
             },

@@ -51,12 +51,24 @@ function renderSheet(fitContent: boolean, onClose = vi.fn()) {
 
 const top = () => window.innerHeight - sheetPx() + 12;
 
+/**
+ * Whether a rule's selector takes the element. A selector with a pseudo-element takes no element,
+ * and jsdom throws on those it does not know (a button's `::-moz-focus-inner`).
+ */
+function selects(element: Element, selector: string): boolean {
+  try {
+    return element.matches(selector);
+  } catch {
+    return false;
+  }
+}
+
 /** A property as the style sheets declare it for the element (jsdom computes no touch-action). */
 function declared(element: Element, property: string): string {
   const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
   const values = rules
     .filter(
-      (rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && element.matches(rule.selectorText),
+      (rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && selects(element, rule.selectorText),
     )
     .map((rule) => rule.style.getPropertyValue(property))
     .filter((value) => value !== '');
