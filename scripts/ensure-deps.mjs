@@ -1,5 +1,6 @@
 // Installs the locked dependencies when a fresh clone has none yet (or the lock file changed), from
-// npm's cache where it holds them: the lock file pins each version, so asking the registry adds nothing.
+// npm's cache where it holds them: the lock file pins each version and names its tarball, so asking
+// the registry adds nothing.
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
