@@ -1,5 +1,4 @@
 export function findChromium(): string | null;
-export function findTestChromium(): string | null;
 export function chromiumPath(): string;
 export function testChromiumPath(): string;
 export function ensureChromium(use?: 'tests' | 'bench'): string;

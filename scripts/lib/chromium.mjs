@@ -33,9 +33,10 @@ export function findChromium() {
 }
 
 /** What the browser tests drive: CHROME_PATH, else the headless shell, else the full browser, else null. */
-export function findTestChromium() {
+function findTestChromium() {
   if (process.env.CHROME_PATH) return findChromium();
-  return onPath(HEADLESS_SHELLS) ?? onPath(BROWSERS);
+  const { names, fallback } = PACKAGES.tests;
+  return onPath(names) ?? onPath(fallback);
 }
 
 export function chromiumPath() {
