@@ -87,6 +87,26 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+const PAGE_ICON = 'public/assets/tavori_logo.png';
+const PAGE_ICON_LINK = `<link rel="icon" href="/${PAGE_ICON.slice('public/'.length)}" />`;
+
+/**
+ * The page's icon written into the page as a data address: the browser asks for an icon by address
+ * while the page loads, a request beside the app's script that a slow connection waits for before
+ * the first screen is complete.
+ */
+function inlinePageIcon(): Plugin {
+  return {
+    name: 'tavori-inline-page-icon',
+    transformIndexHtml(html) {
+      const data = `data:image/png;base64,${readFileSync(PAGE_ICON).toString('base64')}`;
+      const inlined = html.replace(PAGE_ICON_LINK, `<link rel="icon" href="${data}" />`);
+      if (inlined === html) throw new Error(`index.html: the icon link ${PAGE_ICON_LINK} was not found`);
+      return inlined;
+    },
+  };
+}
+
 // A production build may only reach its own two API hosts. Development and demo builds keep any
 // https origin, since there the API address may be changed on the device.
 function productionConnectSources(): Plugin {
@@ -117,7 +137,7 @@ function vitestMaxWorkers(): number {
 export default defineConfig(({ mode }) => {
   const demo = mode === 'development' || mode === 'demo' || mode === 'test';
   return {
-    plugins: [react(), ...(demo ? [demoServiceWorker()] : [productionConnectSources()])],
+    plugins: [react(), inlinePageIcon(), ...(demo ? [demoServiceWorker()] : [productionConnectSources()])],
     define: {
       __TAVORI_DEMO__: JSON.stringify(demo),
     },
