@@ -44,12 +44,16 @@ async function answer(route) {
   });
 }
 
-// Notes the time of the first frame painted with the shell's navigation in it.
+// Notes the time of the first frame painted with the shell's navigation in it, as a promise the bench
+// awaits over the DevTools protocol: a Playwright wait would load Playwright's own script into the
+// page while the app starts (about 50 ms of the main thread at 4×) and poll it on every frame.
 function watchShell() {
+  let painted;
+  window.__shellPainted = new Promise((resolve) => (painted = resolve));
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-testid="shell_bottom_nav"], [data-testid^="shell_nav_rail"]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__shellPaintedAt = performance.now()), 0));
+    requestAnimationFrame(() => setTimeout(() => painted(performance.now()), 0));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -83,8 +87,13 @@ try {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto(`${server.url}/`);
-      const handle = await page.waitForFunction(() => window.__shellPaintedAt, null, { timeout: 30_000 });
-      times.push(Number(await handle.jsonValue()));
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: 'window.__shellPainted',
+        awaitPromise: true,
+        returnByValue: true,
+        timeout: 30_000,
+      });
+      times.push(Number(result.value));
       await page.close();
     }
     figure(`session_shell_paint_${rate}x`, Math.round(median(times)), 'ms');
