@@ -3,18 +3,20 @@
 //   BENCH_DEMO_DIR  the demo build to serve (built here when missing), default dist-bench-demo
 //   BENCH_PORT      the port to serve it on, default 4191
 //   BENCH_LIST_SIZES  the list sizes to measure, default 1000,10000
+//   BENCH_LIST_OPENS  how often each size's page is opened for the first card's median, default 5
 // The functions handed to page.evaluate run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame */
 import { execSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { GOALS, chromiumPath, figure as print, goal } from '../lib/bench.mjs';
+import { GOALS, chromiumPath, figure as print, goal, median } from '../lib/bench.mjs';
 
 const demoDir = process.env.BENCH_DEMO_DIR ?? 'dist-bench-demo';
 const port = Number(process.env.BENCH_PORT ?? 4191);
 const base = `http://localhost:${port}`;
 const sizes = (process.env.BENCH_LIST_SIZES ?? '1000,10000').split(',').map(Number);
+const OPENS = Number(process.env.BENCH_LIST_OPENS ?? 5);
 const PATIENT = 'amina.warsame@example.com';
 const CODE = '123456';
 
@@ -111,7 +113,11 @@ async function mainThreadCpu(cdp) {
   return { script: value('ScriptDuration'), tasks: value('TaskDuration') };
 }
 
-async function measure(browser, size) {
+/**
+ * Signs in in a fresh context and opens the prescriptions page fed `size` records: the time from the
+ * answer to the first card, and what the fling that follows needs.
+ */
+async function open(browser, size) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(instrument);
@@ -143,6 +149,25 @@ async function measure(browser, size) {
     marks.longTasks.length = 0;
     return result;
   });
+  return { context, page, cdp, heapBefore, ...opened };
+}
+
+async function measure(browser, size) {
+  // The first card is a single moment that the machine's load moves by tens of milliseconds, so the
+  // page is opened several times, each in a fresh context, and the median is the figure.
+  const opens = [];
+  for (let run = 1; run < OPENS; run++) {
+    const earlier = await open(browser, size);
+    opens.push(earlier);
+    await earlier.context.close();
+  }
+  const last = await open(browser, size);
+  opens.push(last);
+  const { context, page, cdp, heapBefore } = last;
+  const opened = {
+    firstCard: median(opens.map((run) => run.firstCard)),
+    firstCardParsed: median(opens.map((run) => run.firstCardParsed)),
+  };
   const heapOpened = await heapMb(cdp);
 
   const cpuBefore = await mainThreadCpu(cdp);
@@ -163,6 +188,7 @@ async function measure(browser, size) {
   print(`${prefix}_first_card_after_data`, opened.firstCard.toFixed(0), 'ms');
   goal(`${prefix}_first_card_after_data`, GOALS.listFirstCardMs, 'ms');
   print(`${prefix}_first_card_after_parse`, opened.firstCardParsed.toFixed(0), 'ms');
+  print(`${prefix}_first_card_opens`, opens.length, 'count');
   print(`${prefix}_scroll_long_tasks`, longTasks.length, 'count');
   print(`${prefix}_scroll_worst_long_task`, worstTask.toFixed(0), 'ms');
   goal(`${prefix}_scroll_worst_long_task`, GOALS.listWorstLongTaskMs, 'ms');
