@@ -41,11 +41,13 @@ function requireReactBuild(kind: Build): void {
     );
 }
 
+// The two builds and their servers run at once, each in a folder and on a port of its own, so Vite's
+// guard against a second process of the same command and mode is lifted (`--bypass-lock`).
 const server = (kind: Build) => {
   const { dir, port: at } = BUILDS[kind];
-  const build = `NODE_ENV=${kind} npx --no-install vite build --mode demo --outDir ${dir} && `;
+  const build = `NODE_ENV=${kind} npx --no-install vite build --bypass-lock --mode demo --outDir ${dir} && `;
   return {
-    command: `${prebuilt ? '' : build}npx --no-install vite preview --mode demo --outDir ${dir} --port ${at} --strictPort`,
+    command: `${prebuilt ? '' : build}npx --no-install vite preview --bypass-lock --mode demo --outDir ${dir} --port ${at} --strictPort`,
     url: `http://localhost:${at}`,
     reuseExistingServer: false,
     timeout: 180_000,

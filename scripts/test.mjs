@@ -59,6 +59,8 @@ const e2ePort = process.env.E2E_PORT ?? String(ports[0]);
 const e2eProductionPort = process.env.E2E_PRODUCTION_PORT ?? String(ports[1]);
 const setupSeconds = (Date.now() - started) / 1000;
 
+// The builds run at once, each into a folder of its own: Vite's guard against a second build of the
+// same mode is lifted for them (`--bypass-lock`).
 const tasks = [
   // One TypeScript program serves both (a third less processor time than tsc and eslint apart).
   {
@@ -86,7 +88,7 @@ const tasks = [
   {
     name: 'production build',
     // Built with the development flag set, which a production build must ignore (the bundle check proves it).
-    command: 'npx vite build --logLevel error --outDir dist',
+    command: 'npx vite build --bypass-lock --logLevel error --outDir dist',
     env: { VITE_TAVORI_DEVELOPMENT_MODE: 'true' },
     background: true,
     limit: 10 * MINUTE,
@@ -115,14 +117,14 @@ const tasks = [
   },
   {
     name: 'demo build',
-    command: 'npx vite build --logLevel error --mode demo --outDir dist-demo',
+    command: 'npx vite build --bypass-lock --logLevel error --mode demo --outDir dist-demo',
     // With React's development build, for the browser tests that fail on its warnings.
     env: { NODE_ENV: 'development' },
     limit: 10 * MINUTE,
   },
   {
     name: 'production demo build',
-    command: 'npx vite build --logLevel error --mode demo --outDir dist-demo-production',
+    command: 'npx vite build --bypass-lock --logLevel error --mode demo --outDir dist-demo-production',
     // Most browser tests run on the build users get.
     env: { NODE_ENV: 'production' },
     limit: 10 * MINUTE,
