@@ -114,6 +114,26 @@ async function centreOf(page: Page, testId: string): Promise<Point> {
 
 const handleCentre = (page: Page) => centreOf(page, 'hub_tool_sheet_handle');
 
+/** Frames in a row without a move that count as the sheet standing still. */
+const STILL_FRAMES = 10;
+
+/**
+ * Waits until the sheet stands still: it slides in, and a sheet as tall as its content grows while
+ * the tool draws, later the busier the machine. Counted in the page, frame by frame.
+ */
+async function sheetAtRest(page: Page): Promise<void> {
+  await page.waitForFunction((frames) => {
+    const sheet = document.querySelector('[data-testid="hub_tool_sheet"]');
+    const handle = document.querySelector('[data-testid="hub_tool_sheet_handle"]');
+    if (!sheet || !handle) return false;
+    const place = `${handle.getBoundingClientRect().top} ${sheet.getBoundingClientRect().height}`;
+    const seen = window as unknown as { sheetPlace?: string; sheetStill?: number };
+    seen.sheetStill = seen.sheetPlace === place ? (seen.sheetStill ?? 0) + 1 : 0;
+    seen.sheetPlace = place;
+    return seen.sheetStill >= frames;
+  }, STILL_FRAMES);
+}
+
 interface Point {
   x: number;
   y: number;
@@ -209,6 +229,7 @@ for (const [name, finger] of [
       await openHub(page, 390);
       await openTool(page, '11');
       await expect(page.getByTestId('visit_prep_reset_button')).toBeVisible();
+      await sheetAtRest(page);
       const start = await handleCentre(page);
       const hand = await finger(page);
       await hand.down(start);
@@ -251,6 +272,8 @@ test.describe('a touch the browser takes away', () => {
       await openHub(page, 390);
       await openTool(page, tool);
       await expect.poll(() => sheetShare(page)).toBeGreaterThan(0.5);
+      // Where the drag begins is where the sheet rests, not a step of its opening.
+      await sheetAtRest(page);
       const share = await sheetShare(page);
       const start = await handleCentre(page);
       const hand = await touchFinger(page);
@@ -268,6 +291,7 @@ test('the guide sheets are as tall as their content, at most 92 % of the screen'
   await openHub(page, 390);
   await openTool(page, '12');
   await expect(page.getByTestId('telemed_guide_reset_button')).toBeVisible();
+  await sheetAtRest(page);
   const share = await sheetShare(page);
   expect(share).toBeLessThanOrEqual(0.921);
   expect(share).toBeGreaterThan(0.5);
