@@ -87,12 +87,16 @@ try {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto(`${server.url}/`);
-      const { result } = await cdp.send('Runtime.evaluate', {
+      const painted = cdp.send('Runtime.evaluate', {
         expression: 'window.__shellPainted',
         awaitPromise: true,
         returnByValue: true,
-        timeout: 30_000,
       });
+      let timer;
+      const late = new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error('The restored shell was not painted within 30 s')), 30_000);
+      });
+      const { result } = await Promise.race([painted, late]).finally(() => clearTimeout(timer));
       times.push(Number(result.value));
       await page.close();
     }
